@@ -1,0 +1,18 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment at build time (EXPO_PUBLIC_*),
+// see src/app/config.ts; only the native identity lives here.
+const config: ExpoConfig = {
+  name: 'Колваренд',
+  slug: 'tavo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'tavo',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'ru.kolvarend.tavo', buildNumber: '1' },
+  android: { package: 'ru.kolvarend.tavo', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-screen-orientation', 'expo-splash-screen'],
+};
+
+export default config;

@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+import { startServer, type RecordedRequest, type RunningServer } from './server';
+
+delete process.env.DEMO_WS_USER;
+delete process.env.DEMO_WS_PASSWORD;
+const AUTH = `Basic ${Buffer.from('demoguest:stand-in-12345').toString('base64')}`;
+
+const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+writeFileSync(join(webRoot, 'index.html'), '<html><body>app shell</body></html>');
+writeFileSync(join(webRoot, 'app.js'), 'console.log(1);');
+
+let server: RunningServer;
+
+before(async () => {
+  server = await startServer({
+    port: 0,
+    quiet: true,
+    webRoot,
+    handlers: {
+      // The real sign-in lives in another area; this one only opens a session.
+      TestSignIn: (_body, ctx) => ({ AgentID: ctx.startSession(100234).agentId }),
+    },
+  });
+});
+after(() => server.close());
+beforeEach(() => control('POST', 'reset', {}));
+
+async function call(id: string, body: unknown = {}, headers: Record<string, string> = {}) {
+  return fetch(`${server.url}json/reply/${id}`, {
+    method: 'POST',
+    headers: { Authorization: AUTH, 'Content-Type': 'application/json;charset=utf-8', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+// Replies are loose JSON; tests read their members directly.
+async function json(res: Response | Promise<Response>): Promise<any> {
+  return (await res).json();
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<any> {
+  const res = await fetch(`${server.url}__demo/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, `control ${method} ${path}`);
+  return res.json();
+}
+
+test('bad calls get their error replies and every call is recorded', async () => {
+  const cases = [
+    { auth: undefined, body: '{}', id: 'MobileAppGetRegions', status: 401, reply: { ErrorCode: 401, ErrorText: 'Требуется авторизация' } },
+    { auth: `Basic ${Buffer.from('demoguest:wrong').toString('base64')}`, body: '{}', id: 'MobileAppGetRegions', status: 401, reply: { ErrorCode: 401, ErrorText: 'Требуется авторизация' } },
+    { auth: AUTH, body: '{"Phone":', id: 'MobileAppGetRegions', status: 400, reply: { ErrorCode: 400, ErrorText: 'Некорректный запрос' } },
+    { auth: AUTH, body: 'hello', id: 'MobileAppGetRegions', status: 400, reply: { ErrorCode: 400, ErrorText: 'Некорректный запрос' } },
+    { auth: AUTH, body: '42', id: 'MobileAppGetRegions', status: 400, reply: { ErrorCode: 400, ErrorText: 'Некорректный запрос' } },
+    { auth: AUTH, body: '[]', id: 'MobileAppNoSuchThing', status: 404, reply: { ErrorCode: 404, ErrorText: 'Неизвестный сервис: MobileAppNoSuchThing' } },
+  ];
+  for (const c of cases) {
+    const res = await fetch(`${server.url}json/reply/${c.id}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json;charset=utf-8', ...(c.auth ? { Authorization: c.auth } : {}) },
+      body: c.body,
+    });
+    assert.equal(res.status, c.status, c.body);
+    assert.deepEqual(await json(res), c.reply);
+    assert.deepEqual(res.headers.getSetCookie(), [], 'error replies set no cookies');
+  }
+
+  const recorded: RecordedRequest[] = await control('GET', 'requests');
+  assert.deepEqual(
+    recorded.map((r) => [r.id, r.status, r.headers.authorization ?? undefined]),
+    cases.map((c) => [c.id, c.status, c.auth]),
+  );
+  assert.equal(recorded[2].body, '{"Phone":', 'an unreadable body is kept as text');
+  assert.deepEqual(recorded[5].body, []);
+  assert.equal(recorded[0].headers.contentType, 'application/json;charset=utf-8');
+
+  await control('DELETE', 'requests');
+  assert.deepEqual(await control('GET', 'requests'), []);
+});
+
+test('session cookie travels through Cookie or X-Cookie, mirrored in X-Set-Cookie, and sign-out clears it', async () => {
+  const origin = 'http://localhost:8081';
+  const preflight = await fetch(`${server.url}json/reply/TestSignIn`, { method: 'OPTIONS', headers: { Origin: origin } });
+  assert.equal(preflight.status, 204);
+  assert.equal(preflight.headers.get('access-control-allow-origin'), origin);
+  assert.equal(preflight.headers.get('access-control-allow-credentials'), 'true');
+  assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /X-Cookie/);
+
+  const signIn = await call('TestSignIn', {}, { Origin: origin });
+  const lines = signIn.headers.getSetCookie();
+  const token = /^QuveraAuthCookie=([\w-]+); path=\/; HttpOnly$/.exec(lines[0])?.[1];
+  assert.ok(token, lines[0]);
+  assert.deepEqual(lines.slice(1), ['balance_node=node1; path=/']);
+  assert.equal(signIn.headers.get('x-set-cookie'), lines.join(', '));
+  assert.equal(signIn.headers.get('access-control-allow-origin'), origin);
+  assert.equal(signIn.headers.get('access-control-expose-headers'), 'X-Set-Cookie');
+
+  const cookie = `QuveraAuthCookie=${token}; balance_node=node1`;
+  for (const header of ['Cookie', 'X-Cookie']) {
+    const res = await call('MobileAppGetMainPageInfoAndSettings', { LoadDeadlineDate: false }, { [header]: cookie });
+    const reply = await json(res);
+    assert.equal(reply.CountUnreadNotifications, 3, header);
+    assert.equal(reply.BonusBalance.Amount, 1234.5, header);
+    assert.deepEqual(res.headers.getSetCookie(), [], 'balance_node is not set again when carried');
+  }
+
+  const signOut = await call('MobileAppSignOut', { SignOutReasonID: 1 }, { 'X-Cookie': cookie });
+  assert.deepEqual(await json(signOut), { ErrorCode: 0 });
+  assert.deepEqual(signOut.headers.getSetCookie(), ['QuveraAuthCookie=; path=/']);
+  assert.equal(signOut.headers.get('x-set-cookie'), 'QuveraAuthCookie=; path=/');
+
+  const guest = await json(call('MobileAppGetMainPageInfoAndSettings', {}, { 'X-Cookie': cookie }));
+  assert.equal(guest.CountUnreadNotifications, 0, 'the old token no longer opens the session');
+  assert.equal(guest.BonusBalance.Amount, 0);
+
+  const [recorded] = await control('GET', 'requests?id=MobileAppSignOut');
+  assert.deepEqual(recorded.cookies, { QuveraAuthCookie: token, balance_node: 'node1' });
+  assert.equal(recorded.headers.xCookie, cookie);
+  assert.equal(recorded.headers.cookie, null);
+});
+
+test('a scenario answers one call its way, then the service answers normally again', async () => {
+  const normal = { ErrorCode: 0, Version: '1.0.0' };
+  const cases = [
+    { scenario: { mode: 'error100' }, status: 401, reply: { ErrorCode: 100, ErrorText: 'Сессия истекла' } },
+    { scenario: { mode: 'status', status: 503, body: { ErrorCode: 7, ErrorText: 'Нет связи' } }, status: 503, reply: { ErrorCode: 7, ErrorText: 'Нет связи' } },
+    { scenario: { mode: 'reply', body: { ErrorCode: 100 } }, status: 200, reply: { ErrorCode: 100 } },
+    { scenario: { mode: 'delay', delayMs: 150 }, status: 200, reply: normal, atLeastMs: 150 },
+    { scenario: { mode: 'noreply' }, status: null, reply: null },
+  ];
+  for (const c of cases) {
+    await control('POST', 'scenario', { service: 'MobileAppMinimumSupportedVersion', times: 1, ...c.scenario });
+    const started = Date.now();
+    const res = await call('MobileAppMinimumSupportedVersion').catch(() => null);
+    assert.equal(res?.status ?? null, c.status, c.scenario.mode);
+    assert.deepEqual(res ? await json(res) : null, c.reply, c.scenario.mode);
+    assert.ok(Date.now() - started >= (c.atLeastMs ?? 0), c.scenario.mode);
+    assert.deepEqual(await json(call('MobileAppMinimumSupportedVersion')), normal, `${c.scenario.mode} used up`);
+  }
+
+  // '*' covers ids with no handler too, until switched off.
+  await control('POST', 'scenario', { service: '*', mode: 'reply', body: [] });
+  assert.deepEqual(await json(call('MobileAppNotWrittenYet')), []);
+  assert.deepEqual(await json(call('MobileAppNotWrittenYet')), []);
+  await control('POST', 'scenario', { service: '*', mode: 'off' });
+  assert.equal((await call('MobileAppNotWrittenYet')).status, 404);
+});
+
+test('every static text of the catalogue exists; the punctuality terms come in parts', async () => {
+  const types = [
+    'AllowAddToCalendarText', 'AppointmentListTaxDeductionInfo', 'CompositeServiceDescription',
+    'DoctorLeadSpecializationDescription', 'DoctorRatingDescription', 'ExtendedWarrantyTerms',
+    'InvitationRewardEmptyList', 'InvitationRewardForYouAndYourFriendText', 'PersonalDataProcessingPolicy',
+    'PunctualityRewardNoProgressText', 'PunctualityRewardProgressText', 'PunctualityRewardTerms',
+    'PunctualityRewardWarningBeforeCancelRecordingReception', 'RecordingReceptionCantBeCanceledHasMaterials',
+    'ReleasedSpaceAllowNotificationText', 'ReleasedSpaceCommonOfferDiscription', 'ReleasedSpacePrivateOfferDiscription',
+    'ReleasedSpaceRejectOfferWarning', 'ReleasedSpaceRescheduleConfirmation', 'ReleasedSpaceUnsubscribeWarning',
+    'TaxDeductionDefinition', 'TaxDeductionInstructions', 'Warranty_ExtensionPaid', 'Warranty_MissingWarrantyInfo',
+    'WarningBeforeCancelRecordingReceptionWithoutProgress',
+  ];
+  for (const TextType of types) {
+    const reply = await json(call('MobileAppGetStaticText', { TextType }));
+    assert.equal(reply.ErrorCode, 0, TextType);
+    assert.ok(reply.Caption.trim() && reply.Text.includes('<'), TextType);
+  }
+
+  const terms = await json(call('MobileAppGetStaticText', { TextType: 'PunctualityRewardTerms' }));
+  assert.equal(terms.Text.split('<!--split-->').length, 3);
+  assert.equal(terms.Caption.split('<!--split-->').length, 2);
+
+  const missing = await call('MobileAppGetStaticText', { TextType: 'toString' });
+  assert.equal(missing.status, 200);
+  assert.deepEqual(await json(missing), { ErrorCode: 1, ErrorText: 'Текст не найден' });
+});
+
+test('regions, switched settings and minimum version, all undone by reset', async () => {
+  const regions = [
+    { ID: 93, Name: 'Санкт-Петербург и Ленинградская область' },
+    { ID: 128, Name: 'Москва и Московская область' },
+  ];
+  assert.deepEqual(await json(call('MobileAppGetRegions')), regions);
+
+  const signIn = await call('TestSignIn');
+  const cookie = signIn.headers.getSetCookie()[0].split(';')[0];
+  const mainPage = async () => json(call('MobileAppGetMainPageInfoAndSettings', { LoadDeadlineDate: false }, { Cookie: cookie }));
+  const seeded = await mainPage();
+  assert.deepEqual(seeded, {
+    ErrorCode: 0,
+    CountUnreadNotifications: 3,
+    HasNewAgentBonusTransactions: false,
+    BonusBalance: { Amount: 1234.5, InvintationCount: 2 },
+    HasWarrantyCard: false,
+    ShowCertificateForTaxOfficeSection: true,
+    ShowReferralNetworkSection: true,
+    PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 15600,
+  });
+
+  await control('POST', 'settings', { HasWarrantyCard: true, BonusBalance: { Amount: 10 } });
+  await control('POST', 'min-version', { Version: '9.0.0' });
+  assert.deepEqual(await mainPage(), { ...seeded, HasWarrantyCard: true, BonusBalance: { Amount: 10, InvintationCount: 2 } });
+  assert.deepEqual(await json(call('MobileAppMinimumSupportedVersion')), { ErrorCode: 0, Version: '9.0.0' });
+
+  await control('POST', 'reset', {});
+  assert.equal((await mainPage()).CountUnreadNotifications, 0, 'reset also ends sessions');
+  assert.deepEqual(await json(call('MobileAppMinimumSupportedVersion')), { ErrorCode: 0, Version: '1.0.0' });
+  assert.deepEqual((await mainPage()).HasWarrantyCard, false);
+});
+
+test('web export is served with a single-page fallback', async () => {
+  const cases = [
+    { path: '', status: 200, has: 'app shell' },
+    { path: 'promo/ABC123', status: 200, has: 'app shell' },
+    { path: 'app.js', status: 200, has: 'console.log' },
+    { path: '__demo/nothing', status: 404, has: 'Не найдено' },
+  ];
+  for (const c of cases) {
+    const res = await fetch(server.url + c.path);
+    assert.equal(res.status, c.status, c.path);
+    assert.ok((await res.text()).includes(c.has), c.path);
+  }
+
+  const bare = await startServer({ port: 0, quiet: true, webRoot: join(webRoot, 'missing') });
+  try {
+    assert.match(await (await fetch(`${bare.url}promo/ABC123`)).text(), /web export/);
+  } finally {
+    await bare.close();
+  }
+});

@@ -1,0 +1,384 @@
+import { randomUUID } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { badRequest, serverError, sessionExpired, unauthorized, unknownService } from './replies';
+import { allHandlers, areas } from './services';
+import { createWorld } from './state';
+import type { Ctx, ExplicitReply, Handler, Session, World } from './types';
+
+export interface StartOptions {
+  port?: number;
+  host?: string;
+  webRoot?: string;
+  quiet?: boolean;
+  /** Extra or replacing handlers, for tests of one server. */
+  handlers?: Record<string, Handler>;
+}
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface RecordedRequest {
+  id: string;
+  body: unknown;
+  headers: { authorization: string | null; cookie: string | null; xCookie: string | null; contentType: string | null };
+  cookies: Record<string, string>;
+  at: string;
+  /** HTTP status answered; null while pending or when the connection was dropped. */
+  status: number | null;
+}
+
+const scenarioModes = ['error100', 'noreply', 'delay', 'status', 'reply', 'off'] as const;
+type ScenarioMode = (typeof scenarioModes)[number];
+
+interface Scenario {
+  mode: Exclude<ScenarioMode, 'off'>;
+  delayMs: number;
+  status: number;
+  body: unknown;
+  /** Calls left; Infinity when unlimited. */
+  remaining: number;
+}
+
+const AUTH_COOKIE = 'QuveraAuthCookie';
+const BALANCE_COOKIE = 'balance_node';
+const defaultWebRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
+  const user = process.env.DEMO_WS_USER || 'demoguest';
+  const password = process.env.DEMO_WS_PASSWORD || 'stand-in-12345';
+  const webRoot = resolve(opts.webRoot ?? defaultWebRoot);
+  const handlers = { ...allHandlers(), ...opts.handlers };
+
+  let world: World = createWorld(areas);
+  const sessions = new Map<string, Session>();
+  const scenarios = new Map<string, Scenario>();
+  let requests: RecordedRequest[] = [];
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  // Bodies arrive as text whatever the content type, so a bad body gets our own 400 reply
+  // and is still recorded.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Access-Control-Allow-Credentials', 'true');
+    reply.header('Access-Control-Expose-Headers', 'X-Set-Cookie');
+    reply.header('Vary', 'Origin');
+  });
+
+  // Fastify's own failures (e.g. a body too large) in the same reply shape.
+  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send(status < 500 ? { ErrorCode: status, ErrorText: 'Некорректный запрос' } : serverError());
+  });
+
+  app.options('/*', async (request, reply) => {
+    const methods = request.url.startsWith('/__demo') ? 'GET, POST, DELETE, OPTIONS' : 'POST, OPTIONS';
+    return reply
+      .code(204)
+      .header('Access-Control-Allow-Methods', methods)
+      .header('Access-Control-Allow-Headers', 'Content-Type, Authorization, X-Cookie')
+      .header('Access-Control-Max-Age', '600')
+      .send();
+  });
+
+  app.post<{ Params: { serviceId: string } }>('/json/reply/:serviceId', async (request, reply) => {
+    const id = request.params.serviceId;
+    const cookieHeader = headerText(request, 'cookie');
+    const xCookieHeader = headerText(request, 'x-cookie');
+    const cookies = parseCookies(cookieHeader ?? xCookieHeader);
+    const parsed = parseJsonBody(request.body);
+    const record: RecordedRequest = {
+      id,
+      body: parsed ?? (typeof request.body === 'string' && request.body !== '' ? request.body : null),
+      headers: {
+        authorization: headerText(request, 'authorization'),
+        cookie: cookieHeader,
+        xCookie: xCookieHeader,
+        contentType: headerText(request, 'content-type'),
+      },
+      cookies,
+      at: new Date().toISOString(),
+      status: null,
+    };
+    requests.push(record);
+
+    const setCookies: string[] = [];
+    const send = (status: number, body: unknown) => {
+      if (status >= 200 && status < 300 && !(BALANCE_COOKIE in cookies)) {
+        setCookies.push(`${BALANCE_COOKIE}=node1; path=/`);
+      }
+      if (setCookies.length > 0) {
+        reply.header('set-cookie', setCookies);
+        // A header value cannot hold a line break, so the mirror joins lines with ", ".
+        reply.header('X-Set-Cookie', setCookies.join(', '));
+      }
+      record.status = status;
+      log(record);
+      return reply.code(status).send(body);
+    };
+
+    if (!isAuthorized(headerText(request, 'authorization'), user, password)) return send(401, unauthorized());
+    if (parsed === undefined) return send(400, badRequest());
+
+    const scenario = takeScenario(scenarios, id);
+    if (scenario) {
+      switch (scenario.mode) {
+        case 'error100':
+          return send(401, sessionExpired());
+        case 'noreply':
+          log(record);
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        case 'status':
+          return send(scenario.status, scenario.body ?? serverError());
+        case 'reply':
+          return send(200, scenario.body ?? { ErrorCode: 0 });
+        case 'delay':
+          await new Promise((done) => setTimeout(done, scenario.delayMs));
+          break;
+      }
+    }
+
+    const handler = Object.hasOwn(handlers, id) ? handlers[id] : undefined;
+    if (!handler) return send(404, unknownService(id));
+
+    let session = sessionFor(sessions, cookies[AUTH_COOKIE]);
+    let explicit: ExplicitReply | undefined;
+    const ctx: Ctx = {
+      serviceId: id,
+      body: parsed,
+      headers: request.headers,
+      cookies,
+      get session() {
+        return session;
+      },
+      startSession(agentId) {
+        const started: Session = { token: randomUUID(), agentId, startedAt: new Date().toISOString(), data: {} };
+        sessions.set(started.token, started);
+        session = started;
+        setCookies.push(`${AUTH_COOKIE}=${started.token}; path=/; HttpOnly`);
+        return started;
+      },
+      endSession() {
+        if (session) sessions.delete(session.token);
+        session = null;
+        setCookies.push(`${AUTH_COOKIE}=; path=/`);
+      },
+      setCookie(line) {
+        setCookies.push(line);
+      },
+      state: world,
+      reply(status, body) {
+        explicit = { status, body };
+        return explicit;
+      },
+    };
+
+    try {
+      const result = await handler(parsed, ctx);
+      if (explicit) return send(explicit.status, explicit.body);
+      return send(200, withErrorCode(result));
+    } catch (error) {
+      console.error(`Service ${id} failed:`, error);
+      return send(500, serverError());
+    }
+  });
+
+  // Control API for tests; no authentication.
+  app.get<{ Querystring: { id?: string } }>('/__demo/requests', async (request) => {
+    const { id } = request.query;
+    return id ? requests.filter((r) => r.id === id) : requests;
+  });
+
+  app.delete('/__demo/requests', async () => {
+    requests = [];
+    return { ok: true };
+  });
+
+  app.post('/__demo/scenario', async (request, reply) => {
+    const input = parseJsonBody(request.body);
+    const problem = applyScenario(scenarios, input);
+    if (problem) return reply.code(400).send({ ok: false, error: problem });
+    return { ok: true };
+  });
+
+  app.post('/__demo/settings', async (request, reply) => {
+    const patch = parseJsonBody(request.body);
+    if (!isRecord(patch)) return reply.code(400).send({ ok: false, error: 'expected a JSON object' });
+    mergeInto(world.settings, patch);
+    return { ok: true, settings: world.settings };
+  });
+
+  app.post('/__demo/min-version', async (request, reply) => {
+    const input = parseJsonBody(request.body);
+    if (!isRecord(input) || typeof input.Version !== 'string') {
+      return reply.code(400).send({ ok: false, error: 'expected { "Version": "<text>" }' });
+    }
+    world.minVersion = input.Version;
+    return { ok: true, Version: world.minVersion };
+  });
+
+  app.post('/__demo/reset', async () => {
+    world = createWorld(areas);
+    sessions.clear();
+    scenarios.clear();
+    requests = [];
+    return { ok: true };
+  });
+
+  // Files of the web export; new files appear without a restart.
+  await app.register(fastifyStatic, { root: webRoot, wildcard: true });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !/^\/(json|__demo)(\/|$)/.test(path);
+    if (!isPage) return reply.code(404).send({ ErrorCode: 404, ErrorText: 'Не найдено' });
+    // Any other page address belongs to the single-page app (e.g. /promo/ABC123).
+    if (existsSync(join(webRoot, 'index.html'))) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    }
+    return reply
+      .type('text/plain; charset=utf-8')
+      .send(`No web build in ${webRoot}.\nRun the web export first (npx expo export --platform web), then reload.\n`);
+  });
+
+  const host = opts.host ?? '127.0.0.1';
+  await app.listen({ port: opts.port ?? 8080, host });
+  const { port } = app.server.address() as AddressInfo;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+
+  function log(record: RecordedRequest) {
+    if (opts.quiet) return;
+    const { at, id, status, headers, body } = record;
+    console.log(JSON.stringify({ at, id, status, auth: headers.authorization, cookie: headers.cookie ?? headers.xCookie, body }));
+  }
+
+  return {
+    url: `http://${shownHost}:${port}/`,
+    close: () => app.close(),
+  };
+}
+
+function headerText(request: FastifyRequest, name: string): string | null {
+  const value = request.headers[name];
+  if (value === undefined) return null;
+  return Array.isArray(value) ? value.join(', ') : value;
+}
+
+function parseCookies(header: string | null): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  if (!header) return cookies;
+  for (const pair of header.split(';')) {
+    const at = pair.indexOf('=');
+    if (at < 0) continue;
+    const name = pair.slice(0, at).trim();
+    if (name) cookies[name] = pair.slice(at + 1).trim();
+  }
+  return cookies;
+}
+
+/** The body as a JSON record or list; undefined when it is anything else. */
+function parseJsonBody(raw: unknown): Record<string, unknown> | unknown[] | undefined {
+  if (typeof raw !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown> | unknown[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isAuthorized(header: string | null, user: string, password: string): boolean {
+  const match = header?.match(/^Basic\s+(\S+)$/i);
+  if (!match) return false;
+  return Buffer.from(match[1], 'base64').toString('utf8') === `${user}:${password}`;
+}
+
+function sessionFor(sessions: Map<string, Session>, token: string | undefined): Session | null {
+  return (token && sessions.get(token)) || null;
+}
+
+function withErrorCode(result: unknown): unknown {
+  if (result === undefined || result === null) return { ErrorCode: 0 };
+  if (!isRecord(result) || 'ErrorCode' in result) return result;
+  return { ErrorCode: 0, ...result };
+}
+
+function takeScenario(scenarios: Map<string, Scenario>, id: string): Scenario | undefined {
+  const key = scenarios.has(id) ? id : scenarios.has('*') ? '*' : undefined;
+  if (key === undefined) return undefined;
+  const scenario = scenarios.get(key)!;
+  scenario.remaining -= 1;
+  if (scenario.remaining <= 0) scenarios.delete(key);
+  return scenario;
+}
+
+/** Returns a problem text, or undefined when the scenario was applied. */
+function applyScenario(scenarios: Map<string, Scenario>, input: unknown): string | undefined {
+  if (!isRecord(input)) return 'expected a JSON object';
+  const { service, mode, delayMs, status, body, times } = input;
+  if (typeof service !== 'string' || service === '') return '"service" must be a service id or "*"';
+  if (!scenarioModes.includes(mode as ScenarioMode)) return `"mode" must be one of ${scenarioModes.join(', ')}`;
+  if (mode === 'off') {
+    scenarios.delete(service);
+    return undefined;
+  }
+  if (mode === 'delay' && !(typeof delayMs === 'number' && delayMs >= 0)) return '"delayMs" must be a number of ms';
+  if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
+    return '"status" must be an HTTP status';
+  }
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return '"times" must be a positive integer';
+  scenarios.set(service, {
+    mode: mode as Scenario['mode'],
+    delayMs: (delayMs as number | undefined) ?? 0,
+    status: (status as number | undefined) ?? 500,
+    body,
+    remaining: (times as number | undefined) ?? Infinity,
+  });
+  return undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(patch)) {
+    if (key === '__proto__') continue;
+    const current = target[key];
+    if (isRecord(value) && isRecord(current)) mergeInto(current, value);
+    else target[key] = value;
+  }
+}
+
+if (process.argv[1]?.endsWith('server.ts')) {
+  startServer({
+    host: process.env.HOST || '127.0.0.1',
+    port: Number(process.env.PORT || 8080),
+    webRoot: process.env.WEB_ROOT || defaultWebRoot,
+  }).then(
+    (server) => {
+      console.log(`Stand-in back end and web app: ${server.url}`);
+      const stop = () => void server.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,17 @@
+import type { Area, Handler } from '../types';
+import * as core from './core';
+
+// A new area: create services/<area>.ts exporting `handlers` (and optionally
+// `seed`), then add it to this import list and to `areas`.
+export const areas: readonly Area[] = [core];
+
+export function allHandlers(): Record<string, Handler> {
+  const merged: Record<string, Handler> = {};
+  for (const area of areas) {
+    for (const [id, handler] of Object.entries(area.handlers)) {
+      if (id in merged) throw new Error(`Service ${id} is defined twice`);
+      merged[id] = handler;
+    }
+  }
+  return merged;
+}

@@ -1,0 +1,74 @@
+export interface Region {
+  ID: number;
+  Name: string;
+}
+
+export interface StaticText {
+  Caption: string;
+  Text: string;
+}
+
+export interface MainPageSettings {
+  CountUnreadNotifications: number;
+  HasNewAgentBonusTransactions: boolean;
+  BonusBalance: { Amount: number; InvintationCount: number };
+  HasWarrantyCard: boolean;
+  ShowCertificateForTaxOfficeSection: boolean;
+  ShowReferralNetworkSection: boolean;
+  PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: number | null;
+  [member: string]: unknown;
+}
+
+/**
+ * Mutable world of one server, rebuilt by /__demo/reset.
+ * An area adds its own members without touching this file:
+ *   declare module '../types' { interface World { patients: Patient[] } }
+ * and fills them in its `seed` (see services/index.ts).
+ */
+export interface World {
+  settings: MainPageSettings;
+  minVersion: string;
+  regions: Region[];
+  staticTexts: Record<string, StaticText>;
+}
+
+export interface Session {
+  token: string;
+  agentId: number;
+  startedAt: string;
+  /** Free room for areas to keep per-session facts. */
+  data: Record<string, unknown>;
+}
+
+/** What `ctx.reply` returns; return it from the handler. */
+export interface ExplicitReply {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+export interface Ctx {
+  serviceId: string;
+  /** Parsed JSON body: a record or a list. */
+  body: any;
+  headers: Record<string, string | string[] | undefined>;
+  /** Request cookies, from Cookie or, when absent, X-Cookie. */
+  cookies: Record<string, string>;
+  session: Session | null;
+  /** Creates a session and sets the auth cookie on this reply. */
+  startSession(agentId: number): Session;
+  /** Drops the current session and clears the auth cookie. */
+  endSession(): void;
+  /** Adds a raw set-cookie line to this reply. */
+  setCookie(line: string): void;
+  state: World;
+  /** Answers with any status (e.g. an error status) instead of 200. */
+  reply(status: number, body: unknown): ExplicitReply;
+}
+
+export type Handler = (body: any, ctx: Ctx) => unknown | Promise<unknown>;
+
+export interface Area {
+  handlers: Record<string, Handler>;
+  /** Adds the area's members to a fresh world. */
+  seed?: (world: World) => void;
+}

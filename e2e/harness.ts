@@ -1,0 +1,122 @@
+// Starts the stand-in back end serving the web build and a headless
+// Chromium at phone size. Each test file gets its own server.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startServer } from '../demo-backend/server';
+
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist-e2e');
+export const ARTEFACTS = join(__dirname, '..', 'test-results');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+export type RecordedRequest = {
+  id: string;
+  body: Record<string, unknown>;
+  headers: { authorization?: string; cookie?: string; xCookie?: string; contentType?: string };
+  cookies: Record<string, string>;
+};
+
+export class Stage {
+  private constructor(
+    readonly url: string,
+    private readonly closeServer: () => Promise<void>,
+    readonly browser: Browser,
+  ) {}
+
+  static async open(): Promise<Stage> {
+    if (!existsSync(join(WEB_ROOT, 'index.html'))) {
+      throw new Error(`No web build in ${WEB_ROOT}: run npm run export:web first`);
+    }
+    const server = await startServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    return new Stage(server.url.replace(/\/$/, ''), server.close, browser);
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await this.closeServer();
+  }
+
+  /** A fresh phone-sized page; console errors are collected for the test to check. */
+  async page(path = '/'): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+    const context = await this.browser.newContext({
+      viewport: { width: 375, height: 812 },
+      locale: 'ru-RU',
+      timezoneId: 'Europe/Moscow',
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(this.url + path);
+    return { page, context, errors };
+  }
+
+  async control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
+    const response = await fetch(`${this.url}/__demo/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  }
+
+  reset(): Promise<unknown> {
+    return this.control('reset', {});
+  }
+
+  async requests(id?: string): Promise<RecordedRequest[]> {
+    const all = (await this.control('requests', undefined, 'GET')) as RecordedRequest[];
+    return id ? all.filter((request) => request.id === id) : all;
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTEFACTS, { recursive: true });
+  const path = join(ARTEFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** Waits until the app's test handle is installed and the root is mounted. */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as { __tavoTest?: { route: () => string | undefined } }).__tavoTest;
+    return !!hooks && hooks.route() !== undefined;
+  });
+}
+
+export function navigateInApp(page: Page, name: string, params?: object): Promise<void> {
+  return page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { __tavoTest: { navigate: (n: string, p?: object) => void } }).__tavoTest.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+export function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (globalThis as unknown as { __tavoTest: { route: () => string | undefined } }).__tavoTest.route());
+}

@@ -1,0 +1,1 @@
+module.exports = { __esModule: true, default: { isAvailable: () => false, RequestInAppReview: async () => false } };

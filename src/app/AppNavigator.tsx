@@ -1,0 +1,25 @@
+// The one stack of screens. Every route is declared here from the route
+// table; screens move between each other by route name only.
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { routeOptions } from './headers';
+import type { RootStackParamList } from './routeParams';
+import { ROUTES } from './routeTable';
+import { SCREENS } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen', animation: 'fade' }}>
+      {ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={SCREENS[route.screen]}
+          options={({ navigation }) => routeOptions(route, () => navigation.goBack())}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,142 @@
+// Holds the one app-wide value. Restores the signed-in flag and the region
+// from the store when created.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WSClient } from '../backend/client';
+import { GetProfileService } from '../backend/serviceIds';
+import { storage } from '../backend/storage';
+import { StoreKeys } from '../backend/storeKeys';
+import { reportFailure } from '../platform/crashReports';
+import { BuildSettings } from './config';
+import type { GlobalContextValue, LeadWarningMark, MainPageSettings, UnfinishedReception } from './globalTypes';
+
+export const LEAD_WARNING_PAUSE_MS = 3600000;
+
+export const GlobalContext = createContext<GlobalContextValue | null>(null);
+
+export function useGlobal(): GlobalContextValue {
+  const value = useContext(GlobalContext);
+  if (!value) throw new Error('useGlobal outside GlobalProvider');
+  return value;
+}
+
+function useGlobalValue(): GlobalContextValue {
+  const [auth, setAuth] = useState(false);
+  const [settings, setSettings] = useState<MainPageSettings | undefined>(undefined);
+  const [region, setRegionState] = useState<number | undefined>(undefined);
+  const [showLead, setShowLeadState] = useState<LeadWarningMark[]>([]);
+  const [unfinishedReception, setUnfinished] = useState<UnfinishedReception>({});
+  const showLeadRef = useRef<LeadWarningMark[]>([]);
+  const unfinishedRef = useRef<UnfinishedReception>({});
+  const pendingDone = useRef<(() => void)[]>([]);
+
+  useEffect(() => {
+    const callbacks = pendingDone.current.splice(0);
+    callbacks.forEach((done) => done());
+  }, [unfinishedReception]);
+
+  const setRegion = useCallback((id: number | undefined) => {
+    if (id !== undefined && id !== null) void storage.setItem(StoreKeys.myRegionGlobal, String(id));
+    setRegionState(id);
+  }, []);
+
+  const markLead = useCallback((doctorId: number) => {
+    const now = Date.now();
+    const list = showLeadRef.current;
+    const next = list.some((mark) => mark.id === doctorId)
+      ? list.map((mark) => (mark.id === doctorId ? { ...mark, date: now } : mark))
+      : [...list, { id: doctorId, date: now }];
+    showLeadRef.current = next;
+    setShowLeadState(next);
+  }, []);
+
+  const getShowLead = useCallback(
+    (doctorId: number) => {
+      const mark = showLeadRef.current.find((entry) => entry.id === doctorId);
+      if (!mark) return false;
+      const recent = Date.now() - mark.date < LEAD_WARNING_PAUSE_MS;
+      markLead(doctorId);
+      return recent;
+    },
+    [markLead],
+  );
+
+  const setUnfinishedReception = useCallback((record: UnfinishedReception, onDone?: () => void) => {
+    unfinishedRef.current = record;
+    if (onDone) pendingDone.current.push(onDone);
+    setUnfinished(record);
+  }, []);
+
+  const getUnfinishedReception = useCallback(() => unfinishedRef.current, []);
+
+  return useMemo(
+    () => ({
+      auth,
+      settings,
+      region,
+      showLead,
+      unfinishedReception,
+      setAuth,
+      setSettings,
+      setRegion,
+      setShowLead: markLead,
+      getShowLead,
+      setUnfinishedReception,
+      getUnfinishedReception,
+    }),
+    [auth, settings, region, showLead, unfinishedReception, setRegion, markLead, getShowLead, setUnfinishedReception, getUnfinishedReception],
+  );
+}
+
+/** Signed-in flag, then the region (from the store, else from the profile). */
+export async function restoreSession(value: GlobalContextValue): Promise<void> {
+  let signedIn = false;
+  try {
+    signedIn = (await storage.getItem(StoreKeys.authKey)) === BuildSettings.authMarker;
+  } catch (error) {
+    reportFailure('Error getAuth', error);
+  }
+  value.setAuth(signedIn);
+  try {
+    const stored = await storage.getItem(StoreKeys.myRegionGlobal);
+    if (stored !== null && stored !== '') {
+      const id = Number.parseInt(stored, 10);
+      if (Number.isFinite(id)) value.setRegion(id);
+    } else if (signedIn) {
+      WSClient<{ RegionID?: number }>(GetProfileService, undefined, value)
+        .then((profile) => {
+          if (typeof profile?.RegionID === 'number') value.setRegion(profile.RegionID);
+        })
+        .catch(() => undefined);
+    }
+  } catch (error) {
+    reportFailure('Error getRegion', error);
+  }
+}
+
+function TealStatusStrip({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.root, { paddingTop: insets.top }]}>{children}</View>;
+}
+
+export function GlobalProvider({ children }: { children: ReactNode }) {
+  const value = useGlobalValue();
+  // Restore once: the setters the restore uses never change.
+  const [initial] = useState(value);
+  useEffect(() => {
+    void restoreSession(initial);
+  }, [initial]);
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GlobalContext.Provider value={value}>
+        <TealStatusStrip>{children}</TealStatusStrip>
+      </GlobalContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#36C6BF' },
+});

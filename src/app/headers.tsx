@@ -1,0 +1,131 @@
+// Header options of each route from its declaration: three families
+// (teal, white, none), the app's own back and close icons, title lines.
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/AppText';
+import { BackArrowIcon, CloseIcon } from '../ui/icons/HeaderIcons';
+import { headerLeft } from '../ui/scale';
+import { Theme } from '../ui/theme';
+import type { DeclaredTitle, PlainTitleStyle, RouteDeclaration } from './routeTable';
+
+const TEAL = '#36C6BF';
+const GREY = '#424242';
+
+type Press = () => void;
+
+export function HeaderBackButton({ onPress, testID = 'header-back' }: { onPress: Press; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={12} testID={testID} accessibilityRole="button" accessibilityLabel="Назад">
+      <BackArrowIcon />
+    </Pressable>
+  );
+}
+
+export function HeaderCloseButton({ onPress, color }: { onPress: Press; color?: string }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={12} testID="header-close" accessibilityRole="button" accessibilityLabel="Закрыть">
+      <CloseIcon color={color} />
+    </Pressable>
+  );
+}
+
+/** One or two centred lines of 18, or a line over a small one of 13. */
+export function TitleLines({
+  lines,
+  small,
+  capitals,
+  color,
+}: {
+  lines: readonly string[];
+  small?: string;
+  capitals?: boolean;
+  color?: string;
+}) {
+  const show = (text: string) => (capitals ? text.toUpperCase() : text);
+  return (
+    <View style={styles.titleBox} testID="header-title">
+      {lines.map((line, index) => (
+        <Text key={index} style={[styles.titleLine, color ? { color } : null]} numberOfLines={1}>
+          {show(line)}
+        </Text>
+      ))}
+      {small !== undefined ? (
+        <Text style={[styles.smallLine, color ? { color } : null]} numberOfLines={1}>
+          {show(small)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const plainStyles: Record<PlainTitleStyle, object> = {
+  light: { color: GREY, fontWeight: '300', opacity: 0.8 },
+  light15: { color: GREY, fontWeight: '300', opacity: 0.8, fontSize: 15 },
+  regular15: { color: GREY, fontSize: 15 },
+};
+
+function titleOptions(title: DeclaredTitle, onTeal: boolean): StackNavigationOptions {
+  if (title.kind === 'none') return {};
+  if (title.kind === 'plain') {
+    return {
+      title: title.text,
+      headerTitleStyle: onTeal ? { color: '#fff' } : plainStyles[title.style ?? 'light'],
+    };
+  }
+  const color = title.defaultColour ? undefined : onTeal ? '#ffffff' : GREY;
+  return {
+    title: title.lines.join(' '),
+    headerTitle: () => <TitleLines lines={title.lines} small={title.small} capitals={title.capitals} color={color} />,
+  };
+}
+
+const shared: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitle: '',
+  headerStatusBarHeight: 5,
+  headerLeftContainerStyle: { paddingLeft: headerLeft, paddingBottom: 5 },
+  headerTitleContainerStyle: { paddingBottom: 5 },
+  headerRightContainerStyle: { paddingBottom: 5 },
+};
+
+export function routeOptions(route: RouteDeclaration, goBack: Press): StackNavigationOptions {
+  const cardStyle = { backgroundColor: route.name === 'Login' ? TEAL : '#ffffff' };
+  switch (route.header) {
+    case 'none':
+      return { headerShown: false, cardStyle };
+    case 'teal':
+      return {
+        ...shared,
+        cardStyle,
+        headerStyle: { backgroundColor: TEAL },
+        headerTintColor: '#fff',
+        headerLeft: () => <HeaderBackButton onPress={goBack} />,
+        ...titleOptions(route.title, true),
+      };
+    case 'tealStd':
+      return {
+        ...shared,
+        cardStyle,
+        headerStyle: { backgroundColor: TEAL },
+        headerTintColor: '#fff',
+        ...titleOptions(route.title, true),
+      };
+    case 'white':
+      return {
+        ...shared,
+        cardStyle,
+        headerStyle: { backgroundColor: '#fff' },
+        headerTintColor: GREY,
+        headerLeft: () => <HeaderCloseButton onPress={goBack} color={route.closeColour} />,
+        ...titleOptions(route.title, false),
+      };
+  }
+}
+
+const styles = StyleSheet.create({
+  titleBox: { alignItems: 'center' },
+  titleLine: { fontSize: 18, fontWeight: '400', color: Theme.colors.blank, textAlign: 'center' },
+  smallLine: { fontSize: 13, color: Theme.colors.blank, textAlign: 'center' },
+});

@@ -1,0 +1,165 @@
+import { ROUTES, isRouteName, routeDeclaration } from './routeTable';
+import { PlaceholderPage } from './PlaceholderPage';
+import { SCREENS } from './screens';
+
+// Routes whose screen is not built yet. Take a route off when its screen lands;
+// the list only ever gets shorter.
+const STILL_PLACEHOLDERS = [
+  'Home',
+  'About',
+  'Test',
+  'Browser',
+  'Login',
+  'Profile',
+  'ProfileChildren',
+  'AddChild',
+  'EditChild',
+  'NotificationSetting',
+  'ChangePassword',
+  'ChangePhone',
+  'ChangePhonePin',
+  'Registration',
+  'RegistrationStep1',
+  'RegistrationStep3',
+  'CreateMobile1',
+  'CreateMobile2',
+  'PasswordReset',
+  'PasswordReset2',
+  'PasswordReset3',
+  'PasswordReset4',
+  'CallForConfirm',
+  'Search',
+  'Doctors',
+  'Doctor',
+  'DoctorSchedule',
+  'DoctorReviews',
+  'Clinics',
+  'ClinicsMap',
+  'Clinic',
+  'ClinicPhotoPage',
+  'ClinicDoctorsPage',
+  'ClinicReviewsPage',
+  'ClinicMapPage',
+  'PhotoSlider',
+  'SelectRegionPage',
+  'Price',
+  'PriceService',
+  'SignUp',
+  'SignUpDetail',
+  'SignUpClinics',
+  'SignUpClinicsMap',
+  'SignUpChoiceDoctor',
+  'SignUpChoiceDate',
+  'SignUpCreateRecord',
+  'Appointments',
+  'Planned',
+  'Appointment',
+  'RecordingReception',
+  'RecordingReceptionMap',
+  'SuccessRecord',
+  'SuccessRecordFirstTimeStep1',
+  'SuccessRecordFirstTimeStep2',
+  'PunctualityPage',
+  'PunctualityRewardsPage',
+  'ReschedulingPage',
+  'Notifications',
+  'NotificationsAllPage',
+  'Notification',
+  'Reviews',
+  'ReviewReadPage',
+  'ReviewMyPage',
+  'ReviewClinics',
+  'ReviewClinicsRead',
+  'ReviewDoctors',
+  'ReviewDoctorsRead',
+  'ReviewClinic',
+  'ReviewDoctor',
+  'ReviewReceptions',
+  'ReviewCreate',
+  'ReviewQuiz',
+  'ReviewExternalThanks',
+  'ReviewExternalThanks2',
+  'ReviewExternalThanksFinish',
+  'ReviewExternalDoctor',
+  'ReviewCard',
+  'Keeper',
+  'KeeperHistory',
+  'KeeperWay',
+  'KeeperFirstPresent',
+  'KeeperCashback',
+  'KeeperExternalReview',
+  'SendBonus',
+  'KeeperFirstPresentRules',
+  'KeeperCashbackRules',
+  'BonusRegulations',
+  'Referral',
+  'ReferralRewards',
+  'ReferralRules',
+  'ShareDoctorsPage',
+  'ShareClinicsPage',
+  'Certificate',
+  'ScanCertificate',
+  'PartnersPage',
+  'PartnerPage',
+  'DrawPage',
+  'DrawRulesPage',
+  'MedicalCertificatePage',
+  'MedicalCertificateCreatePage',
+  'MedicalCertificateCreateSelfPage',
+  'MedicalCertificateCreateSelfVariantPage',
+  'MedicalCertificateCreateSelfOtherPage',
+  'MedicalCertificateCreateChildrenPage',
+  'MedicalCertificateCreateChildrenVariantPage',
+  'MedicalCertificateCreateChildrenOtherPage',
+  'MedicalCertificateCreateOtherPage',
+  'MedicalCertificateAgreementPage',
+  'MedicalCertificateYearsPage',
+  'MedicalCertificateCertificatesPage',
+  'MedicalCertificateOnePage',
+  'TaxDeductionPage',
+  'WarrantyPage',
+  'WarrantySchemePage',
+  'WarrantySchemeAlonePage',
+  'WarrantyPayPage',
+  'WarrantyTerms',
+];
+
+describe('route table', () => {
+  it('declares 117 distinct routes, each bound to its own screen class, Home first', () => {
+    expect(ROUTES).toHaveLength(117);
+    expect(new Set(ROUTES.map((route) => route.name)).size).toBe(117);
+    expect(new Set(ROUTES.map((route) => route.screen)).size).toBe(117);
+    expect(ROUTES[0].name).toBe('Home');
+  });
+
+  it('lists exactly the routes still shown by the placeholder', () => {
+    const placeholders = ROUTES.filter((route) => SCREENS[route.screen] === PlaceholderPage).map((route) => route.name);
+    expect(placeholders).toEqual(STILL_PLACEHOLDERS);
+  });
+
+  it.each([
+    ['Appointments', 'PlannedPage', 'teal'],
+    ['Planned', 'CompletedPage', 'teal'],
+    ['Login', 'LoginPage', 'none'],
+    ['PhotoSlider', 'PhotoSlider', 'none'],
+    ['Test', 'TestPage', 'tealStd'],
+    ['ReviewExternalDoctor', 'ReviewExternalDoctorPage', 'tealStd'],
+    ['TaxDeductionPage', 'TaxDeductionPage', 'white'],
+  ])('%s is served by %s under a %s header', (name, screen, header) => {
+    expect(routeDeclaration(name)).toMatchObject({ screen, header });
+  });
+
+  it('keeps titles letter for letter', () => {
+    expect(routeDeclaration('Test')?.title).toEqual({ kind: 'plain', text: 'ТЕСТИТРОВАНИЕ' });
+    expect(routeDeclaration('WarrantyPage')?.title).toMatchObject({ lines: ['МОИ гарантии'], capitals: true });
+    expect(routeDeclaration('ReviewExternalThanksFinish')?.title).toEqual({ kind: 'lines', lines: ['Отзыв о враче'] });
+    expect(routeDeclaration('CreateMobile1')?.title).toMatchObject({ lines: ['РЕГИСТРАЦИЯ'], small: 'Шаг 1 из 3' });
+    expect(routeDeclaration('TaxDeductionPage')?.closeColour).toBe('#65C3BE');
+  });
+
+  it('knows no other route names', () => {
+    expect(isRouteName('SignUpChoiceDoctor')).toBe(true);
+    expect(isRouteName('NoSuchRoute')).toBe(false);
+    expect(isRouteName(undefined)).toBe(false);
+  });
+});

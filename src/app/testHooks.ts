@@ -1,0 +1,16 @@
+// Development and test builds expose a handle for the end-to-end tests;
+// release builds leave it out.
+import { API, WSClient } from '../backend/client';
+import { BuildSettings } from './config';
+import { currentRouteName, navigate, navigationRef } from './navigationRef';
+
+export function installTestHooks(): void {
+  if (!BuildSettings.testHooks) return;
+  (globalThis as Record<string, unknown>).__tavoTest = {
+    navigate: (name: string, params?: object) => navigate(name as never, params as never),
+    route: () => currentRouteName(),
+    routes: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    API,
+    WSClient,
+  };
+}

@@ -1,0 +1,77 @@
+import { StyleSheet } from 'react-native';
+
+export const Theme = {
+  colors: {
+    base: '#36C6BF',
+    darkBase: '#12817C',
+    loader: '#36C6BF',
+    darkText: '#105A57',
+    button1: '#27A6A0',
+    red: '#FF5757',
+    text: '#424242',
+    lightText: '#A6A6A6',
+    gray222: '#DEDEDE',
+    gray198: '#C6C6C6',
+    purple: '#f62a93',
+    purpleLight: '#FCB9DB',
+    purpleMiddle: '#FF96CC',
+    text144: '#909090',
+    lightGreen: '#B6EEEB',
+    link: '#4C98C4',
+    mint: '#C3EEEC',
+    blank: '#FFFFFF',
+    blue: '#87D4FF',
+    navy: '#166FA3',
+    textBody: '#5A5A5A',
+    star: '#FAC137',
+    greenBadge: '#06B7AE',
+  },
+} as const;
+
+export const cardShadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+} as const;
+
+export const dialogShadow = { ...cardShadow, shadowRadius: 4 } as const;
+
+export const ThemeStyles = StyleSheet.create({
+  button: {
+    backgroundColor: Theme.colors.button1,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...cardShadow,
+  },
+  buttonText: { color: '#fff', fontSize: 18 },
+  buttonWhite: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: Theme.colors.button1,
+    height: 44,
+    borderRadius: 30,
+    paddingHorizontal: 16,
+  },
+  input: {
+    backgroundColor: '#fff',
+    height: 60,
+    borderRadius: 30,
+    fontSize: 18,
+    borderWidth: 1,
+    borderColor: '#C6C6C6',
+    paddingHorizontal: 24,
+  },
+  wrapperInput: { width: '100%', marginBottom: 16 },
+  formRow: { marginBottom: 16 },
+  formLabel: { color: '#424242', fontSize: 15, marginBottom: 4 },
+  formInput: { fontSize: 18, height: 48, borderBottomWidth: 1, borderBottomColor: '#C6C6C6' },
+  formErrorLabel: { color: '#ff0000', fontSize: 14, marginTop: 4 },
+  lineSeparator: { borderBottomWidth: 1, borderBottomColor: Theme.colors.gray222 },
+});
