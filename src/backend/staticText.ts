@@ -1,0 +1,48 @@
+// Explanatory texts the back end supplies for dialogs and pages. Never
+// cached in the store: each asking screen decides what to keep.
+import type { ReplyStatus } from './failure';
+
+export type TextType =
+  | 'AllowAddToCalendarText'
+  | 'AppointmentListTaxDeductionInfo'
+  | 'CompositeServiceDescription'
+  | 'DoctorLeadSpecializationDescription'
+  | 'DoctorRatingDescription'
+  | 'ExtendedWarrantyTerms'
+  | 'InvitationRewardEmptyList'
+  | 'InvitationRewardForYouAndYourFriendText'
+  | 'PersonalDataProcessingPolicy'
+  | 'PunctualityRewardNoProgressText'
+  | 'PunctualityRewardProgressText'
+  | 'PunctualityRewardTerms'
+  | 'PunctualityRewardWarningBeforeCancelRecordingReception'
+  | 'RecordingReceptionCantBeCanceledHasMaterials'
+  | 'ReleasedSpaceAllowNotificationText'
+  | 'ReleasedSpaceCommonOfferDiscription'
+  | 'ReleasedSpacePrivateOfferDiscription'
+  | 'ReleasedSpaceRejectOfferWarning'
+  | 'ReleasedSpaceRescheduleConfirmation'
+  | 'ReleasedSpaceUnsubscribeWarning'
+  | 'TaxDeductionDefinition'
+  | 'TaxDeductionInstructions'
+  | 'Warranty_ExtensionPaid'
+  | 'Warranty_MissingWarrantyInfo'
+  | 'WarningBeforeCancelRecordingReceptionWithoutProgress';
+
+export type StaticTextRequest = { TextType: TextType };
+
+export type StaticText = ReplyStatus & { Caption?: string; Text?: string };
+
+export type StaticTextPart = { caption?: string; text: string };
+
+const SPLIT = '<!--split-->';
+
+/** The n-th caption part heads the n-th text part; extra text parts have no heading. */
+export function splitStaticText(reply: StaticText | undefined): StaticTextPart[] {
+  const texts = (reply?.Text ?? '').split(SPLIT);
+  const captions = reply?.Caption ? reply.Caption.split(SPLIT) : [];
+  return texts.map((text, index) => {
+    const caption = captions[index]?.trim();
+    return caption ? { caption, text } : { text };
+  });
+}
