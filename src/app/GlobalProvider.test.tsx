@@ -4,7 +4,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { setTransport } from '../backend/transport';
 import type { HttpRequest } from '../platform/http';
 import { BuildSettings } from './config';
-import { GlobalContext, GlobalProvider } from './GlobalProvider';
+import { GlobalProbe, type GlobalHolder } from '../testing/GlobalProbe';
+import { GlobalProvider } from './GlobalProvider';
 import type { GlobalContextValue } from './globalTypes';
 import { loadInfo } from './loadInfo';
 
@@ -25,15 +26,10 @@ beforeEach(async () => {
 });
 
 async function mount() {
-  const holder: { current?: GlobalContextValue } = {};
+  const holder: GlobalHolder = {};
   await render(
     <GlobalProvider>
-      <GlobalContext.Consumer>
-        {(value) => {
-          holder.current = value ?? undefined;
-          return null;
-        }}
-      </GlobalContext.Consumer>
+      <GlobalProbe valueRef={holder} />
     </GlobalProvider>,
   );
   return holder as { current: GlobalContextValue };
@@ -62,13 +58,20 @@ describe('the value', () => {
     const value = await mount();
     const start = Date.now();
     const now = jest.spyOn(Date, 'now').mockReturnValue(start);
-    expect(value.current.getShowLead(7)).toBe(false);
+    const ask = async () => {
+      let answer = false;
+      await act(() => {
+        answer = value.current.getShowLead(7);
+      });
+      return answer;
+    };
+    expect(await ask()).toBe(false);
     await act(() => value.current.setShowLead(7));
-    expect(value.current.getShowLead(7)).toBe(true);
+    expect(await ask()).toBe(true);
     now.mockReturnValue(start + 61 * 60000);
-    expect(value.current.getShowLead(7)).toBe(false);
+    expect(await ask()).toBe(false);
     now.mockReturnValue(start + 62 * 60000);
-    expect(value.current.getShowLead(7)).toBe(true);
+    expect(await ask()).toBe(true);
     now.mockRestore();
   });
 

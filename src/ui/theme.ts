@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 export const Theme = {
   colors: {
@@ -28,15 +28,21 @@ export const Theme = {
   },
 } as const;
 
-export const cardShadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.25,
-  shadowRadius: 3.84,
-  elevation: 5,
-} as const;
+// react-native-web has dropped the shadow* props in favour of boxShadow.
+const shadow = (blur: number) =>
+  Platform.OS === 'web'
+    ? ({ boxShadow: `0px 2px ${blur}px rgba(0, 0, 0, 0.25)` } as const)
+    : ({
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.25,
+        shadowRadius: blur,
+        elevation: 5,
+      } as const);
 
-export const dialogShadow = { ...cardShadow, shadowRadius: 4 } as const;
+export const cardShadow = shadow(3.84);
+
+export const dialogShadow = shadow(4);
 
 export const ThemeStyles = StyleSheet.create({
   button: {
