@@ -1,9 +1,10 @@
 import type { Area, Handler } from '../types';
 import * as core from './core';
+import * as favorites from './favorites';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
-export const areas: readonly Area[] = [core];
+export const areas: readonly Area[] = [core, favorites];
 
 export function allHandlers(): Record<string, Handler> {
   const merged: Record<string, Handler> = {};

@@ -1,0 +1,79 @@
+// An HTML banner that can collapse and remembers that per banner.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { storage } from '../backend/storage';
+import { bannerKey } from '../backend/storeKeys';
+import { HtmlText } from './HtmlText';
+import { ChevronIcon } from './icons/KitIcons';
+import { UIPanel } from './UIPanel';
+
+export type ComponentBannerProps = {
+  contentFull: string;
+  contentSmall?: string;
+  collapsable?: boolean;
+  guid?: string;
+};
+
+export function ComponentBanner({ contentFull, contentSmall, collapsable, guid }: ComponentBannerProps) {
+  const remembers = !!collapsable && !!guid;
+  // undefined while the remembered state is being read
+  const [collapsed, setCollapsed] = useState<boolean | undefined>(remembers ? undefined : false);
+  const toggled = useRef(false);
+
+  useEffect(() => {
+    if (!remembers) return;
+    let live = true;
+    storage
+      .getItem(bannerKey(guid))
+      .then((value) => live && setCollapsed(value === '1'))
+      .catch(() => live && setCollapsed(false));
+    return () => {
+      live = false;
+    };
+  }, [remembers, guid]);
+
+  // Written only after the new state is drawn, and only after a tap.
+  useEffect(() => {
+    if (!toggled.current || collapsed === undefined || !guid) return;
+    storage.setItem(bannerKey(guid), collapsed ? '1' : '0').catch(() => undefined);
+  }, [collapsed, guid]);
+
+  if (collapsed === undefined) return null;
+
+  const toggle = (event: GestureResponderEvent) => {
+    // The banner may sit inside a button; the toggle tap stays here.
+    event.stopPropagation?.();
+    toggled.current = true;
+    setCollapsed((value) => !value);
+  };
+
+  return (
+    <UIPanel shadow style={styles.panel}>
+      <View style={styles.clip}>
+        <HtmlText html={collapsed ? contentSmall : contentFull} />
+      </View>
+      {collapsable ? (
+        <Pressable style={styles.toggle} onPress={toggle} accessibilityRole="button" testID="banner-toggle">
+          <ChevronIcon up={!collapsed} />
+        </Pressable>
+      ) : null}
+    </UIPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 0 },
+  clip: { borderRadius: 10, overflow: 'hidden' },
+  toggle: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: 'rgba(39,166,160,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,37 @@
+// The no-connection panel with its retry button.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from './AppText';
+import { Theme, ThemeStyles } from './theme';
+
+export const DEFAULT_CONNECTION_TITLE = 'Невозможно соединиться с сервером.';
+export const DEFAULT_CONNECTION_TEXT = 'Проверьте интернет-соединение и нажмите кнопку "Повторить"';
+
+export type ErrorConnectionProps = {
+  reload: () => void;
+  errorTitle?: string;
+  errorText?: string;
+};
+
+export function ErrorConnection({ reload, errorTitle, errorText }: ErrorConnectionProps) {
+  // The texts are fixed when the panel is created; other texts need a new panel.
+  const [title] = useState(() => errorTitle || DEFAULT_CONNECTION_TITLE);
+  const [text] = useState(() => errorText || DEFAULT_CONNECTION_TEXT);
+  return (
+    <View style={styles.root}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+      <Pressable style={[ThemeStyles.button, styles.button]} onPress={reload} accessibilityRole="button">
+        <Text style={ThemeStyles.buttonText}>Повторить</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  title: { fontSize: 16, textAlign: 'center', color: Theme.colors.text, marginBottom: 8 },
+  text: { textAlign: 'center', color: Theme.colors.textBody, marginBottom: 24 },
+  button: { alignSelf: 'stretch' },
+});

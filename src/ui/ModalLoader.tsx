@@ -1,0 +1,15 @@
+// A blocking spinner: it takes every touch and ignores the back button.
+import { Modal, View } from 'react-native';
+
+import { Loader } from './Loader';
+import { ModalStyles } from './styles';
+
+export function ModalLoader({ active }: { active: boolean }) {
+  return (
+    <Modal visible={active} transparent animationType="fade" onRequestClose={() => undefined} testID="modal-loader">
+      <View style={ModalStyles.centeredView}>
+        <Loader size="large" />
+      </View>
+    </Modal>
+  );
+}

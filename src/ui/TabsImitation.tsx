@@ -1,0 +1,56 @@
+// A strip of tabs over sibling routes; a press opens the tab's route.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../app/navigationRef';
+import type { RouteName } from '../app/routeTable';
+import { Text } from './AppText';
+import { maxScale } from './scale';
+import { Theme } from './theme';
+
+export type Tab = {
+  name: string;
+  title: string;
+  navigateTo?: RouteName | string;
+  navigateParas?: Record<string, unknown>;
+};
+
+export type TabsImitationProps = { tabs: Tab[]; active?: string };
+
+/** Opens a tab's route through the shared handle; a blank name does nothing. */
+export function goToPage(navigateTo: string | undefined, navigateParas?: Record<string, unknown>): void {
+  if (!navigateTo || navigateTo.trim() === '') return;
+  (navigate as (name: string, params?: object) => void)(navigateTo, navigateParas ?? {});
+}
+
+export function TabsImitation({ tabs, active }: TabsImitationProps) {
+  return (
+    <View style={styles.row}>
+      {tabs.map((tab) => {
+        const isActive = tab.name === active;
+        return (
+          <Pressable
+            key={tab.name}
+            style={styles.tab}
+            onPress={() => goToPage(tab.navigateTo, tab.navigateParas)}
+            android_ripple={{ color: 'rgba(0,0,0,0.32)', borderless: true }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive }}
+          >
+            <Text style={[styles.title, { color: isActive ? Theme.colors.text : Theme.colors.text144 }]}>
+              {tab.title.toUpperCase()}
+            </Text>
+            <View style={[styles.underline, isActive && styles.underlineActive]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Theme.colors.gray198 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  title: { textAlign: 'center', fontWeight: '500', fontSize: maxScale(13, 15), lineHeight: maxScale(22, 25) },
+  underline: { height: 6, alignSelf: 'stretch' },
+  underlineActive: { backgroundColor: Theme.colors.purple },
+});
