@@ -45,12 +45,13 @@ test('a call through WSClient carries Version and PlatformID 3, and the cookie s
     await hooks.WSClient('MobileAppGetRegions', { Probe: 1 });
     await hooks.WSClient('MobileAppMinimumSupportedVersion');
   });
-  const [first] = await stage.requests('MobileAppGetRegions');
+  // the shell sends its own start-up requests too; take the ones made here
+  const first = (await stage.requests('MobileAppGetRegions')).find((request) => request.body.Probe === 1)!;
   assert.equal(first.body.PlatformID, 3);
   assert.equal(typeof first.body.Version, 'number');
   assert.equal(first.body.Probe, 1);
   assert.match(first.headers.authorization ?? '', /^Basic /);
-  const [second] = await stage.requests('MobileAppMinimumSupportedVersion');
+  const second = (await stage.requests('MobileAppMinimumSupportedVersion')).at(-1)!;
   assert.equal(second.cookies.balance_node, 'node1');
   await context.close();
 });

@@ -1,10 +1,11 @@
 import type { Area, Handler } from '../types';
 import * as core from './core';
 import * as favorites from './favorites';
+import * as shell from './shell';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
-export const areas: readonly Area[] = [core, favorites];
+export const areas: readonly Area[] = [core, shell, favorites];
 
 export function allHandlers(): Record<string, Handler> {
   const merged: Record<string, Handler> = {};

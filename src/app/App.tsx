@@ -2,21 +2,54 @@
 // entry holds the one stack. The bar never switches tabs; it drives the stack.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigationRef';
+import { useGlobal } from './GlobalProvider';
+import { currentRouteName, navigationRef } from './navigationRef';
+import { runStartUp } from './startup';
+import { BookingDialogs } from './tabBar/BookingDialogs';
+import { BottomBar } from './tabBar/BottomBar';
+import { useBottomBar } from './tabBar/useBottomBar';
 import { installTestHooks } from './testHooks';
+import { UpdateScreen } from './UpdateScreen';
+import { useLatest } from './useLatest';
+import { goToStore } from './updateGate';
 
 const Tab = createBottomTabNavigator();
 
 installTestHooks();
 
 export function App() {
+  const global = useGlobal();
+  const bar = useBottomBar(global);
+  const [needUpdate, setNeedUpdate] = useState(false);
+  const globalRef = useLatest(global);
+  const started = useRef(false);
+  const { setCurrentRoute } = bar;
+
+  const followRoute = useCallback(() => setCurrentRoute(currentRouteName() ?? 'Home'), [setCurrentRoute]);
+
+  // The home screen is up before the start-up steps run.
+  const onReady = useCallback(() => {
+    followRoute();
+    if (started.current) return;
+    started.current = true;
+    runStartUp(() => globalRef.current, setNeedUpdate);
+  }, [followRoute, globalRef]);
+
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-        <Tab.Screen name="Main" component={AppNavigator} />
-      </Tab.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={followRoute}>
+        <Tab.Navigator
+          screenOptions={{ headerShown: false }}
+          tabBar={() => <BottomBar bar={bar} settings={global.settings} />}
+        >
+          <Tab.Screen name="Main" component={AppNavigator} />
+        </Tab.Navigator>
+      </NavigationContainer>
+      <BookingDialogs bar={bar} />
+      <UpdateScreen visible={needUpdate} onUpdate={goToStore} />
+    </>
   );
 }

@@ -1,10 +1,19 @@
+import { KeyboardProvider } from '../platform/keyboard';
 import { App } from './App';
 import { GlobalProvider } from './GlobalProvider';
 
 export function Root() {
   return (
-    <GlobalProvider>
-      <App />
-    </GlobalProvider>
+    <KeyboardProvider>
+      <GlobalProvider>
+        <App />
+      </GlobalProvider>
+    </KeyboardProvider>
   );
+}
+
+/** A background start for a push message shows nothing. */
+export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
+  if (isHeadless) return null;
+  return <Root />;
 }

@@ -5,7 +5,6 @@ import { SCREENS } from './screens';
 // Routes whose screen is not built yet. Take a route off when its screen lands;
 // the list only ever gets shorter.
 const STILL_PLACEHOLDERS = [
-  'Home',
   'About',
   'Test',
   'Browser',

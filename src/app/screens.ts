@@ -2,11 +2,12 @@
 // whose screen is not built yet.
 import type { ComponentType } from 'react';
 
+import { HomePage } from '../home/HomePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { ScreenClassName } from './routeTable';
 
 export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
-  HomePage: PlaceholderPage,
+  HomePage,
   AboutPage: PlaceholderPage,
   TestPage: PlaceholderPage,
   BrowserPage: PlaceholderPage,

@@ -1,0 +1,80 @@
+// Links that reach the app: promo links ("/promo/<code>"), warranty
+// payment-return links ("/extended-medical-support/?hash=…") on the link
+// host, and invitation links whose first query parameter is "uid".
+export type LinkAction = { kind: 'promo'; code: string } | { kind: 'warranty'; hash: string };
+
+type SplitLink = { host: string; path: string; query: string };
+
+/** Percent-decoding that answers null on a malformed sequence. */
+export function safeDecode(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+function splitLink(link: string): SplitLink | null {
+  const match = /^https?:\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i.exec(link.trim());
+  if (!match) return null;
+  const authority = match[1];
+  // user@host forms can make a foreign host look like ours
+  if (authority.includes('@') || authority === '') return null;
+  const host = authority.replace(/:\d*$/, '').toLowerCase();
+  return { host, path: match[2], query: match[3]?.slice(1) ?? '' };
+}
+
+/** The host without scheme or port, as given in the build settings. */
+export function normaliseHost(host: string): string {
+  return host
+    .trim()
+    .replace(/^https?:\/\//i, '')
+    .replace(/\/.*$/, '')
+    .replace(/:\d*$/, '')
+    .toLowerCase();
+}
+
+export function isLinkOfHost(link: string, host: string): boolean {
+  const wanted = normaliseHost(host);
+  return wanted !== '' && splitLink(link)?.host === wanted;
+}
+
+function queryParam(query: string, name: string): string | undefined {
+  for (const pair of query.split('&')) {
+    const cut = pair.indexOf('=');
+    const key = cut < 0 ? pair : pair.slice(0, cut);
+    if (key === name) return cut < 0 ? '' : pair.slice(cut + 1);
+  }
+  return undefined;
+}
+
+/** What a link of the link host asks for, or null for anything else. */
+export function parseExternalUrl(text: string, linkHost: string): LinkAction | null {
+  const wanted = normaliseHost(linkHost);
+  const link = splitLink(text);
+  if (!link || wanted === '' || link.host !== wanted) return null;
+  if (link.path.startsWith('/extended-medical-support/')) {
+    const raw = queryParam(link.query, 'hash');
+    const hash = raw === undefined ? null : safeDecode(raw);
+    return hash ? { kind: 'warranty', hash } : null;
+  }
+  if (link.path.startsWith('/promo/')) {
+    // the code ends where the query or the fragment begins
+    const code = safeDecode(link.path.slice('/promo/'.length))?.trim();
+    return code ? { kind: 'promo', code } : null;
+  }
+  return null;
+}
+
+/** The link's first query parameter only: "uid" counts only there. */
+export function getDeepLinkParams(link: string): { name: string; value: string } | null {
+  const match = /[?&]([^=#]+)=([^&#]*)/.exec(link);
+  return match ? { name: match[1], value: match[2] } : null;
+}
+
+/** The decoded invitation code of a link, or null. */
+export function invitationUid(link: string): string | null {
+  const param = getDeepLinkParams(link);
+  if (!param || param.name !== 'uid') return null;
+  return safeDecode(param.value)?.trim() || null;
+}

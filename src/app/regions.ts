@@ -1,0 +1,27 @@
+// The stored region list, refreshed at start at most once a day.
+import { fetchAndStoreRegions } from '../backend/regions';
+import { storage } from '../backend/storage';
+import { StoreKeys } from '../backend/storeKeys';
+import { reportFailure } from '../platform/crashReports';
+import { moreThanADaySince } from './daily';
+
+async function fetchRegions(failureLine: string): Promise<void> {
+  try {
+    await fetchAndStoreRegions();
+  } catch (error) {
+    reportFailure(failureLine, error);
+  }
+}
+
+export async function refreshRegions(): Promise<void> {
+  try {
+    const last = await storage.getItem(StoreKeys.lastUpdateRegions);
+    if (moreThanADaySince(last, Date.now())) {
+      await fetchRegions('Error GetRegionsService App');
+      return;
+    }
+    if ((await storage.getItem(StoreKeys.regions)) === null) await fetchRegions('Error GetRegionsService 2 App');
+  } catch (error) {
+    reportFailure('Error GetRegionsService App', error);
+  }
+}

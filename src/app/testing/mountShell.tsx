@@ -1,0 +1,24 @@
+// Mounts the whole shell over a controlled back end for Jest tests.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
+
+import { App } from '../App';
+import { BuildSettings } from '../config';
+import { GlobalProbe, type GlobalHolder } from '../../testing/GlobalProbe';
+import { GlobalProvider } from '../GlobalProvider';
+import type { GlobalContextValue } from '../globalTypes';
+import { navigationRef } from '../navigationRef';
+
+export async function mountShell(signedIn = false): Promise<{ current: GlobalContextValue }> {
+  if (signedIn) await AsyncStorage.setItem('authKey', BuildSettings.authMarker);
+  const holder: GlobalHolder = {};
+  await render(
+    <GlobalProvider>
+      <GlobalProbe valueRef={holder} />
+      <App />
+    </GlobalProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await waitFor(() => expect(holder.current?.auth).toBe(signedIn));
+  return holder as { current: GlobalContextValue };
+}

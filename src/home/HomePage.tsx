@@ -1,0 +1,159 @@
+// Route "Home": the search header over the tiles. Each show drops the
+// pending booking and refreshes the settings behind the tiles.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { BuildSettings } from '../app/config';
+import { useGlobal } from '../app/GlobalProvider';
+import { loadInfo } from '../app/loadInfo';
+import { initialNotificationSettled } from '../app/pushSetup';
+import type { RootStackParamList } from '../app/routeParams';
+import { shellNavigation } from '../app/stackActions';
+import { useLatest } from '../app/useLatest';
+import { storage } from '../backend/storage';
+import { StoreKeys } from '../backend/storeKeys';
+import { reportEvent } from '../platform/usageEvents';
+import { Loader } from '../ui/Loader';
+import { reportBuildOnceADay } from './buildReport';
+import { HomeHeader } from './HomeHeader';
+import { HomeTileRow } from './HomeTile';
+import { homeTiles, type Tile, type TileId } from './homeTiles';
+
+type Navigate = <Name extends keyof RootStackParamList>(name: Name, params?: RootStackParamList[Name]) => void;
+
+const HOME_KEY = { key: 'Главная' };
+
+const TILE_EVENTS: Partial<Record<TileId, string>> = {
+  visits: 'Мои приемы',
+  bonus: 'Накопительный счет',
+  clinics: 'Клиники',
+  doctors: 'Врачи',
+  certificate: 'Сертификат',
+  prices: 'Цены',
+  reviews: 'Отзывы',
+  tax: 'Справки для налоговой',
+  partners: 'Партнеры',
+  about: 'О программе',
+};
+
+export function HomePage() {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as Navigate;
+  const global = useGlobal();
+  const { height } = useWindowDimensions();
+
+  const [term, setTerm] = useState('');
+  const [loaded, setLoaded] = useState(false);
+  const latestRef = useLatest(global);
+  const { auth } = global;
+
+  // Refresh on every focus, and again when the sign-in state settles while shown.
+  useFocusEffect(
+    useCallback(() => {
+      const value = latestRef.current;
+      value.setUnfinishedReception({});
+      loadInfo(value, () => setLoaded(true));
+      if (auth) void reportBuildOnceADay(value, shellNavigation);
+    }, [auth, latestRef]),
+  );
+
+  // The message whose push started the app opens once, on this very start.
+  useEffect(() => {
+    initialNotificationSettled()
+      .then(async () => {
+        const id = await storage.getItem(StoreKeys.clickByNotify);
+        await storage.removeItem(StoreKeys.clickByNotify);
+        if (id === null || !(Number(id) > 0)) return;
+        // the stored marker, in case the restored flag has not reached this screen yet
+        const signedIn = latestRef.current.auth || (await storage.getItem(StoreKeys.authKey)) === BuildSettings.authMarker;
+        if (signedIn) navigate('Notification', { id });
+        else navigate('Login', { replace: 'Notification', replaceParams: { id } });
+      })
+      .catch(() => undefined);
+    // first show only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signedInOrLogin = (route: 'Profile' | 'Appointments' | 'Certificate' | 'Referral' | 'ReferralRules') => {
+    if (latestRef.current.auth) navigate(route);
+    else navigate('Login', { replace: route });
+  };
+
+  const search = () => {
+    reportEvent('Поиск', HOME_KEY);
+    if (term.trim() !== '') navigate('Search', { term });
+  };
+
+  const handleReferral = async () => {
+    reportEvent('Рекомендовать', HOME_KEY);
+    let confirmed: string | null = null;
+    try {
+      confirmed = await storage.getItem(StoreKeys.isConfirmedReferral);
+    } catch {
+      // not confirmed
+    }
+    signedInOrLogin(confirmed === '1' ? 'Referral' : 'ReferralRules');
+  };
+
+  const openTile = (tile: Tile) => {
+    const event = TILE_EVENTS[tile.id];
+    if (event) reportEvent(event, HOME_KEY);
+    const region = latestRef.current.region;
+    switch (tile.id) {
+      case 'signUp':
+        reportEvent('Appo_schedule_start', { step: 'HomePage' });
+        reportEvent('Записаться на прием', HOME_KEY);
+        return navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 });
+      case 'visits':
+        return signedInOrLogin('Appointments');
+      case 'bonus':
+        return navigate('Keeper');
+      case 'clinics':
+        return navigate('Clinics');
+      case 'doctors':
+        return navigate('Doctors');
+      case 'warranty':
+        return navigate('WarrantyPage');
+      case 'referral':
+        return void handleReferral();
+      case 'certificate':
+        return signedInOrLogin('Certificate');
+      case 'prices':
+        return navigate(region !== undefined && region !== null && Number(region) !== 0 ? 'Price' : 'SelectRegionPage');
+      case 'reviews':
+        return navigate('Reviews');
+      case 'tax':
+        return navigate('MedicalCertificatePage');
+      case 'partners':
+        return navigate('PartnersPage');
+      case 'about':
+        return navigate('About');
+    }
+  };
+
+  const openProfile = () => {
+    reportEvent('Профиль', HOME_KEY);
+    signedInOrLogin('Profile');
+  };
+
+  return (
+    <View style={styles.root}>
+      <HomeHeader term={term} onChangeTerm={setTerm} onSearch={search} onProfile={openProfile} />
+      {loaded ? (
+        <ScrollView contentContainerStyle={styles.tiles} keyboardShouldPersistTaps="handled" testID="home-tiles">
+          {homeTiles(global.settings, global.auth, global.region).map((row) => (
+            <HomeTileRow key={row.map((tile) => tile.id).join('-')} row={row} onPress={openTile} />
+          ))}
+        </ScrollView>
+      ) : (
+        <Loader height={height - 200} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  tiles: { padding: 15, paddingBottom: 30 },
+});

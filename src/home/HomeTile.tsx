@@ -1,0 +1,74 @@
+// One home tile: a shadowed panel with its title at the top left, its
+// picture at the lower right and an optional badge at its foot.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HomePicture } from '../assets/HomePictures';
+import { Text } from '../ui/AppText';
+import { maxScale, scale } from '../ui/scale';
+import { PanelStyles } from '../ui/styles';
+import { Theme } from '../ui/theme';
+import type { Tile, TileRow } from './homeTiles';
+
+const TILE_HEIGHT = maxScale(120, 235);
+const ABOUT_HEIGHT = maxScale(52, 235);
+
+function TileView({ tile, onPress, wide }: { tile: Tile; onPress: () => void; wide: boolean }) {
+  const about = tile.id === 'about';
+  const pictureHeight = maxScale(tile.pictureSize, 200);
+  return (
+    <Pressable
+      style={[styles.tile, about ? styles.about : { height: TILE_HEIGHT }, { flex: wide ? 65 : 35 }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={tile.title.replace(/\n/g, ' ')}
+      testID={`home-tile-${tile.id}`}
+    >
+      <View style={[styles.picture, about ? styles.pictureLeft : tile.id === 'bonus' ? styles.pictureRaised : null]}>
+        <HomePicture name={tile.picture} height={pictureHeight} />
+      </View>
+      <Text style={[styles.title, about ? styles.aboutTitle : null]}>{tile.title}</Text>
+      {tile.badge ? (
+        <View style={[PanelStyles.panelLabel, PanelStyles.panelGreen, PanelStyles.panelShadow]} testID={`home-badge-${tile.id}`}>
+          <Text style={styles.badgeText}>
+            {tile.badge.caption}
+            <Text style={styles.badgeValue}>{tile.badge.value}</Text>
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function HomeTileRow({ row, onPress }: { row: TileRow; onPress: (tile: Tile) => void }) {
+  const withBadge = row.some((tile) => tile.badge);
+  return (
+    <View style={[styles.row, { marginBottom: withBadge ? 30 : 15 }]}>
+      {row.map((tile, index) => (
+        <TileView key={tile.id} tile={tile} wide={row.length === 1 || index === 0} onPress={() => onPress(tile)} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 15 },
+  tile: {
+    ...PanelStyles.panelDefault,
+    ...PanelStyles.panelShadow,
+    borderRadius: 10,
+    overflow: 'visible',
+  },
+  about: { height: ABOUT_HEIGHT, justifyContent: 'center' },
+  title: {
+    fontWeight: '600',
+    fontSize: scale(20),
+    lineHeight: scale(25),
+    color: Theme.colors.text,
+  },
+  aboutTitle: { textAlign: 'center' },
+  picture: { position: 'absolute', right: 8, bottom: 6 },
+  pictureRaised: { bottom: 16 },
+  pictureLeft: { left: 12, right: undefined, bottom: undefined, top: (ABOUT_HEIGHT - maxScale(46, 200)) / 2 },
+  badgeText: { fontSize: 16, lineHeight: 26, color: Theme.colors.button1 },
+  badgeValue: { color: Theme.colors.purple },
+});

@@ -1,0 +1,2 @@
+// A browser page cannot lock the screen's orientation.
+export async function lockPortrait(): Promise<void> {}
