@@ -1,5 +1,6 @@
 // Route parameters by route name. A route whose parameters are not listed
 // takes any record; each screen's section adds its own entry here.
+import type { AccountParams } from '../account/routes';
 import type { RouteName } from './routeTable';
 
 /** With these any screen opens sign-in and continues afterwards. */
@@ -9,7 +10,7 @@ export type LoginReturnParams = {
   removeProfile?: boolean;
 };
 
-type KnownParams = {
+type KnownParams = AccountParams & {
   Home: undefined;
   Login: LoginReturnParams | undefined;
 };

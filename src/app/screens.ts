@@ -2,6 +2,18 @@
 // whose screen is not built yet.
 import type { ComponentType } from 'react';
 
+import { CallForConfirm } from '../account/CallForConfirm';
+import { ChangePasswordPage } from '../account/ChangePasswordPage';
+import { CreateMobile1Page } from '../account/CreateMobile1Page';
+import { CreateMobile2Page } from '../account/CreateMobile2Page';
+import { LoginPage } from '../account/LoginPage';
+import { PasswordReset2Page } from '../account/PasswordReset2Page';
+import { PasswordReset3Page } from '../account/PasswordReset3Page';
+import { PasswordReset4Page } from '../account/PasswordReset4Page';
+import { PasswordResetPage } from '../account/PasswordResetPage';
+import { Registration } from '../account/Registration';
+import { RegistrationStep1Page } from '../account/RegistrationStep1Page';
+import { RegistrationStep3Page } from '../account/RegistrationStep3Page';
 import { HomePage } from '../home/HomePage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { ScreenClassName } from './routeTable';
@@ -11,25 +23,25 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   AboutPage: PlaceholderPage,
   TestPage: PlaceholderPage,
   BrowserPage: PlaceholderPage,
-  LoginPage: PlaceholderPage,
+  LoginPage,
   ProfilePage: PlaceholderPage,
   ChildrenPage: PlaceholderPage,
   AddChildPage: PlaceholderPage,
   EditChildPage: PlaceholderPage,
   NotificationSettingPage: PlaceholderPage,
-  ChangePasswordPage: PlaceholderPage,
+  ChangePasswordPage,
   ChangePhonePage: PlaceholderPage,
   SendPinPage: PlaceholderPage,
-  Registration: PlaceholderPage,
-  RegistrationStep1Page: PlaceholderPage,
-  RegistrationStep3Page: PlaceholderPage,
-  CreateMobile1Page: PlaceholderPage,
-  CreateMobile2Page: PlaceholderPage,
-  PasswordResetPage: PlaceholderPage,
-  PasswordReset2Page: PlaceholderPage,
-  PasswordReset3Page: PlaceholderPage,
-  PasswordReset4Page: PlaceholderPage,
-  CallForConfirm: PlaceholderPage,
+  Registration,
+  RegistrationStep1Page,
+  RegistrationStep3Page,
+  CreateMobile1Page,
+  CreateMobile2Page,
+  PasswordResetPage,
+  PasswordReset2Page,
+  PasswordReset3Page,
+  PasswordReset4Page,
+  CallForConfirm,
   SearchPage: PlaceholderPage,
   DoctorsPage: PlaceholderPage,
   DoctorPage: PlaceholderPage,

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { startServer, type RunningServer } from './server';
+
+delete process.env.DEMO_WS_USER;
+delete process.env.DEMO_WS_PASSWORD;
+const AUTH = `Basic ${Buffer.from('demoguest:stand-in-12345').toString('base64')}`;
+
+let server: RunningServer;
+let cookie = '';
+
+before(async () => {
+  server = await startServer({ port: 0, quiet: true });
+});
+after(() => server.close());
+beforeEach(async () => {
+  cookie = '';
+  await fetch(`${server.url}__demo/reset`, { method: 'POST' });
+});
+
+// Keeps the session cookie between calls, as the app does.
+async function call(id: string, body: object = {}): Promise<{ status: number; body: any }> {
+  const res = await fetch(`${server.url}json/reply/${id}`, {
+    method: 'POST',
+    headers: { Authorization: AUTH, 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+    body: JSON.stringify(body),
+  });
+  const auth = res.headers.getSetCookie().find((line) => line.startsWith('QuveraAuthCookie='));
+  if (auth) cookie = auth.split(';')[0];
+  return { status: res.status, body: await res.json() };
+}
+
+async function confirmByCall(phone: string, actionId: number) {
+  await call('MobileAppInitPhoneVerificationByCall', { Phone: phone, ActionID: actionId });
+  const check = await call('MobileAppCheckPhoneVerificationByCall', { Phone: phone });
+  assert.equal(check.body.Confirmed, true);
+}
+
+test('sign-in opens a session whose profile answers; a wrong password is refused', async () => {
+  assert.deepEqual((await call('MobileAppGetMobileUserProfile')).status, 401);
+  const refused = await call('MobileAppSignIn', { Phone: '79210000001', Password: 'wrong' });
+  assert.deepEqual(refused.body, { ErrorCode: 1, ErrorMessage: 'Неверный номер телефона или пароль' });
+  const signedIn = await call('MobileAppSignIn', { Phone: '79210000001', Password: 'secret1' });
+  assert.equal(signedIn.body.AgentID, 100234);
+  const profile = await call('MobileAppGetMobileUserProfile');
+  assert.equal(profile.status, 200);
+  assert.equal(profile.body.AgentName, 'Иванова Мария Сергеевна');
+  assert.equal(profile.body.RegionID, 93);
+});
+
+
+for (const [phone, expected] of [
+  ['79210000001', { HasMobileUser: true, HasPatient: true, MultiplePatients: false, HasPassport: true }],
+  ['79210000002', { HasMobileUser: false, HasPatient: false, MultiplePatients: true, HasPassport: false }],
+  ['79210000003', { HasMobileUser: false, HasPatient: true, MultiplePatients: false, HasPassport: true }],
+  ['79210000004', { HasMobileUser: false, HasPatient: true, MultiplePatients: false, HasPassport: false }],
+  ['79219999999', { HasMobileUser: false, HasPatient: false, MultiplePatients: false, HasPassport: false }],
+] as const) {
+  test(`the phone check knows ${phone}`, async () => {
+    const { body } = await call('MobileAppCheckUserPhone', { Phone: phone });
+    const { HasMobileUser, HasPatient, MultiplePatients, HasPassport } = body;
+    assert.deepEqual({ HasMobileUser, HasPatient, MultiplePatients, HasPassport }, expected);
+  });
+}
+
+test('a new patient needs the confirmed call, is created once and can then sign in', async () => {
+  const patient = {
+    Phone: '79215550011', Password1: 'qwerty1', Password2: 'qwerty1', LastName: 'Новиков', FirstName: 'Илья',
+    MiddleName: '', BirthDate: '1992-04-10', IsMale: true, PlatformID: 3, RegionID: 128,
+  };
+  assert.equal((await call('MobileAppCreatePatient', patient)).body.ErrorMessage, 'Номер телефона не подтвержден');
+  await confirmByCall(patient.Phone, 1);
+  assert.equal((await call('MobileAppCreatePatient', patient)).body.Success, true);
+  assert.equal((await call('MobileAppCreatePatient', patient)).body.ErrorMessage, 'Пациент с таким номером уже зарегистрирован');
+  const signedIn = await call('MobileAppSignIn', { Phone: patient.Phone, Password: 'qwerty1' });
+  assert.equal(signedIn.body.AgentName, 'Новиков Илья');
+  assert.equal((await call('MobileAppGetMobileUserProfile')).body.RegionID, 128);
+});
+
+test('a password reset checks the passport digits and sets the new password', async () => {
+  await confirmByCall('79210000001', 3);
+  const wrong = await call('MobileAppCheckPatient', { Phone: '79210000001', PassportNumber: '999999', Reason: 2 });
+  assert.deepEqual([wrong.body.Success, wrong.body.ErrorMessage], [false, '']);
+  const right = await call('MobileAppCheckPatient', { Phone: '79210000001', PassportNumber: '123456', Reason: 2 });
+  assert.equal(right.body.Success, true);
+  const update = await call('MobileAppUpdateUserCredentials', { Phone: '79210000001', Password1: 'newpass', Password2: 'newpass' });
+  assert.equal(update.body.Success, true);
+  assert.equal((await call('MobileAppSignIn', { Phone: '79210000001', Password: 'secret1' })).body.ErrorCode, 1);
+  assert.equal((await call('MobileAppSignIn', { Phone: '79210000001', Password: 'newpass' })).body.ErrorCode, 0);
+});
+
+test('a password change judges the old password', async () => {
+  await call('MobileAppSignIn', { Phone: '79210000001', Password: 'secret1' });
+  const wrong = await call('MobileAppChangePassword', { OldPassword: 'x', NewPassword1: 'abcdef', NewPassword2: 'abcdef' });
+  assert.deepEqual(wrong.body, { ErrorCode: 2, ErrorMessage: 'Старый пароль указан неверно' });
+  const right = await call('MobileAppChangePassword', { OldPassword: 'secret1', NewPassword1: 'abcdef', NewPassword2: 'abcdef' });
+  assert.equal(right.body.ErrorCode, 0);
+});

@@ -1,0 +1,105 @@
+// The signed-in patient changes the password: the old one, then the new one twice.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGlobal } from '../app/GlobalProvider';
+import { replyErrorText } from '../backend/failure';
+import { Text } from '../ui/AppText';
+import { Loader } from '../ui/Loader';
+import { ModalCustom } from '../ui/ModalCustom';
+import { ModalStyles } from '../ui/styles';
+import { ThemeStyles } from '../ui/theme';
+import { callAPI, text } from './call';
+import { FilledButton, Label, Note } from './components/FormParts';
+import { NewPasswordFields } from './components/NewPasswordFields';
+import { TealTick } from './components/TealCheck';
+import { useNewPasswordRules } from './newPasswordRules';
+import { PasswordInput } from './PasswordInput';
+import { asNavigationLike, resetTo, useAccountNavigation } from './routes';
+import { ChangePasswordService, type ChangePasswordRequest } from './services';
+
+export function ChangePasswordPage() {
+  const navigation = useAccountNavigation();
+  const global = useGlobal();
+
+  const [oldPassword, setOldPassword] = useState('');
+  const [isSaveLoading, setSaveLoading] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const [changeView, setModalChangeView] = useState(false);
+  const clearSaveError = useCallback(() => setSaveError(null), []);
+  const rules = useNewPasswordRules(clearSaveError);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setSaveLoading(false);
+        setSaveError(null);
+        setModalChangeView(false);
+      },
+      [],
+    ),
+  );
+
+  const handleChangePassword = async () => {
+    if (isSaveLoading) return;
+    if (!rules.formIsValid()) {
+      setSaveError('Некорректные данные!');
+      return;
+    }
+    setSaveError(null);
+    setSaveLoading(true);
+    const request: ChangePasswordRequest = {
+      OldPassword: oldPassword,
+      NewPassword1: rules.password1,
+      NewPassword2: rules.password2,
+    };
+    const result = await callAPI(ChangePasswordService, request, global, asNavigationLike(navigation));
+    setSaveLoading(false);
+    if (!result.ok) {
+      setSaveError(result.noReply || !result.body ? 'Неизвестная ошибка' : replyErrorText(result.body));
+    } else if (result.data.ErrorCode === 0) {
+      setModalChangeView(true);
+    } else {
+      setSaveError(text(result.data.ErrorMessage) || 'Ошибка сервера');
+    }
+  };
+
+  const done = () => {
+    setModalChangeView(false);
+    resetTo(navigation, [{ name: 'Home' }, { name: 'Profile' }]);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.root} keyboardShouldPersistTaps="handled">
+      <View style={ThemeStyles.formRow}>
+        <Label>Старый пароль:</Label>
+        <PasswordInput onChangeText={setOldPassword} accessibilityLabel="Старый пароль:" />
+      </View>
+      <NewPasswordFields
+        notes={rules.notes}
+        onChangePassword1={rules.handleChangePassword1}
+        onChangePassword2={rules.handleChangePassword2}
+        labels={['Новый пароль:', 'Повторите новый пароль:']}
+      />
+      <Note visible={saveError !== null} centred>
+        {saveError}
+      </Note>
+      <View style={styles.action}>
+        {isSaveLoading ? <Loader height={40} /> : <FilledButton title="Сохранить" onPress={handleChangePassword} />}
+      </View>
+      <ModalCustom visible={changeView} onRequestClose={() => setModalChangeView(false)} buttons={[{ text: 'Готово', onPress: done }]}>
+        <View style={styles.dialog}>
+          <Text style={ModalStyles.bodyText}>Установлен новый пароль</Text>
+          <TealTick />
+        </View>
+      </ModalCustom>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { padding: 20 },
+  action: { marginTop: 24 },
+  dialog: { alignItems: 'center', gap: 16 },
+});

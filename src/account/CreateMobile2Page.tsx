@@ -1,0 +1,89 @@
+// App account of a known patient, step 2: the password; then the account is
+// created and the patient signed in.
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useGlobal } from '../app/GlobalProvider';
+import type { RootStackParamList } from '../app/routeParams';
+import { platformId } from '../backend/transport';
+import { Text } from '../ui/AppText';
+import { Loader } from '../ui/Loader';
+import { Theme } from '../ui/theme';
+import { callAPI, succeeded, text } from './call';
+import { CenteredDialog } from './components/CenteredDialog';
+import { FilledButton, Note } from './components/FormParts';
+import { NewPasswordFields } from './components/NewPasswordFields';
+import { continueAfterRegistration, signInNewAccount } from './identity';
+import { useNewPasswordRules } from './newPasswordRules';
+import { pushTokenWithin } from './pushToken';
+import { asNavigationLike, useAccountNavigation } from './routes';
+import { UpdateUserCredentialsService, type UpdateUserCredentialsRequest } from './services';
+
+export function CreateMobile2Page() {
+  const navigation = useAccountNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CreateMobile2'>>();
+  const global = useGlobal();
+  const [{ phone, agentID, activePromo }] = useState(params);
+
+  const [saving, setSaving] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const [dialogText, setDialogText] = useState<string | null>(null);
+  const clearSaveError = useCallback(() => setSaveError(null), []);
+  const rules = useNewPasswordRules(clearSaveError);
+
+  useFocusEffect(useCallback(() => setDialogText(null), []));
+
+  const stop = (message: string) => {
+    setSaving(false);
+    setSaveError(message);
+  };
+
+  const handleConfirmSave = async () => {
+    if (saving) return;
+    if (!rules.formIsValid()) {
+      setSaveError('Некорректные данные!');
+      return;
+    }
+    setSaving(true);
+    setSaveError(null);
+    const token = await pushTokenWithin('Error GetToken CreateMobile2Page');
+    const request: UpdateUserCredentialsRequest = {
+      Password1: rules.password1,
+      Password2: rules.password2,
+      Phone: phone,
+      PlatformID: platformId(),
+      ...(activePromo !== '' ? { Promocode: activePromo } : {}),
+      ...(agentID > 0 ? { AgentID: agentID } : {}),
+    };
+    const reply = await callAPI(UpdateUserCredentialsService, request, global, asNavigationLike(navigation));
+    if (!reply.ok) return stop('Ошибка сервера');
+    if (!succeeded(reply.data) || reply.data.Success !== true) return stop(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+    const signedIn = await signInNewAccount(global, navigation, phone, rules.password1, token);
+    if (!signedIn.ok) {
+      setSaving(false);
+      if (signedIn.refused) setDialogText(signedIn.text);
+      else setSaveError(signedIn.text);
+      return;
+    }
+    continueAfterRegistration(global, navigation, signedIn.reply);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.root} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading}>Установите пароль</Text>
+      <NewPasswordFields notes={rules.notes} onChangePassword1={rules.handleChangePassword1} onChangePassword2={rules.handleChangePassword2} />
+      <Note visible={saveError !== null} centred>
+        {saveError}
+      </Note>
+      {saving ? <Loader height={40} /> : <FilledButton title="Завершить" onPress={handleConfirmSave} style={styles.button} />}
+      <CenteredDialog text={dialogText} button="Ок" onClose={() => setDialogText(null)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { padding: 20 },
+  heading: { fontSize: 20, color: Theme.colors.text, marginBottom: 20 },
+  button: { marginTop: 24 },
+});
