@@ -1,34 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { startServer, type RunningServer } from './server';
+import { test } from 'node:test';
+import { sessionServer } from './testSession';
 
-delete process.env.DEMO_WS_USER;
-delete process.env.DEMO_WS_PASSWORD;
-const AUTH = `Basic ${Buffer.from('demoguest:stand-in-12345').toString('base64')}`;
-
-let server: RunningServer;
-let cookie = '';
-
-before(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-after(() => server.close());
-beforeEach(async () => {
-  cookie = '';
-  await fetch(`${server.url}__demo/reset`, { method: 'POST' });
-});
-
-// Keeps the session cookie between calls, as the app does.
-async function call(id: string, body: object = {}): Promise<{ status: number; body: any }> {
-  const res = await fetch(`${server.url}json/reply/${id}`, {
-    method: 'POST',
-    headers: { Authorization: AUTH, 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: JSON.stringify(body),
-  });
-  const auth = res.headers.getSetCookie().find((line) => line.startsWith('QuveraAuthCookie='));
-  if (auth) cookie = auth.split(';')[0];
-  return { status: res.status, body: await res.json() };
-}
+const { call } = sessionServer();
 
 async function confirmByCall(phone: string, actionId: number) {
   await call('MobileAppInitPhoneVerificationByCall', { Phone: phone, ActionID: actionId });

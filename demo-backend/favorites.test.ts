@@ -1,37 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { startServer, type RunningServer } from './server';
+import { test } from 'node:test';
+import { sessionServer } from './testSession';
 
-delete process.env.DEMO_WS_USER;
-delete process.env.DEMO_WS_PASSWORD;
-const AUTH = `Basic ${Buffer.from('demoguest:stand-in-12345').toString('base64')}`;
-
-let server: RunningServer;
-let cookie = '';
-
-before(async () => {
-  server = await startServer({
-    port: 0,
-    quiet: true,
-    handlers: { TestSignIn: (_body, ctx) => ({ AgentID: ctx.startSession(100234).agentId }) },
-  });
+const { call, url } = sessionServer({
+  handlers: { TestSignIn: (_body, ctx) => ({ AgentID: ctx.startSession(100234).agentId }) },
 });
-after(() => server.close());
-beforeEach(async () => {
-  cookie = '';
-  await fetch(`${server.url}__demo/reset`, { method: 'POST' });
-});
-
-async function call(id: string, body: unknown = {}): Promise<{ status: number; body: any }> {
-  const res = await fetch(`${server.url}json/reply/${id}`, {
-    method: 'POST',
-    headers: { Authorization: AUTH, 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: JSON.stringify(body),
-  });
-  const auth = res.headers.getSetCookie().find((line) => line.startsWith('QuveraAuthCookie='));
-  if (auth) cookie = auth.split(';')[0];
-  return { status: res.status, body: await res.json() };
-}
 
 test('favourites need a session and answer the review flag', async () => {
   assert.equal((await call('MobileAppAddFavorites', { Doctors: [101] })).status, 401);
@@ -43,7 +16,7 @@ test('favourites need a session and answer the review flag', async () => {
 
 test('a scenario makes the favourites fail', async () => {
   await call('TestSignIn');
-  await fetch(`${server.url}__demo/scenario`, {
+  await fetch(`${url()}__demo/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ service: 'MobileAppAddFavorites', mode: 'reply', body: { ErrorCode: 3, ErrorText: 'Не удалось' } }),

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GlobalContextValue } from '../app/globalTypes';
 import { placeCall } from '../platform/phoneCall';
 import { CallForConfirm } from './CallForConfirm';
-import { renderScreen, scriptBackEnd, sentIds, type Script, type Sent } from './testSupport';
+import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
+import { renderScreen } from './testSupport';
 
 const appStateListeners: ((state: string) => void)[] = [];
 jest.mock('../platform/appState', () => ({

@@ -7,6 +7,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TitleLines } from '../app/headers';
 import { useGlobal } from '../app/GlobalProvider';
 import type { RootStackParamList } from '../app/routeParams';
+import { useLatest } from '../app/useLatest';
+import { callAPI, succeeded, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { subscribeAppState } from '../platform/appState';
 import { placeCall } from '../platform/phoneCall';
@@ -18,10 +20,9 @@ import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ModalStyles } from '../ui/styles';
 import { Theme, cardShadow } from '../ui/theme';
-import { callAPI, succeeded, text } from './call';
 import { CallCheckSeries, dialledNumber, type CheckOutcome } from './callCheckSeries';
 import { runConfirmedAction } from './callForConfirmActions';
-import { FilledButton, TextLink } from './components/FormParts';
+import { FilledButton, TextLink } from './components/FormControls';
 import { asNavigationLike, useAccountNavigation } from './routes';
 import { CheckPhoneVerificationByCall, type PhoneVerificationCheck } from './services';
 
@@ -37,15 +38,12 @@ export function CallForConfirm() {
   const [phoneChecked, setPhoneChecked] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const created = useRef(false);
-  const latest = useRef({ params, global, navigation });
-  useEffect(() => {
-    latest.current = { params, global, navigation };
-  });
+  const latestRef = useLatest({ params, global, navigation });
   const seriesRef = useRef<CallCheckSeries | null>(null);
 
   // One check series for the life of the screen; it reads the latest props.
   useEffect(() => {
-    const pageTexts = latest.current.params.pageParams ?? {};
+    const pageTexts = latestRef.current.params.pageParams ?? {};
     const controller: CallCheckSeries = new CallCheckSeries(
       {
         firstAttemptMs: numberOr(pageTexts.FirstAttemptTime, 3000),
@@ -54,7 +52,7 @@ export function CallForConfirm() {
       },
       {
         check: async (): Promise<CheckOutcome> => {
-          const { params: current, global: state, navigation: nav } = latest.current;
+          const { params: current, global: state, navigation: nav } = latestRef.current;
           const reply = await callAPI<PhoneVerificationCheck>(
             CheckPhoneVerificationByCall,
             { Phone: current.phone },
@@ -68,7 +66,7 @@ export function CallForConfirm() {
         setWaiting: setPhoneChecked,
         showError: setErrorText,
         onConfirmed: () => {
-          void runConfirmedAction({ ...latest.current, report: (message) => controller.report(message), created });
+          void runConfirmedAction({ ...latestRef.current, report: (message) => controller.report(message), created });
         },
       },
     );
@@ -79,7 +77,7 @@ export function CallForConfirm() {
       controller.dispose();
       seriesRef.current = null;
     };
-  }, []);
+  }, [latestRef]);
 
   const caption = text(texts.Caption).toUpperCase();
   useFocusEffect(

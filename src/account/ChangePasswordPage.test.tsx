@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
-import { renderScreen, scriptBackEnd, sentIds, type Script } from './testSupport';
+import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
+import { renderScreen } from './testSupport';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -4,14 +4,14 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../app/GlobalProvider';
+import { callAPI, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ModalStyles } from '../ui/styles';
 import { ThemeStyles } from '../ui/theme';
-import { callAPI, text } from './call';
-import { FilledButton, Label, Note } from './components/FormParts';
+import { FilledButton, Label, Note } from './components/FormControls';
 import { NewPasswordFields } from './components/NewPasswordFields';
 import { TealTick } from './components/TealCheck';
 import { useNewPasswordRules } from './newPasswordRules';

@@ -6,13 +6,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGlobal } from '../app/GlobalProvider';
 import type { RootStackParamList } from '../app/routeParams';
+import { callAPI, succeeded, text } from '../backend/call';
 import { platformId } from '../backend/transport';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
+import { ModalCustom } from '../ui/ModalCustom';
+import { ModalStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
-import { callAPI, succeeded, text } from './call';
-import { CenteredDialog } from './components/CenteredDialog';
-import { FilledButton, Note } from './components/FormParts';
+import { FilledButton, Note } from './components/FormControls';
 import { NewPasswordFields } from './components/NewPasswordFields';
 import { continueAfterRegistration, signInNewAccount } from './identity';
 import { useNewPasswordRules } from './newPasswordRules';
@@ -77,7 +78,13 @@ export function CreateMobile2Page() {
         {saveError}
       </Note>
       {saving ? <Loader height={40} /> : <FilledButton title="Завершить" onPress={handleConfirmSave} style={styles.button} />}
-      <CenteredDialog text={dialogText} button="Ок" onClose={() => setDialogText(null)} />
+      <ModalCustom
+        visible={dialogText !== null}
+        onRequestClose={() => setDialogText(null)}
+        buttons={[{ text: 'Ок', onPress: () => setDialogText(null) }]}
+      >
+        <Text style={ModalStyles.bodyText}>{dialogText}</Text>
+      </ModalCustom>
     </ScrollView>
   );
 }

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GlobalContextValue } from '../app/globalTypes';
 import { push } from '../platform/push';
 import { LoginPage } from './LoginPage';
-import { renderScreen, scriptBackEnd, sentIds, type Script } from './testSupport';
+import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
+import { renderScreen } from './testSupport';
 
 const PROFILE = { ErrorCode: 0, AgentID: 100234, AgentName: 'Иванова Мария Сергеевна', HasChildren: true, RegionID: 93 };
 const SIGNED_IN: Script = {

@@ -4,19 +4,20 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { reportBuild } from '../app/buildReport';
 import { useGlobal } from '../app/GlobalProvider';
 import type { RootStackParamList } from '../app/routeParams';
-import { GetProfileService, SignOutService, UpdateClientVersionService } from '../backend/serviceIds';
+import { useLatest } from '../app/useLatest';
+import { callAPI, succeeded, text } from '../backend/call';
+import { GetProfileService, SignOutService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
-import { deviceInfo } from '../platform/deviceInfo';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
-import { callAPI, succeeded, text } from './call';
 import { PasswordInput } from './PasswordInput';
-import { FilledButton, OutlinedButton, TextLink } from './components/FormParts';
+import { FilledButton, OutlinedButton, TextLink } from './components/FormControls';
 import { clearIdentity, storeIdentity } from './identity';
 import { fPhoneFormatted } from './phoneMask';
 import { PhoneInput } from './PhoneInput';
@@ -37,15 +38,12 @@ export function LoginPage() {
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(false);
-  const latest = useRef({ auth: global.auth, params: route.params });
-  useEffect(() => {
-    latest.current = { auth: global.auth, params: route.params };
-  });
+  const latestRef = useLatest({ auth: global.auth, params: route.params });
 
   useFocusEffect(
     useCallback(() => {
       setLoading(false);
-      const { auth, params } = latest.current;
+      const { auth, params } = latestRef.current;
       if (auth && mounted.current) {
         resetTo(navigation, [{ name: 'Home' }]);
         return;
@@ -66,7 +64,7 @@ export function LoginPage() {
         })
         .catch(() => undefined);
       return () => setLoading(false);
-    }, [navigation]),
+    }, [latestRef, navigation]),
   );
 
   // Declared after the focus effect: the first focus comes before it.
@@ -126,9 +124,7 @@ export function LoginPage() {
       return;
     }
     global.setAuth(true);
-    void callAPI(UpdateClientVersionService, { Version: deviceInfo.getBuildNumber() }, global, nav).then((report) => {
-      if (report.ok) void storage.setItem(StoreKeys.saveVersionLastTime, String(Date.now()));
-    });
+    reportBuild(global, nav).catch(() => undefined);
     const profile = await callAPI<MobileUserProfile>(GetProfileService, undefined, global, nav);
     if (!profile.ok || !succeeded(profile.data) || typeof profile.data.AgentID !== 'number') {
       // Signed in on the back end but unusable here: end that session too.

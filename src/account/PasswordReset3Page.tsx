@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGlobal } from '../app/GlobalProvider';
 import type { RootStackParamList } from '../app/routeParams';
+import { callAPI, succeeded, text } from '../backend/call';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
-import { callAPI, succeeded, text } from './call';
-import { FilledButton, Note } from './components/FormParts';
+import { FilledButton, Note } from './components/FormControls';
 import { NewPasswordFields } from './components/NewPasswordFields';
 import { hasParkedBooking } from './identity';
 import { useNewPasswordRules } from './newPasswordRules';

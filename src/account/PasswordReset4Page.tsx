@@ -7,7 +7,7 @@ import { useGlobal } from '../app/GlobalProvider';
 import type { RootStackParamList } from '../app/routeParams';
 import { Text } from '../ui/AppText';
 import { Theme } from '../ui/theme';
-import { FilledButton } from './components/FormParts';
+import { FilledButton } from './components/FormControls';
 import { TealCircleTick } from './components/TealCheck';
 import { hasParkedBooking } from './identity';
 import { resetTo, useAccountNavigation } from './routes';

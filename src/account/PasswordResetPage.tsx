@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGlobal } from '../app/GlobalProvider';
 import type { RootStackParamList } from '../app/routeParams';
+import { callWS, succeeded, text } from '../backend/call';
 import { ThemeStyles } from '../ui/theme';
 import { Loader } from '../ui/Loader';
-import { callWS, succeeded, text } from './call';
-import { FilledButton, HaveAccountLine, Label, Note } from './components/FormParts';
+import { FilledButton, HaveAccountLine, Label, Note } from './components/FormControls';
 import { initVerification, verificationTexts } from './phoneVerification';
 import { PhoneInput } from './PhoneInput';
 import { resetTo, useAccountNavigation } from './routes';

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Registration } from './Registration';
 import { RegistrationStep1Page } from './RegistrationStep1Page';
-import { renderScreen, scriptBackEnd, sentIds, type Script } from './testSupport';
+import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
+import { renderScreen } from './testSupport';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -6,11 +6,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../app/GlobalProvider';
 import type { RootStackParamList } from '../app/routeParams';
+import { useLatest } from '../app/useLatest';
+import { callAPI, succeeded, text } from '../backend/call';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
-import { callAPI, succeeded, text } from './call';
-import { FilledButton, HaveAccountLine, Label, Note, TextLink } from './components/FormParts';
+import { FilledButton, HaveAccountLine, Label, Note, TextLink } from './components/FormControls';
 import { AlreadyRegisteredPanel } from './components/AlreadyRegisteredPanel';
 import { initVerification, verificationTexts } from './phoneVerification';
 import { PhoneInput } from './PhoneInput';
@@ -41,14 +42,11 @@ export function Registration() {
   const [error, setError] = useState<string | null>(null);
   const [needError, setNeedError] = useState(false);
   const shown = useRef(false);
-  const latest = useRef({ auth: global.auth, params: route.params, promo, fromDeepLink });
-  useEffect(() => {
-    latest.current = { auth: global.auth, params: route.params, promo, fromDeepLink };
-  });
+  const latestRef = useLatest({ auth: global.auth, params: route.params, promo, fromDeepLink });
 
   useFocusEffect(
     useCallback(() => {
-      const { auth, params } = latest.current;
+      const { auth, params } = latestRef.current;
       if (auth) setNeedError(true);
       // The first show took its parameters when the screen was created.
       if (!shown.current) {
@@ -67,7 +65,7 @@ export function Registration() {
       }
       if (Object.keys(taken).length > 0) navigation.setParams(taken);
       return () => setNeedError(false);
-    }, [navigation]),
+    }, [latestRef, navigation]),
   );
 
   // The system back does nothing while the already-registered panel shows.
@@ -83,7 +81,7 @@ export function Registration() {
   const busy = loadValidateUser || loadPromoValidate || nextRunning;
 
   const onValidatePromo = async (digits: string) => {
-    const { promo: code, fromDeepLink: fromLink } = latest.current;
+    const { promo: code, fromDeepLink: fromLink } = latestRef.current;
     if (code.trim() === '') return;
     setLoadPromoValidate(true);
     const reply = await callAPI<PromoCodeValidation>(
@@ -116,7 +114,7 @@ export function Registration() {
       return;
     }
     setValidateUser(reply.data);
-    const { promo: code, fromDeepLink: fromLink } = latest.current;
+    const { promo: code, fromDeepLink: fromLink } = latestRef.current;
     if (!reply.data.HasMobileUser && !reply.data.MultiplePatients && fromLink && code !== '') {
       await onValidatePromo(digits);
     }

@@ -10,7 +10,7 @@ import { AppDatePicker } from '../ui/AppDatePicker';
 import { TextInput } from '../ui/AppText';
 import { CustomPicker, type PickerItem } from '../ui/CustomPicker';
 import { ThemeStyles } from '../ui/theme';
-import { FilledButton, Label, Note } from './components/FormParts';
+import { FilledButton, Label, Note } from './components/FormControls';
 import { NewPasswordFields } from './components/NewPasswordFields';
 import { useNewPasswordRules } from './newPasswordRules';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../ui/AppText';
 import { scale } from '../ui/scale';
 import { Theme } from '../ui/theme';
-import { FilledButton } from './components/FormParts';
+import { FilledButton } from './components/FormControls';
 import { TealCircleTick } from './components/TealCheck';
 import { resetTo, useAccountNavigation } from './routes';
 

@@ -1,7 +1,7 @@
 // What the confirmation screen does once the back end reports the call.
 import type { GlobalContextValue } from '../app/globalTypes';
+import { callAPI, succeeded, text } from '../backend/call';
 import { platformId } from '../backend/transport';
-import { callAPI, succeeded, text } from './call';
 import { continueAfterRegistration, signInNewAccount } from './identity';
 import { genderToIsMale } from './personRules';
 import { pushTokenWithin } from './pushToken';

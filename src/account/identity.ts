@@ -2,10 +2,10 @@
 // right after an account was created.
 import { BuildSettings } from '../app/config';
 import type { GlobalContextValue, UnfinishedReception } from '../app/globalTypes';
+import { callAPI, text } from '../backend/call';
 import { storage } from '../backend/storage';
 import { IDENTITY_KEYS, StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
-import { callAPI, text } from './call';
 import { resetTo, asNavigationLike, type AccountNavigation } from './routes';
 import { SignInService, type SignInRequest, type SignInResult } from './services';
 

@@ -14,7 +14,7 @@ export const NOTE_TEXTS = {
   errorSecondPass: 'Пароли должны совпадать',
 } as const;
 
-export const NO_NOTES: NewPasswordNotes = { errorEmptyPass: false, errorMinPass: false, errorSecondPass: false };
+const NO_NOTES: NewPasswordNotes = { errorEmptyPass: false, errorMinPass: false, errorSecondPass: false };
 
 /** The notes of the new password itself; blanks count towards the length. */
 export function passwordNotes(password: string): Pick<NewPasswordNotes, 'errorEmptyPass' | 'errorMinPass'> {
@@ -23,7 +23,7 @@ export function passwordNotes(password: string): Pick<NewPasswordNotes, 'errorEm
 }
 
 /** Exact comparison: case and blanks count. */
-export const repeatDiffers = (password: string, repeat: string) => password !== repeat;
+const repeatDiffers = (password: string, repeat: string) => password !== repeat;
 
 export function checkNewPassword(password: string, repeat: string): { notes: NewPasswordNotes; valid: boolean } {
   const notes = { ...passwordNotes(password), errorSecondPass: repeatDiffers(password, repeat) };

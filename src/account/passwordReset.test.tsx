@@ -6,7 +6,8 @@ import { PasswordReset2Page } from './PasswordReset2Page';
 import { PasswordReset3Page } from './PasswordReset3Page';
 import { PasswordReset4Page } from './PasswordReset4Page';
 import { PasswordResetPage } from './PasswordResetPage';
-import { renderScreen, scriptBackEnd, sentIds, type Script } from './testSupport';
+import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
+import { renderScreen } from './testSupport';
 
 beforeEach(() => AsyncStorage.clear());
 

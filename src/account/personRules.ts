@@ -3,11 +3,8 @@ import dayjs from 'dayjs';
 
 /** Sex in the person forms: the back end gets `IsMale` = (value is 1). */
 export const GenderChoice = { MALE: 1, FEMALE: 2 } as const;
-export type GenderChoiceValue = (typeof GenderChoice)[keyof typeof GenderChoice];
 
 export const genderToIsMale = (gender: number) => gender === GenderChoice.MALE;
-export const isMaleToGender = (isMale: unknown): GenderChoiceValue =>
-  isMale === true ? GenderChoice.MALE : GenderChoice.FEMALE;
 
 export type NameField = 'lastName' | 'firstName' | 'middleName';
 

@@ -1,9 +1,9 @@
 // The two requests before the confirmation screen opens. A refused call
 // start or texts request keeps the caller on its screen with the reply's text.
 import type { GlobalContextValue } from '../app/globalTypes';
+import { callAPI, callWS, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { GetPhoneVerificationByCallTexts, InitPhoneVerificationByCall } from '../backend/serviceIds';
-import { callAPI, callWS, succeeded } from './call';
 import type { AccountNavigation } from './routes';
 import { asNavigationLike } from './routes';
 import type { PhoneVerificationActionValue, PhoneVerificationByCallTexts, PhoneVerificationRequest } from './services';

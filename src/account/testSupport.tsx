@@ -1,5 +1,5 @@
 // Renders an account screen inside the global state and a stack whose other
-// routes are stubs, over a scripted back end. Used by the screen tests only.
+// routes are stubs. Used by the screen tests only, with `scriptBackEnd`.
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -9,37 +9,7 @@ import { GlobalProvider } from '../app/GlobalProvider';
 import { GlobalProbe, type GlobalHolder } from '../testing/GlobalProbe';
 import type { GlobalContextValue } from '../app/globalTypes';
 import { ROUTES } from '../app/routeTable';
-import { setTransport } from '../backend/transport';
-import type { HttpReply } from '../platform/http';
 import { Text } from '../ui/AppText';
-
-export type Sent = { id: string; body: Record<string, unknown> };
-type Answer = Record<string, unknown> | { status: number; body: unknown } | 'noreply';
-export type Script = Record<string, Answer | ((body: Record<string, unknown>) => Answer | Promise<Answer>)>;
-
-/** Answers each service id from `script`; an id not in it answers {ErrorCode: 0}. */
-export function scriptBackEnd(script: Script): Sent[] {
-  const sent: Sent[] = [];
-  setTransport(async (request) => {
-    const id = request.url.split('/').pop() ?? '';
-    const body = JSON.parse(request.body) as Record<string, unknown>;
-    sent.push({ id, body });
-    const entry = script[id];
-    const answer = typeof entry === 'function' ? await entry(body) : (entry ?? { ErrorCode: 0 });
-    if (answer === 'noreply') throw new Error('offline');
-    const explicit = 'status' in answer && typeof answer.status === 'number' && 'body' in answer;
-    const reply: HttpReply = {
-      status: explicit ? (answer.status as number) : 200,
-      headers: {},
-      setCookies: [],
-      body: explicit ? (answer as { body: unknown }).body : answer,
-    };
-    return reply;
-  });
-  return sent;
-}
-
-export const sentIds = (sent: Sent[]) => sent.map((request) => request.id);
 
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return (

@@ -6,7 +6,7 @@ export type LinkAction = { kind: 'promo'; code: string } | { kind: 'warranty'; h
 type SplitLink = { host: string; path: string; query: string };
 
 /** Percent-decoding that answers null on a malformed sequence. */
-export function safeDecode(text: string): string | null {
+function safeDecode(text: string): string | null {
   try {
     return decodeURIComponent(text);
   } catch {

@@ -57,8 +57,8 @@ function resolveInvitationLink(link: string, context: GlobalContextValue): void 
 /** Start-up step: launch link, clipboard, link events, cold-start invitation. Returns the unsubscribe. */
 export function getAppLaunchLink(context: GlobalContextValue): () => void {
   const ignore = () => undefined;
-  links
-    .getInitialURL()
+  const initialLink = links.getInitialURL();
+  initialLink
     .then((link) => {
       if (link && isShortInvitationLink(link)) resolveInvitationLink(link, context);
     })
@@ -69,8 +69,7 @@ export function getAppLaunchLink(context: GlobalContextValue): () => void {
       if (text) applyExternalUrl(text, true);
     })
     .catch(ignore);
-  links
-    .getInitialURL()
+  initialLink
     .then((link) => {
       if (link) applyExternalUrl(link, false);
     })

@@ -1,9 +1,9 @@
-// Version names are dotted numbers compared piece by piece.
+// Version names are dotted numbers compared position by position.
 const NUMBER = /^\d+$/;
 
 /**
  * True when the installed version is older than the minimum. A missing
- * piece counts as 0, so 1.5 is older than 1.5.1; a piece that is not a
+ * number counts as 0, so 1.5 is older than 1.5.1; a position that is not a
  * number decides nothing.
  */
 export function differentVersions(installed: string, minimum: string): boolean {

@@ -15,8 +15,8 @@ describe('static texts', () => {
     [{ Caption: 'Условия', Text: '<p>один</p>' }, [{ caption: 'Условия', text: '<p>один</p>' }]],
     [{ Text: '<p>без заголовка</p>' }, [{ text: '<p>без заголовка</p>' }]],
     [{}, [{ text: '' }]],
-  ])('%p is shown as %p', (reply, parts) => {
-    expect(splitStaticText(reply)).toEqual(parts);
+  ])('%p is shown as %p', (reply, sections) => {
+    expect(splitStaticText(reply)).toEqual(sections);
   });
 
   it('leaves nothing in the store', async () => {

@@ -33,12 +33,12 @@ export type StaticTextRequest = { TextType: TextType };
 
 export type StaticText = ReplyStatus & { Caption?: string; Text?: string };
 
-export type StaticTextPart = { caption?: string; text: string };
+export type StaticTextSection = { caption?: string; text: string };
 
 const SPLIT = '<!--split-->';
 
-/** The n-th caption part heads the n-th text part; extra text parts have no heading. */
-export function splitStaticText(reply: StaticText | undefined): StaticTextPart[] {
+/** The n-th caption section heads the n-th text section; extra text sections have no heading. */
+export function splitStaticText(reply: StaticText | undefined): StaticTextSection[] {
   const texts = (reply?.Text ?? '').split(SPLIT);
   const captions = reply?.Caption ? reply.Caption.split(SPLIT) : [];
   return texts.map((text, index) => {

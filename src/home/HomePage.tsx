@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { reportBuildOnceADay } from '../app/buildReport';
 import { BuildSettings } from '../app/config';
 import { useGlobal } from '../app/GlobalProvider';
 import { loadInfo } from '../app/loadInfo';
@@ -15,7 +16,6 @@ import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { reportEvent } from '../platform/usageEvents';
 import { Loader } from '../ui/Loader';
-import { reportBuildOnceADay } from './buildReport';
 import { HomeHeader } from './HomeHeader';
 import { HomeTileRow } from './HomeTile';
 import { homeTiles, type Tile, type TileId } from './homeTiles';

@@ -24,7 +24,7 @@ function TileView({ tile, onPress, wide }: { tile: Tile; onPress: () => void; wi
       testID={`home-tile-${tile.id}`}
     >
       <View style={[styles.picture, about ? styles.pictureLeft : tile.id === 'bonus' ? styles.pictureRaised : null]}>
-        <HomePicture name={tile.picture} height={pictureHeight} />
+        <HomePicture name={tile.id} height={pictureHeight} />
       </View>
       <Text style={[styles.title, about ? styles.aboutTitle : null]}>{tile.title}</Text>
       {tile.badge ? (

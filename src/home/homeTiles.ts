@@ -3,27 +3,14 @@ import type { MainPageSettings } from '../app/globalTypes';
 import { numberFormat } from '../ui/format';
 import type { PictureName } from '../assets/HomePictures';
 
-export type TileId =
-  | 'signUp'
-  | 'visits'
-  | 'bonus'
-  | 'clinics'
-  | 'doctors'
-  | 'warranty'
-  | 'referral'
-  | 'certificate'
-  | 'prices'
-  | 'reviews'
-  | 'tax'
-  | 'partners'
-  | 'about';
+/** Each tile has the home picture of the same name. */
+export type TileId = PictureName;
 
 export type TileBadge = { caption: string; value: string };
 
 export type Tile = {
   id: TileId;
   title: string;
-  picture: PictureName;
   /** Height of the picture before the 200-point cap. */
   pictureSize: number;
   badge?: TileBadge;
@@ -37,7 +24,6 @@ export const SAINT_PETERSBURG_REGION = 93;
 const tile = (id: TileId, title: string, pictureSize: number, badge?: TileBadge): Tile => ({
   id,
   title,
-  picture: id,
   pictureSize,
   badge,
 });

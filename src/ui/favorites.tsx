@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GlobalContextValue, NavigationLike } from '../app/globalTypes';
-import { API, isServiceFailure, replyErrorText, type ReplyStatus } from '../backend/client';
+import { callAPI, succeeded } from '../backend/call';
+import { ReplyErrorCode, replyErrorText, type ReplyStatus } from '../backend/client';
 import { AddFavoritesService, RemoveFavoritesService } from '../backend/serviceIds';
 import { callInAppReviewSent } from './callInAppReviewSent';
 import { ErrorModal, NO_REPLY_ERROR } from './ErrorModal';
@@ -26,26 +27,23 @@ export type FavoritesFlowOptions = {
   setFavorite: (target: FavoriteTarget, favorite: boolean) => void;
 };
 
+const errorOf = (reply: ReplyStatus): ReplyStatus => ({ ErrorCaption: reply.ErrorCaption, ErrorText: replyErrorText(reply) });
+
 /** Sends one add or remove; settles with the error to show, or null on success. */
-export async function sendFavoriteChange(
+async function sendFavoriteChange(
   add: boolean,
   target: FavoriteTarget,
   context: GlobalContextValue,
   navigation: NavigationLike,
 ): Promise<{ error: ReplyStatus | null; expired: boolean; reply?: FavoritesReply }> {
   const request = target.source === 'doctor' ? { Doctors: [target.id] } : { Offices: [target.id] };
-  try {
-    const { data } = await API<FavoritesReply>(add ? AddFavoritesService : RemoveFavoritesService, request, context, navigation);
-    if (!data || typeof data !== 'object') return { error: NO_REPLY_ERROR, expired: false };
-    if (data.ErrorCode !== undefined && data.ErrorCode !== 0) {
-      return { error: { ErrorCaption: data.ErrorCaption, ErrorText: replyErrorText(data) }, expired: false, reply: data };
-    }
-    return { error: null, expired: false, reply: data };
-  } catch (failure) {
-    const body = isServiceFailure(failure) ? failure.body : undefined;
-    const expired = isServiceFailure(failure) && failure.isSessionExpired;
-    return { error: body ? { ErrorCaption: body.ErrorCaption, ErrorText: replyErrorText(body) } : NO_REPLY_ERROR, expired };
+  const result = await callAPI<FavoritesReply>(add ? AddFavoritesService : RemoveFavoritesService, request, context, navigation);
+  if (!result.ok) {
+    const expired = result.body?.ErrorCode === ReplyErrorCode.SESSION_EXPIRED;
+    return { error: result.body ? errorOf(result.body) : NO_REPLY_ERROR, expired };
   }
+  if (!succeeded(result.data)) return { error: errorOf(result.data), expired: false, reply: result.data };
+  return { error: null, expired: false, reply: result.data };
 }
 
 export function useFavoritesFlow({ context, navigation, askReview, setFavorite }: FavoritesFlowOptions) {

@@ -33,7 +33,7 @@ export function numWord(value: number, forms: readonly [string, string, string] 
   return forms[2];
 }
 
-/** The national part (ten digits at most) of what was typed or stored. */
+/** The national number (ten digits at most) of what was typed or stored. */
 function nationalDigits(text: string): string {
   const country = text.indexOf('+7');
   if (country >= 0) {

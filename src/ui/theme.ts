@@ -29,12 +29,12 @@ export const Theme = {
 } as const;
 
 // react-native-web has dropped the shadow* props in favour of boxShadow.
-const shadow = (blur: number) =>
+export const shadow = (blur: number, offsetY = 2) =>
   Platform.OS === 'web'
-    ? ({ boxShadow: `0px 2px ${blur}px rgba(0, 0, 0, 0.25)` } as const)
+    ? ({ boxShadow: `0px ${offsetY}px ${blur}px rgba(0, 0, 0, 0.25)` } as const)
     : ({
         shadowColor: '#000',
-        shadowOffset: { width: 0, height: 2 },
+        shadowOffset: { width: 0, height: offsetY },
         shadowOpacity: 0.25,
         shadowRadius: blur,
         elevation: 5,

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Text } from '../../ui/AppText';
 import { Theme } from '../../ui/theme';
-import { OutlinedButton } from './FormParts';
+import { OutlinedButton } from './FormControls';
 
 export function AlreadyRegisteredPanel({ onHome }: { onHome: () => void }) {
   return (

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { NOTE_TEXTS, type NewPasswordNotes } from '../newPasswordRules';
 import { PasswordInput } from '../PasswordInput';
-import { Label, Note } from './FormParts';
+import { Label, Note } from './FormControls';
 import { ThemeStyles } from '../../ui/theme';
 
 export type NewPasswordFieldsProps = {

@@ -6,14 +6,15 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { useGlobal } from '../../app/GlobalProvider';
+import { callAPI, text } from '../../backend/call';
 import { Text, TextInput } from '../../ui/AppText';
 import { Loader } from '../../ui/Loader';
+import { ModalCustom } from '../../ui/ModalCustom';
+import { ModalStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
-import { callAPI, text } from '../call';
 import { asNavigationLike, resetTo, useAccountNavigation } from '../routes';
 import { CheckPatientService, type PatientCheck, type PatientCheckRequest } from '../services';
-import { CenteredDialog } from './CenteredDialog';
-import { FilledButton, HaveAccountLine } from './FormParts';
+import { FilledButton, HaveAccountLine } from './FormControls';
 
 const LENGTH_TEXT =
   'Необходимо ввести от 3-х (для иностранных паспортов) до 6-ти (для российских паспортов) символов номера паспорта';
@@ -76,11 +77,13 @@ export function PassportCheck({ phone, reason, hint, onAccepted }: PassportCheck
       </View>
       {loading ? <Loader height={60} /> : <FilledButton title="Далее" onPress={onPressCheck} />}
       <HaveAccountLine onLogin={() => resetTo(navigation, [{ name: 'Home' }, { name: 'Login' }])} />
-      <CenteredDialog
-        text={dialogText === null ? null : dialogText || 'Указаны некорректные данные.\nПопробуйте еще раз.'}
-        button="ОК"
-        onClose={() => setDialogText(null)}
-      />
+      <ModalCustom
+        visible={dialogText !== null}
+        onRequestClose={() => setDialogText(null)}
+        buttons={[{ text: 'ОК', onPress: () => setDialogText(null) }]}
+      >
+        <Text style={ModalStyles.bodyText}>{dialogText || 'Указаны некорректные данные.\nПопробуйте еще раз.'}</Text>
+      </ModalCustom>
     </ScrollView>
   );
 }

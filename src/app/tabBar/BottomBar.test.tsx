@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setTransport } from '../../backend/transport';
 import { reportEvent } from '../../platform/usageEvents';
+import { scriptBackEnd } from '../../testing/scriptBackEnd';
 import { navigate, navigationRef } from '../navigationRef';
 import { stackRoutes } from '../stackActions';
 import { mountShell } from '../testing/mountShell';
@@ -19,11 +19,7 @@ const events = reportEvent as jest.Mock;
 beforeEach(async () => {
   await AsyncStorage.clear();
   events.mockClear();
-  setTransport(async (request) => {
-    const id = request.url.split('/').pop();
-    const body = id === 'MobileAppMinimumSupportedVersion' ? { ErrorCode: 0, Version: '1.0.0' } : id === 'MobileAppGetRegions' ? [] : { ErrorCode: 0 };
-    return { status: 200, headers: {}, setCookies: [], body };
-  });
+  scriptBackEnd({ MobileAppMinimumSupportedVersion: { ErrorCode: 0, Version: '1.0.0' }, MobileAppGetRegions: [] });
 });
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(`tab-${id}`));

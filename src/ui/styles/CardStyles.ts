@@ -1,14 +1,11 @@
 // Cards: rows of one visit, doctor cards and list cards with their sheets.
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { maxScale } from '../scale';
-import { cardShadow, dialogShadow } from '../theme';
+import { cardShadow, dialogShadow, shadow } from '../theme';
 
 const card = { backgroundColor: '#fff', borderWidth: 1, borderColor: '#dedede', borderRadius: 10, ...cardShadow } as const;
-const photoShadow =
-  Platform.OS === 'web'
-    ? ({ boxShadow: '0px 0px 5px rgba(0, 0, 0, 0.25)' } as const)
-    : ({ shadowColor: '#000', shadowOffset: { width: 0, height: 0 }, shadowRadius: 5, shadowOpacity: 0.25, elevation: 5 } as const);
+const photoShadow = shadow(5, 0);
 const footer = { borderTopWidth: 1, borderTopColor: '#dedede' } as const;
 
 export const RowCardStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
-// Account screens branch on a settled value, never on a thrown error.
-// A reply that is not a record counts as no reply.
-import { API, WSClient } from '../backend/client';
-import { isServiceFailure, type ReplyStatus } from '../backend/failure';
-import type { Request } from '../backend/transport';
+// The call forms as a settled value, for screens that branch on the outcome
+// rather than catch. A reply that is not a record counts as no reply.
 import type { GlobalContextValue, NavigationLike } from '../app/globalTypes';
+import { API, WSClient } from './client';
+import { isServiceFailure, type ReplyStatus } from './failure';
+import type { Request } from './transport';
 
 export type Settled<T> =
   | { ok: true; data: T }

@@ -1,4 +1,4 @@
-// Small pieces the account forms share: labels, notes, buttons, links.
+// Small controls the account forms share: labels, notes, buttons, links.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
