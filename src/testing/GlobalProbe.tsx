@@ -1,17 +1,23 @@
 // Test-only: hands the current global value to the test that rendered it.
+import { useEffect } from 'react';
+
 import { GlobalContext } from '../app/GlobalProvider';
 import type { GlobalContextValue } from '../app/globalTypes';
 
 export type GlobalHolder = { current?: GlobalContextValue };
 
+// Runs once, after render: setting state while rendering would warn.
+function OnFirst({ value, onFirst }: { value: GlobalContextValue; onFirst: (value: GlobalContextValue) => void }) {
+  useEffect(() => onFirst(value), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
+}
+
 export function GlobalProbe({ valueRef, onFirst }: { valueRef: GlobalHolder; onFirst?: (value: GlobalContextValue) => void }) {
   return (
     <GlobalContext.Consumer>
       {(value) => {
-        const first = valueRef.current === undefined;
         valueRef.current = value ?? undefined;
-        if (value && first) onFirst?.(value);
-        return null;
+        return value && onFirst ? <OnFirst value={value} onFirst={onFirst} /> : null;
       }}
     </GlobalContext.Consumer>
   );
