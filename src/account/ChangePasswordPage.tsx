@@ -14,7 +14,7 @@ import { ThemeStyles } from '../ui/theme';
 import { FilledButton, Label, Note } from './components/FormControls';
 import { NewPasswordFields } from './components/NewPasswordFields';
 import { TealTick } from './components/TealCheck';
-import { useNewPasswordRules } from './newPasswordRules';
+import { useNewPasswordSave } from './newPasswordRules';
 import { PasswordInput } from './PasswordInput';
 import { asNavigationLike, resetTo, useAccountNavigation } from './routes';
 import { ChangePasswordService, type ChangePasswordRequest } from './services';
@@ -24,44 +24,34 @@ export function ChangePasswordPage() {
   const global = useGlobal();
 
   const [oldPassword, setOldPassword] = useState('');
-  const [isSaveLoading, setSaveLoading] = useState(false);
-  const [saveError, setSaveError] = useState<string | null>(null);
+  const { rules, saving: isSaveLoading, saveError, start, stop } = useNewPasswordSave();
   const [changeView, setModalChangeView] = useState(false);
-  const clearSaveError = useCallback(() => setSaveError(null), []);
-  const rules = useNewPasswordRules(clearSaveError);
 
   useFocusEffect(
     useCallback(
       () => () => {
-        setSaveLoading(false);
-        setSaveError(null);
+        stop();
         setModalChangeView(false);
       },
-      [],
+      [stop],
     ),
   );
 
   const handleChangePassword = async () => {
-    if (isSaveLoading) return;
-    if (!rules.formIsValid()) {
-      setSaveError('Некорректные данные!');
-      return;
-    }
-    setSaveError(null);
-    setSaveLoading(true);
+    if (!start()) return;
     const request: ChangePasswordRequest = {
       OldPassword: oldPassword,
       NewPassword1: rules.password1,
       NewPassword2: rules.password2,
     };
     const result = await callAPI(ChangePasswordService, request, global, asNavigationLike(navigation));
-    setSaveLoading(false);
     if (!result.ok) {
-      setSaveError(result.noReply || !result.body ? 'Неизвестная ошибка' : replyErrorText(result.body));
+      stop(result.noReply || !result.body ? 'Неизвестная ошибка' : replyErrorText(result.body));
     } else if (result.data.ErrorCode === 0) {
+      stop();
       setModalChangeView(true);
     } else {
-      setSaveError(text(result.data.ErrorMessage) || 'Ошибка сервера');
+      stop(text(result.data.ErrorMessage) || 'Ошибка сервера');
     }
   };
 

@@ -16,7 +16,7 @@ import { Theme } from '../ui/theme';
 import { FilledButton, Note } from './components/FormControls';
 import { NewPasswordFields } from './components/NewPasswordFields';
 import { continueAfterRegistration, signInNewAccount } from './identity';
-import { useNewPasswordRules } from './newPasswordRules';
+import { useNewPasswordSave } from './newPasswordRules';
 import { pushTokenWithin } from './pushToken';
 import { asNavigationLike, useAccountNavigation } from './routes';
 import { UpdateUserCredentialsService, type UpdateUserCredentialsRequest } from './services';
@@ -27,27 +27,13 @@ export function CreateMobile2Page() {
   const global = useGlobal();
   const [{ phone, agentID, activePromo }] = useState(params);
 
-  const [saving, setSaving] = useState(false);
-  const [saveError, setSaveError] = useState<string | null>(null);
+  const { rules, saving, saveError, start, stop } = useNewPasswordSave();
   const [dialogText, setDialogText] = useState<string | null>(null);
-  const clearSaveError = useCallback(() => setSaveError(null), []);
-  const rules = useNewPasswordRules(clearSaveError);
 
   useFocusEffect(useCallback(() => setDialogText(null), []));
 
-  const stop = (message: string) => {
-    setSaving(false);
-    setSaveError(message);
-  };
-
   const handleConfirmSave = async () => {
-    if (saving) return;
-    if (!rules.formIsValid()) {
-      setSaveError('Некорректные данные!');
-      return;
-    }
-    setSaving(true);
-    setSaveError(null);
+    if (!start()) return;
     const token = await pushTokenWithin('Error GetToken CreateMobile2Page');
     const request: UpdateUserCredentialsRequest = {
       Password1: rules.password1,
@@ -62,9 +48,8 @@ export function CreateMobile2Page() {
     if (!succeeded(reply.data) || reply.data.Success !== true) return stop(text(reply.data.ErrorMessage) || 'Ошибка сервера');
     const signedIn = await signInNewAccount(global, navigation, phone, rules.password1, token);
     if (!signedIn.ok) {
-      setSaving(false);
+      stop(signedIn.refused ? null : signedIn.text);
       if (signedIn.refused) setDialogText(signedIn.text);
-      else setSaveError(signedIn.text);
       return;
     }
     continueAfterRegistration(global, navigation, signedIn.reply);

@@ -1,6 +1,6 @@
 // Password reset, step 3: the new password.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGlobal } from '../app/GlobalProvider';
@@ -15,7 +15,7 @@ import { Theme } from '../ui/theme';
 import { FilledButton, Note } from './components/FormControls';
 import { NewPasswordFields } from './components/NewPasswordFields';
 import { hasParkedBooking } from './identity';
-import { useNewPasswordRules } from './newPasswordRules';
+import { useNewPasswordSave } from './newPasswordRules';
 import { asNavigationLike, resetTo, useAccountNavigation } from './routes';
 import { UpdateUserCredentialsService, type UpdateUserCredentialsRequest } from './services';
 
@@ -25,19 +25,10 @@ export function PasswordReset3Page() {
   const global = useGlobal();
   const [{ phone, formattedPhone }] = useState(params);
 
-  const [saving, setSaving] = useState(false);
-  const [saveError, setSaveError] = useState<string | null>(null);
-  const clearSaveError = useCallback(() => setSaveError(null), []);
-  const rules = useNewPasswordRules(clearSaveError);
+  const { rules, saving, saveError, start, stop } = useNewPasswordSave();
 
   const handleConfirmSave = async () => {
-    if (saving) return;
-    if (!rules.formIsValid()) {
-      setSaveError('Некорректные данные!');
-      return;
-    }
-    setSaveError(null);
-    setSaving(true);
+    if (!start()) return;
     const request: UpdateUserCredentialsRequest = {
       Password1: rules.password1,
       Password2: rules.password2,
@@ -46,8 +37,7 @@ export function PasswordReset3Page() {
     };
     const reply = await callAPI(UpdateUserCredentialsService, request, global, asNavigationLike(navigation));
     if (!reply.ok || !succeeded(reply.data) || reply.data.Success !== true) {
-      setSaving(false);
-      setSaveError(reply.ok ? text(reply.data.ErrorMessage) || 'Ошибка сервера' : 'Ошибка сервера');
+      stop(reply.ok ? text(reply.data.ErrorMessage) || 'Ошибка сервера' : 'Ошибка сервера');
       return;
     }
     await storage.setItem(StoreKeys.userPhone, phone).catch(() => undefined);

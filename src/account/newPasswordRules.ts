@@ -65,3 +65,33 @@ export function useNewPasswordRules(onEdit?: () => void) {
 
   return { password1, password2, notes, handleChangePassword1, handleChangePassword2, formIsValid };
 }
+
+/**
+ * The save of a new-password form: its running flag, the line under the
+ * form, and the rules. `start` refuses a second press and an invalid form.
+ */
+export function useNewPasswordSave() {
+  const [saving, setSaving] = useState(false);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const clearSaveError = useCallback(() => setSaveError(null), []);
+  const rules = useNewPasswordRules(clearSaveError);
+
+  const start = (): boolean => {
+    if (saving) return false;
+    if (!rules.formIsValid()) {
+      setSaveError('Некорректные данные!');
+      return false;
+    }
+    setSaveError(null);
+    setSaving(true);
+    return true;
+  };
+
+  /** Ends the save, with the message to show under the form, if any. */
+  const stop = useCallback((message: string | null = null) => {
+    setSaving(false);
+    setSaveError(message);
+  }, []);
+
+  return { rules, saving, saveError, start, stop };
+}
