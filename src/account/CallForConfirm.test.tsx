@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { GlobalContextValue } from '../app/globalTypes';
+import type { GlobalContextValue } from '../backend/globalTypes';
 import { placeCall } from '../platform/phoneCall';
 import { CallForConfirm } from './CallForConfirm';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';

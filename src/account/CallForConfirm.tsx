@@ -4,10 +4,10 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TitleLines } from '../app/headers';
-import { useGlobal } from '../app/GlobalProvider';
-import type { RootStackParamList } from '../app/routeParams';
-import { useLatest } from '../app/useLatest';
+import { TitleLines } from '../ui/headers';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { useLatest } from '../ui/useLatest';
 import { callAPI, succeeded, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { subscribeAppState } from '../platform/appState';

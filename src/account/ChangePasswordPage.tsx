@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '../app/GlobalProvider';
+import { useGlobal } from '../backend/globalContext';
 import { callAPI, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { Text } from '../ui/AppText';

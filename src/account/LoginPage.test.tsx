@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { GlobalContextValue } from '../app/globalTypes';
+import type { GlobalContextValue } from '../backend/globalTypes';
 import { push } from '../platform/push';
 import { LoginPage } from './LoginPage';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';

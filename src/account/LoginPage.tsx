@@ -4,10 +4,10 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { reportBuild } from '../app/buildReport';
-import { useGlobal } from '../app/GlobalProvider';
-import type { RootStackParamList } from '../app/routeParams';
-import { useLatest } from '../app/useLatest';
+import { reportBuild } from '../backend/buildReport';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { useLatest } from '../ui/useLatest';
 import { callAPI, succeeded, text } from '../backend/call';
 import { GetProfileService, SignOutService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';

@@ -2,7 +2,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { PassportCheck } from './components/PassportCheck';
 import { useAccountNavigation } from './routes';
 import { PatientCheckReason } from './services';

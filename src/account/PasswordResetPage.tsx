@@ -3,8 +3,8 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGlobal } from '../app/GlobalProvider';
-import type { RootStackParamList } from '../app/routeParams';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { callWS, succeeded, text } from '../backend/call';
 import { ThemeStyles } from '../ui/theme';
 import { Loader } from '../ui/Loader';

@@ -4,9 +4,9 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '../app/GlobalProvider';
-import type { RootStackParamList } from '../app/routeParams';
-import { useLatest } from '../app/useLatest';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { useLatest } from '../ui/useLatest';
 import { callAPI, succeeded, text } from '../backend/call';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';

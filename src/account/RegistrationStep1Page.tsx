@@ -4,8 +4,8 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobal } from '../app/GlobalProvider';
-import type { RootStackParamList } from '../app/routeParams';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { AppDatePicker } from '../ui/AppDatePicker';
 import { TextInput } from '../ui/AppText';
 import { CustomPicker, type PickerItem } from '../ui/CustomPicker';

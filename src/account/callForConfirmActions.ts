@@ -1,5 +1,5 @@
 // What the confirmation screen does once the back end reports the call.
-import type { GlobalContextValue } from '../app/globalTypes';
+import type { GlobalContextValue } from '../backend/globalTypes';
 import { callAPI, succeeded, text } from '../backend/call';
 import { platformId } from '../backend/transport';
 import { continueAfterRegistration, signInNewAccount } from './identity';

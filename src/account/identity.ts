@@ -1,7 +1,7 @@
 // The signed-in identity in the local store, and what follows a sign-in
 // right after an account was created.
-import { BuildSettings } from '../app/config';
-import type { GlobalContextValue, UnfinishedReception } from '../app/globalTypes';
+import { BuildSettings } from '../platform/config';
+import type { GlobalContextValue, UnfinishedReception } from '../backend/globalTypes';
 import { callAPI, text } from '../backend/call';
 import { storage } from '../backend/storage';
 import { IDENTITY_KEYS, StoreKeys } from '../backend/storeKeys';

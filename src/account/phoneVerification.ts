@@ -1,6 +1,6 @@
 // The two requests before the confirmation screen opens. A refused call
 // start or texts request keeps the caller on its screen with the reply's text.
-import type { GlobalContextValue } from '../app/globalTypes';
+import type { GlobalContextValue } from '../backend/globalTypes';
 import { callAPI, callWS, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { GetPhoneVerificationByCallTexts, InitPhoneVerificationByCall } from '../backend/serviceIds';

@@ -2,8 +2,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { NavigationLike } from '../app/globalTypes';
-import type { RootStackParamList } from '../app/routeParams';
+import type { NavigationLike } from '../backend/globalTypes';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
 import type { CallForConfirmParams } from './services';
 
 export type PhoneParams = { phone: string; formattedPhone: string };
@@ -21,6 +21,11 @@ export type AccountParams = {
   PasswordReset4: PhoneParams;
   ChangePassword: undefined;
 };
+
+declare module '../backend/navigation/routeParams' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SectionRouteParams extends AccountParams {}
+}
 
 export type AccountNavigation = StackNavigationProp<RootStackParamList>;
 

@@ -7,8 +7,8 @@ import type { ComponentType } from 'react';
 
 import { GlobalProvider } from '../app/GlobalProvider';
 import { GlobalProbe, type GlobalHolder } from '../testing/GlobalProbe';
-import type { GlobalContextValue } from '../app/globalTypes';
-import { ROUTES } from '../app/routeTable';
+import type { GlobalContextValue } from '../backend/globalTypes';
+import { ROUTES } from '../backend/navigation/routeTable';
 import { Text } from '../ui/AppText';
 
 function Stub({ route }: { route: { name: string; params?: object } }) {

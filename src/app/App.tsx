@@ -5,15 +5,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { AppNavigator } from './AppNavigator';
-import { useGlobal } from './GlobalProvider';
-import { currentRouteName, navigationRef } from './navigationRef';
+import { useGlobal } from '../backend/globalContext';
+import { currentRouteName, navigationRef } from '../backend/navigation/navigationRef';
 import { runStartUp } from './startup';
 import { BookingDialogs } from './tabBar/BookingDialogs';
 import { BottomBar } from './tabBar/BottomBar';
 import { useBottomBar } from './tabBar/useBottomBar';
 import { installTestHooks } from './testHooks';
 import { UpdateScreen } from './UpdateScreen';
-import { useLatest } from './useLatest';
+import { useLatest } from '../ui/useLatest';
 import { goToStore } from './updateGate';
 
 const Tab = createBottomTabNavigator();

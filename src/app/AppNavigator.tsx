@@ -2,9 +2,9 @@
 // table; screens move between each other by route name only.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { routeOptions } from './headers';
-import type { RootStackParamList } from './routeParams';
-import { ROUTES } from './routeTable';
+import { routeOptions } from '../ui/headers';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { ROUTES } from '../backend/navigation/routeTable';
 import { SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();

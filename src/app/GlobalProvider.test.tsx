@@ -3,11 +3,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { setTransport } from '../backend/transport';
 import type { HttpRequest } from '../platform/http';
-import { BuildSettings } from './config';
+import { BuildSettings } from '../platform/config';
 import { GlobalProbe, type GlobalHolder } from '../testing/GlobalProbe';
 import { GlobalProvider } from './GlobalProvider';
-import type { GlobalContextValue } from './globalTypes';
-import { loadInfo } from './loadInfo';
+import type { GlobalContextValue } from '../backend/globalTypes';
+import { loadInfo } from '../backend/loadInfo';
 
 const sent: HttpRequest[] = [];
 let offline = false;

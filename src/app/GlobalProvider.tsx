@@ -1,6 +1,6 @@
 // Holds the one app-wide value. Restores the signed-in flag and the region
 // from the store when created.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,18 +9,9 @@ import { GetProfileService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { reportFailure } from '../platform/crashReports';
-import { BuildSettings } from './config';
-import type { GlobalContextValue, LeadWarningMark, MainPageSettings, UnfinishedReception } from './globalTypes';
-
-export const LEAD_WARNING_PAUSE_MS = 3600000;
-
-export const GlobalContext = createContext<GlobalContextValue | null>(null);
-
-export function useGlobal(): GlobalContextValue {
-  const value = useContext(GlobalContext);
-  if (!value) throw new Error('useGlobal outside GlobalProvider');
-  return value;
-}
+import { BuildSettings } from '../platform/config';
+import { GlobalContext, LEAD_WARNING_PAUSE_MS } from '../backend/globalContext';
+import type { GlobalContextValue, LeadWarningMark, MainPageSettings, UnfinishedReception } from '../backend/globalTypes';
 
 function useGlobalValue(): GlobalContextValue {
   const [auth, setAuth] = useState(false);

@@ -5,11 +5,11 @@ import { API } from '../backend/client';
 import { clipboard } from '../platform/clipboard';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { links } from '../platform/links';
-import { BuildSettings } from './config';
-import { invitationUid, normaliseHost, parseExternalUrl } from './deepLinks';
-import type { GlobalContextValue } from './globalTypes';
+import { BuildSettings } from '../platform/config';
+import { invitationUid, normaliseHost, parseExternalUrl } from '../platform/deepLinks';
+import type { GlobalContextValue } from '../backend/globalTypes';
 import { GetPromoCodeByInvitationLinkService, type InvitationLinkReply } from './services';
-import { resetStack, shellNavigation } from './stackActions';
+import { resetStack, shellNavigation } from '../backend/navigation/stackActions';
 
 export const COLD_START_INVITATION_DELAY_MS = 3000;
 

@@ -4,23 +4,10 @@ import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { reportFailure } from '../platform/crashReports';
 import { push, type PushMessage } from '../platform/push';
-import { resetStack } from './stackActions';
+import { markInitialNotificationSettled } from '../backend/navigation/initialNotification';
+import { resetStack } from '../backend/navigation/stackActions';
 
 export const PUSH_TOPICS = ['test_topic', 'actions_topic'] as const;
-
-let settle: () => void = () => undefined;
-const settled = new Promise<void>((resolve) => {
-  settle = resolve;
-});
-
-/** Resolves once the message that started the app (if any) is stored. */
-export function initialNotificationSettled(): Promise<void> {
-  return settled;
-}
-
-export function markInitialNotificationSettled(): void {
-  settle();
-}
 
 const messageId = (message: PushMessage | null | undefined) => message?.data?.id;
 

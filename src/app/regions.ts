@@ -3,7 +3,7 @@ import { fetchAndStoreRegions } from '../backend/regions';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { reportFailure } from '../platform/crashReports';
-import { moreThanADaySince } from './daily';
+import { moreThanADaySince } from '../backend/daily';
 
 async function fetchRegions(failureLine: string): Promise<void> {
   try {

@@ -1,6 +1,5 @@
-import { ROUTES, isRouteName, routeDeclaration } from './routeTable';
-import { PlaceholderPage } from './PlaceholderPage';
-import { SCREENS } from './screens';
+import { ROUTES, isRouteName, routeDeclaration } from '../backend/navigation/routeTable';
+import { SCREENS, placeholder } from './screens';
 
 // Routes whose screen is not built yet. Take a route off when its screen lands;
 // the list only ever gets shorter.
@@ -120,7 +119,7 @@ describe('route table', () => {
   });
 
   it('lists exactly the routes still shown by the placeholder', () => {
-    const placeholders = ROUTES.filter((route) => SCREENS[route.screen] === PlaceholderPage).map((route) => route.name);
+    const placeholders = ROUTES.filter((route) => SCREENS[route.screen] === placeholder).map((route) => route.name);
     expect(placeholders).toEqual(STILL_PLACEHOLDERS);
   });
 

@@ -6,15 +6,16 @@ import { reportFailure } from '../platform/crashReports';
 import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { push, type PushMessage } from '../platform/push';
-import { BuildSettings } from './config';
-import { DAY_MS } from './daily';
+import { BuildSettings } from '../platform/config';
+import { DAY_MS } from '../backend/daily';
 import { COLD_START_INVITATION_DELAY_MS, getAppLaunchLink, listenDynamicLinks } from './launchLinks';
-import { initialNotificationSettled, setupPush } from './pushSetup';
+import { initialNotificationSettled } from '../backend/navigation/initialNotification';
+import { setupPush } from './pushSetup';
 import { refreshRegions } from './regions';
-import { resetStack } from './stackActions';
+import { resetStack } from '../backend/navigation/stackActions';
 import { needUpdate, storeLink } from './updateGate';
 
-jest.mock('./stackActions', () => ({ resetStack: jest.fn(), shellNavigation: {} }));
+jest.mock('../backend/navigation/stackActions', () => ({ resetStack: jest.fn(), shellNavigation: {} }));
 jest.mock('../platform/crashReports', () => ({ reportFailure: jest.fn() }));
 jest.mock('../platform/clipboard', () => ({ clipboard: { getText: jest.fn(), setText: jest.fn(async () => undefined) } }));
 jest.mock('../platform/links', () => ({

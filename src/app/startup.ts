@@ -2,7 +2,7 @@
 // hold up the next.
 import { hideSplash } from '../platform/splash';
 import { lockPortrait } from '../platform/orientation';
-import type { GlobalContextValue } from './globalTypes';
+import type { GlobalContextValue } from '../backend/globalTypes';
 import { getAppLaunchLink, listenDynamicLinks } from './launchLinks';
 import { setupPush } from './pushSetup';
 import { refreshRegions } from './regions';

@@ -1,8 +1,8 @@
 // Development and test builds expose a handle for the end-to-end tests;
 // release builds leave it out.
 import { API, WSClient } from '../backend/client';
-import { BuildSettings } from './config';
-import { currentRouteName, navigate, navigationRef } from './navigationRef';
+import { BuildSettings } from '../platform/config';
+import { currentRouteName, navigate, navigationRef } from '../backend/navigation/navigationRef';
 
 export function installTestHooks(): void {
   if (!BuildSettings.testHooks) return;

@@ -5,7 +5,7 @@ import { API } from '../backend/client';
 import { MinimumSupportedVersionService } from '../backend/serviceIds';
 import { deviceInfo } from '../platform/deviceInfo';
 import { canOpenURL, openURL } from '../platform/links';
-import { BuildSettings } from './config';
+import { BuildSettings } from '../platform/config';
 import type { MinimumVersionReply } from './services';
 import { differentVersions } from './versions';
 

@@ -1,6 +1,6 @@
 // The call forms as a settled value, for screens that branch on the outcome
 // rather than catch. A reply that is not a record counts as no reply.
-import type { GlobalContextValue, NavigationLike } from '../app/globalTypes';
+import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import { API, WSClient } from './client';
 import { isServiceFailure, type ReplyStatus } from './failure';
 import type { Request } from './transport';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
-import type { GlobalContextValue } from '../app/globalTypes';
+import type { GlobalContextValue } from './globalTypes';
 import type { HttpReply, HttpRequest } from '../platform/http';
 import { API, ServiceFailure, WSClient, convertTime, getCookie, getWS, serialize, wsURL } from './client';
 import { setTransport } from './transport';

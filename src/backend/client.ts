@@ -3,7 +3,7 @@
 //   WSClient: the body, 30 s, optional reply cache, code 100 starts `SignOut`.
 import dayjs from 'dayjs';
 
-import type { GlobalContextValue, NavigationLike } from '../app/globalTypes';
+import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import type { HttpReply } from '../platform/http';
 import { convertTime, isCacheable, readCache, serialize, writeCache } from './cache';
 import { ServiceFailure } from './failure';

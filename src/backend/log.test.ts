@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../platform/config';
 import { API, WSClient } from './client';
 import { setTransport } from './transport';
 

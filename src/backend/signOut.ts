@@ -2,8 +2,8 @@
 // without context or navigation, so a code-100 reply to it signs nobody out again.
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '../app/navigationRef';
-import type { GlobalContextValue, NavigationLike } from '../app/globalTypes';
+import { navigationRef } from './navigation/navigationRef';
+import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import { SignOutService } from './serviceIds';
 import { storage } from './storage';
 import { LOGOUT_KEYS, SIGNOUT_KEYS } from './storeKeys';

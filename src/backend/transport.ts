@@ -2,7 +2,7 @@
 // and the console log. Nothing here signs anyone out or caches.
 import { Platform } from 'react-native';
 
-import { AppConfig, BuildSettings } from '../app/config';
+import { AppConfig, BuildSettings } from '../platform/config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { httpPost, type HttpReply, type HttpTransport } from '../platform/http';
 import { base64Encode } from './base64';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DAY_MS } from '../app/daily';
-import { navigationRef } from '../app/navigationRef';
-import { stackRoutes } from '../app/stackActions';
+import { DAY_MS } from '../backend/daily';
+import { navigationRef } from '../backend/navigation/navigationRef';
+import { stackRoutes } from '../backend/navigation/stackActions';
 import { mountShell } from '../app/testing/mountShell';
 import { setTransport } from '../backend/transport';
 import type { HttpRequest } from '../platform/http';

@@ -1,5 +1,5 @@
 // Which tiles the home screen shows, in order, from the global state.
-import type { MainPageSettings } from '../app/globalTypes';
+import type { MainPageSettings } from '../backend/globalTypes';
 import { numberFormat } from '../ui/format';
 import type { PictureName } from '../assets/HomePictures';
 

@@ -1,7 +1,7 @@
 // Invitation links. Firebase Dynamic Links is shut down, so they arrive as
 // ordinary links of the invitation host (or of the app's link host).
-import { BuildSettings } from '../app/config';
-import { isLinkOfHost } from '../app/deepLinks';
+import { BuildSettings } from './config';
+import { isLinkOfHost } from './deepLinks';
 import { links } from './links';
 
 const isInvitationLink = (link: string) =>

@@ -1,7 +1,7 @@
 // Usage events through AppMetrica.
 import AppMetrica from '@appmetrica/react-native-analytics';
 
-import { BuildSettings } from '../app/config';
+import { BuildSettings } from './config';
 
 export type EventParams = Record<string, string | number | boolean>;
 

@@ -1,8 +1,8 @@
 // Test-only: hands the current global value to the test that rendered it.
 import { useEffect } from 'react';
 
-import { GlobalContext } from '../app/GlobalProvider';
-import type { GlobalContextValue } from '../app/globalTypes';
+import { GlobalContext } from '../backend/globalContext';
+import type { GlobalContextValue } from '../backend/globalTypes';
 
 export type GlobalHolder = { current?: GlobalContextValue };
 

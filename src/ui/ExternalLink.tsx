@@ -2,7 +2,7 @@
 // outside address. Only web, phone and mail addresses are opened.
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { isRouteName, type RouteName } from '../app/routeTable';
+import { isRouteName, type RouteName } from '../backend/navigation/routeTable';
 import { Text } from './AppText';
 import { InfoIcon } from './icons/KitIcons';
 import { openExternal } from './safeLink';

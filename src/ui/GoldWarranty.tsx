@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { navigate } from '../app/navigationRef';
+import { navigate } from '../backend/navigation/navigationRef';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from './AppText';
 import { numberFormat } from './format';

@@ -1,8 +1,8 @@
 // A strip of tabs over sibling routes; a press opens the tab's route.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../app/navigationRef';
-import type { RouteName } from '../app/routeTable';
+import { navigate } from '../backend/navigation/navigationRef';
+import type { RouteName } from '../backend/navigation/routeTable';
 import { Text } from './AppText';
 import { maxScale } from './scale';
 import { Theme } from './theme';

@@ -1,4 +1,4 @@
-import type { GlobalContextValue, NavigationLike } from '../app/globalTypes';
+import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
 import { setTransport } from '../backend/transport';
 import type { HttpRequest } from '../platform/http';
 import { callInAppReviewSent } from './callInAppReviewSent';

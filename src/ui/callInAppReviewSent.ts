@@ -1,5 +1,5 @@
 // Asks the store for an in-app review and tells the back end when it was shown.
-import type { GlobalContextValue, NavigationLike } from '../app/globalTypes';
+import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
 import { API } from '../backend/client';
 import { isReviewAvailable, requestReview } from '../platform/inAppReview';
 import { InAppReviewSent } from './services';

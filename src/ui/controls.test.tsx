@@ -12,9 +12,9 @@ import { RewardProgress } from './RewardProgress';
 import { TabsImitation } from './TabsImitation';
 import { Theme } from './theme';
 
-jest.mock('../app/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../backend/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn() }));
-const { navigate } = jest.requireMock('../app/navigationRef') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('../backend/navigation/navigationRef') as { navigate: jest.Mock };
 const { reportEvent } = jest.requireMock('../platform/usageEvents') as { reportEvent: jest.Mock };
 
 let consoleErrors: jest.SpyInstance;

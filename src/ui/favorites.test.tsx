@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GlobalContextValue } from '../app/globalTypes';
+import type { GlobalContextValue } from '../backend/globalTypes';
 import type { HttpReply, HttpRequest } from '../platform/http';
 import { setTransport } from '../backend/transport';
 import { Text } from './AppText';

@@ -3,7 +3,7 @@
 // request puts the heart back and says why.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { GlobalContextValue, NavigationLike } from '../app/globalTypes';
+import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
 import { callAPI, succeeded } from '../backend/call';
 import { ReplyErrorCode, replyErrorText, type ReplyStatus } from '../backend/client';
 import { AddFavoritesService, RemoveFavoritesService } from '../backend/serviceIds';

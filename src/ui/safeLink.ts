@@ -1,7 +1,7 @@
 // Where back-end links may lead: web pages, calls and mail outside the app,
 // or a route of the app. Anything else (javascript:, file:, intents) is dropped.
-import { isRouteName, type RouteName } from '../app/routeTable';
-import { navigate } from '../app/navigationRef';
+import { isRouteName, type RouteName } from '../backend/navigation/routeTable';
+import { navigate } from '../backend/navigation/navigationRef';
 import { canOpenURL, openURL } from '../platform/links';
 
 const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;

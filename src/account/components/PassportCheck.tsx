@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
-import { useGlobal } from '../../app/GlobalProvider';
+import { useGlobal } from '../../backend/globalContext';
 import { callAPI, text } from '../../backend/call';
 import { Text, TextInput } from '../../ui/AppText';
 import { Loader } from '../../ui/Loader';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { reportEvent } from '../../platform/usageEvents';
 import { scriptBackEnd } from '../../testing/scriptBackEnd';
-import { navigate, navigationRef } from '../navigationRef';
-import { stackRoutes } from '../stackActions';
+import { navigate, navigationRef } from '../../backend/navigation/navigationRef';
+import { stackRoutes } from '../../backend/navigation/stackActions';
 import { mountShell } from '../testing/mountShell';
 import { bonusBadge, messageBadge } from './BottomBar';
 import { routeIsActive } from './sections';

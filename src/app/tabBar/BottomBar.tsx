@@ -8,7 +8,7 @@ import { useKeyboardHidesBar } from '../../platform/keyboard';
 import { Text } from '../../ui/AppText';
 import { maxScale } from '../../ui/scale';
 import { Theme, cardShadow } from '../../ui/theme';
-import type { MainPageSettings } from '../globalTypes';
+import type { MainPageSettings } from '../../backend/globalTypes';
 import { routeIsActive } from './sections';
 import { BonusIcon, HomeIcon, MessageIcon, PlusIcon, VisitsIcon } from './TabIcons';
 import type { BottomBarControl } from './useBottomBar';

@@ -1,7 +1,7 @@
 // The bar's sections, the routes under each and the booking steps during
 // which the bar asks before leaving.
-import type { RouteName } from '../routeTable';
-import type { UnfinishedReception } from '../globalTypes';
+import type { RouteName } from '../../backend/navigation/routeTable';
+import type { UnfinishedReception } from '../../backend/globalTypes';
 
 export type Section = 'Home' | 'Appointments' | 'Keeper' | 'Notifications';
 

@@ -3,10 +3,10 @@
 import { useRef, useState } from 'react';
 
 import { reportEvent } from '../../platform/usageEvents';
-import type { GlobalContextValue } from '../globalTypes';
-import { navigate } from '../navigationRef';
-import { popToHome, resetStack, stackRoutes } from '../stackActions';
-import { useLatest } from '../useLatest';
+import type { GlobalContextValue } from '../../backend/globalTypes';
+import { navigate } from '../../backend/navigation/navigationRef';
+import { popToHome, resetStack, stackRoutes } from '../../backend/navigation/stackActions';
+import { useLatest } from '../../ui/useLatest';
 import { bookingUnderWay, type Section } from './sections';
 
 export const TAB_EVENTS: Record<Section, string> = {

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { App } from '../App';
-import { BuildSettings } from '../config';
+import { BuildSettings } from '../../platform/config';
 import { GlobalProbe, type GlobalHolder } from '../../testing/GlobalProbe';
 import { GlobalProvider } from '../GlobalProvider';
-import type { GlobalContextValue } from '../globalTypes';
-import { navigationRef } from '../navigationRef';
+import type { GlobalContextValue } from '../../backend/globalTypes';
+import { navigationRef } from '../../backend/navigation/navigationRef';
 
 export async function mountShell(signedIn = false): Promise<{ current: GlobalContextValue }> {
   if (signedIn) await AsyncStorage.setItem('authKey', BuildSettings.authMarker);

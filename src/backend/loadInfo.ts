@@ -1,5 +1,5 @@
-import { WSClient } from '../backend/client';
-import { GetMainPageInfoAndSettings } from '../backend/serviceIds';
+import { WSClient } from './client';
+import { GetMainPageInfoAndSettings } from './serviceIds';
 import type { GlobalContextValue, MainPageSettings } from './globalTypes';
 
 /** Refreshes `settings`; a failure keeps the last ones. Returns at once. */

@@ -1,6 +1,6 @@
 // Route parameters by route name. A route whose parameters are not listed
-// takes any record; each screen's section adds its own entry here.
-import type { AccountParams } from '../account/routes';
+// takes any record. Each section declares its own routes' parameters by
+// augmenting `SectionRouteParams`, so this layer never imports a section.
 import type { RouteName } from './routeTable';
 
 /** With these any screen opens sign-in and continues afterwards. */
@@ -10,7 +10,10 @@ export type LoginReturnParams = {
   removeProfile?: boolean;
 };
 
-type KnownParams = AccountParams & {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SectionRouteParams {}
+
+type KnownParams = SectionRouteParams & {
   Home: undefined;
   Login: LoginReturnParams | undefined;
 };

@@ -1,9 +1,9 @@
 // The installed build is reported after a sign-in and at most once a day
 // from the home screen.
-import { API } from '../backend/client';
-import { UpdateClientVersionService } from '../backend/serviceIds';
-import { storage } from '../backend/storage';
-import { StoreKeys } from '../backend/storeKeys';
+import { API } from './client';
+import { UpdateClientVersionService } from './serviceIds';
+import { storage } from './storage';
+import { StoreKeys } from './storeKeys';
 import { deviceInfo } from '../platform/deviceInfo';
 import { moreThanADaySince } from './daily';
 import type { GlobalContextValue, NavigationLike } from './globalTypes';

@@ -3,11 +3,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/AppText';
-import { BackArrowIcon, CloseIcon } from '../ui/icons/HeaderIcons';
-import { headerLeft } from '../ui/scale';
-import { Theme } from '../ui/theme';
-import type { DeclaredTitle, PlainTitleStyle, RouteDeclaration } from './routeTable';
+import { Text } from './AppText';
+import { BackArrowIcon, CloseIcon } from './icons/HeaderIcons';
+import { headerLeft } from './scale';
+import { Theme } from './theme';
+import type { DeclaredTitle, PlainTitleStyle, RouteDeclaration } from '../backend/navigation/routeTable';
 
 const TEAL = '#36C6BF';
 const GREY = '#424242';

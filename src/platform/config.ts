@@ -1,7 +1,7 @@
 // Build settings, read once at build time from EXPO_PUBLIC_* variables.
 // The defaults point at the stand-in back end (demo-backend/); a production
 // build must give every one of them (see README).
-import { defaultBaseURL } from '../platform/origin';
+import { defaultBaseURL } from './origin';
 
 const env = (value: string | undefined, fallback: string) =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;

@@ -1,5 +1,5 @@
 // The one app-wide value and the records it holds.
-import type { ReplyStatus } from '../backend/failure';
+import type { ReplyStatus } from './failure';
 
 export type MainPageSettings = ReplyStatus & {
   CountUnreadNotifications?: number;
