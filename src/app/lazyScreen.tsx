@@ -4,13 +4,18 @@
 // chunk again and mounts the screen afresh.
 import { Component, Suspense, lazy, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { reportFailure } from '../platform/crashReports';
+import { popToHome } from '../backend/navigation/stackActions';
+import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
+import { Theme, ThemeStyles } from '../ui/theme';
 
 type AnyScreen = ComponentType<any>;
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryProps = { children: ReactNode; onRetry: () => void; routeName?: string };
 
 class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
@@ -20,24 +25,36 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    reportFailure('Error screen', error);
+    reportFailure(`Error screen ${this.props.routeName ?? ''}`.trim(), error);
   }
 
   render() {
-    return this.state.failed ? <ErrorConnection reload={this.props.onRetry} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={{ flex: 1 }} testID="screen-failed">
+        <ErrorConnection reload={this.props.onRetry} />
+      </View>
+    );
   }
 }
 
-function framed(resolve: () => AnyScreen, renew: () => void): AnyScreen {
-  return function Screen(props: object) {
+type ScreenProps = { route?: { name?: string; params?: Record<string, unknown> } };
+
+/** Route parameters a screen cannot open without (it may be opened by a name from the back end). */
+export type ScreenOptions = { needs?: readonly string[] };
+
+function framed(resolve: () => AnyScreen, renew: () => void, options: ScreenOptions = {}): AnyScreen {
+  return function Screen(props: ScreenProps) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
       renew();
       setAttempt((n) => n + 1);
     }, []);
+    const params = props.route?.params;
+    if (options.needs?.some((key) => params?.[key] === undefined || params?.[key] === null)) return <MissingParams />;
     const Inner = resolve();
     return (
-      <ScreenBoundary key={attempt} onRetry={retry}>
+      <ScreenBoundary key={attempt} onRetry={retry} routeName={props.route?.name}>
         <Suspense fallback={<Loader />}>
           <Inner {...props} />
         </Suspense>
@@ -47,7 +64,7 @@ function framed(resolve: () => AnyScreen, renew: () => void): AnyScreen {
 }
 
 /** A screen from a module loaded on first use; `exportName` names its class. */
-export function lazyScreen<M>(load: () => Promise<M>, exportName: keyof M & string): AnyScreen {
+export function lazyScreen<M>(load: () => Promise<M>, exportName: keyof M & string, options?: ScreenOptions): AnyScreen {
   // React keeps a failed lazy component failed, so a retry needs a new one.
   const make = () => lazy(async () => ({ default: (await load())[exportName] as AnyScreen }));
   let current = make();
@@ -56,6 +73,7 @@ export function lazyScreen<M>(load: () => Promise<M>, exportName: keyof M & stri
     () => {
       current = make();
     },
+    options,
   );
 }
 
@@ -66,3 +84,20 @@ export function eagerScreen(screen: AnyScreen): AnyScreen {
     () => undefined,
   );
 }
+
+function MissingParams() {
+  return (
+    <View style={styles.missing} testID="screen-missing-params">
+      <Text style={styles.missingText}>Не удалось открыть страницу</Text>
+      <Pressable style={[ThemeStyles.button, styles.missingButton]} onPress={popToHome} accessibilityRole="button">
+        <Text style={ThemeStyles.buttonText}>На главную</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  missingText: { fontSize: 16, textAlign: 'center', color: Theme.colors.text, marginBottom: 24 },
+  missingButton: { alignSelf: 'stretch' },
+});

@@ -33,7 +33,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   PasswordReset2Page: lazyScreen(() => import('../account/PasswordReset2Page'), 'PasswordReset2Page'),
   PasswordReset3Page: lazyScreen(() => import('../account/PasswordReset3Page'), 'PasswordReset3Page'),
   PasswordReset4Page: lazyScreen(() => import('../account/PasswordReset4Page'), 'PasswordReset4Page'),
-  CallForConfirm: lazyScreen(() => import('../account/CallForConfirm'), 'CallForConfirm'),
+  CallForConfirm: lazyScreen(() => import('../account/CallForConfirm'), 'CallForConfirm', { needs: ['phone', 'actionID'] }),
   SearchPage: placeholder,
   DoctorsPage: placeholder,
   DoctorPage: placeholder,

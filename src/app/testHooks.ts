@@ -3,11 +3,14 @@
 import { API, WSClient } from '../backend/client';
 import { BuildSettings } from '../platform/config';
 import { currentRouteName, navigate, navigationRef } from '../backend/navigation/navigationRef';
+import { resetStack } from '../backend/navigation/stackActions';
 
 export function installTestHooks(): void {
   if (!BuildSettings.testHooks) return;
   (globalThis as Record<string, unknown>).__tavoTest = {
     navigate: (name: string, params?: object) => navigate(name as never, params as never),
+    /** The stack as "Home" with this route above it. */
+    open: (name: string, params?: object) => resetStack([{ name: 'Home' }, { name, params } as never]),
     route: () => currentRouteName(),
     routes: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     API,

@@ -1,0 +1,11 @@
+// npm run bench: the speed figures the app is held to. Not part of npm test.
+import { benchFirstPaint } from './firstPaint';
+
+async function main(): Promise<void> {
+  await benchFirstPaint();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

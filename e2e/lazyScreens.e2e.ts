@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { ROUTES } from '../src/backend/navigation/routeTable';
+import { Stage, appReady, currentRoute } from './harness';
+
+let stage: Stage;
+
+before(async () => {
+  stage = await Stage.open();
+});
+after(() => stage.close());
+
+test('every screen loads its chunk and opens, even without its parameters', async () => {
+  const { page, errors } = await stage.page();
+  const failed: string[] = [];
+  // The screen frame reports each screen that threw as "Error screen <route>".
+  page.on('console', (message) => {
+    const match = /^Error screen (\w+)/.exec(message.text());
+    if (match) failed.push(match[1]);
+  });
+  await appReady(page);
+  for (const route of ROUTES) {
+    if (route.name === 'Home') continue;
+    await page.evaluate((name) => (globalThis as unknown as { __tavoTest: { open: (n: string) => void } }).__tavoTest.open(name), route.name);
+    await page.waitForFunction((name) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === name, route.name);
+    // Give the chunk time to arrive and the screen its first effects.
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(1000);
+  assert.deepEqual(failed, []);
+  assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
+});
+
+test('a screen whose chunk fails to load shows the no-connection panel and recovers', async () => {
+  const { page } = await stage.page();
+  await appReady(page);
+  await page.route(/\/LoginPage-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  // A guest's "Мои приемы" goes through sign-in.
+  await page.getByText('Мои приемы', { exact: true }).last().click();
+  await page.getByText('Невозможно соединиться с сервером.').waitFor();
+  assert.equal(await currentRoute(page), 'Login');
+
+  await page.unroute(/\/LoginPage-[0-9a-f]+\.js$/);
+  await page.getByText('Повторить', { exact: true }).click();
+  await page.getByPlaceholder('Пароль').last().waitFor();
+  assert.equal(await page.locator('[data-testid="screen-failed"]').count(), 0);
+});
