@@ -19,13 +19,18 @@ export type PriceCardProps = {
 
 export const PriceCard = memo(function PriceCard({ entry, onShowInfo, onShowComposite }: PriceCardProps) {
   const lines = priceLines(entry);
-  const showInfo = () => onShowInfo(entry.ID);
+  const showInfo = () => {
+    onShowInfo(entry.ID);
+  };
+  const showComposite = () => {
+    onShowComposite();
+  };
   return (
     <View style={styles.card} testID={`price-card-${entry.ID}`}>
       <View style={styles.left}>
         <Text style={styles.name}>{entry.Name}</Text>
         {entry.CompositeService ? (
-          <Pressable style={styles.composite} onPress={onShowComposite} accessibilityRole="button">
+          <Pressable style={styles.composite} onPress={showComposite} accessibilityRole="button">
             <Text style={styles.compositeText}>Включено ВСЁ!</Text>
           </Pressable>
         ) : null}

@@ -33,7 +33,7 @@ export const PriceGroupRow = memo(function PriceGroupRow({ item, open, onToggle,
         <View style={styles.content}>
           {item.bands.map((band) => (
             <View key={band.subgroup.ID}>
-              <View style={styles.band}>
+              <View style={styles.band} testID={`price-band-${band.subgroup.ID}`}>
                 <Text style={styles.bandText}>{band.subgroup.Name}</Text>
               </View>
               {band.entries.map((entry) => (
