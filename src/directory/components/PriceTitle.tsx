@@ -5,8 +5,11 @@ import { loadRegions, type PriceNavigation } from '../priceRoutes';
 import { regionTitleLine } from '../priceServices';
 
 export function setPriceTitle(navigation: PriceNavigation, regionLine?: string): void {
-  const lines = regionLine === undefined ? ['ЦЕНЫ'] : ['ЦЕНЫ', regionLine];
-  navigation.setOptions({ title: lines.join(' '), headerTitle: () => <TitleLines lines={lines} color="#ffffff" /> });
+  // the region's name is long: the second line is the small one, so it fits on one line
+  navigation.setOptions({
+    title: regionLine === undefined ? 'ЦЕНЫ' : `ЦЕНЫ ${regionLine}`,
+    headerTitle: () => <TitleLines lines={['ЦЕНЫ']} small={regionLine} color="#ffffff" />,
+  });
 }
 
 /** Asks the region list and names the region; a failure leaves the title alone. */
