@@ -87,6 +87,8 @@ export function PricePage() {
       return () => {
         attempt.current++;
         setIsLoading(true);
+        // a dialog left open would stand over the next screen; the next load asks again
+        setShowNoPayment(false);
       };
     }, [latestRef, loadData]),
   );

@@ -71,6 +71,7 @@ export function PriceServicePage() {
         infoAttempt.current++;
         setShowModal(false);
         setLoader(false);
+        setAllInclusiveModalShow(false);
         setActivate([]);
         setIsLoading(true);
       };
