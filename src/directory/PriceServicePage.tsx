@@ -1,0 +1,171 @@
+// The prices of one top category: its groups as an accordion of price cards.
+// A price opens its information; "Включено ВСЁ!" explains composite services.
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { callAPI, callWS, succeeded, text } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import type { RouteName } from '../backend/navigation/routeTable';
+import { GetStaticText } from '../backend/serviceIds';
+import type { StaticText, StaticTextRequest } from '../backend/staticText';
+import { reportEvent } from '../platform/usageEvents';
+import { Text } from '../ui/AppText';
+import { asInfoBlocks, type InfoBlock } from '../ui/infoBlocks';
+import { Loader } from '../ui/Loader';
+import { Theme } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import { CompositeServiceModal } from './components/CompositeServiceModal';
+import { PriceGroupRow } from './components/PriceGroupRow';
+import { PriceInfoModal } from './components/PriceInfoModal';
+import { showRegionInTitle } from './components/PriceTitle';
+import { asNavigationLike, usePriceNavigation } from './priceRoutes';
+import {
+  CompositeServiceTextType,
+  GetPriceListDiscountsByService,
+  asPriceList,
+  buildAccordion,
+  effectiveRegion,
+  readNoPaymentsAnswer,
+  regionParam,
+  type PriceGroup,
+  type PriceInformationRequest,
+} from './priceServices';
+
+export function PriceServicePage() {
+  const navigation = usePriceNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'PriceService'>>();
+  const global = useGlobal();
+  const latestRef = useLatest({ global, navigation, params: route.params });
+
+  const params = route.params ?? {};
+  const serviceID = typeof params.serviceID === 'number' ? params.serviceID : null;
+  const services = useMemo(() => asPriceList(params.services), [params.services]);
+  const groups = useMemo(() => (serviceID === null ? [] : buildAccordion(services, serviceID)), [services, serviceID]);
+
+  const [activate, setActivate] = useState<number[]>([]);
+  const [showModal, setShowModal] = useState(false);
+  const [loader, setLoader] = useState(false);
+  const [priceInformation, setPriceInformation] = useState<InfoBlock[]>([]);
+  const [allInclusiveModalShow, setAllInclusiveModalShow] = useState(false);
+  const [allInclusiveLoading, setAllInclusiveLoading] = useState(true);
+  const [allInclusiveText, setAllInclusiveText] = useState<StaticText | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const infoAttempt = useRef(0);
+  const focused = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      const { navigation: nav, global: state, params: current } = latestRef.current;
+      // Opened by name without a category: nothing to show here.
+      if (typeof current?.serviceID !== 'number') {
+        nav.reset({ index: 0, routes: [{ name: 'Home' }] });
+        return;
+      }
+      setIsLoading(false);
+      void showRegionInTitle(nav, state, effectiveRegion(state.region, regionParam(current.regionID)), () => focused.current);
+      return () => {
+        focused.current = false;
+        infoAttempt.current++;
+        setShowModal(false);
+        setLoader(false);
+        setAllInclusiveModalShow(false);
+        setActivate([]);
+        setIsLoading(true);
+      };
+    }, [latestRef]),
+  );
+
+  const handleServiceClick = useCallback((id: number) => {
+    setActivate((open) => (open.includes(id) ? open.filter((member) => member !== id) : [...open, id]));
+  }, []);
+
+  const handleShowInfo = useCallback(
+    async (id: number) => {
+      const mine = ++infoAttempt.current;
+      setPriceInformation([]);
+      setLoader(true);
+      setShowModal(true);
+      const NoPayments = await readNoPaymentsAnswer();
+      const { global: state, navigation: nav, params: current } = latestRef.current;
+      const RegionID = effectiveRegion(state.region, regionParam(current?.regionID));
+      const request: PriceInformationRequest = { ServiceID: id, RegionID, NoPayments };
+      const result = await callAPI(GetPriceListDiscountsByService, request, state, asNavigationLike(nav));
+      if (mine !== infoAttempt.current) return;
+      if (result.ok && succeeded(result.data)) setPriceInformation(asInfoBlocks(result.data));
+      setLoader(false);
+    },
+    [latestRef],
+  );
+
+  const loadCompositeServiceDescription = useCallback(async () => {
+    setAllInclusiveLoading(true);
+    setAllInclusiveModalShow(true);
+    const request: StaticTextRequest = { TextType: CompositeServiceTextType };
+    const result = await callWS<StaticText>(GetStaticText, request, latestRef.current.global);
+    if (result.ok && succeeded(result.data)) {
+      setAllInclusiveText({ Caption: text(result.data.Caption), Text: text(result.data.Text) });
+    }
+    setAllInclusiveLoading(false);
+  }, [latestRef]);
+
+  const goToSignUp = () => {
+    reportEvent('Appo_schedule_start', { step: 'PriceServicePage' });
+    navigation.navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 });
+  };
+
+  const goToLogin = () => navigation.navigate('Login');
+
+  const linkNavigation = useMemo(() => ({ navigate: (name: RouteName) => navigation.navigate(name as never) }), [navigation]);
+
+  const renderGroup = useCallback(
+    ({ item }: { item: PriceGroup }) => (
+      <PriceGroupRow
+        item={item}
+        open={activate.includes(item.group.ID)}
+        onToggle={handleServiceClick}
+        onShowInfo={handleShowInfo}
+        onShowComposite={loadCompositeServiceDescription}
+      />
+    ),
+    [activate, handleServiceClick, handleShowInfo, loadCompositeServiceDescription],
+  );
+
+  if (isLoading) return <Loader />;
+  return (
+    <View style={styles.root}>
+      <Text style={styles.path}>{'Категории ➔ ' + text(params.serviceName)}</Text>
+      <FlatList
+        data={groups}
+        keyExtractor={(item) => String(item.group.ID)}
+        renderItem={renderGroup}
+        extraData={activate}
+        contentContainerStyle={styles.list}
+      />
+      <PriceInfoModal
+        visible={showModal}
+        loader={loader}
+        blocks={priceInformation}
+        auth={global.auth}
+        navigation={linkNavigation}
+        onClose={() => setShowModal(false)}
+        onSignUp={goToSignUp}
+        onLogin={goToLogin}
+      />
+      <CompositeServiceModal
+        visible={allInclusiveModalShow}
+        loading={allInclusiveLoading}
+        text={allInclusiveText}
+        onClose={() => setAllInclusiveModalShow(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  path: { fontSize: 13, color: Theme.colors.lightText, paddingHorizontal: 20, paddingVertical: 12 },
+  list: { paddingBottom: 20 },
+});

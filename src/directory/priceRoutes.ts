@@ -1,0 +1,43 @@
+// Route parameters of the price screens, the navigation handle they use and
+// the region list they share (cached for a day).
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { WSClient } from '../backend/client';
+import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import type { Region } from '../backend/regions';
+import { GetRegionsService } from '../backend/serviceIds';
+import type { PriceList } from './priceServices';
+
+export type PriceParams = {
+  SelectRegionPage: undefined;
+  Price: { regionID?: number } | undefined;
+  PriceService: { services: PriceList; serviceID: number; serviceName: string; regionID: number };
+};
+
+declare module '../backend/navigation/routeParams' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface SectionRouteParams extends PriceParams {}
+}
+
+export type PriceNavigation = StackNavigationProp<RootStackParamList>;
+
+export function usePriceNavigation(): PriceNavigation {
+  return useNavigation<PriceNavigation>();
+}
+
+export const asNavigationLike = (navigation: PriceNavigation) => navigation as unknown as NavigationLike;
+
+/** The region list, from the reply cache within a day; null when it cannot be had. */
+export async function loadRegions(global: GlobalContextValue): Promise<Region[] | null> {
+  try {
+    const list = await WSClient<unknown>(GetRegionsService, undefined, global, '1d');
+    if (!Array.isArray(list)) return null;
+    return list.filter(
+      (region): region is Region => typeof region?.ID === 'number' && typeof region?.Name === 'string',
+    );
+  } catch {
+    return null;
+  }
+}
