@@ -89,8 +89,7 @@ export function TestPage() {
   };
 
   const runTestData = async (wanted: boolean) => {
-    const accepted = await setTestData(wanted);
-    void loadTestDataState(global, asNavigationLike(navigation), setAllowTest);
+    const accepted = await setTestData(wanted, () => void loadTestDataState(global, asNavigationLike(navigation), setAllowTest));
     if (!accepted) showAlert(TEST_DATA_FAILED);
     return accepted;
   };

@@ -18,7 +18,7 @@ export async function removeReplyCache(): Promise<void> {
  * Switches test data on or off for this device; resolves false when the back
  * end did not take it, and then leaves the store as it was.
  */
-export async function setTestData(wanted: boolean): Promise<boolean> {
+export async function setTestData(wanted: boolean, reloadState: () => void): Promise<boolean> {
   try {
     // Without the global state: a code-100 reply here never signs out.
     await API(AllowTestDataService, { AllowTestData: wanted });
@@ -27,6 +27,7 @@ export async function setTestData(wanted: boolean): Promise<boolean> {
   }
   try {
     await removeReplyCache();
+    reloadState();
     if (wanted) {
       await storage.setItem(StoreKeys.testData, 'yes');
       try {
