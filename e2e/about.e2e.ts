@@ -110,6 +110,7 @@ test('the hidden test screen switches to a custom back end and back', async () =
     await code.fill(TEST_SCREEN_CODE);
     await page.getByText('Тестовые данные:').waitFor();
     await page.getByText('Используется дефолтный сервис').waitFor();
+    await screenshot(page, 'test-screen-panel');
 
     await page.getByLabel('Использовать альтернативный сервис').last().click();
     await page.getByPlaceholder('URL').last().fill(` ${other.url} `);
@@ -127,6 +128,7 @@ test('the hidden test screen switches to a custom back end and back', async () =
     await page.getByText('Используется альтернативный сервис').last().waitFor();
     assert.equal((await recorded(other.url, 'MobileAppCanUseTestServer')).length, 1);
     assert.equal((await stage.requests()).length, 0);
+    await page.waitForTimeout(500); // the stack's slide, for the picture only
     await screenshot(page, 'about-custom-back-end');
 
     // and back to production through "Сменить сервис"
