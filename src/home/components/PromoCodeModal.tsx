@@ -58,7 +58,6 @@ export function PromoCodeModal({ visible, promo, validatePromo, onChangePromo, o
             onChangeText={onChangePromo}
             returnKeyType="done"
             onSubmitEditing={onActivate}
-            autoCapitalize="characters"
             autoCorrect={false}
             accessibilityLabel="Промокод"
           />
