@@ -1,4 +1,5 @@
 import type { Area, Handler } from '../types';
+import * as about from './about';
 import * as account from './account';
 import * as core from './core';
 import * as favorites from './favorites';
@@ -8,7 +9,15 @@ import * as shell from './shell';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
-export const areas: readonly Area[] = [core, account, shell, favorites, offices, prices];
+export const areas: readonly Area[] = [
+  core,
+  account,
+  shell,
+  favorites,
+  offices,
+  prices,
+  about,
+];
 
 export function allHandlers(): Record<string, Handler> {
   const merged: Record<string, Handler> = {};

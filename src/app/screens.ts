@@ -12,9 +12,9 @@ export const placeholder = eagerScreen(PlaceholderPage);
 
 export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   HomePage: eagerScreen(HomePage),
-  AboutPage: placeholder,
-  TestPage: placeholder,
-  BrowserPage: placeholder,
+  AboutPage: lazyScreen(() => import('../home/AboutPage'), 'AboutPage'),
+  TestPage: lazyScreen(() => import('../home/TestPage'), 'TestPage'),
+  BrowserPage: lazyScreen(() => import('../home/BrowserPage'), 'BrowserPage'),
   LoginPage: lazyScreen(() => import('../account/LoginPage'), 'LoginPage'),
   ProfilePage: placeholder,
   ChildrenPage: placeholder,

@@ -7,6 +7,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { httpPost, type HttpReply, type HttpTransport } from '../platform/http';
 import { base64Encode } from './base64';
 import { ClientPlatform, ServiceFailure } from './failure';
+import { checkServiceAddress } from './serviceAddress';
 import { storage } from './storage';
 import { StoreKeys } from './storeKeys';
 
@@ -33,8 +34,9 @@ export function platformId(): number {
 export async function getWS(): Promise<string> {
   const useCustom = await storage.getItem(StoreKeys.useCustom);
   if (useCustom === 'yes') {
-    const custom = await storage.getItem(StoreKeys.wsCustom);
-    if (custom && custom.trim() !== '') return custom;
+    // Only a checked address gets the service account and the cookies.
+    const custom = checkServiceAddress(await storage.getItem(StoreKeys.wsCustom));
+    if (custom.ok) return custom.url;
   }
   return wsURL;
 }

@@ -30,6 +30,13 @@ export const BuildSettings = {
   appStoreURL: env(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
   /** Development and test builds expose a hook for the end-to-end tests. */
   testHooks: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  /** Only development and test builds may send requests to a plain-http custom address. */
+  allowHttpServices: process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  /** Unlocks the hidden test screen; a production build without it cannot unlock it by code. */
+  testScreenCode: env(
+    process.env.EXPO_PUBLIC_TEST_SCREEN_CODE,
+    process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? 'standinkey' : '',
+  ),
 };
 
 export const AppConfig = {
