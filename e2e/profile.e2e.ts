@@ -54,6 +54,7 @@ test('the default region changes in place on the profile', async () => {
   await page.getByText('Москва и Московская область', { exact: true }).last().waitFor();
   const [change] = await stage.requests('MobileAppSetPatientRegion');
   assert.equal(change.body.RegionID, 128);
+  await page.getByText('Отмена', { exact: true }).waitFor({ state: 'detached' });
   await screenshot(page, 'profile-region');
   assert.deepEqual(errors, []);
   await context.close();
@@ -74,6 +75,7 @@ test('a child is added, edited and removed', async () => {
   await page.getByPlaceholder('день').last().fill('1');
   await page.locator('[data-testid="date-month"]').last().selectOption({ label: 'июня' }, { force: true });
   await page.getByPlaceholder('год').last().fill('2020');
+  await screenshot(page, 'profile-child-form');
   await page.getByText('Добавить', { exact: true }).last().click();
   await waitForRoute(page, 'ProfileChildren');
   await page.getByText('Иванов Лев').last().waitFor();
@@ -104,6 +106,7 @@ test('a child is added, edited and removed', async () => {
   await page.getByText('Иванов Лев Петрович', { exact: true }).waitFor({ state: 'detached' });
   assert.equal((await stage.requests('MobileAppRemoveChild')).length, 1);
   assert.deepEqual(await routeNames(page), ['Home', 'Profile', 'ProfileChildren']);
+  await page.getByText('Удалить запись о ребенке').waitFor({ state: 'detached' });
   await screenshot(page, 'profile-children');
   assert.deepEqual(errors, []);
   await context.close();
@@ -128,6 +131,7 @@ test('sign out from the profile settings', async () => {
   await waitForRoute(page, 'NotificationSetting');
   await page.getByText('Выйти из аккаунта').last().click();
   await page.getByText('Вы уверены, что хотите выйти из аккаунта?').waitFor();
+  await screenshot(page, 'profile-sign-out');
   await page.getByText('Да', { exact: true }).last().click();
   await waitForRoute(page, 'Login');
   assert.deepEqual(await routeNames(page), ['Home', 'Login']);
