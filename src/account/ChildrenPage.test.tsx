@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChildrenPage } from './ChildrenPage';
-import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
+import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
 import { renderScreen, renderSignedIn } from './testSupport';
 
 beforeEach(() => AsyncStorage.clear());
@@ -16,7 +16,7 @@ async function open(script: Script) {
   return { sent, ...mounted };
 }
 
-const listRequests = (sent: { id: string }[]) => sentIds(sent).filter((id) => id === 'MobileAppGetPatientChildList').length;
+const listRequests = (sent: Sent[]) => sentIds(sent).filter((id) => id === 'MobileAppGetPatientChildList').length;
 
 it('shows one card per child in reply order and stores "hasChildren"', async () => {
   await open({ MobileAppGetPatientChildList: [ALISA, ARTEM] });
