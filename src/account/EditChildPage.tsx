@@ -93,7 +93,7 @@ export function EditChildPage() {
   if (failure) {
     return (
       <View style={{ flex: 1 }}>
-        <ErrorConnection key={failure.title ?? ''} reload={() => void loadData()} errorTitle={failure.title} errorText={failure.text} />
+        <ErrorConnection key={`${failure.title ?? ''}|${failure.text ?? ''}`} reload={() => void loadData()} errorTitle={failure.title} errorText={failure.text} />
       </View>
     );
   }

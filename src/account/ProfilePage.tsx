@@ -128,7 +128,7 @@ export function ProfilePage() {
       </ModalCustom>
 
       <Tabs active="info" />
-      {failure ? <ErrorConnection key={failure.title ?? ''} reload={() => void loadData()} errorTitle={failure.title} errorText={failure.text} /> : null}
+      {failure ? <ErrorConnection key={`${failure.title ?? ''}|${failure.text ?? ''}`} reload={() => void loadData()} errorTitle={failure.title} errorText={failure.text} /> : null}
       {loading ? <Loader /> : null}
       {!loading && !failure && profile ? (
         <ScrollView contentContainerStyle={styles.content}>
