@@ -5,6 +5,7 @@ import * as core from './core';
 import * as favorites from './favorites';
 import * as offices from './offices';
 import * as prices from './prices';
+import * as profile from './profile';
 import * as shell from './shell';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
@@ -15,8 +16,9 @@ export const areas: readonly Area[] = [
   shell,
   favorites,
   offices,
-  prices,
   about,
+  prices,
+  profile,
 ];
 
 export function allHandlers(): Record<string, Handler> {

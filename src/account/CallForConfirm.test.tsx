@@ -149,3 +149,60 @@ it('after "Позвонить" and the return to the app runs a series of three 
   await screen.findByText('Звонок не поступил');
   expect(sentIds(sent).filter((id) => id === 'MobileAppCheckPhoneVerificationByCall')).toHaveLength(3);
 });
+
+describe('action 5, change of phone', () => {
+  it('changes the number, keeps it as "userPhone" and returns to the profile with the notice', async () => {
+    await AsyncStorage.setItem('userPhone', '79210000001');
+    const sent = scriptBackEnd({ ...CONFIRMED, MobileAppChangePhone: { ErrorCode: 0 } });
+    const params = { phone: '79215554433', formattedPhone: '79215554433', actionID: 5, requestParams: {}, pageParams: TEXTS };
+    const { state } = await renderScreen('CallForConfirm', CallForConfirm, [
+      { name: 'Home' }, { name: 'Profile' }, { name: 'ChangePhone', params: { phone: '79210000001' } }, { name: 'CallForConfirm', params },
+    ]);
+    await fireEvent.press(screen.getByText('Я уже позвонил(а)'));
+    await waitFor(() => expect(state()?.routes.map((route) => route.name)).toEqual(['Home', 'Profile']));
+    expect(state()?.routes.at(-1)?.params).toEqual({ phoneChanged: true });
+    expect(bodyOf(sent, 'MobileAppChangePhone')).toMatchObject({ Phone: '79215554433' });
+    expect(await AsyncStorage.getItem('userPhone')).toBe('79215554433');
+  });
+
+  it.each([
+    ['a refusal', { ErrorCode: 2, ErrorMessage: 'Этот номер уже используется' }, 'Этот номер уже используется'],
+    ['no reply', 'noreply' as const, 'Ошибка сервера'],
+  ])('%s shows its text and stays', async (_name, answer, shown) => {
+    const { stack } = await open(5, {}, { ...CONFIRMED, MobileAppChangePhone: answer });
+    await fireEvent.press(screen.getByText('Я уже позвонил(а)'));
+    await screen.findByText(shown);
+    expect(stack()).toEqual(['Home', 'CallForConfirm']);
+  });
+});
+
+describe('action 6, profile deletion', () => {
+  it('empties the store and the memory, then "Готово" leaves sign-in over Home', async () => {
+    await AsyncStorage.multiSet([['authKey', 'k7q2'], ['userPhone', '79210000001'], ['Regions', '[]'], ['myRegionGlobal', '93']]);
+    const { sent, state, global } = await open(6, {}, { ...CONFIRMED, MobileAppRemoveMobileAppUser: { ErrorCode: 0 } }, (value) => {
+      value.setAuth(true);
+      value.setRegion(93);
+      value.setSettings({ CountUnreadNotifications: 3 });
+    });
+    await fireEvent.press(screen.getByText('Я уже позвонил(а)'));
+    await screen.findByText('Ваш профиль удален');
+    expect(bodyOf(sent, 'MobileAppRemoveMobileAppUser')).not.toHaveProperty('Phone');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([global().auth, global().region, global().settings]).toEqual([false, undefined, {}]);
+    await fireEvent.press(screen.getByText('Готово'));
+    await waitFor(() => expect(state()?.routes.map((route) => route.name)).toEqual(['Home', 'Login']));
+    expect(state()?.routes.at(-1)?.params).toEqual({ removeProfile: true, replace: 'Home' });
+  });
+
+  it.each([
+    ['a refusal', { ErrorCode: 1, ErrorMessage: 'Профиль нельзя удалить' }, 'Профиль нельзя удалить'],
+    ['no reply', 'noreply' as const, 'Ошибка сервера'],
+  ])('%s shows its text and keeps the store', async (_name, answer, shown) => {
+    await AsyncStorage.setItem('authKey', 'k7q2');
+    await open(6, {}, { ...CONFIRMED, MobileAppRemoveMobileAppUser: answer });
+    await fireEvent.press(screen.getByText('Я уже позвонил(а)'));
+    await screen.findByText(shown);
+    expect(screen.queryByText('Ваш профиль удален')).toBeNull();
+    expect(await AsyncStorage.getItem('authKey')).toBe('k7q2');
+  });
+});

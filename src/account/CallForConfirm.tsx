@@ -23,7 +23,8 @@ import { Theme, cardShadow } from '../ui/theme';
 import { CallCheckSeries, dialledNumber, type CheckOutcome } from './callCheckSeries';
 import { runConfirmedAction } from './callForConfirmActions';
 import { FilledButton, TextLink } from './components/FormControls';
-import { asNavigationLike, useAccountNavigation } from './routes';
+import { TealTick } from './components/TealCheck';
+import { asNavigationLike, resetTo, useAccountNavigation } from './routes';
 import { CheckPhoneVerificationByCall, type PhoneVerificationCheck } from './services';
 
 const numberOr = (value: unknown, fallback: number) =>
@@ -37,6 +38,7 @@ export function CallForConfirm() {
 
   const [phoneChecked, setPhoneChecked] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
+  const [removeOk, setRemoveOk] = useState(false);
   const created = useRef(false);
   const latestRef = useLatest({ params, global, navigation });
   const seriesRef = useRef<CallCheckSeries | null>(null);
@@ -66,7 +68,13 @@ export function CallForConfirm() {
         setWaiting: setPhoneChecked,
         showError: setErrorText,
         onConfirmed: () => {
-          void runConfirmedAction({ ...latestRef.current, report: (message) => controller.report(message), created });
+          void runConfirmedAction({
+            ...latestRef.current,
+            report: (message) => controller.report(message),
+            finish: () => controller.finish(),
+            profileRemoved: () => setRemoveOk(true),
+            created,
+          });
         },
       },
     );
@@ -89,6 +97,11 @@ export function CallForConfirm() {
       return () => setPhoneChecked(false);
     }, [navigation, caption]),
   );
+
+  const profileRemovedDone = () => {
+    setRemoveOk(false);
+    resetTo(navigation, [{ name: 'Home' }, { name: 'Login', params: { removeProfile: true, replace: 'Home' } }]);
+  };
 
   const callPhone = () => {
     seriesRef.current?.callPlaced();
@@ -120,6 +133,14 @@ export function CallForConfirm() {
         <Text style={[ModalStyles.bodyText, styles.waitTitle]}>Пожалуйста, подождите.</Text>
         <Text style={ModalStyles.bodyText}>Происходит проверка номера телефона</Text>
       </ModalCustom>
+      <ModalCustom
+        visible={removeOk}
+        onRequestClose={profileRemovedDone}
+        buttons={[{ text: 'Готово', onPress: profileRemovedDone, style: styles.doneButton }]}
+      >
+        <TealTick />
+        <Text style={[ModalStyles.bodyText, styles.removedText]}>Ваш профиль удален</Text>
+      </ModalCustom>
       <ErrorModal
         showModal={errorText !== null && !phoneChecked}
         closeModal={() => setErrorText(null)}
@@ -141,4 +162,6 @@ const styles = StyleSheet.create({
   button: { marginBottom: 16 },
   already: { textAlign: 'center', textDecorationLine: 'none', fontSize: 18 },
   waitTitle: { fontWeight: '700', marginVertical: 8 },
+  removedText: { fontSize: 20, lineHeight: 24, marginTop: 16 },
+  doneButton: { alignSelf: 'stretch', backgroundColor: Theme.colors.button1 },
 });

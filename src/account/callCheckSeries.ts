@@ -76,6 +76,12 @@ export class CallCheckSeries {
     this.events.showError(text);
   }
 
+  /** Ends the series quietly, as after a successful action. */
+  finish(): void {
+    this.stepCall = 0;
+    this.events.setWaiting(false);
+  }
+
   dispose(): void {
     this.disposed = true;
     this.cancel();

@@ -1,13 +1,17 @@
 // What the confirmation screen does once the back end reports the call.
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { callAPI, succeeded, text } from '../backend/call';
+import { storage } from '../backend/storage';
+import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
 import { continueAfterRegistration, signInNewAccount } from './identity';
 import { genderToIsMale } from './personRules';
 import { pushTokenWithin } from './pushToken';
 import { asNavigationLike, type AccountNavigation } from './routes';
+import { ChangePhoneService } from './profileServices';
 import {
   CreatePatientService,
+  RemoveMobileAppUserService,
   PhoneVerificationAction,
   type CallForConfirmParams,
   type CreatePatientRequest,
@@ -24,6 +28,10 @@ export type ActionContext = {
   report: (text: string) => void;
   /** Set once the patient exists, so a retry only signs in again. */
   created: { current: boolean };
+  /** Closes the waiting dialog after a successful action. */
+  finish: () => void;
+  /** Opens the profile-removed dialog. */
+  profileRemoved: () => void;
 };
 
 async function createPatient({ params, global, navigation, report, created }: ActionContext): Promise<void> {
@@ -69,7 +77,31 @@ function resetPassword({ params, navigation }: ActionContext): void {
   navigation.navigate(hasPassport ? 'PasswordReset2' : 'PasswordReset3', { phone, formattedPhone });
 }
 
-/** Runs the action of `actionID`; the phone change, the profile deletion and certificates come with their screens. */
+async function changePhone({ params, global, navigation, report, finish }: ActionContext): Promise<void> {
+  const reply = await callAPI(ChangePhoneService, { Phone: params.phone }, global, asNavigationLike(navigation));
+  if (!reply.ok) return report('Ошибка сервера');
+  if (reply.data.ErrorCode !== 0) return report(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+  // The stored number is the one later confirmations call from.
+  await storage.setItem(StoreKeys.userPhone, params.phone).catch(() => undefined);
+  finish();
+  navigation.navigate('Profile', { phoneChanged: true }, { pop: true });
+}
+
+async function removeUser({ global, navigation, report, finish, profileRemoved }: ActionContext): Promise<void> {
+  const reply = await callAPI(RemoveMobileAppUserService, {}, global, asNavigationLike(navigation));
+  if (!reply.ok) return report('Ошибка сервера');
+  if (reply.data.ErrorCode !== 0) return report(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+  await storage.clear().catch(() => undefined);
+  // Nothing of the deleted patient may stay in memory either.
+  global.setAuth(false);
+  global.setSettings({});
+  global.setRegion(undefined);
+  global.setUnfinishedReception({});
+  finish();
+  profileRemoved();
+}
+
+/** Runs the action of `actionID`; gift certificates come with their screens. */
 export async function runConfirmedAction(context: ActionContext): Promise<void> {
   switch (context.params.actionID) {
     case PhoneVerificationAction.REGISTRATION:
@@ -78,6 +110,10 @@ export async function runConfirmedAction(context: ActionContext): Promise<void> 
       return createMobileUser(context);
     case PhoneVerificationAction.PASSWORD_RESET:
       return resetPassword(context);
+    case PhoneVerificationAction.CHANGE_PHONE:
+      return changePhone(context);
+    case PhoneVerificationAction.REMOVE_PROFILE:
+      return removeUser(context);
     default:
       return context.report('Ошибка сервера');
   }

@@ -60,3 +60,21 @@ export function birthDateError(date: Date | null | undefined, today: Date = new 
   if (day < now.subtract(100, 'year').format(DAY)) return 'Проверьте корректность указанной даты рождения.';
   return null;
 }
+
+/** The child form's middle name: a hyphen at either end fails, even alone. */
+export function childMiddleNameError(value: string): boolean {
+  const trimmed = value.trim();
+  return trimmed !== '' && hyphenAtEdge(trimmed);
+}
+
+/** The child form's birth-date text, or null: no later than today, no older than 18. */
+export function childBirthDateError(date: Date | null | undefined, today: Date = new Date()): string | null {
+  if (!date || Number.isNaN(date.getTime())) return 'Некорректная дата рождения';
+  const day = dayKey(date);
+  const now = dayjs(today);
+  if (day > now.format(DAY)) return 'Проверьте корректность указанной даты рождения. Она должна быть в прошлом.';
+  if (day < now.subtract(18, 'year').format(DAY)) {
+    return 'Проверьте корректность указанной даты рождения. Дети старше 18 лет должны регистрироваться в приложении самостоятельно.';
+  }
+  return null;
+}

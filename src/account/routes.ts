@@ -4,11 +4,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { NavigationLike } from '../backend/globalTypes';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import type { ProfileParams } from './profileServices';
 import type { CallForConfirmParams } from './services';
 
 export type PhoneParams = { phone: string; formattedPhone: string };
 
-export type AccountParams = {
+export type AccountParams = ProfileParams & {
   Registration: { promo?: string | null; fromDeepLink?: boolean } | undefined;
   RegistrationStep1: PhoneParams & { activePromo: string };
   RegistrationStep3: undefined;

@@ -1,0 +1,162 @@
+// The second tab of the profile: the patient's children, removed here and
+// added or edited on the child form.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { callAPI, text } from '../backend/call';
+import { replyErrorText } from '../backend/failure';
+import { useGlobal } from '../backend/globalContext';
+import { loadInfo } from '../backend/loadInfo';
+import { ChildListService } from '../backend/serviceIds';
+import { storage } from '../backend/storage';
+import { StoreKeys } from '../backend/storeKeys';
+import { Text } from '../ui/AppText';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { Loader } from '../ui/Loader';
+import { ModalCustom } from '../ui/ModalCustom';
+import { ButtonStyles, ModalStyles } from '../ui/styles';
+import { Theme, ThemeStyles } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import { ChildCard } from './components/ChildCard';
+import { PlusIcon } from './components/ProfileIcons';
+import { Tabs } from './components/ProfileTabs';
+import { callListAPI } from './listCall';
+import { RemoveChildService, type Child } from './profileServices';
+import { asNavigationLike, useAccountNavigation } from './routes';
+
+const asChildren = (list: unknown[]): Child[] =>
+  list.filter((child): child is Child => typeof (child as Child)?.PatientID === 'number');
+
+export function ChildrenPage() {
+  const navigation = useAccountNavigation();
+  const global = useGlobal();
+
+  const [loading, setLoading] = useState(true);
+  const [noConnection, setNoConnection] = useState(false);
+  const [children, setChildren] = useState<Child[]>([]);
+  const [removeDialog, setRemoveDialog] = useState(false);
+  const [chosen, setChosen] = useState<Child | null>(null);
+  const [removing, setRemoving] = useState(false);
+  const [removeError, setRemoveError] = useState<string | null>(null);
+  const removingRef = useRef(false);
+  const latestRef = useLatest({ global, navigation });
+
+  const loadData = useCallback(async () => {
+    const { global: state, navigation: nav } = latestRef.current;
+    loadInfo(state);
+    setLoading(true);
+    setNoConnection(false);
+    if (!state.auth) {
+      nav.replace('Login', { replace: 'Profile' });
+      return;
+    }
+    const reply = await callListAPI<unknown>(ChildListService, undefined, state, asNavigationLike(nav));
+    if (!reply.ok) {
+      if (reply.body?.ErrorCode === 100) return;
+      // The previous list stays under the panel.
+      setNoConnection(true);
+      setLoading(false);
+      return;
+    }
+    const list = asChildren(reply.list);
+    await storage.setItem(StoreKeys.hasChildren, list.length > 0 ? 'yes' : 'no').catch(() => undefined);
+    setChildren(list);
+    setLoading(false);
+  }, [latestRef]);
+
+  const closeRemove = useCallback(() => {
+    setRemoveDialog(false);
+    setRemoving(false);
+    setRemoveError(null);
+    removingRef.current = false;
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+      return () => {
+        setLoading(true);
+        closeRemove();
+      };
+    }, [loadData, closeRemove]),
+  );
+
+  const onRemove = useCallback((child: Child) => {
+    setChosen(child);
+    setRemoveError(null);
+    setRemoveDialog(true);
+  }, []);
+
+  const onEdit = useCallback(
+    (child: Child) => {
+      setChosen(child);
+      navigation.navigate('EditChild', { id: child.PatientID });
+    },
+    [navigation],
+  );
+
+  const handleConfirmRemove = async () => {
+    if (removingRef.current || !chosen) return;
+    removingRef.current = true;
+    setRemoving(true);
+    setRemoveError(null);
+    const reply = await callAPI(RemoveChildService, { PatientID: chosen.PatientID }, global, asNavigationLike(navigation));
+    removingRef.current = false;
+    // Every outcome ends the spinner, so the dialog stays usable.
+    setRemoving(false);
+    if (!reply.ok) {
+      setRemoveError(reply.noReply || !reply.body ? 'Неизвестная ошибка' : replyErrorText(reply.body, 'Неизвестная ошибка'));
+      return;
+    }
+    if (reply.data.ErrorCode !== 0) {
+      setRemoveError(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+      return;
+    }
+    setRemoveDialog(false);
+    void loadData();
+  };
+
+  return (
+    <View style={styles.root}>
+      <ModalCustom
+        visible={removeDialog}
+        onRequestClose={closeRemove}
+        isLoadingButtons={removing}
+        buttons={[
+          { text: 'Удалить', onPress: () => void handleConfirmRemove(), style: ButtonStyles.alertFill, styleText: ButtonStyles.alertFillText },
+          { text: 'Отменить', onPress: closeRemove, style: ButtonStyles.defaultOutlined, styleText: ButtonStyles.defaultOutlinedText },
+        ]}
+      >
+        <Text style={ModalStyles.bodyText}>Удалить запись о ребенке</Text>
+        <Text style={[ModalStyles.bodyText, styles.question]}>{`${chosen?.PatientName ?? ''}?`}</Text>
+        {removeError !== null ? <Text style={styles.error}>{removeError}</Text> : null}
+        {removing ? <Loader height={50} /> : null}
+      </ModalCustom>
+
+      <Tabs active="child" />
+      {noConnection ? <ErrorConnection reload={() => void loadData()} /> : null}
+      {loading ? <Loader /> : null}
+      {!loading ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          {children.map((child) => (
+            <ChildCard key={child.PatientID} child={child} onRemove={onRemove} onEdit={onEdit} />
+          ))}
+          <Pressable style={[ThemeStyles.buttonWhite, styles.add]} onPress={() => navigation.push('AddChild', undefined)} accessibilityRole="button">
+            <PlusIcon />
+            <Text style={styles.addText}>Добавить ребенка</Text>
+          </Pressable>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  question: { fontWeight: '700', marginTop: 6 },
+  error: { color: Theme.colors.red, textAlign: 'center', marginTop: 12 },
+  add: { height: 56, gap: 8 },
+  addText: { color: Theme.colors.button1, fontSize: 17 },
+});

@@ -1,0 +1,164 @@
+// Profile settings: sign out, or delete the profile after a confirmation call.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { callAPI, callWS, succeeded, text } from '../backend/call';
+import { replyErrorText } from '../backend/failure';
+import { useGlobal } from '../backend/globalContext';
+import { GetPhoneVerificationByCallTexts, GetProfileService, InitPhoneVerificationByCall } from '../backend/serviceIds';
+import { SignOutReason, logout } from '../backend/signOut';
+import { storage } from '../backend/storage';
+import { StoreKeys } from '../backend/storeKeys';
+import { Text } from '../ui/AppText';
+import { Loader } from '../ui/Loader';
+import { ModalCustom } from '../ui/ModalCustom';
+import { ButtonStyles, ModalStyles } from '../ui/styles';
+import { Theme, ThemeStyles } from '../ui/theme';
+import { AlarmDrawing, BinIcon } from './components/ProfileIcons';
+import { asNavigationLike, useAccountNavigation } from './routes';
+import {
+  PhoneVerificationAction,
+  type MobileUserProfile,
+  type PhoneVerificationByCallTexts,
+  type PhoneVerificationRequest,
+} from './services';
+
+async function storedPhone(): Promise<string> {
+  try {
+    return ((await storage.getItem(StoreKeys.userPhone)) ?? '').trim();
+  } catch {
+    return '';
+  }
+}
+
+export function NotificationSettingPage() {
+  const navigation = useAccountNavigation();
+  const global = useGlobal();
+
+  const [removeDialog, setRemoveDialog] = useState(false);
+  const [removeError, setRemoveError] = useState<string | null>(null);
+  const [removing, setRemoving] = useState(false);
+  const [logoutDialog, setLogoutDialog] = useState(false);
+  const removingRef = useRef(false);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setRemoveDialog(false);
+        setRemoveError(null);
+        setRemoving(false);
+        removingRef.current = false;
+      },
+      [],
+    ),
+  );
+
+  const stop = (message: string) => {
+    removingRef.current = false;
+    setRemoving(false);
+    setRemoveError(message);
+  };
+
+  const confirmRemove = async () => {
+    // One verification at a time, whatever the taps.
+    if (removingRef.current) return;
+    removingRef.current = true;
+    setRemoving(true);
+    setRemoveError(null);
+    const nav = asNavigationLike(navigation);
+    let phone = await storedPhone();
+    if (phone === '') {
+      const profile = await callWS<MobileUserProfile>(GetProfileService, undefined, global);
+      if (!profile.ok || !succeeded(profile.data) || text(profile.data.Phone) === '') return stop('Ошибка сервера (Профиль)');
+      phone = text(profile.data.Phone);
+      await storage.setItem(StoreKeys.userPhone, phone).catch(() => undefined);
+    }
+    const request: PhoneVerificationRequest = { Phone: phone, ActionID: PhoneVerificationAction.REMOVE_PROFILE };
+    const init = await callAPI(InitPhoneVerificationByCall, request, global, nav);
+    if (!init.ok) return stop('Ошибка сервера');
+    // A refused call start must not open the confirmation with nothing to call.
+    if (!succeeded(init.data)) return stop(replyErrorText(init.data));
+    const texts = await callAPI<PhoneVerificationByCallTexts>(GetPhoneVerificationByCallTexts, request, global, nav);
+    if (!texts.ok) return stop('Ошибка сервера');
+    if (!succeeded(texts.data)) return stop(replyErrorText(texts.data));
+    navigation.navigate('CallForConfirm', {
+      phone,
+      formattedPhone: phone,
+      actionID: PhoneVerificationAction.REMOVE_PROFILE,
+      requestParams: {},
+      pageParams: texts.data,
+    });
+  };
+
+  const handleLogOut = async () => {
+    setLogoutDialog(false);
+    await storage.removeItem(StoreKeys.userPhone).catch(() => undefined);
+    await logout(global, asNavigationLike(navigation), true, SignOutReason.USER);
+  };
+
+  const closeRemove = () => {
+    setRemoveDialog(false);
+    setRemoveError(null);
+  };
+
+  return (
+    <View style={styles.root}>
+      <ModalCustom
+        visible={removeDialog}
+        closeIcon
+        onRequestClose={closeRemove}
+        isLoadingButtons={removing}
+        buttons={[
+          { text: 'Удалить профиль', onPress: () => void confirmRemove(), style: ButtonStyles.alertFill, styleText: ButtonStyles.alertFillText },
+          { text: 'Отменить', onPress: closeRemove, style: ButtonStyles.defaultOpen, styleText: ButtonStyles.defaultOpenText },
+        ]}
+      >
+        <AlarmDrawing />
+        <Text style={[ModalStyles.headerText, styles.attention]}>ВНИМАНИЕ!</Text>
+        <Text style={ModalStyles.bodyText}>
+          {'Вы собираетесь полностью удалить свой профиль в приложении «Колваренд».\n\nУдаляя профиль, вы теряете историю приемов и все накопления.'}
+        </Text>
+        {removeError !== null ? <Text style={styles.error}>{removeError}</Text> : null}
+        {removing ? <Loader height={60} /> : null}
+      </ModalCustom>
+      <ModalCustom
+        visible={logoutDialog}
+        closeIcon
+        onRequestClose={() => setLogoutDialog(false)}
+        isHorizontalButtons
+        buttons={[
+          { text: 'Да', onPress: () => void handleLogOut(), style: [ButtonStyles.alertOutlined, styles.half], styleText: ButtonStyles.alertOutlinedText },
+          { text: 'Нет', onPress: () => setLogoutDialog(false), style: [ButtonStyles.defaultOutlined, styles.half], styleText: ButtonStyles.defaultOutlinedText },
+        ]}
+      >
+        <Text style={[ModalStyles.bodyText, styles.question]}>Вы уверены, что хотите выйти из аккаунта?</Text>
+      </ModalCustom>
+
+      <View style={ThemeStyles.lineSeparator} />
+      <Text style={styles.heading}>Удаление профиля</Text>
+      <View style={ThemeStyles.lineSeparator} />
+      <Pressable style={styles.removeRow} onPress={() => setRemoveDialog(true)} accessibilityRole="button">
+        <BinIcon />
+        <Text style={styles.removeText}>Удалить профиль</Text>
+      </Pressable>
+      <View style={styles.spacer} />
+      <Pressable style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.alertOutlined, styles.logout]} onPress={() => setLogoutDialog(true)} accessibilityRole="button">
+        <Text style={[ButtonStyles.alertOutlinedText, ButtonStyles.bigText]}>Выйти из аккаунта</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff', paddingTop: 12 },
+  heading: { fontSize: 16, fontWeight: '700', color: Theme.colors.text, paddingHorizontal: 20, paddingVertical: 14 },
+  removeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 16 },
+  removeText: { color: Theme.colors.red, fontSize: 16 },
+  spacer: { flex: 1 },
+  logout: { marginHorizontal: 20, marginBottom: 30 },
+  attention: { marginVertical: 12 },
+  error: { color: Theme.colors.red, textAlign: 'center', marginTop: 12 },
+  question: { marginTop: 24 },
+  half: { flex: 1, marginHorizontal: 5 },
+});

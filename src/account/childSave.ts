@@ -1,0 +1,21 @@
+// Sends the child form; a failure settles as the text for the save line.
+import { callAPI, text } from '../backend/call';
+import { replyErrorText } from '../backend/failure';
+import type { GlobalContextValue } from '../backend/globalTypes';
+import { asNavigationLike, type AccountNavigation } from './routes';
+
+export type SaveOutcome = { ok: true } | { ok: false; text: string };
+
+export async function saveChild(
+  serviceId: string,
+  request: Record<string, unknown>,
+  global: GlobalContextValue,
+  navigation: AccountNavigation,
+): Promise<SaveOutcome> {
+  const reply = await callAPI(serviceId, request, global, asNavigationLike(navigation));
+  if (!reply.ok) {
+    return { ok: false, text: reply.noReply || !reply.body ? 'Неизвестная ошибка' : replyErrorText(reply.body, 'Неизвестная ошибка') };
+  }
+  if (reply.data.ErrorCode !== 0) return { ok: false, text: text(reply.data.ErrorMessage) || 'Ошибка сервера' };
+  return { ok: true };
+}
