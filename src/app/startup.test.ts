@@ -63,9 +63,11 @@ describe('the region list once a day', () => {
 
   it.each([
     ['never fetched', null, null, true],
-    ['a day and a millisecond old', String(now - DAY_MS - 1), '[]', true],
-    ['exactly a day old', String(now - DAY_MS), '[]', false],
+    ['a day and a millisecond old', String(now - DAY_MS - 1), JSON.stringify(regions), true],
+    ['exactly a day old', String(now - DAY_MS), JSON.stringify(regions), false],
     ['fresh, list missing', String(now - 1000), null, true],
+    ['fresh, list empty', String(now - 1000), '[]', true],
+    ['fresh, list without a valid region', String(now - 1000), '[{"ID":"93"}]', true],
   ])('%s: fetch %p', async (_case, last, stored, fetches) => {
     if (last !== null) await AsyncStorage.setItem('lastUpdateRegions', last);
     if (stored !== null) await AsyncStorage.setItem('Regions', stored);
@@ -80,6 +82,8 @@ describe('the region list once a day', () => {
   it.each([
     ['offline', 'offline' as const, null, 'Error GetRegionsService App'],
     ['a reply that is not a list', { body: { ErrorCode: 0 } }, null, 'Error GetRegionsService App'],
+    ['an empty list', { body: [] }, null, 'Error GetRegionsService App'],
+    ['a list without a valid region', { body: [{ ID: null, Name: 7 }] }, null, 'Error GetRegionsService App'],
     ['offline, fresh time', 'offline' as const, String(now), 'Error GetRegionsService 2 App'],
   ])('%s keeps the stored list and reports', async (_case, reply, last, line) => {
     replies.MobileAppGetRegions = reply;
