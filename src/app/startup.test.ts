@@ -6,7 +6,7 @@ import { reportFailure } from '../platform/crashReports';
 import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { push, type PushMessage } from '../platform/push';
-import { BuildSettings } from '../platform/config';
+import { AppConfig, BuildSettings } from '../platform/config';
 import { DAY_MS } from '../backend/daily';
 import { COLD_START_INVITATION_DELAY_MS, getAppLaunchLink, listenDynamicLinks } from './launchLinks';
 import { initialNotificationSettled } from '../backend/navigation/initialNotification';
@@ -104,6 +104,24 @@ describe('launch links and the clipboard', () => {
     await flush();
     expect(reset).toHaveBeenCalledWith([{ name: 'Home' }, { name: 'Registration', params: { promo: 'DRUG-7Q2K', fromDeepLink: true } }]);
     expect(clipboard.setText).toHaveBeenCalledWith('');
+  });
+
+  it.each([
+    [false, []],
+    [true, [['PROMO: ZIMA']]],
+  ])('with request logging %p the promo code is written %p', async (logging, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (AppConfig as { ENABLE_LOG: boolean }).ENABLE_LOG = logging;
+    try {
+      (links.getInitialURL as jest.Mock).mockResolvedValue('https://kolvarend.ru/promo/ZIMA');
+      getAppLaunchLink(context);
+      await flush();
+      expect(reset).toHaveBeenCalled();
+      expect(log.mock.calls.filter(([line]) => String(line).startsWith('PROMO'))).toEqual(lines);
+    } finally {
+      (AppConfig as { ENABLE_LOG: boolean }).ENABLE_LOG = false;
+      log.mockRestore();
+    }
   });
 
   it('other clipboard text stays where it is', async () => {
