@@ -241,8 +241,8 @@ describe('AppDatePicker', () => {
     await render(<AppDatePicker onChangeEnd={() => undefined} />);
     await fireEvent.changeText(screen.getByPlaceholderText('день'), '45');
     expect(screen.getByPlaceholderText('день').props.value).toBe('31');
-    await fireEvent.changeText(screen.getByPlaceholderText('год'), '20245');
-    expect(screen.getByPlaceholderText('год').props.value).toBe(String(new Date().getFullYear()));
+    await fireEvent.changeText(screen.getByPlaceholderText('год'), '19885');
+    expect(screen.getByPlaceholderText('год').props.value).toBe('1988');
   });
 
   it('starts from the given date, and erasing part of it tells the owner there is no date', async () => {
