@@ -105,6 +105,22 @@ describe('the home screen', () => {
     expect(global.current.auth).toBe(signedIn);
   });
 
+  it.each([
+    ['a guest', false],
+    ['a restored sign-in', true],
+  ])('%s: one refresh on first show and one per regained focus', async (_case, signedIn) => {
+    const count = (id: string) => sentIds().filter((sentId) => sentId === id).length;
+    await mountShell(signedIn);
+    await screen.findByTestId('home-tiles');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(count('MobileAppGetMainPageInfoAndSettings')).toBe(1);
+    expect(count('MobileAppUpdateClientVersion')).toBe(signedIn ? 1 : 0);
+    await act(() => navigationRef.navigate('Clinics'));
+    await act(() => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(count('MobileAppGetMainPageInfoAndSettings')).toBe(2);
+  });
+
   it('the referral tile goes to the programme once its rules were accepted', async () => {
     await AsyncStorage.setItem('isConfirmedReferral', '1');
     await mountShell(true);
