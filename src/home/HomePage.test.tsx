@@ -176,7 +176,9 @@ describe('the message that started the app', () => {
     await AsyncStorage.setItem('clickByNotify', stored);
     await mountShell(signedIn);
     await waitFor(async () => expect(await AsyncStorage.getItem('clickByNotify')).toBeNull());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    // the sign-in check follows the removal: give it time to act before judging
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stackRoutes()).toEqual(route === 'Home' ? ['Home'] : ['Home', route]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 });
