@@ -7,6 +7,7 @@ import { stackRoutes } from '../backend/navigation/stackActions';
 import { mountShell } from '../app/testing/mountShell';
 import { setTransport } from '../backend/transport';
 import type { HttpRequest } from '../platform/http';
+import type { MainPageSettings } from '../backend/globalTypes';
 import { homeTiles } from './homeTiles';
 
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));
@@ -69,7 +70,7 @@ describe('the tiles', () => {
     [{ BonusBalance: { InvintationCount: 'x'.repeat(5000) } }, 'Всего: 0 ₽', 'Всего: 0', undefined],
     [{ ShowCertificateForTaxOfficeSection: true, PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: '15600' }, 'Всего: 0 ₽', 'Всего: 0', null],
   ])('badges for %p', (value, bonus, referral, tax) => {
-    const tiles = homeTiles(value, true, undefined).flat();
+    const tiles = homeTiles(value as MainPageSettings | undefined, true, undefined).flat();
     const badge = (id: string) => {
       const found = tiles.find((tile) => tile.id === id);
       if (!found) return undefined;
