@@ -207,6 +207,16 @@ it('the inline picker (Android, web) maps a text value back by position', async 
   expect(onChange.mock.calls).toEqual([[2, 2], [-1, 0]]);
 });
 
+it('the inline picker shows the whole name of the choice, wrapping where it must', async () => {
+  const regions = [{ value: 93, label: 'Санкт-Петербург и Ленинградская область' }, { value: 128, label: 'Москва и Московская область' }];
+  await render(<InlinePicker items={regions} selected={93} onChange={() => undefined} useDefault defaultLabel="Выберите регион по умолчанию" defaultValue={0} testID="region" />);
+  const chosen = screen.getByTestId('region-chosen');
+  expect(chosen).toHaveTextContent('Санкт-Петербург и Ленинградская область');
+  expect(chosen.props.numberOfLines).toBeUndefined();
+  await screen.rerender(<InlinePicker items={regions} selected={0} onChange={() => undefined} useDefault defaultLabel="Выберите регион по умолчанию" defaultValue={0} testID="region" />);
+  expect(screen.getByTestId('region-chosen')).toHaveTextContent('Выберите регион по умолчанию');
+});
+
 describe('AppDatePicker', () => {
   async function enter(day: string, month: number | null, year: string) {
     const onChangeEnd = jest.fn();
