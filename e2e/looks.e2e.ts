@@ -95,7 +95,7 @@ test('the passport picture is set in the app font, the call screen info icon can
   await navigateInApp(page, 'PasswordReset2', { phone: '79210000001', formattedPhone: '+7 921 000 00 01' });
   await page.locator('svg text').filter({ hasText: 'серия' }).waitFor();
   const fonts = await page.evaluate(() =>
-    [...document.querySelectorAll('svg text')]
+    Array.from(document.querySelectorAll('svg text'))
       .filter((element) => ['XX XX', '123456', 'серия', 'номер'].includes(element.textContent ?? ''))
       .map((element) => getComputedStyle(element).fontFamily),
   );
