@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
+import { MAX_DELAY_MS, MAX_LOGGED_BODY, MAX_RECORDED, MAX_RECORDED_BODY } from './control';
 import { startServer, type RecordedRequest, type RunningServer } from './server';
 
 delete process.env.DEMO_WS_USER;
@@ -75,7 +76,7 @@ test('bad calls get their error replies and every call is recorded', async () =>
   const recorded: RecordedRequest[] = await control('GET', 'requests');
   assert.deepEqual(
     recorded.map((r) => [r.id, r.status, r.headers.authorization ?? undefined]),
-    cases.map((c) => [c.id, c.status, c.auth]),
+    cases.map((c) => [c.id, c.status, c.auth ? 'Basic ***' : undefined]),
   );
   assert.equal(recorded[2].body, '{"Phone":', 'an unreadable body is kept as text');
   assert.deepEqual(recorded[5].body, []);
@@ -121,8 +122,8 @@ test('session cookie travels through Cookie or X-Cookie, mirrored in X-Set-Cooki
   assert.equal(guest.BonusBalance.Amount, 0);
 
   const [recorded] = await control('GET', 'requests?id=MobileAppSignOut');
-  assert.deepEqual(recorded.cookies, { QuveraAuthCookie: token, balance_node: 'node1' });
-  assert.equal(recorded.headers.xCookie, cookie);
+  assert.deepEqual(recorded.cookies, { QuveraAuthCookie: '***', balance_node: 'node1' });
+  assert.equal(recorded.headers.xCookie, 'QuveraAuthCookie=***; balance_node=node1');
   assert.equal(recorded.headers.cookie, null);
 });
 
@@ -232,4 +233,117 @@ test('web export is served with a single-page fallback', async () => {
   } finally {
     await bare.close();
   }
+});
+
+test('the control answers only its own origin, and never with CORS headers', async () => {
+  const own = new URL(server.url).origin;
+  const foreign: Record<string, string>[] = [{ Origin: 'http://evil.example' }, { Origin: 'null' }, { 'Sec-Fetch-Site': 'cross-site' }];
+  for (const headers of foreign) {
+    for (const [method, path] of [['GET', 'requests'], ['POST', 'reset'], ['POST', 'scenario'], ['DELETE', 'requests']]) {
+      const res = await fetch(`${server.url}__demo/${path}`, { method, headers, body: method === 'POST' ? '{"service":"*","mode":"noreply"}' : undefined });
+      assert.equal(res.status, 403, `${method} ${path} ${JSON.stringify(headers)}`);
+      assert.equal(res.headers.get('access-control-allow-origin'), null);
+    }
+    const preflight = await fetch(`${server.url}__demo/scenario`, { method: 'OPTIONS', headers });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+    assert.equal(preflight.headers.get('access-control-allow-credentials'), null);
+  }
+  assert.equal((await call('MobileAppMinimumSupportedVersion')).status, 200, 'the refused scenario was never set');
+
+  const mine = await fetch(`${server.url}__demo/requests`, { headers: { Origin: own, 'Sec-Fetch-Site': 'same-origin' } });
+  assert.equal(mine.status, 200);
+  assert.equal(mine.headers.get('access-control-allow-origin'), null);
+  await control('GET', 'requests');
+});
+
+test('beyond the loopback address the control needs its token', async () => {
+  const open = await startServer({ port: 0, host: '0.0.0.0', quiet: true, webRoot, controlToken: 'tok-123' });
+  try {
+    assert.equal(open.controlToken, 'tok-123');
+    assert.equal((await fetch(`${open.url}__demo/requests`)).status, 403);
+    assert.equal((await fetch(`${open.url}__demo/reset`, { method: 'POST', headers: { 'X-Demo-Token': 'tok-12' } })).status, 403);
+    assert.equal((await fetch(`${open.url}__demo/requests`, { headers: { 'X-Demo-Token': 'tok-123' } })).status, 200);
+  } finally {
+    await open.close();
+  }
+  const generated = await startServer({ port: 0, host: '0.0.0.0', quiet: true, webRoot });
+  try {
+    assert.match(generated.controlToken ?? '', /^[\w-]{20,}$/);
+  } finally {
+    await generated.close();
+  }
+  assert.equal(server.controlToken, undefined, 'none on loopback');
+});
+
+test('the record and the log hold no credentials, session cookies or passwords', async () => {
+  const lines: string[] = [];
+  const original = console.log;
+  const loud = await startServer({
+    port: 0,
+    webRoot,
+    handlers: { TestSignIn: (_body, ctx) => ({ AgentID: ctx.startSession(100234).agentId }) },
+  });
+  console.log = (line: unknown) => void lines.push(String(line));
+  try {
+    const body = { Phone: '79210000001', Password: 'secret1', Nested: { OldPassword: 'old-one', NewPassword1: 'new-one' }, PassportNumber: '123456' };
+    await fetch(`${loud.url}json/reply/TestSignIn`, {
+      method: 'POST',
+      headers: { Authorization: AUTH, Cookie: 'QuveraAuthCookie=tok.secret+/=; balance_node=node2' },
+      body: JSON.stringify(body),
+    });
+    const [recorded] = (await (await fetch(`${loud.url}__demo/requests`)).json()) as RecordedRequest[];
+    assert.equal(recorded.headers.authorization, 'Basic ***');
+    assert.equal(recorded.headers.cookie, 'QuveraAuthCookie=***; balance_node=node2');
+    assert.deepEqual(recorded.cookies, { QuveraAuthCookie: '***', balance_node: 'node2' });
+    assert.deepEqual(recorded.body, {
+      Phone: '79210000001',
+      Password: '***',
+      Nested: { OldPassword: '***', NewPassword1: '***' },
+      PassportNumber: '123456',
+    });
+    const logged = lines.join('\n');
+    assert.ok(logged.includes('TestSignIn'));
+    for (const secret of ['secret1', 'old-one', 'new-one', 'tok.secret', AUTH.slice(6)]) assert.ok(!logged.includes(secret), secret);
+  } finally {
+    console.log = original;
+    await loud.close();
+  }
+});
+
+test('the record stays bounded: the oldest go, a huge body is kept cut, the log cuts bodies', async () => {
+  const lines: string[] = [];
+  const original = console.log;
+  const loud = await startServer({ port: 0, webRoot });
+  console.log = (line: unknown) => void lines.push(String(line));
+  try {
+    const big = { Text: 'я'.repeat(200_000) };
+    await fetch(`${loud.url}json/reply/MobileAppBig`, { method: 'POST', headers: { Authorization: AUTH }, body: JSON.stringify(big) });
+    for (let i = 0; i < MAX_RECORDED; i += 1) {
+      await fetch(`${loud.url}json/reply/MobileAppSmall`, { method: 'POST', headers: { Authorization: AUTH }, body: `{"N":${i}}` });
+    }
+    const recorded = (await (await fetch(`${loud.url}__demo/requests`)).json()) as RecordedRequest[];
+    assert.equal(recorded.length, MAX_RECORDED);
+    assert.deepEqual(recorded[0].body, { N: 0 }, 'the oldest went first');
+    assert.ok(lines[0].length < MAX_LOGGED_BODY + 500, `logged ${lines[0].length} characters`);
+
+    await fetch(`${loud.url}json/reply/MobileAppBig`, { method: 'POST', headers: { Authorization: AUTH }, body: JSON.stringify(big) });
+    const [last] = (await (await fetch(`${loud.url}__demo/requests?id=MobileAppBig`)).json()) as RecordedRequest[];
+    assert.equal(typeof last.body, 'string');
+    assert.ok((last.body as string).length < MAX_RECORDED_BODY + 100);
+  } finally {
+    console.log = original;
+    await loud.close();
+  }
+});
+
+test('a scenario delay is bounded', async () => {
+  for (const delayMs of [3e9, MAX_DELAY_MS + 1, -1, Number.NaN]) {
+    const res = await fetch(`${server.url}__demo/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ service: 'MobileAppMinimumSupportedVersion', mode: 'delay', delayMs }),
+    });
+    assert.equal(res.status, 400, String(delayMs));
+  }
+  await control('POST', 'scenario', { service: 'MobileAppMinimumSupportedVersion', mode: 'delay', delayMs: MAX_DELAY_MS, times: 1 });
+  await control('POST', 'scenario', { service: 'MobileAppMinimumSupportedVersion', mode: 'off' });
 });

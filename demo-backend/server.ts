@@ -5,6 +5,20 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import {
+  CONTROL_TOKEN_HEADER,
+  MAX_DELAY_MS,
+  MAX_LOGGED_BODY,
+  MAX_RECORDED,
+  MAX_RECORDED_BODY,
+  boundBody,
+  controlRefusal,
+  isLoopbackHost,
+  maskAuthorization,
+  maskBody,
+  maskCookieHeader,
+  maskCookies,
+} from './control';
 import { badRequest, serverError, sessionExpired, unauthorized, unknownService } from './replies';
 import { allHandlers, areas } from './services';
 import { createWorld } from './state';
@@ -17,10 +31,17 @@ export interface StartOptions {
   quiet?: boolean;
   /** Extra or replacing handlers, for tests of one server. */
   handlers?: Record<string, Handler>;
+  /**
+   * Token the control under /__demo/ asks for in X-Demo-Token. Beyond the
+   * loopback address one is always asked for: DEMO_CONTROL_TOKEN, else a fresh one.
+   */
+  controlToken?: string;
 }
 
 export interface RunningServer {
   url: string;
+  /** The token the control asks for, when it asks for one. */
+  controlToken?: string;
   close(): Promise<void>;
 }
 
@@ -60,6 +81,9 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const sessions = new Map<string, Session>();
   const scenarios = new Map<string, Scenario>();
   let requests: RecordedRequest[] = [];
+  const host = opts.host ?? '127.0.0.1';
+  const controlToken =
+    opts.controlToken ?? (isLoopbackHost(host) ? undefined : process.env.DEMO_CONTROL_TOKEN || randomUUID());
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
@@ -69,6 +93,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   app.addHook('onRequest', async (request, reply) => {
+    if (isControlPath(request.url)) {
+      const refusal = controlRefusal(request, controlToken);
+      if (refusal) return reply.code(403).send({ ok: false, error: refusal });
+      // same origin only: no CORS headers for anyone else
+      return;
+    }
     const origin = request.headers.origin;
     if (!origin) return;
     reply.header('Access-Control-Allow-Origin', origin);
@@ -84,10 +114,10 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   });
 
   app.options('/*', async (request, reply) => {
-    const methods = request.url.startsWith('/__demo') ? 'GET, POST, DELETE, OPTIONS' : 'POST, OPTIONS';
+    if (isControlPath(request.url)) return reply.code(204).send();
     return reply
       .code(204)
-      .header('Access-Control-Allow-Methods', methods)
+      .header('Access-Control-Allow-Methods', 'POST, OPTIONS')
       .header('Access-Control-Allow-Headers', 'Content-Type, Authorization, X-Cookie')
       .header('Access-Control-Max-Age', '600')
       .send();
@@ -99,20 +129,25 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     const xCookieHeader = headerText(request, 'x-cookie');
     const cookies = parseCookies(cookieHeader ?? xCookieHeader);
     const parsed = parseJsonBody(request.body);
+    // The record holds no credentials, session cookies or passwords, and no huge bodies.
     const record: RecordedRequest = {
       id,
-      body: parsed ?? (typeof request.body === 'string' && request.body !== '' ? request.body : null),
+      body: boundBody(
+        maskBody(parsed ?? (typeof request.body === 'string' && request.body !== '' ? request.body : null)),
+        MAX_RECORDED_BODY,
+      ),
       headers: {
-        authorization: headerText(request, 'authorization'),
-        cookie: cookieHeader,
-        xCookie: xCookieHeader,
+        authorization: maskAuthorization(headerText(request, 'authorization')),
+        cookie: maskCookieHeader(cookieHeader),
+        xCookie: maskCookieHeader(xCookieHeader),
         contentType: headerText(request, 'content-type'),
       },
-      cookies,
+      cookies: maskCookies(cookies),
       at: new Date().toISOString(),
       status: null,
     };
     requests.push(record);
+    if (requests.length > MAX_RECORDED) requests.splice(0, requests.length - MAX_RECORDED);
 
     const setCookies: string[] = [];
     const send = (status: number, body: unknown) => {
@@ -197,7 +232,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     }
   });
 
-  // Control API for tests; no authentication.
+  // Control API for tests: own origin only, a token beyond the loopback address (see control.ts).
   app.get<{ Querystring: { id?: string } }>('/__demo/requests', async (request) => {
     const { id } = request.query;
     return id ? requests.filter((r) => r.id === id) : requests;
@@ -255,7 +290,6 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       .send(`No web build in ${webRoot}.\nRun the web export first (npx expo export --platform web), then reload.\n`);
   });
 
-  const host = opts.host ?? '127.0.0.1';
   await app.listen({ port: opts.port ?? 8080, host });
   const { port } = app.server.address() as AddressInfo;
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
@@ -263,13 +297,19 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   function log(record: RecordedRequest) {
     if (opts.quiet) return;
     const { at, id, status, headers, body } = record;
-    console.log(JSON.stringify({ at, id, status, auth: headers.authorization, cookie: headers.cookie ?? headers.xCookie, body }));
+    const logged = boundBody(body, MAX_LOGGED_BODY);
+    console.log(JSON.stringify({ at, id, status, auth: headers.authorization, cookie: headers.cookie ?? headers.xCookie, body: logged }));
   }
 
   return {
     url: `http://${shownHost}:${port}/`,
+    controlToken,
     close: () => app.close(),
   };
+}
+
+function isControlPath(url: string): boolean {
+  return /^\/__demo(\/|\?|$)/.test(url);
 }
 
 function headerText(request: FastifyRequest, name: string): string | null {
@@ -336,7 +376,9 @@ function applyScenario(scenarios: Map<string, Scenario>, input: unknown): string
     scenarios.delete(service);
     return undefined;
   }
-  if (mode === 'delay' && !(typeof delayMs === 'number' && delayMs >= 0)) return '"delayMs" must be a number of ms';
+  if (mode === 'delay' && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
+    return `"delayMs" must be a number of ms from 0 to ${MAX_DELAY_MS}`;
+  }
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
     return '"status" must be an HTTP status';
   }
@@ -372,6 +414,9 @@ if (process.argv[1]?.endsWith('server.ts')) {
   }).then(
     (server) => {
       console.log(`Stand-in back end and web app: ${server.url}`);
+      if (server.controlToken) {
+        console.log(`Control under /__demo/ needs the header ${CONTROL_TOKEN_HEADER}: ${server.controlToken}`);
+      }
       const stop = () => void server.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

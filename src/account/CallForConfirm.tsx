@@ -118,8 +118,9 @@ export function CallForConfirm() {
         <HtmlText html={text(texts.Text3)} baseStyle={styles.html} />
       </View>
       <View style={styles.greyPanel}>
-        <View style={styles.info}>
-          <InfoIcon />
+        <View style={styles.info} testID="call-info-icon">
+          {/* the kit's 8.5 suits 12-point link lines, not this panel's text */}
+          <InfoIcon size={INFO_ICON_SIZE} />
         </View>
         <View style={styles.greyText}>
           <HtmlText html={text(texts.Text4)} baseStyle={styles.html} />
@@ -149,6 +150,8 @@ export function CallForConfirm() {
     </ScrollView>
   );
 }
+
+const INFO_ICON_SIZE = 20;
 
 const styles = StyleSheet.create({
   root: { padding: 20 },

@@ -4,6 +4,8 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BgUpdate } from '../assets/BgUpdate';
+import { Logo } from '../assets/Logo';
 import { reportBuild } from '../backend/buildReport';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -138,46 +140,55 @@ export function LoginPage() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.root} keyboardShouldPersistTaps="handled">
-      <Text style={styles.greeting}>Добро пожаловать!</Text>
-      <PhoneInput
-        value={formattedPhone}
-        style={[ThemeStyles.input, styles.field]}
-        onChangeText={(formatted, digits) => {
-          setError(null);
-          setFormattedPhone(formatted);
-          setPhone(digits);
-        }}
-      />
-      <PasswordInput
-        value={password}
-        placeholder="Пароль"
-        style={[ThemeStyles.input, styles.field, styles.passwordRow]}
-        inputStyle={styles.passwordInput}
-        onChangeText={(typed) => {
-          setError(null);
-          setPassword(typed);
-        }}
-      />
-      <TextLink
-        title="Забыли пароль?"
-        style={styles.forgot}
-        onPress={() => navigation.navigate('PasswordReset', { phone, formattedPhone })}
-      />
-      {error !== null ? (
-        <View style={styles.errorBand}>
-          <Text style={styles.errorText}>{error}</Text>
+    <View style={styles.screen}>
+      <BgUpdate />
+      <ScrollView contentContainerStyle={styles.root} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <Logo />
         </View>
-      ) : null}
-      {loading ? null : <FilledButton title="Вход" onPress={signIn} style={styles.button} />}
-      <OutlinedButton title="Регистрация" onPress={() => navigation.navigate('Registration', undefined)} style={styles.button} />
-      {loading ? <Loader size="large" color="#fff" height={80} /> : null}
-    </ScrollView>
+        <Text style={styles.greeting}>Добро пожаловать!</Text>
+        <PhoneInput
+          value={formattedPhone}
+          style={[ThemeStyles.input, styles.field]}
+          onChangeText={(formatted, digits) => {
+            setError(null);
+            setFormattedPhone(formatted);
+            setPhone(digits);
+          }}
+        />
+        <PasswordInput
+          value={password}
+          placeholder="Пароль"
+          style={[ThemeStyles.input, styles.field, styles.passwordRow]}
+          inputStyle={styles.passwordInput}
+          onChangeText={(typed) => {
+            setError(null);
+            setPassword(typed);
+          }}
+        />
+        <TextLink
+          title="Забыли пароль?"
+          style={styles.forgot}
+          onPress={() => navigation.navigate('PasswordReset', { phone, formattedPhone })}
+        />
+        {error !== null ? (
+          <View style={styles.errorBand}>
+            <Text style={styles.errorText}>{error}</Text>
+          </View>
+        ) : null}
+        {loading ? null : <FilledButton title="Вход" onPress={signIn} style={styles.button} />}
+        <OutlinedButton title="Регистрация" onPress={() => navigation.navigate('Registration', undefined)} style={styles.button} />
+        {loading ? <Loader size="large" color="#fff" height={80} /> : null}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flexGrow: 1, justifyContent: 'center', padding: 24, backgroundColor: Theme.colors.base },
+  // the teal under the picture shows until it is drawn
+  screen: { flex: 1, backgroundColor: Theme.colors.base },
+  root: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  logo: { alignItems: 'center', marginBottom: 16 },
   greeting: { color: '#fff', fontSize: 26, textAlign: 'center', marginBottom: 32 },
   field: { marginBottom: 16, justifyContent: 'center' },
   passwordRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },

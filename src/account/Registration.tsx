@@ -184,7 +184,7 @@ export function Registration() {
           {validateUser?.HasMobileUser ? (
             <View style={styles.block}>
               <Text style={styles.message}>Пользователь с таким номером телефона уже существует</Text>
-              <TextLink title="Войти" onPress={toLogin} />
+              <TextLink title="Войти" onPress={toLogin} style={styles.centredLink} />
             </View>
           ) : null}
           {validateUser?.MultiplePatients ? (
@@ -225,7 +225,7 @@ function PromoMessage({ reply, onRules }: { reply: PromoCodeValidation | null; o
     return (
       <View style={styles.block}>
         <Text style={styles.promo}>Активирована рекомендация друга!</Text>
-        <TextLink title="Правила акции" onPress={onRules} />
+        <TextLink title="Правила акции" onPress={onRules} style={styles.centredLink} />
       </View>
     );
   }
@@ -237,5 +237,7 @@ const styles = StyleSheet.create({
   block: { marginTop: 20, alignItems: 'stretch' },
   message: { color: Theme.colors.text, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   inlineLink: { color: Theme.colors.button1, textDecorationLine: 'underline' },
+  // the block stretches for its button: a link under centred text centres itself
+  centredLink: { textAlign: 'center' },
   promo: { color: Theme.colors.button1, fontSize: 16, textAlign: 'center', marginBottom: 8 },
 });

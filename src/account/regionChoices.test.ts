@@ -24,7 +24,22 @@ it('fetches and stores the list when none is stored', async () => {
 it.each([
   ['no reply', async () => Promise.reject(new Error('offline'))],
   ['a reply that is no list', async () => ({ status: 200, headers: {}, setCookies: [], body: { ErrorCode: 0 } })],
-])('keeps the two built-in regions after %s', async (_name, transport) => {
+  ['an empty list', async () => ({ status: 200, headers: {}, setCookies: [], body: [] })],
+  ['a list without a valid region', async () => ({ status: 200, headers: {}, setCookies: [], body: [{ ID: '93' }] })],
+])('keeps the two built-in regions after %s, storing nothing', async (_name, transport) => {
   setTransport(transport as never);
   expect(await loadRegionChoices()).toEqual(FALLBACK_REGIONS);
+  expect(await AsyncStorage.multiGet(['Regions', 'lastUpdateRegions'])).toEqual([
+    ['Regions', null],
+    ['lastUpdateRegions', null],
+  ]);
+});
+
+it('asks again when the stored list holds no valid region', async () => {
+  await AsyncStorage.multiSet([
+    ['Regions', '[]'],
+    ['lastUpdateRegions', String(Date.now())],
+  ]);
+  setTransport(async () => ({ status: 200, headers: {}, setCookies: [], body: [{ ID: 93, Name: 'Петербург' }] }));
+  expect(await loadRegionChoices()).toEqual([{ value: 93, label: 'Петербург' }]);
 });

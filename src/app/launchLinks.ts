@@ -5,7 +5,7 @@ import { API } from '../backend/client';
 import { clipboard } from '../platform/clipboard';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { links } from '../platform/links';
-import { BuildSettings } from '../platform/config';
+import { AppConfig, BuildSettings } from '../platform/config';
 import { invitationUid, normaliseHost, parseExternalUrl } from '../platform/deepLinks';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { GetPromoCodeByInvitationLinkService, type InvitationLinkReply } from './services';
@@ -30,7 +30,7 @@ export function applyExternalUrl(text: string, fromClipboard: boolean): boolean 
   if (!action) return false;
   if (action.kind === 'warranty') linkToWarranty(action.hash);
   else {
-    console.log('PROMO: ' + action.code);
+    if (AppConfig.ENABLE_LOG) console.log('PROMO: ' + action.code);
     goToRegistrationWithPromo(action.code);
   }
   if (fromClipboard) void clipboard.setText('').catch(() => undefined);

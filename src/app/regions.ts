@@ -1,5 +1,5 @@
 // The stored region list, refreshed at start at most once a day.
-import { fetchAndStoreRegions } from '../backend/regions';
+import { fetchAndStoreRegions, readStoredRegions } from '../backend/regions';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { reportFailure } from '../platform/crashReports';
@@ -20,7 +20,7 @@ export async function refreshRegions(): Promise<void> {
       await fetchRegions('Error GetRegionsService App');
       return;
     }
-    if ((await storage.getItem(StoreKeys.regions)) === null) await fetchRegions('Error GetRegionsService 2 App');
+    if ((await readStoredRegions()) === null) await fetchRegions('Error GetRegionsService 2 App');
   } catch (error) {
     reportFailure('Error GetRegionsService App', error);
   }

@@ -6,7 +6,7 @@ import { reportFailure } from '../platform/crashReports';
 import { deviceInfo } from '../platform/deviceInfo';
 import { links } from '../platform/links';
 import { push, type PushMessage } from '../platform/push';
-import { BuildSettings } from '../platform/config';
+import { AppConfig, BuildSettings } from '../platform/config';
 import { DAY_MS } from '../backend/daily';
 import { COLD_START_INVITATION_DELAY_MS, getAppLaunchLink, listenDynamicLinks } from './launchLinks';
 import { initialNotificationSettled } from '../backend/navigation/initialNotification';
@@ -63,9 +63,11 @@ describe('the region list once a day', () => {
 
   it.each([
     ['never fetched', null, null, true],
-    ['a day and a millisecond old', String(now - DAY_MS - 1), '[]', true],
-    ['exactly a day old', String(now - DAY_MS), '[]', false],
+    ['a day and a millisecond old', String(now - DAY_MS - 1), JSON.stringify(regions), true],
+    ['exactly a day old', String(now - DAY_MS), JSON.stringify(regions), false],
     ['fresh, list missing', String(now - 1000), null, true],
+    ['fresh, list empty', String(now - 1000), '[]', true],
+    ['fresh, list without a valid region', String(now - 1000), '[{"ID":"93"}]', true],
   ])('%s: fetch %p', async (_case, last, stored, fetches) => {
     if (last !== null) await AsyncStorage.setItem('lastUpdateRegions', last);
     if (stored !== null) await AsyncStorage.setItem('Regions', stored);
@@ -80,6 +82,8 @@ describe('the region list once a day', () => {
   it.each([
     ['offline', 'offline' as const, null, 'Error GetRegionsService App'],
     ['a reply that is not a list', { body: { ErrorCode: 0 } }, null, 'Error GetRegionsService App'],
+    ['an empty list', { body: [] }, null, 'Error GetRegionsService App'],
+    ['a list without a valid region', { body: [{ ID: null, Name: 7 }] }, null, 'Error GetRegionsService App'],
     ['offline, fresh time', 'offline' as const, String(now), 'Error GetRegionsService 2 App'],
   ])('%s keeps the stored list and reports', async (_case, reply, last, line) => {
     replies.MobileAppGetRegions = reply;
@@ -100,6 +104,24 @@ describe('launch links and the clipboard', () => {
     await flush();
     expect(reset).toHaveBeenCalledWith([{ name: 'Home' }, { name: 'Registration', params: { promo: 'DRUG-7Q2K', fromDeepLink: true } }]);
     expect(clipboard.setText).toHaveBeenCalledWith('');
+  });
+
+  it.each([
+    [false, []],
+    [true, [['PROMO: ZIMA']]],
+  ])('with request logging %p the promo code is written %p', async (logging, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (AppConfig as { ENABLE_LOG: boolean }).ENABLE_LOG = logging;
+    try {
+      (links.getInitialURL as jest.Mock).mockResolvedValue('https://kolvarend.ru/promo/ZIMA');
+      getAppLaunchLink(context);
+      await flush();
+      expect(reset).toHaveBeenCalled();
+      expect(log.mock.calls.filter(([line]) => String(line).startsWith('PROMO'))).toEqual(lines);
+    } finally {
+      (AppConfig as { ENABLE_LOG: boolean }).ENABLE_LOG = false;
+      log.mockRestore();
+    }
   });
 
   it('other clipboard text stays where it is', async () => {

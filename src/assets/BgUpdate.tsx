@@ -4,7 +4,7 @@ import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 export function BgUpdate() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice" testID="bg-update">
       <Defs>
         <LinearGradient id="bgUpdate" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#36C6BF" />

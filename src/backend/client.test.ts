@@ -99,7 +99,10 @@ describe('cookies', () => {
   it.each([
     ['quveraauthcookie=Ab-9_x; path=/; HttpOnly', 'QuveraAuthCookie=Ab-9_x'],
     ['QuveraAuthCookie=; path=/', undefined],
-    ['QuveraAuthCookie=abc', 'QuveraAuthCookie=old'],
+    ['QuveraAuthCookie=abc', 'QuveraAuthCookie=abc'],
+    ['QuveraAuthCookie=a.b+c/d==; path=/', 'QuveraAuthCookie=a.b+c/d=='],
+    ['Other=1; QuveraAuthCookie=tail.9', 'QuveraAuthCookie=tail.9'],
+    ['XQuveraAuthCookie=foreign; path=/', 'QuveraAuthCookie=old'],
   ])('after the line %p the next call sends %p', async (line, header) => {
     await AsyncStorage.setItem('ussid', 'old');
     answer = () => reply({ ErrorCode: 0 }, 200, [line]);
@@ -109,10 +112,10 @@ describe('cookies', () => {
   });
 
   it('takes both cookies from several lines and sends them with the next call', async () => {
-    answer = () => reply({}, 200, ['QuveraAuthCookie=tok1; path=/', 'balance_node=node1; path=/']);
+    answer = () => reply({}, 200, ['QuveraAuthCookie=tok1; path=/', 'balance_node=node.1']);
     await API('MobileAppSignIn', {});
     await API('MobileAppNext', {});
-    expect(sent[1].cookie).toBe('QuveraAuthCookie=tok1; balance_node=node1');
+    expect(sent[1].cookie).toBe('QuveraAuthCookie=tok1; balance_node=node.1');
   });
 
   it('ignores the cookies of an error reply and of a reply without them', async () => {
@@ -186,7 +189,7 @@ describe('failures and the expired session', () => {
     ]);
   });
 
-  it('WSClient signs out through SignOut, emptying settings but keeping the region', async () => {
+  it('WSClient signs out through SignOut, emptying settings and the taxpayer number but keeping the region', async () => {
     const context = fakeContext();
     await AsyncStorage.multiSet([
       ['authKey', 'k7q2'],
@@ -201,7 +204,7 @@ describe('failures and the expired session', () => {
     expect(await AsyncStorage.multiGet(['authKey', 'myRegionGlobal', 'inn'])).toEqual([
       ['authKey', null],
       ['myRegionGlobal', '93'],
-      ['inn', '7801'],
+      ['inn', null],
     ]);
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '../platform/config';
 import { API, WSClient } from './client';
+import { SignOut } from './signOut';
 import { setTransport } from './transport';
 
 const CYAN = '\u001b[36m';
@@ -38,6 +39,15 @@ describe('console log of requests', () => {
 
     await WSClient('MobileAppGetRegions', undefined, undefined, '1d');
     expect(String(log.mock.calls[5][0])).toContain(`${MAGENTA}MobileAppGetRegions\u001b[0m [1d] (`);
+  });
+
+  it('writes the sign-out request like every other call', async () => {
+    setTransport(async () => ({ status: 200, headers: {}, setCookies: [], body: { ErrorCode: 0 } }));
+    await SignOut(undefined, 2);
+    const lines = log.mock.calls.map((call) => String(call[0]));
+    expect(lines[0]).toContain(`${RED}MobileAppSignOut`);
+    expect(lines[0]).toContain('"SignOutReasonID": 2');
+    expect(lines[1]).toContain('<<<<');
   });
 
   it('writes an error reply at error level and nothing for a call without reply', async () => {

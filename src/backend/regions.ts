@@ -14,23 +14,27 @@ function asRegions(list: unknown): Region[] | null {
   );
 }
 
-/** Throws when the back end gives no list, which would break every region choice. */
+/**
+ * Throws when the back end gives no valid region: storing such a list with a
+ * fresh time stamp would leave every region choice empty for a day.
+ */
 export async function fetchAndStoreRegions(): Promise<Region[]> {
   const { data } = await API<unknown>(GetRegionsService);
   const regions = asRegions(data);
-  if (!regions) throw new Error('GetRegions: not a list');
+  if (!regions || regions.length === 0) throw new Error('GetRegions: no region in the reply');
   await storage.multiSet([
     [StoreKeys.lastUpdateRegions, String(Date.now())],
-    [StoreKeys.regions, JSON.stringify(data)],
+    [StoreKeys.regions, JSON.stringify(regions)],
   ]);
   return regions;
 }
 
-/** The stored list, or null when none is stored or it cannot be read. */
+/** The stored list, or null when none with a valid region is stored or it cannot be read. */
 export async function readStoredRegions(): Promise<Region[] | null> {
   try {
     const stored = await storage.getItem(StoreKeys.regions);
-    return stored === null ? null : asRegions(JSON.parse(stored));
+    const regions = stored === null ? null : asRegions(JSON.parse(stored));
+    return regions && regions.length > 0 ? regions : null;
   } catch {
     return null;
   }

@@ -7,14 +7,14 @@ import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import { SignOutService } from './serviceIds';
 import { storage } from './storage';
 import { LOGOUT_KEYS, SIGNOUT_KEYS } from './storeKeys';
-import { API_TIMEOUT_MS, send } from './transport';
+import { API } from './client';
 
 export const SignOutReason = { USER: 1, EXPIRED: 2, PHONE_CHANGED: 3 } as const;
 export type SignOutReasonValue = (typeof SignOutReason)[keyof typeof SignOutReason];
 
 async function tellBackEnd(reason?: number): Promise<void> {
   try {
-    await send(SignOutService, reason !== undefined ? { SignOutReasonID: reason } : {}, API_TIMEOUT_MS);
+    await API(SignOutService, reason !== undefined ? { SignOutReasonID: reason } : {});
   } catch {
     // signed out on the phone whatever the back end answered
   }

@@ -52,10 +52,11 @@ export const LOGOUT_KEYS: StoreKey[] = [
   StoreKeys.hasNoPaymentAnswer,
 ];
 
-/** Removed by `SignOut` (expired session): the same less the region and the taxpayer number. */
-export const SIGNOUT_KEYS: StoreKey[] = LOGOUT_KEYS.filter(
-  (key) => key !== StoreKeys.myRegionGlobal && key !== StoreKeys.inn,
-);
+/**
+ * Removed by `SignOut` (expired session): the same less the region. The
+ * taxpayer number goes too, or the next patient on the phone is offered it.
+ */
+export const SIGNOUT_KEYS: StoreKey[] = LOGOUT_KEYS.filter((key) => key !== StoreKeys.myRegionGlobal);
 
 /** Removed after a refused sign-in. */
 export const IDENTITY_KEYS: StoreKey[] = [

@@ -62,16 +62,17 @@ export function requestBody(request: Request): string {
   return JSON.stringify({ ...(request ?? {}), Version: deviceInfo.getBuildNumber(), PlatformID: platformId() });
 }
 
-const AUTH_COOKIE = /QuveraAuthCookie=([\w-]*);/i;
-const NODE_COOKIE = /balance_node=([\w-]*);/i;
+// The value runs to ";" or the end of the line: session tokens hold ".", "+", "/" and "=".
+const AUTH_COOKIE = /(?:^|[;\s])QuveraAuthCookie=([^;]*)/i;
+const NODE_COOKIE = /(?:^|[;\s])balance_node=([^;]*)/i;
 
 /** Store writes are issued, not awaited: the store keeps their order. */
 export function captureCookies(setCookies: string[]): void {
   for (const line of setCookies) {
     const auth = AUTH_COOKIE.exec(line);
-    if (auth) void storage.setItem(StoreKeys.ussid, auth[1]);
+    if (auth) void storage.setItem(StoreKeys.ussid, auth[1].trim());
     const node = NODE_COOKIE.exec(line);
-    if (node) void storage.setItem(StoreKeys.balanceNode, node[1]);
+    if (node) void storage.setItem(StoreKeys.balanceNode, node[1].trim());
   }
 }
 

@@ -7,6 +7,7 @@ import { stackRoutes } from '../backend/navigation/stackActions';
 import { mountShell } from '../app/testing/mountShell';
 import { setTransport } from '../backend/transport';
 import type { HttpRequest } from '../platform/http';
+import type { MainPageSettings } from '../backend/globalTypes';
 import { homeTiles } from './homeTiles';
 
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));
@@ -65,8 +66,11 @@ describe('the tiles', () => {
     [{ BonusBalance: { Amount: 1234.5, InvintationCount: 3 } }, 'Всего: 1 234,50 ₽', 'Всего: 3', undefined],
     [{ BonusBalance: { Amount: 12000 }, ShowCertificateForTaxOfficeSection: true, PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 15600 }, 'Всего: 12 000 ₽', 'Всего: 0', 'Доступно: 15 600 ₽'],
     [{ ShowCertificateForTaxOfficeSection: true, PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 0 }, 'Всего: 0 ₽', 'Всего: 0', null],
+    [{ BonusBalance: { Amount: '1234', InvintationCount: { n: 2 } } }, 'Всего: 0 ₽', 'Всего: 0', undefined],
+    [{ BonusBalance: { InvintationCount: 'x'.repeat(5000) } }, 'Всего: 0 ₽', 'Всего: 0', undefined],
+    [{ ShowCertificateForTaxOfficeSection: true, PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: '15600' }, 'Всего: 0 ₽', 'Всего: 0', null],
   ])('badges for %p', (value, bonus, referral, tax) => {
-    const tiles = homeTiles(value, true, undefined).flat();
+    const tiles = homeTiles(value as MainPageSettings | undefined, true, undefined).flat();
     const badge = (id: string) => {
       const found = tiles.find((tile) => tile.id === id);
       if (!found) return undefined;
@@ -103,6 +107,22 @@ describe('the home screen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     expect(global.current.auth).toBe(signedIn);
+  });
+
+  it.each([
+    ['a guest', false],
+    ['a restored sign-in', true],
+  ])('%s: one refresh on first show and one per regained focus', async (_case, signedIn) => {
+    const count = (id: string) => sentIds().filter((sentId) => sentId === id).length;
+    await mountShell(signedIn);
+    await screen.findByTestId('home-tiles');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(count('MobileAppGetMainPageInfoAndSettings')).toBe(1);
+    expect(count('MobileAppUpdateClientVersion')).toBe(signedIn ? 1 : 0);
+    await act(() => navigationRef.navigate('Clinics'));
+    await act(() => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(count('MobileAppGetMainPageInfoAndSettings')).toBe(2);
   });
 
   it('the referral tile goes to the programme once its rules were accepted', async () => {
@@ -160,7 +180,9 @@ describe('the message that started the app', () => {
     await AsyncStorage.setItem('clickByNotify', stored);
     await mountShell(signedIn);
     await waitFor(async () => expect(await AsyncStorage.getItem('clickByNotify')).toBeNull());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    // the sign-in check follows the removal: give it time to act before judging
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stackRoutes()).toEqual(route === 'Home' ? ['Home'] : ['Home', route]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 });

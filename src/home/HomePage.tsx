@@ -46,16 +46,27 @@ export function HomePage() {
   const [term, setTerm] = useState('');
   const [loaded, setLoaded] = useState(false);
   const latestRef = useLatest(global);
-  const { auth } = global;
 
-  // Refresh on every focus, and again when the sign-in state settles while shown.
+  // The stored marker counts too: at a signed-in start the restored flag may
+  // not have reached this screen yet.
+  const signedInNow = useCallback(
+    async () => latestRef.current.auth || (await storage.getItem(StoreKeys.authKey)) === BuildSettings.authMarker,
+    [latestRef],
+  );
+
+  // One refresh on first show and one per regained focus; a sign-in state
+  // arriving while shown starts none.
   useFocusEffect(
     useCallback(() => {
       const value = latestRef.current;
       value.setUnfinishedReception({});
       loadInfo(value, () => setLoaded(true));
-      if (auth) void reportBuildOnceADay(value, shellNavigation);
-    }, [auth, latestRef]),
+      signedInNow()
+        .then((signedIn) => {
+          if (signedIn) void reportBuildOnceADay(latestRef.current, shellNavigation);
+        })
+        .catch(() => undefined);
+    }, [latestRef, signedInNow]),
   );
 
   // The message whose push started the app opens once, on this very start.
@@ -65,9 +76,7 @@ export function HomePage() {
         const id = await storage.getItem(StoreKeys.clickByNotify);
         await storage.removeItem(StoreKeys.clickByNotify);
         if (id === null || !(Number(id) > 0)) return;
-        // the stored marker, in case the restored flag has not reached this screen yet
-        const signedIn = latestRef.current.auth || (await storage.getItem(StoreKeys.authKey)) === BuildSettings.authMarker;
-        if (signedIn) navigate('Notification', { id });
+        if (await signedInNow()) navigate('Notification', { id });
         else navigate('Login', { replace: 'Notification', replaceParams: { id } });
       })
       .catch(() => undefined);

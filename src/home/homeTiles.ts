@@ -1,6 +1,6 @@
 // Which tiles the home screen shows, in order, from the global state.
 import type { MainPageSettings } from '../backend/globalTypes';
-import { numberFormat } from '../ui/format';
+import { backEndNumber, numberFormat } from '../ui/format';
 import type { PictureName } from '../assets/HomePictures';
 
 /** Each tile has the home picture of the same name. */
@@ -29,13 +29,13 @@ const tile = (id: TileId, title: string, pictureSize: number, badge?: TileBadge)
 });
 
 export function bonusAmountText(settings: MainPageSettings | undefined): string {
-  const amount = settings?.BonusBalance?.Amount;
-  return typeof amount === 'number' && amount !== 0 ? numberFormat(amount) : '0';
+  const amount = backEndNumber(settings?.BonusBalance?.Amount);
+  return amount !== 0 ? numberFormat(amount) : '0';
 }
 
 export function invitationCountText(settings: MainPageSettings | undefined): string {
-  const count = settings?.BonusBalance?.InvintationCount;
-  return count === undefined || count === null ? '0' : String(count);
+  // a text or a record from the back end is no count
+  return String(backEndNumber(settings?.BonusBalance?.InvintationCount));
 }
 
 export function homeTiles(settings: MainPageSettings | undefined, auth: boolean, region: number | string | undefined): TileRow[] {
@@ -43,7 +43,7 @@ export function homeTiles(settings: MainPageSettings | undefined, auth: boolean,
   const warrantyFirst = auth && settings?.HasWarrantyCard === true;
   const clinicsAndDoctors: TileRow = [tile('clinics', 'Клиники', 84), tile('doctors', 'Врачи', 73)];
   const warranty: TileRow = [tile('warranty', 'Мои гарантии', 99)];
-  const taxAmount = settings?.PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount;
+  const taxAmount = backEndNumber(settings?.PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount);
 
   const rows: TileRow[] = [
     [tile('signUp', 'Записаться\nна прием', 110)],
@@ -59,7 +59,7 @@ export function homeTiles(settings: MainPageSettings | undefined, auth: boolean,
   rows.push([tile('prices', 'Цены', 90), tile('reviews', 'Отзывы', 77)]);
   if (settings?.ShowCertificateForTaxOfficeSection === true) {
     const badge =
-      typeof taxAmount === 'number' && taxAmount > 0 ? { caption: 'Доступно: ', value: `${numberFormat(taxAmount)} ₽` } : undefined;
+      taxAmount > 0 ? { caption: 'Доступно: ', value: `${numberFormat(taxAmount)} ₽` } : undefined;
     rows.push([tile('tax', 'Справка для\nналогового\nвычета', 103, badge)]);
   }
   if (settings?.ShowReferralNetworkSection === true) rows.push([tile('partners', 'Подарки от\nпартнеров', 102)]);

@@ -1,6 +1,8 @@
 // Build settings, read once at build time from EXPO_PUBLIC_* variables.
-// The defaults point at the stand-in back end (demo-backend/); a production
-// build must give every one of them (see README).
+// The defaults point at the stand-in back end (demo-backend/); a release
+// build (TAVO_RELEASE=1) must give every one of them, which app.config.ts
+// checks before bundling. Exports run with --clear: Metro's cache would keep
+// the values inlined by an earlier build.
 import { defaultBaseURL } from './origin';
 
 const env = (value: string | undefined, fallback: string) =>

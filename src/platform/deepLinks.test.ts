@@ -5,7 +5,9 @@ const HOST = 'kolvarend.ru';
 describe('parseExternalUrl', () => {
   it.each([
     ['https://kolvarend.ru/promo/ABC123', { kind: 'promo', code: 'ABC123' }],
-    ['http://kolvarend.ru:8081/promo/ABC123', { kind: 'promo', code: 'ABC123' }],
+    ['https://kolvarend.ru:8081/promo/ABC123', { kind: 'promo', code: 'ABC123' }],
+    ['http://kolvarend.ru/promo/ABC123', null],
+    ['http://kolvarend.ru/extended-medical-support/?hash=h1', null],
     ['HTTPS://KOLVAREND.RU/promo/ABC123', { kind: 'promo', code: 'ABC123' }],
     ['https://kolvarend.ru/promo/ABC123?utm_source=sms', { kind: 'promo', code: 'ABC123' }],
     ['https://kolvarend.ru/promo/ABC123#top', { kind: 'promo', code: 'ABC123' }],
@@ -39,9 +41,12 @@ describe('parseExternalUrl', () => {
     expect(parseExternalUrl('https://kolvarend.ru/promo/ABC', '')).toBeNull();
   });
 
-  it('takes the host setting with or without scheme and port', () => {
-    expect(isLinkOfHost('http://127.0.0.1:4173/promo/X', '127.0.0.1')).toBe(true);
+  it('takes the host setting with or without scheme and port; http only when the setting names it', () => {
+    expect(isLinkOfHost('http://127.0.0.1:4173/promo/X', 'http://127.0.0.1')).toBe(true);
+    expect(isLinkOfHost('http://127.0.0.1:4173/promo/X', '127.0.0.1')).toBe(false);
     expect(isLinkOfHost('https://kolvarend.ru/x', 'https://kolvarend.ru:443/')).toBe(true);
+    expect(parseExternalUrl('http://127.0.0.1:4173/promo/X', 'http://127.0.0.1')).toEqual({ kind: 'promo', code: 'X' });
+    expect(parseExternalUrl('https://127.0.0.1/promo/X', 'http://127.0.0.1')).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@
 // host, and invitation links whose first query parameter is "uid".
 export type LinkAction = { kind: 'promo'; code: string } | { kind: 'warranty'; hash: string };
 
-type SplitLink = { host: string; path: string; query: string };
+type SplitLink = { scheme: string; host: string; path: string; query: string };
 
 /** Percent-decoding that answers null on a malformed sequence. */
 function safeDecode(text: string): string | null {
@@ -15,13 +15,13 @@ function safeDecode(text: string): string | null {
 }
 
 function splitLink(link: string): SplitLink | null {
-  const match = /^https?:\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i.exec(link.trim());
+  const match = /^(https?):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i.exec(link.trim());
   if (!match) return null;
-  const authority = match[1];
+  const authority = match[2];
   // user@host forms can make a foreign host look like ours
   if (authority.includes('@') || authority === '') return null;
   const host = authority.replace(/:\d*$/, '').toLowerCase();
-  return { host, path: match[2], query: match[3]?.slice(1) ?? '' };
+  return { scheme: match[1].toLowerCase(), host, path: match[3], query: match[4]?.slice(1) ?? '' };
 }
 
 /** The host without scheme or port, as given in the build settings. */
@@ -34,9 +34,18 @@ export function normaliseHost(host: string): string {
     .toLowerCase();
 }
 
+/** Links of a host are https; only a setting that names http (a test build) takes http. */
+function linkScheme(hostSetting: string): string {
+  return /^http:\/\//i.test(hostSetting.trim()) ? 'http' : 'https';
+}
+
+function isOfHost(link: SplitLink | null, hostSetting: string): link is SplitLink {
+  const wanted = normaliseHost(hostSetting);
+  return wanted !== '' && link !== null && link.host === wanted && link.scheme === linkScheme(hostSetting);
+}
+
 export function isLinkOfHost(link: string, host: string): boolean {
-  const wanted = normaliseHost(host);
-  return wanted !== '' && splitLink(link)?.host === wanted;
+  return isOfHost(splitLink(link), host);
 }
 
 function queryParam(query: string, name: string): string | undefined {
@@ -50,9 +59,8 @@ function queryParam(query: string, name: string): string | undefined {
 
 /** What a link of the link host asks for, or null for anything else. */
 export function parseExternalUrl(text: string, linkHost: string): LinkAction | null {
-  const wanted = normaliseHost(linkHost);
   const link = splitLink(text);
-  if (!link || wanted === '' || link.host !== wanted) return null;
+  if (!isOfHost(link, linkHost)) return null;
   if (link.path.startsWith('/extended-medical-support/')) {
     const raw = queryParam(link.query, 'hash');
     const hash = raw === undefined ? null : safeDecode(raw);

@@ -50,19 +50,33 @@ export async function readReply(response: Response, setCookies: string[]): Promi
   return { status: response.status, headers, setCookies, body };
 }
 
-export async function postWithTimeout(
+/**
+ * Posts and reads the reply under one time-out: a back end that sends its
+ * headers and then stalls the body still fails once the time is up.
+ */
+export async function exchange(
   url: string,
   init: RequestInit,
   timeoutMs: number,
-): Promise<Response> {
+  read: (response: Response) => Promise<HttpReply>,
+): Promise<HttpReply> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new NoReplyError(`no reply within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  const exchanged = (async () => read(await fetch(url, { ...init, signal: controller.signal, credentials: 'omit' })))();
+  // Settles the loser too, so a late rejection is never reported as unhandled.
+  exchanged.catch(() => undefined);
   try {
-    return await fetch(url, { ...init, signal: controller.signal, credentials: 'omit' });
+    return await Promise.race([exchanged, timedOut]);
   } catch (error) {
+    if (error instanceof NoReplyError) throw error;
     throw new NoReplyError(error instanceof Error ? error.message : String(error));
   } finally {
     clearTimeout(timer);
   }
 }
-

@@ -52,7 +52,8 @@ export function normaliseDay(text: string): string {
 
 export function normaliseYear(text: string): string {
   const digits = text.replace(/\D/g, '');
-  return digits.length > 4 ? String(new Date().getFullYear()) : digits;
+  // A fifth digit is a typo: keep what was typed, never a made-up year.
+  return digits.slice(0, 4);
 }
 
 export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = '#C6C6C6', height = 50, offsetTop }: AppDatePickerProps) {

@@ -207,6 +207,16 @@ it('the inline picker (Android, web) maps a text value back by position', async 
   expect(onChange.mock.calls).toEqual([[2, 2], [-1, 0]]);
 });
 
+it('the inline picker shows the whole name of the choice, wrapping where it must', async () => {
+  const regions = [{ value: 93, label: 'Санкт-Петербург и Ленинградская область' }, { value: 128, label: 'Москва и Московская область' }];
+  await render(<InlinePicker items={regions} selected={93} onChange={() => undefined} useDefault defaultLabel="Выберите регион по умолчанию" defaultValue={0} testID="region" />);
+  const chosen = screen.getByTestId('region-chosen');
+  expect(chosen).toHaveTextContent('Санкт-Петербург и Ленинградская область');
+  expect(chosen.props.numberOfLines).toBeUndefined();
+  await screen.rerender(<InlinePicker items={regions} selected={0} onChange={() => undefined} useDefault defaultLabel="Выберите регион по умолчанию" defaultValue={0} testID="region" />);
+  expect(screen.getByTestId('region-chosen')).toHaveTextContent('Выберите регион по умолчанию');
+});
+
 describe('AppDatePicker', () => {
   async function enter(day: string, month: number | null, year: string) {
     const onChangeEnd = jest.fn();
@@ -241,8 +251,8 @@ describe('AppDatePicker', () => {
     await render(<AppDatePicker onChangeEnd={() => undefined} />);
     await fireEvent.changeText(screen.getByPlaceholderText('день'), '45');
     expect(screen.getByPlaceholderText('день').props.value).toBe('31');
-    await fireEvent.changeText(screen.getByPlaceholderText('год'), '20245');
-    expect(screen.getByPlaceholderText('год').props.value).toBe(String(new Date().getFullYear()));
+    await fireEvent.changeText(screen.getByPlaceholderText('год'), '19885');
+    expect(screen.getByPlaceholderText('год').props.value).toBe('1988');
   });
 
   it('starts from the given date, and erasing part of it tells the owner there is no date', async () => {

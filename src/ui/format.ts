@@ -63,4 +63,9 @@ export function phoneFormat(text: string | null | undefined): string {
   return result;
 }
 
+/** A back-end number, or 0 when the member is absent or not a finite number. */
+export function backEndNumber(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
 export const FormatHelpers = { numberFormat, numWord, phoneFormat };

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './AppText';
 import { BackArrowIcon, CloseIcon } from './icons/HeaderIcons';
 import { headerLeft } from './scale';
-import { Theme } from './theme';
 import type { DeclaredTitle, PlainTitleStyle, RouteDeclaration } from '../backend/navigation/routeTable';
 
 const TEAL = '#36C6BF';
@@ -126,6 +125,7 @@ export function routeOptions(route: RouteDeclaration, goBack: Press): StackNavig
 
 const styles = StyleSheet.create({
   titleBox: { alignItems: 'center' },
-  titleLine: { fontSize: 18, fontWeight: '400', color: Theme.colors.blank, textAlign: 'center' },
-  smallLine: { fontSize: 13, color: Theme.colors.blank, textAlign: 'center' },
+  // no colour of their own: a title without one keeps the dark default text colour
+  titleLine: { fontSize: 18, fontWeight: '400', textAlign: 'center' },
+  smallLine: { fontSize: 13, textAlign: 'center' },
 });

@@ -21,13 +21,26 @@ export async function openExternal(url: string): Promise<void> {
   }
 }
 
+/**
+ * The HTML renderer resolves a bare route name such as "Test" against
+ * "about:blank", handing over "about:///Test": take the name back.
+ */
+function routeNameOf(href: string): string {
+  const bare = href.trim().replace(/^about:(blank)?\/*/i, '');
+  try {
+    return decodeURIComponent(bare).trim();
+  } catch {
+    return bare;
+  }
+}
+
 /** A link inside back-end text: a route name opens that route, an address opens outside. */
 export function followLink(href: string, navigation?: { navigate(name: RouteName): void }): void {
-  const target = href.trim();
+  const target = routeNameOf(href);
   if (isRouteName(target)) {
     if (navigation) navigation.navigate(target);
     else navigate(target);
     return;
   }
-  void openExternal(target);
+  void openExternal(href);
 }

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { BgUpdate } from '../../assets/BgUpdate';
 import { Text } from '../../ui/AppText';
 import { Theme } from '../../ui/theme';
 import { OutlinedButton } from './FormControls';
@@ -9,6 +10,7 @@ import { OutlinedButton } from './FormControls';
 export function AlreadyRegisteredPanel({ onHome }: { onHome: () => void }) {
   return (
     <View style={styles.root}>
+      <BgUpdate />
       <Svg width={250} height={160} viewBox="0 0 250 160">
         <Circle cx={125} cy={80} r={70} fill="#ffffff" opacity={0.25} />
         <Path d="M92 82 L116 106 L160 58" stroke="#fff" strokeWidth={12} strokeLinecap="round" strokeLinejoin="round" fill="none" />

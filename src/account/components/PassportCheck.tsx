@@ -6,6 +6,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { useGlobal } from '../../backend/globalContext';
+import { svgTextFont } from '../../platform/fonts';
 import { callAPI, text } from '../../backend/call';
 import { Text, TextInput } from '../../ui/AppText';
 import { Loader } from '../../ui/Loader';
@@ -92,17 +93,17 @@ function PassportPicture() {
   return (
     <Svg width={223} height={63} viewBox="0 0 223 63" style={styles.picture}>
       <Rect x={0} y={0} width={223} height={63} rx={10} fill="#FDE7EE" />
-      <SvgText x={20} y={32} fontSize={16} fill="#C6C6C6">
+      <SvgText x={20} y={32} fontSize={16} fill="#C6C6C6" fontFamily={svgTextFont}>
         XX XX
       </SvgText>
       <Rect x={88} y={12} width={122} height={28} rx={8} stroke="#36C6BF" strokeWidth={2} fill="none" />
-      <SvgText x={104} y={32} fontSize={16} fill="#424242">
+      <SvgText x={104} y={32} fontSize={16} fill="#424242" fontFamily={svgTextFont}>
         123456
       </SvgText>
-      <SvgText x={26} y={55} fontSize={9} fill="#A6A6A6">
+      <SvgText x={26} y={55} fontSize={9} fill="#A6A6A6" fontFamily={svgTextFont}>
         серия
       </SvgText>
-      <SvgText x={132} y={55} fontSize={9} fill="#A6A6A6">
+      <SvgText x={132} y={55} fontSize={9} fill="#A6A6A6" fontFamily={svgTextFont}>
         номер
       </SvgText>
     </Svg>

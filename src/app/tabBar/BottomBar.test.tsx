@@ -7,6 +7,7 @@ import { navigate, navigationRef } from '../../backend/navigation/navigationRef'
 import { stackRoutes } from '../../backend/navigation/stackActions';
 import { mountShell } from '../testing/mountShell';
 import { bonusBadge, messageBadge } from './BottomBar';
+import type { MainPageSettings } from '../../backend/globalTypes';
 import { routeIsActive } from './sections';
 
 jest.mock('../../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));
@@ -117,9 +118,15 @@ describe('badges and colours', () => {
     [{ HasNewAgentBonusTransactions: true }, purple, null],
     [{ BonusBalance: { Amount: 0 }, CountUnreadNotifications: 2 }, null, purple],
     [{ BonusBalance: null, CountUnreadNotifications: 0 }, null, null],
+    [{ CountUnreadNotifications: -3 }, null, null],
+    [{ CountUnreadNotifications: '5' }, null, null],
+    [{ BonusBalance: { Amount: 'много' } }, null, null],
+    [{ BonusBalance: { Amount: Number.NaN } }, null, null],
   ])('settings %p: bonus %p, messages %p', (settings, bonus, messages) => {
-    expect(bonusBadge(settings)?.color ?? null).toBe(bonus);
-    expect(messageBadge(settings)?.color ?? null).toBe(messages);
+    // the back end may send anything: the settings are typed as hoped, not as checked
+    const held = settings as MainPageSettings | undefined;
+    expect(bonusBadge(held)?.color ?? null).toBe(bonus);
+    expect(messageBadge(held)?.color ?? null).toBe(messages);
   });
 
   it.each([

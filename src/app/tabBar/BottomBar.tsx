@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHidesBar } from '../../platform/keyboard';
 import { Text } from '../../ui/AppText';
+import { backEndNumber } from '../../ui/format';
 import { maxScale } from '../../ui/scale';
 import { Theme, cardShadow } from '../../ui/theme';
 import type { MainPageSettings } from '../../backend/globalTypes';
@@ -17,15 +18,15 @@ type Badge = { color: string } | null;
 
 export function bonusBadge(settings: MainPageSettings | undefined): Badge {
   if (!settings) return null;
-  const amount = settings.BonusBalance?.Amount;
+  const amount = backEndNumber(settings.BonusBalance?.Amount);
   if (settings.HasNewAgentBonusTransactions === true) return { color: Theme.colors.purple };
-  if (typeof amount === 'number' && amount !== 0) return { color: Theme.colors.greenBadge };
+  if (amount !== 0) return { color: Theme.colors.greenBadge };
   return null;
 }
 
 export function messageBadge(settings: MainPageSettings | undefined): Badge {
-  const count = settings?.CountUnreadNotifications;
-  return typeof count === 'number' && count !== 0 ? { color: Theme.colors.purple } : null;
+  // a count below 1 (or one that is no number) lights nothing
+  return backEndNumber(settings?.CountUnreadNotifications) >= 1 ? { color: Theme.colors.purple } : null;
 }
 
 function Entry(props: { id: string; label: string; icon: ReactNode; badge?: Badge; onPress: () => void }) {

@@ -1,7 +1,10 @@
 // Android and the web build: an inline drop-down list (a <select> on the web).
-import { StyleSheet } from 'react-native';
+// A select draws its choice on one line and cuts long names short, so the
+// choice is drawn as wrapping text and the list lies invisible over it.
+import { StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
+import { Text } from '../AppText';
 import { Theme } from '../theme';
 import { pickerEntries, type CustomPickerProps } from './pickerTypes';
 
@@ -10,28 +13,45 @@ export function InlinePicker(props: CustomPickerProps) {
   const entries = pickerEntries(props, false);
   // The web hands values back as text: the position gives the entry.
   const choose = (_value: unknown, index: number) => onChange(Number(entries[index]?.value ?? _value), index);
+  const chosenIndex = Math.max(
+    0,
+    entries.findIndex((entry) => entry.value === Number(selected)),
+  );
+  const chosen = entries[chosenIndex];
+  const showsDefault = useDefault && chosenIndex === 0;
   return (
-    <Picker
-      selectedValue={Number(selected)}
-      onValueChange={choose}
-      enabled={enabled}
-      style={[styles.picker, { height }, offsetTop !== undefined && { marginTop: offsetTop }]}
-      testID={props.testID}
-    >
-      {entries.map((entry, index) => (
-        <Picker.Item
-          key={`${entry.value}:${index}`}
-          label={entry.label}
-          value={entry.value}
-          color={useDefault && index === 0 ? placeholderColor : '#000'}
-          style={styles.item}
-        />
-      ))}
-    </Picker>
+    <View style={[styles.box, { minHeight: height }, offsetTop !== undefined && { marginTop: offsetTop }, !enabled && styles.disabled]}>
+      <Text style={[styles.chosen, { color: showsDefault ? placeholderColor : '#000' }]} testID={props.testID ? `${props.testID}-chosen` : undefined}>
+        {chosen?.label ?? ''}
+      </Text>
+      <Text style={styles.arrow}>▾</Text>
+      <Picker
+        selectedValue={Number(selected)}
+        onValueChange={choose}
+        enabled={enabled}
+        style={styles.picker}
+        testID={props.testID}
+      >
+        {entries.map((entry, index) => (
+          <Picker.Item
+            key={`${entry.value}:${index}`}
+            label={entry.label}
+            value={entry.value}
+            color={useDefault && index === 0 ? placeholderColor : '#000'}
+            style={styles.item}
+          />
+        ))}
+      </Picker>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picker: { width: '100%', fontSize: 16, borderWidth: 0, backgroundColor: 'transparent' },
+  box: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 24, paddingVertical: 6 },
+  chosen: { flex: 1, fontSize: 16, lineHeight: 20 },
+  arrow: { position: 'absolute', right: 6, fontSize: 14, color: Theme.colors.lightText },
+  disabled: { opacity: 0.6 },
+  // the real list, over the whole box, opened by a tap anywhere on it
+  picker: { position: 'absolute', top: 0, left: 0, opacity: 0, width: '100%', height: '100%', fontSize: 16, borderWidth: 0 },
   item: { fontSize: 16 },
 });

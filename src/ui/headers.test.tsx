@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { routeDeclaration, type RouteName } from '../backend/navigation/routeTable';
+import { routeOptions } from './headers';
+
+async function titleColour(name: RouteName) {
+  const options = routeOptions(routeDeclaration(name)!, () => undefined);
+  const title = options.headerTitle as (props: object) => React.ReactElement;
+  await render(title({ children: '' }));
+  return {
+    header: StyleSheet.flatten(options.headerStyle as object) as { backgroundColor?: string },
+    colour: StyleSheet.flatten(screen.getByText(/./).props.style).color as string | undefined,
+  };
+}
+
+describe('header titles', () => {
+  it.each([
+    ['Keeper' as RouteName, '#ffffff'],
+    ['KeeperCashbackRules' as RouteName, '#424242'],
+  ])('%p draws its title in %p', async (name, colour) => {
+    expect((await titleColour(name)).colour).toBe(colour);
+  });
+
+  it('keeps the default dark text for "БОНУСЫ" on its white header', async () => {
+    const { header, colour } = await titleColour('BonusRegulations');
+    expect(header.backgroundColor).toBe('#fff');
+    expect(screen.getByText('БОНУСЫ')).toBeOnTheScreen();
+    expect([undefined, '#000', '#000000', 'black']).toContain(colour);
+  });
+});
