@@ -1,6 +1,7 @@
 import type { Area, Handler } from '../types';
 import * as account from './account';
 import * as core from './core';
+import * as doctorPage from './doctorPage';
 import * as doctors from './doctors';
 import * as favorites from './favorites';
 import * as offices from './offices';
@@ -8,7 +9,7 @@ import * as shell from './shell';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
-export const areas: readonly Area[] = [core, account, shell, favorites, offices, doctors];
+export const areas: readonly Area[] = [core, account, shell, favorites, offices, doctors, doctorPage];
 
 export function allHandlers(): Record<string, Handler> {
   const merged: Record<string, Handler> = {};
