@@ -12,13 +12,15 @@ import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { dayKey } from '../ui/calendarDay';
 import { CustomPicker } from '../ui/CustomPicker';
+import { PinIcon } from '../ui/icons/CardIcons';
+import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
+import type { LeadDoctor } from '../ui/ModalLead';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { MonthCalendar, type DayMark } from '../ui/MonthCalendar';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { DoctorTabs } from './components/DoctorTabs';
-import { MapPinIcon } from './components/DoctorIcons';
 import { NoWorkshifts } from './components/NoWorkshifts';
 import { DoctorScheduleService, type Doctor, type DoctorScheduleClinic } from './doctorServices';
 import { scheduleMarks } from './scheduleMarks';
@@ -77,8 +79,8 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
     setChosen({ ID: clinic.ID, Name: clinic.Name });
   };
 
-  const gotoSignUp = () => {
-    if (!doctor) return;
+  const gotoSignUp = (booked: LeadDoctor) => {
+    const doctor = booked as Doctor;
     reportEvent('Appo_schedule_start', { step: 'DoctorsSchedulePage' });
     const params = {
       doctorId: doctor.ID,
@@ -90,6 +92,11 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
     if (global.auth) navigation.navigate('SignUp', params);
     else navigation.navigate('Login', { replace: 'SignUp', replaceParams: params });
   };
+  const { handleSignUp, leadRatingModals } = useLeadRatingInfoFlow({
+    context: global,
+    navigation: navigation as unknown as NavigationLike,
+    onBook: gotoSignUp,
+  });
 
   const tabs = <DoctorTabs active="schedule" params={{ id, doctorInfo: doctor ?? undefined }} />;
   let body;
@@ -100,7 +107,7 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
     body = (
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.clinicLabel}>
-          <MapPinIcon />
+          <PinIcon color={Theme.colors.button1} size={18} />
           <Text style={styles.label}>Клиника:</Text>
         </View>
         <CustomPicker
@@ -124,11 +131,12 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
         <View style={styles.line} />
         <Pressable
           style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill]}
-          onPress={gotoSignUp}
+          onPress={() => handleSignUp(doctor)}
           accessibilityRole="button"
         >
           <Text style={ButtonStyles.defaultFillText}>Записаться на прием</Text>
         </Pressable>
+        {leadRatingModals}
       </ScrollView>
     );
   }

@@ -1,6 +1,7 @@
 // Services and records of the doctor screens (info, schedule, reviews) and of
 // the clinic reviews tab.
 import type { ReplyStatus } from '../backend/client';
+import type { DoctorSpecialization } from '../ui/cards/types';
 import type { Review } from '../ui/ReviewCard';
 
 export {
@@ -15,15 +16,13 @@ export {
 export const DoctorScheduleService = 'MobileAppDoctorSchedule';
 export const ReviewsService248 = 'MobileAppGetReviewList248';
 
-export type DoctorSpecializationDetail = { ID: number; Name: string; IsLead?: boolean; WarnLead?: boolean };
-
 /** The reply of "MobileAppGetDoctor". */
 export type Doctor = ReplyStatus & {
   ID: number;
   Name?: string;
   ShortName?: string;
   Specializations?: string;
-  SpecializationDetails?: DoctorSpecializationDetail[];
+  SpecializationDetails?: DoctorSpecialization[];
   Rating?: number | null;
   Favorite?: boolean;
   HasWorkshifts?: boolean;
