@@ -2,7 +2,6 @@
 // the route's doctor, else "MobileAppGetDoctor". Loads on mount and on every
 // later focus, reading the route's id again, since a tab of another doctor's
 // screens may have navigated here with new parameters.
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -28,7 +27,6 @@ export function useDoctorRecord(
   const [doctor, setDoctor] = useState<Doctor | null>(() => params?.doctorInfo ?? null);
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<LoadFailure>(null);
-  const mounted = useRef(false);
   const attempt = useRef(0);
   // What the handlers read: the last rendered values.
   const latest = useRef({ id, doctor, params, onLoaded });
@@ -70,18 +68,30 @@ export function useDoctorRecord(
     [global, navigation],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!mounted.current) return;
-      const current = routeId(latest.current.params);
-      setId(current);
-      void load(current);
-    }, [load]),
-  );
+  const latestLoad = useRef(load);
+  useLayoutEffect(() => {
+    latestLoad.current = load;
+  });
 
   useEffect(() => {
-    mounted.current = true;
+    // A return to the screen (a focus after a blur) loads again with the
+    // current parameters; the first focus belongs to the mount load.
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      const current = routeId(latest.current.params);
+      setId(current);
+      void latestLoad.current(current);
+    });
     void load(latest.current.id);
+    return () => {
+      offBlur();
+      offFocus();
+    };
     // at mount only; later loads come from focus events
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

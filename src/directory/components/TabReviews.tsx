@@ -13,6 +13,7 @@ import { Loader } from '../../ui/Loader';
 import type { Review } from '../../ui/ReviewCard';
 import { StarRatingInput } from '../../ui/StarRatingInput';
 import { Theme } from '../../ui/theme';
+import { useLatest } from '../../ui/useLatest';
 import {
   AppointmentService,
   CreateReviewsService,
@@ -42,6 +43,7 @@ type Stack = { name: string; params?: object }[];
 
 export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }: Props) {
   const global = useGlobal();
+  const latestGlobal = useLatest(global);
   const nav = navigation as unknown as NavigationLike;
   const [loading, setLoading] = useState(true);
   const [noConnection, setNoConnection] = useState(false);
@@ -72,7 +74,8 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
       return;
     }
     let sources: InternetReviewSources = {};
-    if (global.auth) {
+    // Signed in as of the reply, not as of the request.
+    if (latestGlobal.current.auth) {
       const asked = await callAPI<InternetReviewSources>(GetInternetReviewSourcesService, { DoctorID: doctorInfo.ID }, global, nav);
       if (asked.ok && succeeded(asked.data)) sources = asked.data;
     }
@@ -80,7 +83,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
     setOffer(sources);
     showFirstPage(first.reviews);
     setLoading(false);
-  }, [doctorInfo.ID, fetchPage, global, nav, showFirstPage]);
+  }, [doctorInfo.ID, fetchPage, global, latestGlobal, nav, showFirstPage]);
 
   useEffect(() => {
     // State changes only after the replies; once per build of the tab.
