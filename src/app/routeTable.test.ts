@@ -21,7 +21,6 @@ const STILL_PLACEHOLDERS = [
   'Clinic',
   'ClinicPhotoPage',
   'ClinicDoctorsPage',
-  'ClinicReviewsPage',
   'ClinicMapPage',
   'PhotoSlider',
   'SelectRegionPage',

@@ -44,7 +44,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   ClinicInfoPage: placeholder,
   ClinicPhotoPage: placeholder,
   ClinicDoctorsPage: placeholder,
-  ClinicReviewsPage: placeholder,
+  ClinicReviewsPage: lazyScreen(() => import('../directory/ClinicReviewsPage'), 'ClinicReviewsPage'),
   ClinicMapPage: placeholder,
   PhotoSlider: placeholder,
   SelectRegionPage: placeholder,
