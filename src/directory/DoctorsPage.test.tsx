@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
@@ -102,7 +103,7 @@ test('booking a WarnLead doctor warns first, then opens SignUp with the doctor a
 
 test('the recommendation closes when the invitation text is empty and shares it otherwise', async () => {
   const shared: string[] = [];
-  jest.spyOn(require('react-native').Share, 'share').mockImplementation(async (content: unknown) => {
+  jest.spyOn(Share, 'share').mockImplementation(async (content: unknown) => {
     shared.push((content as { message: string }).message);
     return { action: 'sharedAction' };
   });

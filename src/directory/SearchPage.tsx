@@ -1,6 +1,6 @@
 // Quick search over doctors and clinics, opened from the home search box.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { API } from '../backend/client';
@@ -79,29 +79,29 @@ export function SearchPage() {
     [context, navigation],
   );
 
-  const latest = useLatest({ route, loadData });
-
-  // First showing and every return: search what the route holds (the last search sent).
-  useEffect(() => {
-    const search = () => {
-      const sent = latest.current.route.params?.term ?? '';
+  const latestRef = useLatest({
+    // First showing and every return: search what the route holds (the last search sent).
+    onFocus: () => {
+      const sent = route.params?.term ?? '';
       setTerm(sent);
-      void latest.current.loadData(sent);
-    };
-    search();
-    const offFocus = navigation.addListener('focus', search);
-    const offBlur = navigation.addListener('blur', () => {
+      void loadData(sent);
+    },
+    onBlur: () => {
       searchSeq.current++;
       setIsLoading(true);
       setResult([]);
       setTerm('');
       closePhoto();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, latest, closePhoto]);
+    },
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const { onFocus, onBlur } = latestRef.current;
+      onFocus();
+      return onBlur;
+    }, [latestRef]),
+  );
 
   const startSearch = () => {
     const trimmed = term.trim();
