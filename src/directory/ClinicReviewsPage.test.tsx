@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { ClinicReviewsPage } from './ClinicReviewsPage';
-import { chooseStars, reviewsPage } from './testDoctors';
+import { chooseStars, reviewsPage } from './testDoctorPage';
 
 beforeEach(() => AsyncStorage.clear());
 

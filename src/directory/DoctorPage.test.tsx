@@ -5,7 +5,7 @@ import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { DoctorPage } from './DoctorPage';
 import { NO_DETAILS_TEXT } from './components/DoctorDetails';
-import { doctor } from './testDoctors';
+import { doctor } from './testDoctorPage';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
 import { DoctorReviewsPage } from './DoctorReviewsPage';
-import { chooseStars, doctor, reviewsPage } from './testDoctors';
+import { chooseStars, doctor, reviewsPage } from './testDoctorPage';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { DoctorSchedulePage } from './DoctorSchedulePage';
-import { doctor } from './testDoctors';
+import { doctor } from './testDoctorPage';
 
 beforeEach(() => AsyncStorage.clear());
 
