@@ -1,7 +1,9 @@
 // The month calendar itself; reached only through MonthCalendar, which loads
 // this module (and the calendar library) on demand.
+import { useMemo } from 'react';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
+import { dayKey } from './calendarDay';
 import { registerCalendarNames } from './calendarNames';
 import type { MonthCalendarProps } from './MonthCalendar';
 import { Theme } from './theme';
@@ -24,8 +26,14 @@ const theme = {
 const doNothing = () => undefined;
 
 export default function MonthCalendarView({ current, minDate, markedDates, onDayPress, testID }: MonthCalendarProps) {
+  // Today is drawn like any other day: grey unless it is offered.
+  const todayKey = dayKey(new Date());
+  const offeredToday = markedDates[todayKey]?.disabled === false;
+  const dayTheme = useMemo(() => ({ ...theme, todayTextColor: offeredToday ? '#000000' : Theme.colors.gray198 }), [offeredToday]);
   return (
     <Calendar
+      // its styles are fixed at mount
+      key={offeredToday ? 'today-offered' : 'today-off'}
       testID={testID}
       current={current}
       minDate={minDate}
@@ -36,7 +44,7 @@ export default function MonthCalendarView({ current, minDate, markedDates, onDay
       firstDay={1}
       enableSwipeMonths
       onDayPress={onDayPress ?? doNothing}
-      theme={theme}
+      theme={dayTheme}
     />
   );
 }

@@ -45,6 +45,7 @@ export function ReviewList({ reviews, emptyText, onEndReached, onWrite }: Props)
         style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill, styles.floating, { width: width - 80 }]}
         onPress={onWrite}
         accessibilityRole="button"
+        testID="review-write"
       >
         <Text style={ButtonStyles.defaultFillText}>Оставить отзыв</Text>
       </Pressable>
