@@ -96,6 +96,18 @@ test('open a doctor from the list and see the schedule of two clinics', async ()
   // The tabs handed the record on: one doctor request for both tabs.
   assert.equal((await stage.requests('MobileAppGetDoctor')).length, 1);
   assert.equal((await stage.requests('MobileAppDoctorSchedule')).length, 1);
+
+  // Tabs navigate: back to the info tab and again to the schedule, which is
+  // asked again with its first clinic chosen again.
+  await page.getByText('ИНФО', { exact: true }).last().click();
+  await waitForRoute(page, 'Doctor');
+  await page.getByText('ГРАФИК', { exact: true }).last().click();
+  await waitForRoute(page, 'DoctorSchedule');
+  await page.getByTestId(`schedule-calendar.day_${dayKey(1)}`).last().waitFor();
+  assert.deepEqual(await routeNames(page), ['Home', 'Doctors', 'Doctor', 'DoctorSchedule']);
+  assert.equal((await stage.requests('MobileAppDoctorSchedule')).length, 2);
+  assert.equal(await page.getByTestId('schedule-clinic').last().inputValue(), '1');
+  assert.equal((await stage.requests('MobileAppGetDoctor')).length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -119,6 +131,11 @@ test('page through a doctor’s reviews up to the first empty page', async () =>
   await page.getByText('Анна К. (№21)').waitFor();
   // A guest gets no outside-review offer.
   assert.equal((await stage.requests('MobileAppGetInternetReviewSources')).length, 0);
+  // The info tab goes back to the doctor screen below, with the record it handed on.
+  await page.getByText('ИНФО', { exact: true }).last().click();
+  await waitForRoute(page, 'Doctor');
+  assert.deepEqual(await routeNames(page), ['Home', 'Doctor']);
+  assert.equal((await stage.requests('MobileAppGetDoctor')).length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });
