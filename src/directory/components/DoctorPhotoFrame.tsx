@@ -1,5 +1,6 @@
 // A doctor's photo in a round frame, or a drawn silhouette when there is none.
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -37,6 +38,8 @@ function Silhouette({ size }: { size: number }) {
 
 export function DoctorPhotoFrame({ photo, size }: { photo: string; size: number }) {
   const [open, setOpen] = useState(false);
+  // The viewer does not outlive a change of screen.
+  useFocusEffect(useCallback(() => () => setOpen(false), []));
   const frame = { width: size + 8, height: size + 8, borderRadius: (size + 8) / 2 };
   return (
     <View style={[styles.frame, frame]}>
