@@ -1,6 +1,6 @@
 // Every doctor of the network, with the header name search, the filter and
 // sort sheets, favourites, recommendations and booking.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, succeeded } from '../backend/call';
@@ -26,6 +26,7 @@ import type { DoctorPhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { DoctorsSearchButton, DoctorsSearchField, DoctorsTitle } from './components/DoctorsHeader';
+import { warmDoctorIndex } from './doctorFilters';
 import { byName, presetRegion, type Named } from './doctorListOptions';
 import {
   applyFilter,
@@ -74,6 +75,12 @@ export function DoctorsPage() {
   const listRef = useRef<FlatList<DoctorListItem>>(null);
 
   const { photos, onViewableItemsChanged, openPhoto, closePhoto, photoModal } = useDoctorPhotos<DoctorListItem>((doctor) => doctor);
+
+  // The search index of a new list is built before the first keystroke needs it.
+  useEffect(() => {
+    const timer = setTimeout(() => warmDoctorIndex(model.doctors), 0);
+    return () => clearTimeout(timer);
+  }, [model.doctors]);
 
   useEffect(() => {
     if (model.scrollToken > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -223,6 +230,8 @@ export function DoctorsPage() {
     [actions],
   );
 
+  const renderItem = useCallback(({ item }: { item: DoctorListItem }) => <DoctorRow doctor={item} photos={photos} handlers={handlers} />, [photos, handlers]);
+
   // --- header ----------------------------------------------------------------
   const searchOpen = model.searchOpen;
   useLayoutEffect(() => {
@@ -279,7 +288,7 @@ export function DoctorsPage() {
           ref={listRef}
           data={view.filtered}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <DoctorRow doctor={item} photos={photos} handlers={handlers} />}
+          renderItem={renderItem}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
           windowSize={3}
@@ -289,7 +298,10 @@ export function DoctorsPage() {
           testID="doctors-list"
         />
       )}
-      <ModalListSorting show={view.showSortModal} setShow={(open) => update(setModalVisible(open))} sort={view.sort} setSort={(mode) => update(setSort(mode))} sortByAlphabetAsc sortByAlphabetDesc sortByRating />
+      {view.showSortModal ? (
+        <ModalListSorting show={view.showSortModal} setShow={(open) => update(setModalVisible(open))} sort={view.sort} setSort={(mode) => update(setSort(mode))} sortByAlphabetAsc sortByAlphabetDesc sortByRating />
+      ) : null}
+      {view.modalFilterVisible ? (
       <ModalListFilter
         show={view.modalFilterVisible}
         setShow={openFilter}
@@ -305,6 +317,7 @@ export function DoctorsPage() {
           apply: (id) => update(handleFilterSpecialisation(id)),
         }}
       />
+      ) : null}
       <ModalRecommendation
         visible={view.reviewReferral}
         onRequestClose={closeRecommendation}
@@ -332,7 +345,7 @@ type RowHandlers = {
   ratingInfo: () => void;
 };
 
-function DoctorRow({ doctor, photos, handlers }: { doctor: DoctorListItem; photos: DoctorPhoto[]; handlers: RowHandlers }) {
+const DoctorRow = memo(function DoctorRow({ doctor, photos, handlers }: { doctor: DoctorListItem; photos: DoctorPhoto[]; handlers: RowHandlers }) {
   return (
     <View style={styles.row}>
       <DoctorCard
@@ -348,7 +361,7 @@ function DoctorRow({ doctor, photos, handlers }: { doctor: DoctorListItem; photo
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },

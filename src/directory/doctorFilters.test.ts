@@ -141,3 +141,14 @@ describe('shown list', () => {
     expect(ids(fDoctorsShown({ ...none, sort: 'desc' }, 'а бо', withBlank))).toEqual([3, 2]);
   });
 });
+
+test('a list sorted or changed in place after a search is searched afresh', () => {
+  const doctors = [doctor(1, 'Иванов А Б', [place(1, 1, 93, 11)]), doctor(2, 'Петров В Г', [place(6, 1, 128, 21)])];
+  const region = { ...none, filterRegion: 93 };
+  expect(ids(fDoctorsShown(region, 'иванов', doctors))).toEqual([1]);
+  doctors.reverse();
+  expect(ids(fDoctorsShown(region, 'иванов', doctors))).toEqual([1]);
+  doctors[0] = doctor(3, 'Иванов Д Е', [place(2, 1, 93, 12)]);
+  expect(ids(fDoctorsShown(region, 'иванов', doctors))).toEqual([3, 1]);
+  expect(ids(fDoctorsPrepareFilter(null, { ...none, filterDistrict: 12 }, doctors))).toEqual([3]);
+});

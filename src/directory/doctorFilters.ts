@@ -27,14 +27,56 @@ export function hasDoctorFilter(state: DoctorFilterState): boolean {
 
 const entriesOf = (doctor: Filterable): ClinicAndSpecialization[] => doctor.ClinicsAndSpecializations ?? [];
 
-type Test = { kind: DoctorFilterKind; value: number; field: keyof ClinicAndSpecialization };
+// The entries of a whole list packed four numbers each (specialisation, clinic,
+// region, district), so a keystroke over thousands of doctors reads one
+// compact array instead of every record. Kept per list object and checked
+// against its records, since a list may be re-ordered in place.
+const SPECIALISATION = 0;
+const CLINIC = 1;
+const REGION = 2;
+const DISTRICT = 3;
+
+type Places = { records: readonly object[]; places: Float64Array; starts: Int32Array };
+const placesByList = new WeakMap<object, Places>();
+
+function samePlaces(index: Places, list: readonly object[]): boolean {
+  if (index.records.length !== list.length) return false;
+  for (let i = 0; i < list.length; i++) if (index.records[i] !== list[i]) return false;
+  return true;
+}
+
+function placesOf(list: readonly Filterable[]): Places {
+  const cached = placesByList.get(list);
+  if (cached && samePlaces(cached, list)) return cached;
+  let total = 0;
+  for (const doctor of list) total += entriesOf(doctor).length;
+  const places = new Float64Array(total * 4);
+  const starts = new Int32Array(list.length + 1);
+  let at = 0;
+  list.forEach((doctor, i) => {
+    starts[i] = at;
+    for (const entry of entriesOf(doctor)) {
+      places[at + SPECIALISATION] = entry.SpecializationID;
+      places[at + CLINIC] = entry.ClinicID;
+      places[at + REGION] = entry.ClinicRegionID_new;
+      places[at + DISTRICT] = entry.ClinicDistrictID;
+      at += 4;
+    }
+  });
+  starts[list.length] = at;
+  const index = { records: [...list], places, starts };
+  placesByList.set(list, index);
+  return index;
+}
+
+type Test = { kind: DoctorFilterKind; value: number; column: number };
 
 function testsOf(state: DoctorFilterState, leftOut: DoctorFilterKind | null): Test[] {
   const all: Test[] = [
-    { kind: 'specialisation', value: state.filterSpecialisation, field: 'SpecializationID' },
-    { kind: 'clinic', value: state.filterClinic, field: 'ClinicID' },
-    { kind: 'region', value: state.filterRegion, field: 'ClinicRegionID_new' },
-    { kind: 'district', value: state.filterDistrict, field: 'ClinicDistrictID' },
+    { kind: 'specialisation', value: state.filterSpecialisation, column: SPECIALISATION },
+    { kind: 'clinic', value: state.filterClinic, column: CLINIC },
+    { kind: 'region', value: state.filterRegion, column: REGION },
+    { kind: 'district', value: state.filterDistrict, column: DISTRICT },
   ];
   return all.filter((test) => test.kind !== leftOut && inForce(test.value));
 }
@@ -47,10 +89,25 @@ function testsOf(state: DoctorFilterState, leftOut: DoctorFilterKind | null): Te
 export function fDoctorsPrepareFilter<T extends Filterable>(leftOut: DoctorFilterKind | null, state: DoctorFilterState, list: T[]): T[] {
   const tests = testsOf(state, leftOut);
   if (tests.length === 0) return list;
-  return list.filter((doctor) => {
-    const entries = entriesOf(doctor);
-    return tests.every(({ field, value }) => entries.some((entry) => entry[field] === value));
-  });
+  const index = placesOf(list);
+  const kept: T[] = [];
+  for (let i = 0; i < list.length; i++) if (passesAll(index, i, tests)) kept.push(list[i]);
+  return kept;
+}
+
+/** Each test looks at the entries on its own. */
+function passesAll({ places, starts }: Places, i: number, tests: Test[]): boolean {
+  for (const test of tests) {
+    let found = false;
+    for (let at = starts[i]; at < starts[i + 1]; at += 4) {
+      if (places[at + test.column] === test.value) {
+        found = true;
+        break;
+      }
+    }
+    if (!found) return false;
+  }
+  return true;
 }
 
 /** The doctors passing every filter, sorted by `state.sort` (the given list, sorted in place, when none is in force). */
@@ -105,12 +162,26 @@ function keysOf(doctor: Searchable): NameKeys {
   return keys;
 }
 
-/** The search term: trimmed, upper case. */
-export const searchTerm = (text: string) => text.trim().toUpperCase();
+// The upper-cased names of a whole list, column by column, checked like the packed entries.
+type Names = { records: readonly object[]; name: string[]; last: string[]; first: string[]; middle: string[] };
+const namesByList = new WeakMap<object, Names>();
 
-/** Rank of a one-word match: 11 (last name equals) down to 3 (middle name contains), 0 none. */
-export function doctorRank(doctor: Searchable, term: string): number {
-  const { last, first, middle } = keysOf(doctor);
+function namesOf(list: readonly Searchable[]): Names {
+  const cached = namesByList.get(list);
+  if (cached && cached.records.length === list.length && cached.records.every((record, i) => record === list[i])) return cached;
+  const keys = list.map(keysOf);
+  const names = {
+    records: [...list],
+    name: keys.map((key) => key.name),
+    last: keys.map((key) => key.last),
+    first: keys.map((key) => key.first),
+    middle: keys.map((key) => key.middle),
+  };
+  namesByList.set(list, names);
+  return names;
+}
+
+function rankOf(last: string, first: string, middle: string, term: string): number {
   if (last === term) return 11;
   if (last.startsWith(term)) return 10;
   if (first === term) return 9;
@@ -123,6 +194,15 @@ export function doctorRank(doctor: Searchable, term: string): number {
   return 0;
 }
 
+/** The search term: trimmed, upper case. */
+export const searchTerm = (text: string) => text.trim().toUpperCase();
+
+/** Rank of a one-word match: 11 (last name equals) down to 3 (middle name contains), 0 none. */
+export function doctorRank(doctor: Searchable, term: string): number {
+  const { last, first, middle } = keysOf(doctor);
+  return rankOf(last, first, middle, term);
+}
+
 /**
  * The doctors whose name holds the text, as a new list. A term of one word is
  * ranked (best first, the given order among equals); a term with a blank keeps
@@ -131,17 +211,23 @@ export function doctorRank(doctor: Searchable, term: string): number {
 export function fDoctorsSearch<T extends Searchable>(text: string, list: T[]): T[] {
   const term = searchTerm(text);
   if (term.includes(' ')) return list.filter((doctor) => keysOf(doctor).name.includes(term));
-  const ranked: { doctor: T; rank: number }[] = [];
+  // Ranks are small whole numbers: one bucket per rank keeps this linear and the order stable.
+  const buckets: T[][] = Array.from({ length: 12 }, () => []);
   for (const doctor of list) {
     const rank = doctorRank(doctor, term);
-    if (rank > 0 || keysOf(doctor).name.includes(term)) ranked.push({ doctor, rank });
+    if (rank > 0 || keysOf(doctor).name.includes(term)) buckets[rank].push(doctor);
   }
-  ranked.sort((a, b) => b.rank - a.rank);
-  return ranked.map((entry) => entry.doctor);
+  return buckets.reverse().flat();
 }
 
 /** Sorts the list in place by the mode and returns it. */
 export const fDoctorsSort = sortDoctors;
+
+/** Builds the packed entries and names of a list ahead of the first keystroke. */
+export function warmDoctorIndex(list: (Filterable & Searchable)[]): void {
+  placesOf(list);
+  namesOf(list);
+}
 
 /**
  * The shown list of a doctor list screen: the filters, then the name search
@@ -153,8 +239,22 @@ export function fDoctorsShown<T extends Filterable & Searchable & { Favorite?: b
   searchText: string,
   list: T[],
 ): T[] {
-  const filtered = fDoctorsPrepareFilter(null, state, list);
-  if (searchText === '') return sortDoctors(state.sort ?? 'asc', filtered);
-  const found = fDoctorsSearch(searchText, filtered);
-  return searchTerm(searchText).includes(' ') ? sortDoctors(state.sort ?? 'asc', found) : found;
+  if (searchText === '') return sortDoctors(state.sort ?? 'asc', fDoctorsPrepareFilter(null, state, list));
+  // Filters and search in one pass over the whole list's packed entries and names.
+  const tests = testsOf(state, null);
+  const places = placesOf(list);
+  const names = namesOf(list);
+  const term = searchTerm(searchText);
+  if (term.includes(' ')) {
+    const found: T[] = [];
+    for (let i = 0; i < list.length; i++) if (passesAll(places, i, tests) && names.name[i].includes(term)) found.push(list[i]);
+    return sortDoctors(state.sort ?? 'asc', found);
+  }
+  const buckets: T[][] = Array.from({ length: 12 }, () => []);
+  for (let i = 0; i < list.length; i++) {
+    if (!passesAll(places, i, tests)) continue;
+    const rank = rankOf(names.last[i], names.first[i], names.middle[i], term);
+    if (rank > 0 || names.name[i].includes(term)) buckets[rank].push(list[i]);
+  }
+  return buckets.reverse().flat();
 }

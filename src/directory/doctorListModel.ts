@@ -114,8 +114,14 @@ export const setRegions = (location: LocationFilter): Step => (model) => {
 
 /** The shown list from the filters, the search text and the sort; closes the filter sheet. */
 export const applyFilter: Step = (model) => {
-  const doctors = [...model.doctors];
-  const shown = fDoctorsShown(stateOf(model), model.searchText, doctors);
+  if (model.searchText !== '') return finishFilter(model, model.doctors, fDoctorsShown(stateOf(model), model.searchText, model.doctors));
+  // The sort works on a copy; the list object is kept while the order stays (its search index goes with it).
+  const sorted = sortDoctors(model.sort, [...model.doctors]);
+  const doctors = sorted.every((doctor, i) => doctor === model.doctors[i]) ? model.doctors : sorted;
+  return finishFilter(model, doctors, fDoctorsPrepareFilter(null, stateOf(model), doctors));
+};
+
+function finishFilter(model: DoctorListModel, doctors: DoctorListItem[], shown: DoctorListItem[]): DoctorListModel {
   const filteredIsWhole = shown === doctors;
   return generateSections({
     ...model,
@@ -126,7 +132,7 @@ export const applyFilter: Step = (model) => {
     modalFilterVisible: false,
     blockedModal: false,
   });
-};
+}
 
 export const handleSearch = (text: string): Step => (model) => applyFilter({ ...model, searchText: text });
 
