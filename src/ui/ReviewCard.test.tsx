@@ -35,3 +35,9 @@ it.each([[{}], [{ ...review, CreateDate: '' }]])('a record without CreateDate is
   expect(screen.getByTestId('review-end')).toBeOnTheScreen();
   expect(screen.queryByTestId('review-card')).toBeNull();
 });
+
+it('a member of an unexpected type is left out instead of breaking the list', async () => {
+  await render(<ReviewCard info={{ ...review, ClientName: { first: 'Анна' } as never, Rating: [5] as never }} />);
+  expect(screen.getByText('Спасибо доктору!')).toBeOnTheScreen();
+  expect(screen.queryByText('Анна')).toBeNull();
+});

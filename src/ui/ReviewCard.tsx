@@ -1,11 +1,11 @@
 // One patient review of a doctor or a clinic in a review list. A record
 // without `CreateDate` is the blank end piece that lets the last card scroll
 // clear of a floating button.
+import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../backend/navigation/navigationRef';
-import { StackActions } from '@react-navigation/native';
 import { Text } from './AppText';
 import { IconStarPart } from './IconStarPart';
 import { ReviewAvatar } from './ReviewAvatar';
@@ -30,6 +30,9 @@ export const REVIEW_END_PIECE: Review = {};
 /** The end piece's height: the floating button and its margin. */
 export const REVIEW_END_HEIGHT = 80 + scale(30);
 
+/** Only texts and numbers are shown; anything else the back end sends is left out. */
+const shown = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
 function openDoctor(id: number) {
   // A push: a new doctor screen even when one of that doctor is open.
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('Doctor', { id }));
@@ -44,22 +47,22 @@ export const ReviewCard = memo(function ReviewCard({ info }: { info: Review }) {
         <View style={styles.person}>
           <ReviewAvatar iconId={info.IconID} genderId={info.ClientGenderID} />
           <View style={styles.names}>
-            <Text style={styles.name}>{info.ClientName ?? ''}</Text>
-            <Text style={styles.age}>{info.Age ?? ''}</Text>
+            <Text style={styles.name}>{shown(info.ClientName)}</Text>
+            <Text style={styles.age}>{shown(info.Age)}</Text>
           </View>
         </View>
         <View style={styles.rating}>
           <IconStarPart width={20} color={Theme.colors.star} />
-          <Text style={styles.ratingText}>{info.Rating ?? ''}</Text>
+          <Text style={styles.ratingText}>{shown(info.Rating)}</Text>
         </View>
       </View>
-      <Text style={styles.content}>{info.Content ?? ''}</Text>
+      <Text style={styles.content}>{shown(info.Content)}</Text>
       {doctorId ? (
         <View style={styles.doctorLine}>
           <Text style={styles.doctorLabel}>
             {'Лечащий врач: '}
             <Text style={styles.doctorLink} onPress={() => openDoctor(doctorId)} accessibilityRole="link">
-              {info.DoctorShortName ?? ''}
+              {shown(info.DoctorShortName)}
             </Text>
           </Text>
         </View>

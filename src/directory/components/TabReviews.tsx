@@ -27,7 +27,7 @@ import {
   type InternetReviewSources,
   type TrackReply,
 } from '../doctorServices';
-import { useReviewPages } from '../useReviewPages';
+import { reviewList, useReviewPages } from '../useReviewPages';
 import type { DoctorNavigation } from '../useDoctorRecord';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, SendButton } from './ReviewForm';
 import { ReviewList } from './ReviewList';
@@ -59,7 +59,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   const fetchPage = useCallback(
     async (page: number) => {
       const result = await callAPIList<Review>(ReviewsService, { Page: page, DoctorID: doctorInfo.ID }, global, nav);
-      return result.ok ? { reviews: result.data } : null;
+      return result.ok ? { reviews: reviewList(result.data) } : null;
     },
     [doctorInfo.ID, global, nav],
   );
