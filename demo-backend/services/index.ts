@@ -2,6 +2,8 @@ import type { Area, Handler } from '../types';
 import * as about from './about';
 import * as account from './account';
 import * as core from './core';
+import * as doctorPage from './doctorPage';
+import * as doctors from './doctors';
 import * as favorites from './favorites';
 import * as offices from './offices';
 import * as prices from './prices';
@@ -16,7 +18,9 @@ export const areas: readonly Area[] = [
   shell,
   favorites,
   offices,
+  doctors,
   about,
+  doctorPage,
   prices,
   profile,
 ];

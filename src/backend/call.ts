@@ -61,3 +61,19 @@ export function succeeded(reply: ReplyStatus): boolean {
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
+
+/** For services whose reply body is a list; any other body counts as no reply. */
+export async function callAPIList<T>(
+  serviceId: string,
+  request: Request,
+  context: GlobalContextValue | undefined,
+  navigation: NavigationLike | undefined,
+): Promise<Settled<T[]>> {
+  try {
+    const { data } = await API<unknown>(serviceId, request, context, navigation);
+    if (!Array.isArray(data)) return { ok: false, noReply: true, error: new Error('reply is not a list') };
+    return { ok: true, data: data as T[] };
+  } catch (error) {
+    return failed<T[]>(error);
+  }
+}

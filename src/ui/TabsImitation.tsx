@@ -16,10 +16,14 @@ export type Tab = {
 
 export type TabsImitationProps = { tabs: Tab[]; active?: string };
 
-/** Opens a tab's route through the shared handle; a blank name does nothing. */
+/**
+ * Opens a tab's route through the shared handle; a blank name does nothing.
+ * A tab already in the stack is gone back to (with the new parameters), since
+ * a plain navigate pushes a new screen in this navigation version.
+ */
 export function goToPage(navigateTo: string | undefined, navigateParas?: Record<string, unknown>): void {
   if (!navigateTo || navigateTo.trim() === '') return;
-  (navigate as (name: string, params?: object) => void)(navigateTo, navigateParas ?? {});
+  (navigate as (name: string, params?: object, options?: { pop?: boolean }) => void)(navigateTo, navigateParas ?? {}, { pop: true });
 }
 
 export function TabsImitation({ tabs, active }: TabsImitationProps) {

@@ -48,7 +48,10 @@ describe('TabsImitation', () => {
     await fireEvent.press(screen.getByText('ПРОФИЛЬ'));
     await fireEvent.press(screen.getByText('ДЕТИ'));
     await fireEvent.press(screen.getByText('ПУСТО'));
-    expect(navigate.mock.calls).toEqual([['Profile', {}], ['ProfileChildren', { id: 3 }]]);
+    expect(navigate.mock.calls).toEqual([
+      ['Profile', {}, { pop: true }],
+      ['ProfileChildren', { id: 3 }, { pop: true }],
+    ]);
   });
 
   it('with no tab matching marks none', async () => {

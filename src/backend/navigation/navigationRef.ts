@@ -9,9 +9,12 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function navigate<Name extends keyof RootStackParamList>(
   name: Name,
   params?: RootStackParamList[Name],
+  options?: { pop?: boolean },
 ): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (name: string, params?: object) => void)(name, params as object | undefined);
+  const go = navigationRef.navigate as (name: string, params?: object, options?: { pop?: boolean }) => void;
+  if (options) go(name, params as object | undefined, options);
+  else go(name, params as object | undefined);
 }
 
 /** The name of the focused route, or undefined before the root is mounted. */

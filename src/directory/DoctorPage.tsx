@@ -1,0 +1,144 @@
+// The "инфо" tab of a doctor: photo, name, specialisations, rating, the heart,
+// booking, the doctor's clinics and texts.
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGlobal } from '../backend/globalContext';
+import type { NavigationLike } from '../backend/globalTypes';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { reportEvent } from '../platform/usageEvents';
+import { Text } from '../ui/AppText';
+import { ratingText } from '../ui/cards/DoctorCard';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { useFavoritesFlow } from '../ui/favorites';
+import { CircleInfoIcon, HeartIcon } from '../ui/icons/CardIcons';
+import { IconStarPart } from '../ui/IconStarPart';
+import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
+import { Loader } from '../ui/Loader';
+import type { LeadDoctor } from '../ui/ModalLead';
+import { ButtonStyles } from '../ui/styles';
+import { Theme } from '../ui/theme';
+import { DoctorDetails } from './components/DoctorDetails';
+import { DoctorPhotoFrame, useDoctorPhoto } from './components/DoctorPhotoFrame';
+import { DoctorTabs } from './components/DoctorTabs';
+import { NoWorkshifts } from './components/NoWorkshifts';
+import type { Doctor } from './doctorServices';
+import { useDoctorRecord, type DoctorNavigation } from './useDoctorRecord';
+
+type Props = { navigation: DoctorNavigation; route: RouteProp<RootStackParamList, 'Doctor'> };
+
+export function DoctorPage({ navigation, route }: Props) {
+  const global = useGlobal();
+  const { id, doctor, setDoctor, loading, failure, reload } = useDoctorRecord(navigation, route.params);
+  const photo = useDoctorPhoto(doctor?.ID, doctor?.PhotoVersion);
+
+  const setFavorite = useCallback(
+    (_target: unknown, favorite: boolean) => setDoctor((held) => (held ? { ...held, Favorite: favorite } : held)),
+    [setDoctor],
+  );
+  const favorites = useFavoritesFlow({
+    context: global,
+    navigation: navigation as unknown as NavigationLike,
+    askReview: true,
+    setFavorite,
+  });
+
+  const gotoSignUp = (booked: LeadDoctor) => {
+    const record = booked as Doctor;
+    reportEvent('Appo_schedule_start', { step: 'DoctorInfoPage' });
+    navigation.navigate('SignUp', {
+      doctorId: record.ID,
+      doctorName: record.Name ?? '',
+      clinicId: 0,
+      agentId: 0,
+      onlyAdult: record.OnlyAdultsAllow === true,
+    });
+  };
+  const lead = useLeadRatingInfoFlow({ context: global, navigation: navigation as unknown as NavigationLike, onBook: gotoSignUp });
+
+  const tabs = <DoctorTabs active="info" params={{ id, doctorInfo: doctor ?? undefined }} />;
+  let body;
+  if (loading) body = <Loader />;
+  else if (failure !== null || !doctor) body = <ErrorConnection key={failure ?? ''} reload={reload} errorTitle={failure || undefined} />;
+  else if (doctor.HasWorkshifts !== true) body = <NoWorkshifts doctorInfo={doctor} navigation={navigation} />;
+  else {
+    const specializations = Array.isArray(doctor.SpecializationDetails) ? doctor.SpecializationDetails : [];
+    body = (
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.topRow}>
+          <Pressable style={styles.rating} onPress={() => void lead.handleRatingInfo()} accessibilityRole="button" testID="doctor-rating">
+            <IconStarPart width={20} percent={100} />
+            <Text style={styles.ratingText}>{ratingText(doctor.Rating)}</Text>
+          </Pressable>
+          {global.auth ? (
+            <Pressable
+              onPress={() => favorites.handleClickFavorite({ source: 'doctor', id: doctor.ID }, doctor.Favorite === true)}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={doctor.Favorite ? 'Убрать из избранного' : 'В избранное'}
+              testID="doctor-favorite"
+            >
+              <HeartIcon filled={doctor.Favorite === true} size={26} />
+            </Pressable>
+          ) : null}
+        </View>
+        <DoctorPhotoFrame photo={photo} size={160} />
+        <Text style={styles.name}>{doctor.Name ?? ''}</Text>
+        <Text style={styles.specializations}>
+          {specializations.map((item, index) => {
+            const tail = index < specializations.length - 1 ? ', ' : '';
+            if (item.IsLead !== true) return <Text key={`${item.ID}:${index}`}>{item.Name + tail}</Text>;
+            return (
+              <Text
+                key={`${item.ID}:${index}`}
+                onPress={() => void lead.handleLeadInfo(doctor.ID, item.Name, doctor.Name ?? '', 'info')}
+                accessibilityRole="button"
+              >
+                {item.Name} <CircleInfoIcon size={12} />
+                {tail}
+              </Text>
+            );
+          })}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            style={[ButtonStyles.button, ButtonStyles.defaultOutlined, styles.button]}
+            onPress={() => lead.handleSignUp(doctor)}
+            accessibilityRole="button"
+          >
+            <Text style={ButtonStyles.defaultOutlinedText}>Записаться на прием</Text>
+          </Pressable>
+          <Pressable
+            style={[ButtonStyles.button, ButtonStyles.defaultOutlined, styles.button]}
+            onPress={() => navigation.navigate('DoctorReviews', { id, doctorInfo: doctor, showReviewForm: true })}
+            accessibilityRole="button"
+          >
+            <Text style={ButtonStyles.defaultOutlinedText}>Оставить отзыв</Text>
+          </Pressable>
+        </View>
+        <DoctorDetails doctor={doctor} onClinic={(clinicId) => navigation.push('Clinic', { id: clinicId })} />
+        {lead.leadRatingModals}
+        {favorites.favoriteModals}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.root}>
+      {tabs}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { paddingTop: 16, paddingBottom: 30 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, marginBottom: 8 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  ratingText: { marginLeft: 6, fontSize: 16, color: Theme.colors.text },
+  name: { marginTop: 16, fontSize: 20, textAlign: 'center', color: Theme.colors.text, paddingHorizontal: 20 },
+  specializations: { marginTop: 6, textAlign: 'center', color: Theme.colors.text144, fontSize: 15, paddingHorizontal: 20 },
+  buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, marginTop: 20 },
+  button: { flex: 1, height: 44, paddingHorizontal: 6 },
+});

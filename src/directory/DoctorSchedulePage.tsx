@@ -1,0 +1,158 @@
+// The "график" tab: the days a doctor works at a chosen clinic, and booking.
+import type { RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { callAPIList } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import type { NavigationLike } from '../backend/globalTypes';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { reportEvent } from '../platform/usageEvents';
+import { Text } from '../ui/AppText';
+import { dayKey } from '../ui/calendarDay';
+import { CustomPicker } from '../ui/CustomPicker';
+import { PinIcon } from '../ui/icons/CardIcons';
+import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
+import type { LeadDoctor } from '../ui/ModalLead';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { Loader } from '../ui/Loader';
+import { MonthCalendar, type DayMark } from '../ui/MonthCalendar';
+import { ButtonStyles } from '../ui/styles';
+import { Theme } from '../ui/theme';
+import { DoctorTabs } from './components/DoctorTabs';
+import { NoWorkshifts } from './components/NoWorkshifts';
+import { DoctorScheduleService, type Doctor, type DoctorScheduleClinic } from './doctorServices';
+import { scheduleMarks } from './scheduleMarks';
+import { useDoctorRecord, type DoctorNavigation } from './useDoctorRecord';
+
+type Props = { navigation: DoctorNavigation; route: RouteProp<RootStackParamList, 'DoctorSchedule'> };
+
+function validClinics(reply: DoctorScheduleClinic[]): DoctorScheduleClinic[] {
+  return reply.filter((clinic) => clinic && typeof clinic.ID === 'number');
+}
+
+export function DoctorSchedulePage({ navigation, route }: Props) {
+  const global = useGlobal();
+  // Set once per screen: the calendar opens on the month of tomorrow.
+  const [referenceKey] = useState(() => dayKey(dayjs().add(1, 'day')));
+  const [todayKey] = useState(() => dayKey(dayjs()));
+  const [scheduleLoading, setScheduleLoading] = useState(false);
+  const [calendarLoading, setCalendarLoading] = useState(false);
+  const [clinics, setClinics] = useState<DoctorScheduleClinic[]>([]);
+  const [chosen, setChosen] = useState({ ID: 0, Name: '' });
+  const [marks, setMarks] = useState<Record<string, DayMark>>({});
+
+  const loadSchedule = useCallback(
+    async (doctor: Doctor) => {
+      setScheduleLoading(true);
+      setCalendarLoading(true);
+      const result = await callAPIList<DoctorScheduleClinic>(
+        DoctorScheduleService,
+        { DoctorID: doctor.ID },
+        global,
+        navigation as unknown as NavigationLike,
+      );
+      setScheduleLoading(false);
+      if (result.ok) {
+        const list = validClinics(result.data);
+        setClinics(list);
+        const first = list[0];
+        if (first && Array.isArray(first.Dates) && first.Dates.length > 0) {
+          setMarks(scheduleMarks(first.Dates, referenceKey));
+          setChosen({ ID: first.ID, Name: first.Name });
+        } else {
+          setMarks({});
+        }
+      }
+      setCalendarLoading(false);
+    },
+    [global, navigation, referenceKey],
+  );
+
+  const { id, doctor, loading, failure, reload } = useDoctorRecord(navigation, route.params, loadSchedule);
+
+  const handleSelectClinic = (clinicId: number) => {
+    const clinic = clinics.find((entry) => entry.ID === clinicId);
+    if (!clinic) return;
+    setMarks(scheduleMarks(clinic.Dates, referenceKey));
+    setChosen({ ID: clinic.ID, Name: clinic.Name });
+  };
+
+  const gotoSignUp = (booked: LeadDoctor) => {
+    const doctor = booked as Doctor;
+    reportEvent('Appo_schedule_start', { step: 'DoctorsSchedulePage' });
+    const params = {
+      doctorId: doctor.ID,
+      doctorName: doctor.Name ?? '',
+      clinicId: 0,
+      agentId: 0,
+      onlyAdult: doctor.OnlyAdultsAllow === true,
+    };
+    if (global.auth) navigation.navigate('SignUp', params);
+    else navigation.navigate('Login', { replace: 'SignUp', replaceParams: params });
+  };
+  const { handleSignUp, leadRatingModals } = useLeadRatingInfoFlow({
+    context: global,
+    navigation: navigation as unknown as NavigationLike,
+    onBook: gotoSignUp,
+  });
+
+  const tabs = <DoctorTabs active="schedule" params={{ id, doctorInfo: doctor ?? undefined }} />;
+  let body;
+  if (loading || scheduleLoading) body = <Loader />;
+  else if (failure !== null || !doctor) body = <ErrorConnection key={failure ?? ''} reload={reload} errorTitle={failure || undefined} />;
+  else if (doctor.HasWorkshifts !== true) body = <NoWorkshifts doctorInfo={doctor} navigation={navigation} />;
+  else {
+    body = (
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.clinicLabel}>
+          <PinIcon color={Theme.colors.button1} size={18} />
+          <Text style={styles.label}>Клиника:</Text>
+        </View>
+        <CustomPicker
+          testID="schedule-clinic"
+          items={clinics.map((clinic) => ({ label: clinic.Name, value: clinic.ID }))}
+          selected={chosen.ID}
+          onChange={handleSelectClinic}
+          // The web's select has no placeholder: offer "Выбрать" only while no clinic is chosen.
+          useDefault={chosen.ID === 0 && clinics.length > 0}
+          defaultLabel="Выбрать"
+          defaultValue={0}
+          enabled={clinics.length > 0}
+        />
+        <View style={styles.calendar}>
+          {calendarLoading ? (
+            <Loader height={320} />
+          ) : (
+            <MonthCalendar testID="schedule-calendar" current={referenceKey} minDate={todayKey} markedDates={marks} />
+          )}
+        </View>
+        <View style={styles.line} />
+        <Pressable
+          style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill]}
+          onPress={() => handleSignUp(doctor)}
+          accessibilityRole="button"
+        >
+          <Text style={ButtonStyles.defaultFillText}>Записаться на прием</Text>
+        </Pressable>
+        {leadRatingModals}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.root}>
+      {tabs}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { padding: 20 },
+  clinicLabel: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  label: { marginLeft: 6, fontSize: 16, color: Theme.colors.text },
+  calendar: { marginTop: 16, minHeight: 320 },
+  line: { height: 1, backgroundColor: Theme.colors.gray222, marginVertical: 20 },
+});

@@ -1,0 +1,221 @@
+// The doctor's reviews and the form to write one. Built afresh on every load
+// of the doctor screen; after a created review the screen is left for good.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { callAPI, callAPIList, callWS, succeeded } from '../../backend/call';
+import { replyErrorText } from '../../backend/client';
+import { useGlobal } from '../../backend/globalContext';
+import type { NavigationLike } from '../../backend/globalTypes';
+import { Text } from '../../ui/AppText';
+import { ErrorConnection } from '../../ui/ErrorConnection';
+import { Loader } from '../../ui/Loader';
+import type { Review } from '../../ui/ReviewCard';
+import { StarRatingInput } from '../../ui/StarRatingInput';
+import { Theme } from '../../ui/theme';
+import { useLatest } from '../../ui/useLatest';
+import {
+  AppointmentService,
+  CreateReviewsService,
+  GetInternetReviewSourcesService,
+  ReviewsService,
+  TrackInternetReviewActions,
+  hasOutsideSite,
+  reviewCreated,
+  type CreateReviewResult,
+  type Doctor,
+  type InternetReviewSources,
+  type TrackReply,
+} from '../doctorServices';
+import { reviewList, useReviewPages } from '../useReviewPages';
+import type { DoctorNavigation } from '../useDoctorRecord';
+import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, SendButton } from './ReviewForm';
+import { ReviewList } from './ReviewList';
+
+type Props = {
+  navigation: DoctorNavigation;
+  doctorInfo: Doctor;
+  showForm: boolean;
+  handleShowForm: (show: boolean) => void;
+};
+
+type Stack = { name: string; params?: object }[];
+
+export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }: Props) {
+  const global = useGlobal();
+  const latestGlobal = useLatest(global);
+  const nav = navigation as unknown as NavigationLike;
+  const [loading, setLoading] = useState(true);
+  const [noConnection, setNoConnection] = useState(false);
+  const [offer, setOffer] = useState<InternetReviewSources>({});
+  const [mark, setMark] = useState(0);
+  const [comment, setComment] = useState('');
+  const [error, setError] = useState('');
+  const [sending, setSending] = useState(false);
+  // Synchronous guards: a second tap comes before the state has re-rendered.
+  const sendingRef = useRef(false);
+  const trackingRef = useRef(false);
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const result = await callAPIList<Review>(ReviewsService, { Page: page, DoctorID: doctorInfo.ID }, global, nav);
+      return result.ok ? { reviews: reviewList(result.data) } : null;
+    },
+    [doctorInfo.ID, global, nav],
+  );
+  const { reviews, showFirstPage, nextPage } = useReviewPages(fetchPage);
+
+  // Loading is set at the build and by the retry.
+  const loadFirstPage = useCallback(async () => {
+    const first = await fetchPage(1);
+    if (!first) {
+      setNoConnection(true);
+      setLoading(false);
+      return;
+    }
+    let sources: InternetReviewSources = {};
+    // Signed in as of the reply, not as of the request.
+    if (latestGlobal.current.auth) {
+      const asked = await callAPI<InternetReviewSources>(GetInternetReviewSourcesService, { DoctorID: doctorInfo.ID }, global, nav);
+      if (asked.ok && succeeded(asked.data)) sources = asked.data;
+    }
+    // List, offer and end flag are taken over together.
+    setOffer(sources);
+    showFirstPage(first.reviews);
+    setLoading(false);
+  }, [doctorInfo.ID, fetchPage, global, latestGlobal, nav, showFirstPage]);
+
+  useEffect(() => {
+    // State changes only after the replies; once per build of the tab.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadFirstPage();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resetTo = (routes: Stack) => navigation.reset({ index: routes.length - 1, routes: routes as never });
+  const ownReviews = () => resetTo([{ name: 'Home' }, { name: 'ReviewMyPage' }]);
+
+  /** The tracking step; a failure goes on to the own reviews, as the review exists by then. */
+  const track = async (thanks: (logId: number | undefined) => Stack) => {
+    if (trackingRef.current) return;
+    trackingRef.current = true;
+    const result = await callWS<TrackReply>(TrackInternetReviewActions, { AppointmentRecordID: offer.AppointmentRecordID }, global);
+    trackingRef.current = false;
+    if (result.ok && succeeded(result.data)) resetTo(thanks(result.data.InternetReviewActionLogID));
+    else ownReviews();
+  };
+
+  const followUp = async (created: CreateReviewResult, rating: number) => {
+    const version = offer.InternetReviewVersion;
+    if (offer.CanAddInternetReview !== true || rating !== 5 || (version !== 3 && version !== 2)) {
+      ownReviews();
+      return;
+    }
+    if (version === 2) {
+      await track((logId) => [{ name: 'Home' }, { name: 'ReviewExternalThanks2', params: { sources: offer, InternetReviewActionLogID: logId } }]);
+      return;
+    }
+    const visit = await callAPI(AppointmentService, { AppointmentRecordID: offer.AppointmentRecordID }, global, nav);
+    if (!visit.ok || !succeeded(visit.data)) {
+      ownReviews();
+      return;
+    }
+    await track((logId) => [
+      { name: 'Home' },
+      {
+        name: 'ReviewExternalThanks',
+        params: {
+          sources: offer,
+          doctor: doctorInfo,
+          rating,
+          reviewId: created.ReviewID,
+          appointmentRecord: visit.data,
+          fromQuiz: false,
+          InternetReviewActionLogID: logId,
+        },
+      },
+    ]);
+  };
+
+  const send = async () => {
+    if (sendingRef.current) return;
+    if (mark === 0) {
+      setError('Необходимо поставить оценку!');
+      return;
+    }
+    if (!hasOutsideSite(offer) && comment.trim() === '') {
+      setError('Необходимо заполнить комментарий!');
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    const request = {
+      DoctorID: doctorInfo.ID,
+      Content: comment,
+      Rating: mark,
+      ...('AppointmentRecordID' in offer ? { AppointmentRecordDocumentID: offer.AppointmentRecordID } : {}),
+    };
+    const result = await callAPI<CreateReviewResult>(CreateReviewsService, request, global, nav);
+    if (result.ok && reviewCreated(result.data)) {
+      // The review exists: the button stays busy until the screen is left.
+      await followUp(result.data, mark);
+      return;
+    }
+    const reply = result.ok ? result.data : result.body;
+    setError(reply ? replyErrorText({ ErrorMessage: reply.ErrorMessage }) : 'Ошибка сервера');
+    sendingRef.current = false;
+    setSending(false);
+  };
+
+  const chooseMark = (value: number) => {
+    setMark(value);
+    setError('');
+  };
+  const changeComment = (value: string) => {
+    setComment(value);
+    setError('');
+  };
+  const backToList = () => {
+    setMark(0);
+    setComment('');
+    setError('');
+    handleShowForm(false);
+  };
+  const signIn = () => navigation.navigate('Login', { replace: 'Doctor', replaceParams: { id: doctorInfo.ID } });
+
+  const retry = () => {
+    setLoading(true);
+    setNoConnection(false);
+    void loadFirstPage();
+  };
+
+  if (noConnection) return <ErrorConnection reload={retry} />;
+  if (loading) return <Loader />;
+  if (!showForm) {
+    return <ReviewList reviews={reviews} emptyText="Отзывов о враче пока нет" onEndReached={nextPage} onWrite={() => handleShowForm(true)} />;
+  }
+  const commentShown = (mark >= 1 && mark <= 3) || !hasOutsideSite(offer);
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      {global.auth ? (
+        <FormCard>
+          <Text style={styles.heading}>{`Оцените врача ${doctorInfo.ShortName ?? ''}`}</Text>
+          <View style={styles.stars}>
+            <StarRatingInput rating={mark} onChange={chooseMark} size={40} color={Theme.colors.star} testID="review-stars" />
+          </View>
+          {commentShown ? <CommentBlock value={comment} onChange={changeComment} /> : null}
+          <ErrorLine text={error} />
+          <SendButton label="Готово" sending={sending} onPress={() => void send()} />
+        </FormCard>
+      ) : (
+        <GuestLine onSignIn={signIn} />
+      )}
+      <BackToReviews onPress={backToList} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, textAlign: 'center', color: Theme.colors.text },
+  stars: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,102 @@
+// The doctor record of the three doctor tabs: the handed record when it is of
+// the route's doctor, else "MobileAppGetDoctor". Loads on mount and on every
+// later focus, reading the route's id again, since a tab of another doctor's
+// screens may have navigated here with new parameters.
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { callWS, succeeded } from '../backend/call';
+import { replyErrorText } from '../backend/client';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { routeId, type DoctorTabParams } from './doctorRoutes';
+import { DoctorService, doctorRequest, isDoctorOf, type Doctor } from './doctorServices';
+
+export type DoctorNavigation = StackNavigationProp<RootStackParamList>;
+
+/** null: no failure; "": no connection; otherwise the back end's text. */
+export type LoadFailure = string | null;
+
+export function useDoctorRecord(
+  navigation: DoctorNavigation,
+  params: DoctorTabParams | undefined,
+  onLoaded?: (doctor: Doctor) => void,
+) {
+  const global = useGlobal();
+  const [id, setId] = useState(() => routeId(params));
+  const [doctor, setDoctor] = useState<Doctor | null>(() => params?.doctorInfo ?? null);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<LoadFailure>(null);
+  const attempt = useRef(0);
+  // What the handlers read: the last rendered values.
+  const latest = useRef({ id, doctor, params, onLoaded });
+  useLayoutEffect(() => {
+    latest.current = { id, doctor, params, onLoaded };
+  });
+
+  const load = useCallback(
+    async (doctorId: number) => {
+      const mine = ++attempt.current;
+      setFailure(null);
+      setLoading(true);
+      const show = (record: Doctor) => {
+        setDoctor(record);
+        latest.current.doctor = record;
+        setLoading(false);
+        navigation.setOptions({ title: record.ShortName || ' ' });
+        latest.current.onLoaded?.(record);
+      };
+      const held = latest.current.doctor;
+      if (isDoctorOf(held, doctorId)) {
+        show(held);
+        return;
+      }
+      if (!doctorId) {
+        setLoading(false);
+        setFailure('Врач не найден');
+        return;
+      }
+      const result = await callWS<Doctor>(DoctorService, doctorRequest(doctorId), global);
+      if (mine !== attempt.current) return; // a later load took over
+      if (result.ok && succeeded(result.data) && isDoctorOf(result.data, doctorId)) {
+        show(result.data);
+        return;
+      }
+      setLoading(false);
+      setFailure(result.ok ? replyErrorText(result.data) : result.noReply || !result.body ? '' : replyErrorText(result.body));
+    },
+    [global, navigation],
+  );
+
+  const latestLoad = useRef(load);
+  useLayoutEffect(() => {
+    latestLoad.current = load;
+  });
+
+  useEffect(() => {
+    // A return to the screen (a focus after a blur) loads again with the
+    // current parameters; the first focus belongs to the mount load.
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      const current = routeId(latest.current.params);
+      setId(current);
+      void latestLoad.current(current);
+    });
+    void load(latest.current.id);
+    return () => {
+      offBlur();
+      offFocus();
+    };
+    // at mount only; later loads come from focus events
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reload = useCallback(() => void load(latest.current.id), [load]);
+
+  return { id, doctor, setDoctor, loading, failure, reload };
+}

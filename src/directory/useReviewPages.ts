@@ -1,0 +1,49 @@
+// Paging of a reviews tab: 1, 2, 3… up to the first empty page. A next page is
+// asked only when none is in flight; a failed one is asked again at the next
+// end of the list, since the counter grows only with a reply.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import type { Review } from '../ui/ReviewCard';
+
+export type FetchedPage = { reviews: Review[]; replace?: boolean } | null;
+
+export function useReviewPages(fetchPage: (page: number) => Promise<FetchedPage>) {
+  const [reviews, setReviews] = useState<Review[]>([]);
+  const paging = useRef({ page: 1, ended: false, busy: false, generation: 0 });
+  const latestFetch = useRef(fetchPage);
+  useLayoutEffect(() => {
+    latestFetch.current = fetchPage;
+  });
+
+  /** Shows a first page and starts the count again. */
+  const showFirstPage = useCallback((list: Review[]) => {
+    paging.current = { page: 1, ended: list.length === 0, busy: false, generation: paging.current.generation + 1 };
+    setReviews(list);
+  }, []);
+
+  const nextPage = useCallback(async () => {
+    const state = paging.current;
+    if (state.ended || state.busy) return;
+    state.busy = true;
+    const { generation } = state;
+    const page = state.page + 1;
+    const fetched = await latestFetch.current(page);
+    if (generation !== paging.current.generation) return; // a first page came meanwhile
+    state.busy = false;
+    if (!fetched) return;
+    state.page = page;
+    if (fetched.replace) {
+      setReviews(fetched.reviews);
+      state.ended = fetched.reviews.length === 0;
+      return;
+    }
+    if (fetched.reviews.length === 0) state.ended = true;
+    else setReviews((shown) => [...shown, ...fetched.reviews]);
+  }, []);
+
+  return { reviews, showFirstPage, nextPage };
+}
+
+/** A page's reviews from a reply member that should be a list. */
+export const reviewList = (value: unknown): Review[] =>
+  Array.isArray(value) ? value.filter((item): item is Review => !!item && typeof item === 'object') : [];

@@ -1,0 +1,21 @@
+// The star-rating input itself; reached only through StarRatingInput.
+import StarRating from 'react-native-star-rating-widget';
+
+import type { StarRatingInputProps } from './StarRatingInput';
+
+export default function StarRatingView({ rating, onChange, size, color, testID }: StarRatingInputProps) {
+  return (
+    <StarRating
+      testID={testID}
+      rating={rating}
+      onChange={onChange}
+      maxStars={5}
+      step="full"
+      enableSwiping={false}
+      starSize={size}
+      color={color}
+      emptyColor="#c3c3c3"
+      animationConfig={{ scale: 1, duration: 0, delay: 0 }}
+    />
+  );
+}
