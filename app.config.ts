@@ -12,7 +12,18 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'ru.kolvarend.tavo', buildNumber: '1' },
   android: { package: 'ru.kolvarend.tavo', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-screen-orientation', 'expo-splash-screen'],
+  plugins: [
+    'expo-screen-orientation',
+    'expo-splash-screen',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Местоположение нужно, чтобы показать ближайшие клиники и проложить маршрут до клиники.',
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+  ],
 };
 
 export default config;
