@@ -231,6 +231,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     return { ok: true, Version: world.minVersion };
   });
 
+  for (const area of areas) {
+    for (const [name, control] of Object.entries(area.controls ?? {})) {
+      app.post(`/__demo/${name}`, async (request) => control(parseJsonBody(request.body), world));
+    }
+  }
+
   app.post('/__demo/reset', async () => {
     world = createWorld(areas);
     sessions.clear();

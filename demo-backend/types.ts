@@ -71,4 +71,6 @@ export interface Area {
   handlers: Record<string, Handler>;
   /** Adds the area's members to a fresh world. */
   seed?: (world: World) => void;
+  /** Test switches of the area, served as `POST /__demo/<name>`; the reply is sent as JSON. */
+  controls?: Record<string, (input: unknown, world: World) => unknown>;
 }

@@ -1,13 +1,14 @@
 import type { Area, Handler } from '../types';
 import * as account from './account';
 import * as core from './core';
+import * as doctors from './doctors';
 import * as favorites from './favorites';
 import * as offices from './offices';
 import * as shell from './shell';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
-export const areas: readonly Area[] = [core, account, shell, favorites, offices];
+export const areas: readonly Area[] = [core, account, shell, favorites, offices, doctors];
 
 export function allHandlers(): Record<string, Handler> {
   const merged: Record<string, Handler> = {};

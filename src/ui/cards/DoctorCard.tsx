@@ -1,0 +1,162 @@
+// One doctor in a list. A pure view: every tap goes to the holding screen.
+// It redraws only for another record object, for a change in the number of
+// photos of its doctor and for sign-in or sign-out; so the callbacks of the
+// first drawing of a record stay in use: pass ones that do not go stale.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useGlobal } from '../../backend/globalContext';
+import { Text } from '../AppText';
+import { IconStarPart } from '../IconStarPart';
+import { CircleInfoIcon, HeartIcon, LikeIcon, PersonIcon, PlusIcon } from '../icons/CardIcons';
+import { InfoIcon } from '../icons/KitIcons';
+import { maxScale } from '../scale';
+import type { DoctorPhoto } from '../services';
+import { DoctorCardStyles } from '../styles';
+import { Theme } from '../theme';
+import { UIPanel } from '../UIPanel';
+import type { CardDoctor, LeadModalKind } from './types';
+
+export type DoctorCardProps = {
+  info: CardDoctor;
+  photos?: DoctorPhoto[];
+  handleImageClick?: () => void;
+  pressDoctorInfoButton: () => void;
+  handleSignUp: () => void;
+  handleFavorite?: () => void;
+  handleShare?: () => void;
+  handleLeadInfo?: (doctorId: number, specialization: string, doctorName: string, kind: LeadModalKind) => void;
+  handleRatingInfo: () => void;
+};
+
+/** 5 is written "5.0", anything else with two decimals; no rating counts as 0. */
+export function ratingText(rating: number | null | undefined): string {
+  const value = typeof rating === 'number' && Number.isFinite(rating) ? rating : 0;
+  return value === 5 ? '5.0' : value.toFixed(2);
+}
+
+/** The photo to show: the shared list's first entry for the doctor wins over the record's own. */
+export function doctorPhotoOf(info: CardDoctor, photos: DoctorPhoto[] | undefined): string {
+  const entry = photos?.find((photo) => photo.DoctorID === info.ID);
+  if (entry) return entry.Photo || '';
+  return info.Photo || '';
+}
+
+const photoCount = (photos: DoctorPhoto[] | undefined, id: number) => {
+  let count = 0;
+  for (const photo of photos ?? []) if (photo.DoctorID === id) count++;
+  return count;
+};
+
+function sameCard(before: DoctorCardProps, after: DoctorCardProps): boolean {
+  return before.info === after.info && photoCount(before.photos, before.info.ID) === photoCount(after.photos, after.info.ID);
+}
+
+export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
+  const { info, photos, handleImageClick, pressDoctorInfoButton, handleSignUp, handleFavorite, handleShare, handleLeadInfo, handleRatingInfo } =
+    props;
+  const { auth } = useGlobal();
+  const { width } = useWindowDimensions();
+  const specializations = info.SpecializationDetails ?? [];
+  const hasLead = specializations.some((item) => item.IsLead === true);
+  const photo = doctorPhotoOf(info, photos);
+  const withIcons = width > 320;
+  const showShare = auth && !!handleShare && info.CanShareInvitation === true;
+
+  return (
+    <View style={[DoctorCardStyles.root, hasLead && styles.lead]} testID={`doctor-card-${info.ID}`}>
+      <Pressable style={DoctorCardStyles.card} onPress={pressDoctorInfoButton} testID={`doctor-info-${info.ID}`}>
+        <View style={styles.photoColumn}>
+          <View style={DoctorCardStyles.imageWrapper}>
+            {photo ? (
+              <Pressable onPress={handleImageClick} testID={`doctor-photo-${info.ID}`}>
+                <Image source={{ uri: `data:image/png;base64,${photo}` }} style={styles.photo} />
+              </Pressable>
+            ) : (
+              <View style={styles.placeholder} testID={`doctor-placeholder-${info.ID}`}>
+                <PersonIcon size={maxScale(40, 120)} />
+              </View>
+            )}
+          </View>
+          <Pressable style={styles.rating} onPress={handleRatingInfo} testID={`doctor-rating-${info.ID}`} accessibilityRole="button">
+            <IconStarPart percent={100} width={16} />
+            <Text style={styles.ratingText}>{ratingText(info.Rating)}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.middle}>
+          <Text style={DoctorCardStyles.doctorName}>{info.Name}</Text>
+          {specializations.map((item) =>
+            item.IsLead === true ? (
+              <Pressable
+                key={item.ID}
+                style={DoctorCardStyles.row}
+                onPress={() => handleLeadInfo?.(info.ID, item.Name, info.Name, 'info')}
+                testID={`doctor-lead-${info.ID}-${item.ID}`}
+                accessibilityRole="button"
+              >
+                <Text style={DoctorCardStyles.doctorSpecialisation}>{item.Name}</Text>
+                <View style={styles.leadInfo} testID="lead-marker">
+                  <InfoIcon color={Theme.colors.star} size={10} />
+                </View>
+              </Pressable>
+            ) : (
+              <Text key={item.ID} style={DoctorCardStyles.doctorSpecialisation}>
+                {item.Name}
+              </Text>
+            ),
+          )}
+        </View>
+        {auth && (handleFavorite || showShare) ? (
+          <View style={styles.right}>
+            {handleFavorite ? (
+              <UIPanel type="gray" shadow style={styles.iconPanel} onPress={handleFavorite} testID={`doctor-favorite-${info.ID}`}>
+                <HeartIcon filled={info.Favorite === true} />
+              </UIPanel>
+            ) : null}
+            {showShare ? (
+              <UIPanel type="gray" shadow style={styles.iconPanel} onPress={handleShare} testID={`doctor-share-${info.ID}`}>
+                <LikeIcon />
+              </UIPanel>
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.bottom}>
+        <UIPanel type="gray" shadow style={[styles.button, styles.aboutButton]} onPress={pressDoctorInfoButton} testID={`doctor-about-${info.ID}`}>
+          {withIcons ? <CircleInfoIcon size={14} /> : null}
+          <Text style={[styles.buttonText, withIcons && styles.textAfterIcon]}>О враче</Text>
+        </UIPanel>
+        <UIPanel type="gray" shadow style={[styles.button, styles.signUpButton]} onPress={handleSignUp} testID={`doctor-signup-${info.ID}`}>
+          <Text style={styles.buttonText} numberOfLines={1}>
+            Записаться на прием
+          </Text>
+          {withIcons ? (
+            <View style={styles.iconAfter} testID="signup-plus">
+              <PlusIcon size={12} />
+            </View>
+          ) : null}
+        </UIPanel>
+      </View>
+    </View>
+  );
+}, sameCard);
+
+const styles = StyleSheet.create({
+  lead: { borderWidth: 1.5, borderColor: Theme.colors.star },
+  photoColumn: { alignItems: 'center', marginRight: 12 },
+  photo: { width: maxScale(64, 200), height: maxScale(64, 200) },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
+  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingVertical: 2 },
+  ratingText: { marginLeft: 4, fontSize: 14, color: Theme.colors.text },
+  middle: { flex: 1 },
+  leadInfo: { marginLeft: 4, width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: Theme.colors.star, alignItems: 'center', justifyContent: 'center' },
+  right: { marginLeft: 8 },
+  iconPanel: { width: 36, height: 36, padding: 0, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  bottom: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 12 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 6 },
+  aboutButton: { flex: 1, marginRight: 8 },
+  signUpButton: { flex: 2 },
+  buttonText: { fontSize: 14, color: Theme.colors.button1 },
+  textAfterIcon: { marginLeft: 6 },
+  iconAfter: { marginLeft: 6 },
+});
