@@ -29,8 +29,8 @@ export function ClinicMapPage() {
     sameClinicFocus: 'nothing',
   });
   const [coords, setCoords] = useState<Coords | null>(null);
-  const [showRoute, setShowRoute] = useState(false);
-  const [route, setRoute] = useState<Coords[] | null>(null);
+  // The road belongs to the clinic it was asked for; another clinic starts without one.
+  const [routeFor, setRouteFor] = useState<{ clinicId: number; path: Coords[] | null } | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -42,12 +42,6 @@ export function ClinicMapPage() {
     };
   }, []);
 
-  // A new clinic starts without a road.
-  useEffect(() => {
-    setShowRoute(false);
-    setRoute(null);
-  }, [clinicInfo?.ID]);
-
   const clinicPlace = useMemo(
     () =>
       clinicInfo && typeof clinicInfo.Latitude === 'number' && typeof clinicInfo.Longitude === 'number'
@@ -58,18 +52,20 @@ export function ClinicMapPage() {
   const region = useMemo(() => clinicRegion(clinicInfo ?? {}), [clinicInfo]);
   const pins = useMemo(() => (clinicInfo ? pinsOf([clinicInfo]) : []), [clinicInfo]);
 
+  const showRoute = !!clinicInfo && routeFor?.clinicId === clinicInfo.ID;
   const canRoute = !!coords && coords.latitude > 0 && coords.longitude > 0 && !!clinicPlace && !showRoute;
 
   // From the phone to the clinic: the way the patient will drive.
   const renderRoute = async () => {
-    if (!coords || !clinicPlace) return;
-    setShowRoute(true);
+    if (!coords || !clinicPlace || !clinicInfo) return;
+    const clinicId = clinicInfo.ID;
+    setRouteFor({ clinicId, path: null });
     const path = await findRoute(coords, clinicPlace);
     if (path) {
-      setRoute(path);
+      setRouteFor((shown) => (shown?.clinicId === clinicId ? { clinicId, path } : shown));
       return;
     }
-    setShowRoute(false);
+    setRouteFor(null);
     showAlert('Не удалось проложить маршрут', 'Сервис GoogleMaps не смог проложить маршрут по текущим координатам');
   };
 
@@ -88,7 +84,7 @@ export function ClinicMapPage() {
             pins={pins}
             showsUserLocation
             userLocation={coords}
-            route={showRoute ? route : null}
+            route={showRoute ? routeFor?.path : null}
             routeColor={ROUTE_COLOR}
             routeWidth={4}
           />

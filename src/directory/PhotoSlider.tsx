@@ -1,7 +1,7 @@
 // The full-screen photo viewer, the one screen that may turn to landscape.
 // Each photo is fitted to the window again after a turn.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -41,7 +41,7 @@ export function PhotoSlider() {
   const route = useRoute<RouteProp<RootStackParamList, 'PhotoSlider'>>();
   const navigation = useClinicNavigation();
   const params = route.params ?? { clinicPhotos: [], clinicPhotosNeeded: [], index: 0 };
-  const clinicPhotos = Array.isArray(params.clinicPhotos) ? params.clinicPhotos : [];
+  const clinicPhotos = useMemo(() => (Array.isArray(params.clinicPhotos) ? params.clinicPhotos : []), [params.clinicPhotos]);
   const window = useWindowDimensions();
   const [images, setImages] = useState<GalleryImage[]>([]);
   const [showSlider, setShowSlider] = useState(false);

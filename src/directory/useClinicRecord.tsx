@@ -2,7 +2,7 @@
 // or asked for), the header with the clinic's name and heart, the favourite
 // flow, and the focus rules.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { callWS } from '../backend/call';
@@ -11,7 +11,6 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { lockPortrait } from '../platform/orientation';
 import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { HeartIcon } from '../ui/icons/CardIcons';
-import { useLatest } from '../ui/useLatest';
 import { asNavigationLike, useClinicNavigation, type ClinicTabParams } from './clinicRoutes';
 import { asOffice, isRecordOf, OfficeService, type Office } from './clinicTypes';
 
@@ -40,27 +39,39 @@ export function useClinicRecord(options: ClinicRecordOptions) {
   const navigation = useClinicNavigation();
   const route = useRoute<RouteProp<RootStackParamList, ClinicTabRoute>>();
   const params = route.params as Partial<ClinicTabParams> | undefined;
-  const latest = useLatest(options);
 
   const [id, setId] = useState(() => paramId(params));
   // One record object is handed from tab to tab, so a heart set on one tab
-  // shows on the others; changes to it redraw through `redraw`.
-  const record = useRef<Office | null>(params?.clinicInfo ?? null);
+  // shows on the others; its changes redraw through `redraw`.
+  const [record, setRecord] = useState<Office | null>(() => params?.clinicInfo ?? null);
   const [revision, redraw] = useReducer((count: number) => count + 1, 0);
   const [isLoading, setLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
   const mounted = useRef(false);
   const requestNo = useRef(0);
+  // What the handlers read: the last rendered options, clinic and record.
+  const latest = useRef(options);
+  const idRef = useRef(id);
+  const recordRef = useRef(record);
+  useLayoutEffect(() => {
+    latest.current = options;
+    idRef.current = id;
+    recordRef.current = record;
+  });
 
-  const setFavorite = useCallback((_target: FavoriteTarget, favorite: boolean) => {
-    if (record.current) record.current.Favorite = favorite;
-    redraw();
-  }, []);
+  const setFavorite = useCallback(
+    (_target: FavoriteTarget, favorite: boolean) => {
+      const clinic = recordRef.current;
+      if (clinic) clinic.Favorite = favorite;
+      redraw();
+    },
+    [recordRef],
+  );
   const favorites = useFavoritesFlow({ context, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
   const { handleClickFavorite } = favorites;
 
-  const setHeader = useCallback(() => {
-    const clinic = record.current;
+  const setHeader = useCallback(
+    (clinic: Office | null) => {
     navigation.setOptions({
       title: clinic?.Name ?? ' ',
       headerRight: () =>
@@ -76,22 +87,25 @@ export function useClinicRecord(options: ClinicRecordOptions) {
           </Pressable>
         ) : null,
     });
-  }, [navigation, context.auth, handleClickFavorite]);
+    },
+    [navigation, context.auth, handleClickFavorite],
+  );
 
-  // The heart follows the record and the sign-in.
+  // The heart follows the record, its flag and the sign-in.
   useEffect(() => {
-    if (record.current) setHeader();
-  }, [revision, setHeader]);
+    if (record) setHeader(record);
+  }, [record, revision, setHeader]);
 
   const load = useCallback(
-    async (clinicId: number, force: boolean) => {
+    async (clinicId: number, force: boolean, held: Office | null) => {
       const ticket = ++requestNo.current;
       if (!latest.current.quietReload?.()) setLoading(true);
       setErrorConnection(false);
-      if (!force && isRecordOf(record.current, clinicId)) {
+      if (!force && isRecordOf(held, clinicId)) {
+        setRecord(held);
         setLoading(false);
-        setHeader();
-        latest.current.onRecord?.(record.current);
+        setHeader(held);
+        latest.current.onRecord?.(held);
         return;
       }
       if (clinicId <= 0) {
@@ -107,46 +121,46 @@ export function useClinicRecord(options: ClinicRecordOptions) {
         setErrorConnection(true);
         return;
       }
-      record.current = office;
+      setRecord(office);
       setLoading(false);
-      setHeader();
+      setHeader(office);
       latest.current.onRecord?.(office);
     },
     [context, latest, setHeader],
   );
 
-  const idRef = useLatest(id);
   const reload = useCallback(() => {
-    void load(idRef.current, latest.current.alwaysFetch === true && !isRecordOf(record.current, idRef.current));
-  }, [load, idRef, latest]);
+    const held = recordRef.current;
+    void load(idRef.current, latest.current.alwaysFetch === true && !isRecordOf(held, idRef.current), held);
+  }, [load, idRef, latest, recordRef]);
 
   useFocusEffect(
     useCallback(() => {
       if (latest.current.lockOrientation) lockPortrait().catch(() => undefined);
       if (!mounted.current) return;
       const nextId = paramId(route.params as Partial<ClinicTabParams> | undefined);
+      const held = recordRef.current;
       if (nextId !== idRef.current) {
         const handed = (route.params as Partial<ClinicTabParams> | undefined)?.clinicInfo;
         setId(nextId);
-        if (handed) record.current = handed;
-        void load(nextId, latest.current.alwaysFetch === true);
+        void load(nextId, latest.current.alwaysFetch === true, handed ?? held);
         return;
       }
-      if (latest.current.sameClinicFocus === 'header') setHeader();
-      else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false);
-    }, [route.params, idRef, load, setHeader, latest]),
+      if (latest.current.sameClinicFocus === 'header') setHeader(held);
+      else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false, held);
+    }, [route.params, idRef, load, setHeader, latest, recordRef]),
   );
 
   useEffect(() => {
     mounted.current = true;
-    void load(idRef.current, latest.current.alwaysFetch === true);
+    void load(idRef.current, latest.current.alwaysFetch === true, recordRef.current);
     // at mount only; later clinics come through the focus rule
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {
     id,
-    clinicInfo: record.current,
+    clinicInfo: record,
     isLoading,
     errorConnection,
     reload,
