@@ -39,7 +39,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   DoctorPage: placeholder,
   DoctorSchedulePage: placeholder,
   DoctorReviewsPage: placeholder,
-  ClinicsPage: placeholder,
+  ClinicsPage: lazyScreen(() => import('../directory/ClinicsPage'), 'ClinicsPage'),
   ClinicsMapPage: lazyScreen(() => import('../directory/ClinicsMapPage'), 'ClinicsMapPage'),
   ClinicInfoPage: lazyScreen(() => import('../directory/ClinicInfoPage'), 'ClinicInfoPage'),
   ClinicPhotoPage: lazyScreen(() => import('../directory/ClinicPhotoPage'), 'ClinicPhotoPage'),
