@@ -19,7 +19,6 @@ const STILL_PLACEHOLDERS = [
   'Doctor',
   'DoctorSchedule',
   'DoctorReviews',
-  'ClinicDoctorsPage',
   'ClinicReviewsPage',
   'SelectRegionPage',
   'Price',

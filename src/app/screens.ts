@@ -43,7 +43,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   ClinicsMapPage: lazyScreen(() => import('../directory/ClinicsMapPage'), 'ClinicsMapPage'),
   ClinicInfoPage: lazyScreen(() => import('../directory/ClinicInfoPage'), 'ClinicInfoPage'),
   ClinicPhotoPage: lazyScreen(() => import('../directory/ClinicPhotoPage'), 'ClinicPhotoPage'),
-  ClinicDoctorsPage: placeholder,
+  ClinicDoctorsPage: lazyScreen(() => import('../directory/ClinicDoctorsPage'), 'ClinicDoctorsPage'),
   ClinicReviewsPage: placeholder,
   ClinicMapPage: lazyScreen(() => import('../directory/ClinicMapPage'), 'ClinicMapPage'),
   PhotoSlider: lazyScreen(() => import('../directory/PhotoSlider'), 'PhotoSlider'),
