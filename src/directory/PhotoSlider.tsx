@@ -2,7 +2,7 @@
 // Each photo is fitted to the window again after a turn.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { lockPortrait, unlockOrientation } from '../platform/orientation';
 import { Text } from '../ui/AppText';
 import { CloseIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
+import { imageSize } from '../ui/ScaledImage';
 import type { OfficePhoto } from '../ui/services';
 import type { OfficePhotoRef } from './clinicTypes';
 import { useClinicNavigation } from './clinicRoutes';
@@ -34,8 +35,6 @@ export function orderedPhotos(photos: OfficePhoto[], order: OfficePhotoRef[] | u
   if (!Array.isArray(order)) return photos;
   return order.flatMap((entry) => photos.find((photo) => photo.ID === entry?.ID) ?? []);
 }
-
-const sizeOf = (uri: string) => Image.getSize(uri).then(({ width, height }) => ({ width, height }));
 
 export function PhotoSlider() {
   const route = useRoute<RouteProp<RootStackParamList, 'PhotoSlider'>>();
@@ -63,7 +62,7 @@ export function PhotoSlider() {
     for (const photo of orderedPhotos(clinicPhotos, params.originalOrder)) {
       const uri = `data:image/png;base64,${photo.Photo}`;
       try {
-        const size = await sizeOf(uri);
+        const size = await imageSize(uri);
         if (size.width > 0 && size.height > 0) built.push({ uri, ...fitToWindow(size, window) });
       } catch {
         // a photo that cannot be read is left out
