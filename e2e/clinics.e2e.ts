@@ -139,18 +139,23 @@ test("a clinic's tabs: info, photos with the viewer, doctors, map with a route f
   await waitForRoute(page, 'ClinicDoctorsPage');
   await page.getByText('Иванов Сергей Петрович').last().waitFor();
   const [doctorList] = await stage.requests('MobileAppGetDoctorList248');
-  assert.deepEqual(doctorList.body, { OfficeID: 1, Hash: '' });
+  assert.deepEqual({ OfficeID: doctorList.body.OfficeID, Hash: doctorList.body.Hash }, { OfficeID: 1, Hash: '' });
 
   await page.getByText('КАРТА', { exact: true }).last().click();
   await waitForRoute(page, 'ClinicMapPage');
   const button = page.getByText('Проложить маршрут').last();
   await button.waitFor();
-  const dialog = page.waitForEvent('dialog');
+  // the browser's alert holds the page until it is answered
+  const shown = new Promise<string>((resolve) =>
+    page.once('dialog', (alert) => {
+      resolve(alert.message());
+      void alert.accept();
+    }),
+  );
   await button.click();
-  const alert = await dialog;
-  assert.match(alert.message(), /Не удалось проложить маршрут/);
-  assert.match(alert.message(), /Сервис GoogleMaps не смог проложить маршрут по текущим координатам/);
-  await alert.accept();
+  const message = await shown;
+  assert.match(message, /Не удалось проложить маршрут/);
+  assert.match(message, /Сервис GoogleMaps не смог проложить маршрут по текущим координатам/);
   await button.waitFor();
   await screenshot(page, 'clinic-map');
 

@@ -103,5 +103,5 @@ export function ClinicMapPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   map: { flex: 1 },
-  routeButton: { position: 'absolute', left: 20, right: 20, bottom: 30 },
+  routeButton: { position: 'absolute', left: 20, right: 20, bottom: 50 },
 });
