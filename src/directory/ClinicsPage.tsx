@@ -94,9 +94,9 @@ export function ClinicsPage() {
   const [listKey, setListKey] = useState(0);
   const position = useRef<Coords | null>(null);
   const mounted = useRef(false);
-  const live = useRef({ clinics, filteredClinics, sort, filter, regions, isLoading });
+  const live = useRef({ clinics, filteredClinics, sort, filter, regions, isLoading, region: context.region });
   useLayoutEffect(() => {
-    live.current = { clinics, filteredClinics, sort, filter, regions, isLoading };
+    live.current = { clinics, filteredClinics, sort, filter, regions, isLoading, region: context.region };
   });
 
   /** Shows `list` in the order `mode`; nearest first falls back to "asc" without a position. */
@@ -127,10 +127,11 @@ export function ClinicsPage() {
     [present],
   );
 
-  const regionPreset = useCallback(
-    (loaded: RegionChoice[]) => (loaded.some((region) => region.ID === context.region) ? Number(context.region) : 0),
-    [context.region],
-  );
+  // The region as it stands when the lists arrive, not when the load began.
+  const regionPreset = useCallback((loaded: RegionChoice[]) => {
+    const { region: mine } = live.current;
+    return loaded.some((region) => region.ID === Number(mine)) ? Number(mine) : 0;
+  }, []);
 
   const setData = useCallback(
     (list: OfficeListItem[], loaded: RegionChoice[]) => {
