@@ -107,6 +107,29 @@ describe('clinic list', () => {
     expect(reportEvent).toHaveBeenCalledWith('Appo_schedule_start', { step: 'ClinicsPage' });
   });
 
+  it('back on the list: the same order, fresh records, no second visit or location request', async () => {
+    let hearts = false;
+    const sent = scriptBackEnd(
+      listScript({ MobileAppGetOfficeList: () => CLINICS.map((one) => ({ ...one, Favorite: one.ID === 3 ? hearts : one.Favorite })) }),
+    );
+    const { stack } = await openList();
+    await screen.findByText('Все клиники в алфавитном порядке:');
+    await fireEvent.press(screen.getByTestId('clinics-sort'));
+    await fireEvent.press(screen.getByText('По алфавиту Я-А'));
+    await waitFor(() => expect(cardOrder()).toEqual(['clinic-card-2', 'clinic-card-3', 'clinic-card-1']));
+    await fireEvent.press(screen.getByTestId('clinic-card-1'));
+    await waitFor(() => expect(stack()).toEqual(['Home', 'Clinics', 'Clinic']));
+    hearts = true;
+    const before = sentIds(sent).length;
+    await fireEvent.press(screen.getAllByLabelText(/back|назад/i, { includeHiddenElements: true }).at(-1)!);
+    await waitFor(() => expect(stack()).toEqual(['Home', 'Clinics']));
+    await waitFor(() => expect(sentIds(sent).slice(before)).toContain('MobileAppGetOfficeList'));
+    // clinic 3 is a favourite now and moves up in the same order
+    await waitFor(() => expect(cardOrder()).toEqual(['clinic-card-3', 'clinic-card-2', 'clinic-card-1']));
+    expect(sentIds(sent).slice(before)).not.toContain('MobileAppGetLocationWebFilterV2');
+    expect(sentIds(sent).slice(before)).not.toContain('MobileAppGetRecentlyVisitedOffices');
+  });
+
   it('a failed list shows the no-connection panel', async () => {
     scriptBackEnd(listScript({ MobileAppGetOfficeList: 'noreply' }));
     await openList();
@@ -138,6 +161,21 @@ describe('clinic doctors tab', () => {
       replaceParams: { clinicId: 1, clinicName: 'Колваренд на Невском', doctorId: 101, doctorName: 'Иванов Сергей Петрович', agentId: 0, onlyAdult: true },
     });
     expect(reportEvent).toHaveBeenCalledWith('Appo_schedule_start', { step: 'ClinicDoctorsPage' });
+  });
+
+  it('back on the tab it asks with the last hash and keeps the list without a spinner', async () => {
+    const sent = scriptBackEnd({
+      MobileAppGetOffice: office,
+      MobileAppGetDoctorList248: (body) =>
+        body.Hash === 'h1' ? { ErrorCode: 0, Hash: 'h1', NoChanges: true } : { ErrorCode: 0, Hash: 'h1', NoChanges: false, Doctors: [doctor] },
+    });
+    const { stack } = await renderScreen('ClinicDoctorsPage', ClinicDoctorsPage, [{ name: 'Home' }, { name: 'ClinicDoctorsPage', params: { id: 1 } }]);
+    await fireEvent.press(await screen.findByText('Иванов Сергей Петрович'));
+    await waitFor(() => expect(stack()).toEqual(['Home', 'ClinicDoctorsPage', 'Doctor']));
+    await fireEvent.press(screen.getAllByLabelText(/back|назад/i, { includeHiddenElements: true }).at(-1)!);
+    await waitFor(() => expect(sent.filter((request) => request.id === 'MobileAppGetDoctorList248').map((request) => request.body.Hash)).toEqual(['', 'h1']));
+    expect(screen.getByText('Иванов Сергей Петрович')).toBeOnTheScreen();
+    expect(sentIds(sent).filter((id) => id === 'MobileAppGetOffice')).toHaveLength(1);
   });
 
   it('a list reply without doctors takes the failure path', async () => {
