@@ -52,7 +52,9 @@ export default function AppMap({
             tracksViewChanges={false}
           >
             <View style={[styles.cluster, { backgroundColor: clusterColor }]}>
-              <Text style={styles.count}>{mark.count}</Text>
+              <Text style={styles.count} allowFontScaling={false}>
+                {mark.count}
+              </Text>
             </View>
           </Marker>
         ),
