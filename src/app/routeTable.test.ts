@@ -14,8 +14,6 @@ const STILL_PLACEHOLDERS = [
   'NotificationSetting',
   'ChangePhone',
   'ChangePhonePin',
-  'Search',
-  'Doctors',
   'Doctor',
   'DoctorSchedule',
   'DoctorReviews',

@@ -113,3 +113,11 @@ export function FilterIcon({ color = '#27A6A0', size = 22 }: IconProps) {
     </Svg>
   );
 }
+
+export function ClearIcon({ color = '#A6A6A6', size = 20 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+      <Path d="M5 5L15 15M15 5L5 15" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

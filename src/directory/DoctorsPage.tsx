@@ -1,0 +1,363 @@
+// Every doctor of the network, with the header name search, the filter and
+// sort sheets, favourites, recommendations and booking.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { callAPI, callWS, succeeded } from '../backend/call';
+import { API, WSClient } from '../backend/client';
+import { useGlobal } from '../backend/globalContext';
+import type { GlobalContextValue } from '../backend/globalTypes';
+import { loadInfo } from '../backend/loadInfo';
+import { DoctorsListService248, GetDoctorSpeechWithInvitationService, GetLocationService, GetSpecializationsService, OfficesListService } from '../backend/serviceIds';
+import { shareText } from '../platform/share';
+import { reportEvent } from '../platform/usageEvents';
+import { Text } from '../ui/AppText';
+import { DoctorCard } from '../ui/cards/DoctorCard';
+import { doctorImages } from '../ui/doctorImages';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
+import { FilterIcon, SortIcon } from '../ui/icons/CardIcons';
+import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
+import { Loader } from '../ui/Loader';
+import { ModalListFilter } from '../ui/ModalListFilter';
+import { ModalListSorting } from '../ui/ModalListSorting';
+import { ModalRecommendation, type DoctorSpeech } from '../ui/ModalRecommendation';
+import type { DoctorPhoto } from '../ui/services';
+import { Theme } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import { DoctorsSearchButton, DoctorsSearchField, DoctorsTitle } from './components/DoctorsHeader';
+import { byName, presetRegion, type Named } from './doctorListOptions';
+import {
+  applyFilter,
+  clearFilter as clearFilter_,
+  handleFilterClinic,
+  handleFilterDistrict,
+  handleFilterRegion,
+  handleFilterSpecialisation,
+  handleHeaderSearchClick,
+  handleHeaderSearchInit,
+  handleSearch,
+  initialDoctorListModel,
+  setData,
+  setFavorite,
+  setModalFilterVisible,
+  setModalVisible,
+  setRegions,
+  setSort,
+  type DoctorListModel,
+} from './doctorListModel';
+import { asNavigationLike, bookDoctor, useDirectoryNavigation } from './doctorListRoutes';
+import type { DoctorListReply, LocationFilter } from './doctorListServices';
+import type { DoctorListItem } from './doctorTypes';
+import { useDoctorPhotos } from './useDoctorPhotos';
+
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 5, minimumViewTime: 500 };
+
+type Step = (model: DoctorListModel) => DoctorListModel;
+
+async function readLocation(context: GlobalContextValue): Promise<LocationFilter | null> {
+  try {
+    const location = await WSClient<LocationFilter>(GetLocationService, undefined, context, '7d');
+    return location && typeof location === 'object' ? location : null;
+  } catch {
+    return null;
+  }
+}
+
+export function DoctorsPage() {
+  const navigation = useDirectoryNavigation();
+  const context = useGlobal();
+  const [model, setModel] = useState(initialDoctorListModel);
+  const update = useCallback((step: Step) => setModel(step), []);
+  const current = useLatest(model);
+  const env = useLatest({ context, navigation });
+  const listRef = useRef<FlatList<DoctorListItem>>(null);
+
+  const { photos, onViewableItemsChanged, openPhoto, closePhoto, photoModal } = useDoctorPhotos<DoctorListItem>((doctor) => doctor);
+
+  useEffect(() => {
+    if (model.scrollToken > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [model.scrollToken]);
+
+  const appRegion = () => env.current.context.region;
+
+  const clearFilter = () => update(clearFilter_(appRegion()));
+
+  // The options are loaded at each opening of the filter sheet.
+  const loadFilters = async () => {
+    const { context: ctx, navigation: nav } = env.current;
+    update((m) => ({ ...m, loadFilter: true }));
+    const location = await readLocation(ctx);
+    if (!location) {
+      update((m) => ({ ...m, loadFilter: false }));
+      return;
+    }
+    update(setRegions(location));
+    const choosePreset: Step = (m) => {
+      const preset = presetRegion(m.choices.filterRegion, env.current.context.region, m.regions);
+      return preset !== null && preset !== m.choices.filterRegion ? handleFilterRegion(preset)(m) : m;
+    };
+
+    update((m) => ({ ...m, specialisationsIsLoad: true }));
+    let specialisations: Named[];
+    try {
+      const list = await WSClient<Named[]>(GetSpecializationsService, undefined, ctx, '1d');
+      if (!Array.isArray(list)) return;
+      specialisations = byName(list.map(({ ID, Name }) => ({ ID, Name })));
+    } catch {
+      return;
+    }
+    update((m) => choosePreset({ ...m, specialisations, filteredSpecialisations: specialisations, specialisationsIsLoad: false }));
+
+    if (current.current.clinics.length > 0) return;
+    update((m) => ({ ...m, clinicsIsLoad: true }));
+    let clinics: Named[];
+    try {
+      const { data } = await API<Named[]>(OfficesListService, undefined, ctx, asNavigationLike(nav));
+      if (!Array.isArray(data)) return;
+      clinics = byName(data.map(({ ID, Name }) => ({ ID, Name })));
+    } catch {
+      return;
+    }
+    update((m) => choosePreset({ ...m, clinics, filteredClinics: clinics, clinicsIsLoad: false }));
+  };
+
+  const openFilter = (open: boolean) => {
+    const opens = open && !current.current.blockedModal;
+    update(setModalFilterVisible(open));
+    if (opens) void loadFilters();
+  };
+
+  const loadData = async () => {
+    const { context: ctx } = env.current;
+    loadInfo(ctx);
+    const hash = current.current.hash;
+    update((m) => ({ ...m, errorConnection: false, isLoading: m.hash === '' ? true : m.isLoading }));
+    const reply = await callWS<DoctorListReply>(DoctorsListService248, { Hash: hash }, ctx);
+    if (reply.ok && reply.data.NoChanges === true) {
+      const next = typeof reply.data.Hash === 'string' ? reply.data.Hash : hash;
+      update((m) => ({ ...m, hash: next, isLoading: false }));
+      return;
+    }
+    // A reply without a list is a failure: the hash stays that of the list on screen.
+    if (!reply.ok || !Array.isArray(reply.data.Doctors)) {
+      update((m) => ({ ...m, errorConnection: true, isLoading: false }));
+      return;
+    }
+    const doctors = reply.data.Doctors;
+    const nextHash = typeof reply.data.Hash === 'string' ? reply.data.Hash : '';
+    // Without the regions the new list still shows, only without the region preset.
+    const location = await readLocation(ctx);
+    update((m) => setData(doctors, env.current.context.region, location !== null)({ ...(location ? setRegions(location)(m) : m), hash: nextHash }));
+  };
+
+  const latest = useLatest({ loadData, closePhoto });
+
+  useEffect(() => {
+    // The header starts at rest, so the first shown list is the first reply's.
+    void latest.current.loadData();
+    const offFocus = navigation.addListener('focus', () => {
+      if (!current.current.isLoading) void latest.current.loadData();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      update((m) => ({ ...m, showSortModal: false, modalFilterVisible: false, blockedModal: false }));
+      latest.current.closePhoto();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, latest, current, update]);
+
+  // --- favourites, recommendation, booking --------------------------------------
+  const onFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => update(setFavorite(target.id, favorite)), [update]);
+
+  const favorites = useFavoritesFlow({ context, navigation: asNavigationLike(navigation), askReview: false, setFavorite: onFavorite });
+
+  const lead = useLeadRatingInfoFlow({
+    context,
+    navigation: asNavigationLike(navigation),
+    onBook: (doctor) => {
+      reportEvent('Appo_schedule_start', { step: 'DoctorsPage' });
+      bookDoctor(navigation, doctor as DoctorListItem);
+    },
+  });
+
+  const handleClickShare = async (doctor: DoctorListItem) => {
+    const { context: ctx, navigation: nav } = env.current;
+    update((m) => ({ ...m, reviewReferral: true, loadDoctor: true }));
+    const reply = await callAPI<DoctorSpeech>(GetDoctorSpeechWithInvitationService, { DoctorID: doctor.ID }, ctx, asNavigationLike(nav));
+    if (!reply.ok || !succeeded(reply.data) || !reply.data.InvitationText) {
+      update((m) => ({ ...m, reviewReferral: false, loadDoctor: false }));
+      return;
+    }
+    const speech = reply.data;
+    update((m) => ({ ...m, reviewReferral: true, loadDoctor: false, reviewResponse: speech, photoDoctor: '' }));
+    if ((speech.DoctorPhotoVersion ?? 0) > 0 && typeof speech.DoctorID === 'number') {
+      const [found] = await doctorImages([{ id: speech.DoctorID, version: speech.DoctorPhotoVersion }], 37);
+      if (found?.Photo) update((m) => (m.reviewResponse === speech ? { ...m, photoDoctor: found.Photo } : m));
+    }
+  };
+
+  const handleShare = () => {
+    const message = current.current.reviewResponse?.InvitationText;
+    if (message) void shareText(message);
+  };
+
+  const closeRecommendation = () => update((m) => ({ ...m, reviewReferral: false }));
+
+  const actions = useLatest({ navigation, favorites, lead, openPhoto, handleClickShare, blockedModal: model.blockedModal });
+  const handlers = useMemo<RowHandlers>(
+    () => ({
+      openDoctor: (doctor) => actions.current.navigation.push('Doctor', { id: doctor.ID }),
+      book: (doctor) => actions.current.lead.handleSignUp(doctor),
+      favorite: (doctor) => {
+        if (doctor.Favorite === true && actions.current.blockedModal) return;
+        actions.current.favorites.handleClickFavorite({ source: 'doctor', id: doctor.ID }, doctor.Favorite === true);
+      },
+      share: (doctor) => void actions.current.handleClickShare(doctor),
+      photo: (doctor) => void actions.current.openPhoto({ ID: doctor.ID, PhotoVersion: doctor.PhotoVersion }),
+      leadInfo: (...args) => void actions.current.lead.handleLeadInfo(...args),
+      ratingInfo: () => void actions.current.lead.handleRatingInfo(),
+    }),
+    [actions],
+  );
+
+  // --- header ----------------------------------------------------------------
+  const searchOpen = model.searchOpen;
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      searchOpen
+        ? {
+            headerTitle: () => <DoctorsSearchField onChangeText={(text) => update(handleSearch(text))} onClose={() => update(handleHeaderSearchInit)} />,
+            headerRight: () => null,
+          }
+        : {
+            headerTitle: () => <DoctorsTitle />,
+            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} />,
+          },
+    );
+  }, [navigation, searchOpen, update]);
+
+  // --- render ----------------------------------------------------------------
+  const view = model;
+  if (view.errorConnection) return <ErrorConnection reload={() => void latest.current.loadData()} />;
+  if (view.isLoading) return <Loader />;
+
+  const districtItems = view.regions.find((region) => region.ID === view.choices.filterRegion)?.Childs ?? [];
+  return (
+    <View style={styles.root}>
+      <View style={styles.toolbar}>
+        <Pressable onPress={() => update(setModalVisible(!view.showSortModal))} hitSlop={8} accessibilityRole="button" accessibilityLabel="Сортировка" testID="doctors-sort">
+          <SortIcon />
+        </Pressable>
+        <Pressable
+          onPress={() => openFilter(!view.modalFilterVisible)}
+          hitSlop={8}
+          style={styles.filterButton}
+          accessibilityRole="button"
+          accessibilityLabel="Фильтр"
+          testID="doctors-filter"
+        >
+          <FilterIcon />
+          {view.filterMark ? <View style={styles.dot} testID="doctors-filter-mark" /> : null}
+        </Pressable>
+      </View>
+      {view.filtered.length === 0 ? (
+        !view.modalFilterVisible && view.doctors.length > 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>По заданным фильтрам врачи не найдены</Text>
+            <Pressable onPress={clearFilter} accessibilityRole="button" testID="doctors-clear">
+              <Text style={styles.link}>Сбросить фильтры</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.empty} />
+        )
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={view.filtered}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <DoctorRow doctor={item} photos={photos} handlers={handlers} />}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={3}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          contentContainerStyle={styles.list}
+          testID="doctors-list"
+        />
+      )}
+      <ModalListSorting show={view.showSortModal} setShow={(open) => update(setModalVisible(open))} sort={view.sort} setSort={(mode) => update(setSort(mode))} sortByAlphabetAsc sortByAlphabetDesc sortByRating />
+      <ModalListFilter
+        show={view.modalFilterVisible}
+        setShow={openFilter}
+        clearFilter={clearFilter}
+        apply={() => update(applyFilter)}
+        filterByRegion={{ loading: view.loadFilter, items: view.filteredRegions, active: view.choices.filterRegion, apply: (id) => update(handleFilterRegion(id)) }}
+        filterByDistrict={{ loading: view.loadFilter, items: districtItems, active: view.choices.filterDistrict, apply: (id) => update(handleFilterDistrict(id)) }}
+        filterByClinic={{ loading: view.clinicsIsLoad, items: view.filteredClinics, active: view.choices.filterClinic, apply: (id) => update(handleFilterClinic(id)) }}
+        filterBySpecialization={{
+          loading: view.specialisationsIsLoad,
+          items: view.filteredSpecialisations,
+          active: view.choices.filterSpecialisation,
+          apply: (id) => update(handleFilterSpecialisation(id)),
+        }}
+      />
+      <ModalRecommendation
+        visible={view.reviewReferral}
+        onRequestClose={closeRecommendation}
+        loadDoctor={view.loadDoctor}
+        reviewResponse={view.reviewResponse}
+        photoDoctor={view.photoDoctor}
+        pressShare={handleShare}
+      />
+      {photoModal}
+      {favorites.favoriteModals}
+      {lead.leadRatingModals}
+    </View>
+  );
+}
+
+const keyOf = (doctor: DoctorListItem) => String(doctor.ID);
+
+type RowHandlers = {
+  openDoctor: (doctor: DoctorListItem) => void;
+  book: (doctor: DoctorListItem) => void;
+  favorite: (doctor: DoctorListItem) => void;
+  share: (doctor: DoctorListItem) => void;
+  photo: (doctor: DoctorListItem) => void;
+  leadInfo: (doctorId: number, specialization: string, doctorName: string, kind: 'info' | 'sugnup') => void;
+  ratingInfo: () => void;
+};
+
+function DoctorRow({ doctor, photos, handlers }: { doctor: DoctorListItem; photos: DoctorPhoto[]; handlers: RowHandlers }) {
+  return (
+    <View style={styles.row}>
+      <DoctorCard
+        info={doctor}
+        photos={photos}
+        handleImageClick={() => handlers.photo(doctor)}
+        pressDoctorInfoButton={() => handlers.openDoctor(doctor)}
+        handleSignUp={() => handlers.book(doctor)}
+        handleFavorite={() => handlers.favorite(doctor)}
+        handleShare={() => handlers.share(doctor)}
+        handleLeadInfo={handlers.leadInfo}
+        handleRatingInfo={handlers.ratingInfo}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  toolbar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  filterButton: { marginLeft: 18 },
+  dot: { position: 'absolute', right: -3, bottom: -1, width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.colors.red },
+  list: { paddingHorizontal: 15, paddingBottom: 30 },
+  row: { marginBottom: 15 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  emptyText: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginBottom: 12 },
+  link: { fontSize: 16, color: Theme.colors.button1, textDecorationLine: 'underline' },
+});

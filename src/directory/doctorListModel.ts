@@ -1,0 +1,188 @@
+// What the doctor list shows and how each choice changes it: plain functions
+// from one state to the next, so the screen only sends requests and draws.
+import type { ListSortMode } from '../ui/ModalListSorting';
+import type { DoctorSpeech } from '../ui/ModalRecommendation';
+import { sortDoctors } from '../ui/sortDoctors';
+import { fDoctorsPrepareFilter, fDoctorsShown, hasDoctorFilter, type DoctorFilterState } from './doctorFilters';
+import { clinicOptions, presetRegion, regionOptions, regionsWithDistricts, specialisationOptions, type Named } from './doctorListOptions';
+import type { District, FilterRegion, LocationFilter } from './doctorListServices';
+import type { DoctorListItem } from './doctorTypes';
+
+export type Choices = Omit<DoctorFilterState, 'sort'>;
+
+export type DoctorListModel = {
+  hash: string;
+  isLoading: boolean;
+  errorConnection: boolean;
+  /** The whole list of the last reply with changes, in the order of its last sort. */
+  doctors: DoctorListItem[];
+  /** The shown list. */
+  filtered: DoctorListItem[];
+  /** The shown list is the whole list, so a sort orders both. */
+  filteredIsWhole: boolean;
+  filterMark: boolean;
+  sort: ListSortMode;
+  searchText: string;
+  searchOpen: boolean;
+  choices: Choices;
+  regions: FilterRegion[];
+  districts: District[];
+  clinics: Named[];
+  specialisations: Named[];
+  filteredRegions: FilterRegion[];
+  filteredClinics: Named[];
+  filteredSpecialisations: Named[];
+  loadFilter: boolean;
+  clinicsIsLoad: boolean;
+  specialisationsIsLoad: boolean;
+  modalFilterVisible: boolean;
+  showSortModal: boolean;
+  blockedModal: boolean;
+  /** Grows at every rebuild of the list: the view then returns to the first card. */
+  scrollToken: number;
+  reviewReferral: boolean;
+  loadDoctor: boolean;
+  reviewResponse: DoctorSpeech | null;
+  photoDoctor: string;
+};
+
+type Step = (model: DoctorListModel) => DoctorListModel;
+
+export const initialDoctorListModel = (): DoctorListModel => ({
+  hash: '',
+  isLoading: true,
+  errorConnection: false,
+  doctors: [],
+  filtered: [],
+  filteredIsWhole: true,
+  filterMark: false,
+  sort: 'asc',
+  searchText: '',
+  searchOpen: false,
+  choices: { filterRegion: -1, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 },
+  regions: [],
+  districts: [],
+  clinics: [],
+  specialisations: [],
+  filteredRegions: [],
+  filteredClinics: [],
+  filteredSpecialisations: [],
+  loadFilter: true,
+  clinicsIsLoad: true,
+  specialisationsIsLoad: true,
+  modalFilterVisible: false,
+  showSortModal: false,
+  blockedModal: false,
+  scrollToken: 0,
+  reviewReferral: false,
+  loadDoctor: false,
+  reviewResponse: null,
+  photoDoctor: '',
+});
+
+const stateOf = (model: DoctorListModel): DoctorFilterState => ({ ...model.choices, sort: model.sort });
+
+/** A new list object for the view and a return to the first card. */
+export const generateSections: Step = (model) => ({ ...model, filtered: [...model.filtered], scrollToken: model.scrollToken + 1 });
+
+const withChoices = (model: DoctorListModel, choices: Partial<Choices>): DoctorListModel => ({ ...model, choices: { ...model.choices, ...choices } });
+
+const reSpecialisations: Step = (model) => ({
+  ...model,
+  filteredSpecialisations: specialisationOptions(stateOf(model), model.doctors, model.specialisations),
+});
+const reRegions: Step = (model) => ({ ...model, filteredRegions: regionOptions(stateOf(model), model.doctors, model.regions) });
+const reClinics: Step = (model) => ({ ...model, filteredClinics: clinicOptions(stateOf(model), model.doctors, model.clinics) });
+
+export const handleFilterRegion = (id: number): Step => (model) =>
+  reClinics(reSpecialisations(withChoices(model, { filterRegion: id > 0 ? id : 0, filterDistrict: 0 })));
+
+export const handleFilterDistrict = (id: number): Step => (model) =>
+  reClinics(reSpecialisations(withChoices(model, { filterDistrict: id > 0 ? id : 0 })));
+
+export const handleFilterClinic = (id: number): Step => (model) =>
+  reRegions(reSpecialisations(withChoices(model, { filterClinic: id > 0 ? id : 0 })));
+
+export const handleFilterSpecialisation = (id: number): Step => (model) =>
+  reClinics(reRegions(withChoices(model, { filterSpecialisation: id > 0 ? id : 0 })));
+
+/** Regions with their districts from a location filter; the region rows stop loading. */
+export const setRegions = (location: LocationFilter): Step => (model) => {
+  const { regions, districts } = regionsWithDistricts(location);
+  return { ...model, regions, districts, filteredRegions: regions, loadFilter: false };
+};
+
+/** The shown list from the filters, the search text and the sort; closes the filter sheet. */
+export const applyFilter: Step = (model) => {
+  const doctors = [...model.doctors];
+  const shown = fDoctorsShown(stateOf(model), model.searchText, doctors);
+  const filteredIsWhole = shown === doctors;
+  return generateSections({
+    ...model,
+    doctors,
+    filtered: shown,
+    filteredIsWhole,
+    filterMark: hasDoctorFilter(model.choices) || model.searchText !== '',
+    modalFilterVisible: false,
+    blockedModal: false,
+  });
+};
+
+export const handleSearch = (text: string): Step => (model) => applyFilter({ ...model, searchText: text });
+
+export const handleHeaderSearchInit: Step = (model) => applyFilter({ ...model, searchText: '', searchOpen: false });
+
+export const handleHeaderSearchClick: Step = (model) => ({ ...generateSections(model), searchOpen: true });
+
+/** Re-orders the shown list (and the whole list while they are one) without rebuilding it. */
+export const setSort = (mode: ListSortMode): Step => (model) => {
+  const doctors = model.filteredIsWhole ? sortDoctors(mode, [...model.doctors]) : model.doctors;
+  const filtered = model.filteredIsWhole ? [...doctors] : sortDoctors(mode, [...model.filtered]);
+  return { ...model, doctors, filtered, sort: mode, showSortModal: false, blockedModal: false, scrollToken: model.scrollToken + 1 };
+};
+
+/** "Сбросить все" and "Сбросить фильтры": back to the app's region, the search closed. */
+export const clearFilter = (appRegion: number | undefined): Step => (model) => {
+  let next: DoctorListModel = {
+    ...model,
+    choices: { filterRegion: 0, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 },
+    filtered: model.doctors,
+    filteredIsWhole: true,
+    filteredRegions: model.regions,
+    filteredClinics: model.clinics,
+    filteredSpecialisations: model.specialisations,
+    blockedModal: false,
+  };
+  const region = presetRegion(-1, appRegion, model.regions);
+  if (region !== null) next = handleFilterRegion(region)(next);
+  return handleHeaderSearchInit(next);
+};
+
+/** A list reply with changes: sorted, and narrowed to the app's region when it is offered. */
+export const setData = (list: DoctorListItem[], appRegion: number | undefined, withRegions: boolean): Step => (model) => {
+  const doctors = sortDoctors(model.sort, [...list]);
+  let next: DoctorListModel = { ...model, doctors, isLoading: false, errorConnection: false };
+  const region = withRegions ? presetRegion(-1, appRegion, model.regions) : null;
+  if (region !== null) {
+    next = handleFilterRegion(region)(next);
+    const onlyRegion = { filterRegion: region, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 };
+    next = { ...next, filtered: fDoctorsPrepareFilter(null, onlyRegion, doctors), filteredIsWhole: false, filterMark: true };
+  } else {
+    next = { ...next, filtered: doctors, filteredIsWhole: true, filterMark: false };
+  }
+  return generateSections(next);
+};
+
+/** One doctor's heart in both lists, as a new record so its card redraws; the order stays. */
+export const setFavorite = (id: number, favorite: boolean): Step => (model) => {
+  const swap = (list: DoctorListItem[]) => list.map((doctor) => (doctor.ID === id ? { ...doctor, Favorite: favorite } : doctor));
+  const doctors = swap(model.doctors);
+  return generateSections({ ...model, doctors, filtered: model.filteredIsWhole ? doctors : swap(model.filtered) });
+};
+
+/** The sort and filter sheets open only while no other dialog holds the guard. */
+export const setModalVisible = (open: boolean): Step => (model) =>
+  open && model.blockedModal ? model : { ...model, showSortModal: open, blockedModal: open };
+
+export const setModalFilterVisible = (open: boolean): Step => (model) =>
+  open && model.blockedModal ? model : { ...model, modalFilterVisible: open, blockedModal: open };
