@@ -1,29 +1,29 @@
 // The clinic's "врачи" tab: the doctors of the clinic as cards, with the
 // large photo, the lead and rating explanations and the booking.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { callWS } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { DoctorsListService248 } from '../backend/serviceIds';
 import { reportEvent } from '../platform/usageEvents';
 import { DoctorCard } from '../ui/cards/DoctorCard';
-import type { CardDoctor } from '../ui/cards/types';
-import { doctorImages } from '../ui/doctorImages';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
 import type { LeadDoctor } from '../ui/ModalLead';
-import { ModalPhoto } from '../ui/ModalPhoto';
 import type { DoctorPhoto } from '../ui/services';
 import { asNavigationLike, loose } from './clinicRoutes';
 import type { Office } from './clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
+import type { DoctorListReply } from './doctorListServices';
+import type { DoctorListItem } from './doctorTypes';
 import { useClinicRecord } from './useClinicRecord';
+import { useDoctorPhotos } from './useDoctorPhotos';
 
-export type ClinicDoctor = CardDoctor & { PhotoVersion?: number; OnlyAdultsAllow?: boolean };
+type ClinicDoctor = DoctorListItem;
 
-type DoctorListReply = { Hash?: string; NoChanges?: boolean; Doctors?: ClinicDoctor[] };
+const doctorOf = (doctor: ClinicDoctor) => doctor;
 
 type RowProps = {
   doctor: ClinicDoctor;
@@ -51,11 +51,9 @@ function DoctorRow({ doctor, photos, onPhoto, onInfo, onSignUp, onLeadInfo, onRa
 
 export function ClinicDoctorsPage() {
   const [doctors, setDoctors] = useState<ClinicDoctor[] | null>(null);
-  const [photos, setPhotos] = useState<DoctorPhoto[]>([]);
   const [listFailed, setListFailed] = useState(false);
-  const [modalPhoto, setModalPhoto] = useState({ show: false, loading: false, content: '' });
+  const { photos, onViewableItemsChanged, openPhoto, photoModal } = useDoctorPhotos(doctorOf, 38);
   const hash = useRef('');
-  const photosRef = useRef<DoctorPhoto[]>([]);
   const clinicRef = useRef<Office | null>(null);
   const contextRef = useRef<GlobalContextValue | undefined>(undefined);
 
@@ -107,28 +105,7 @@ export function ClinicDoctorsPage() {
   );
   const lead = useLeadRatingInfoFlow({ context, navigation: asNavigationLike(navigation), onBook: gotoSignUpWith });
 
-  const handleImageClick = useCallback(async (doctor: ClinicDoctor) => {
-    if (!doctor.PhotoVersion || doctor.PhotoVersion <= 0) return;
-    setModalPhoto({ show: true, loading: true, content: '' });
-    const found = await doctorImages([{ id: doctor.ID, version: doctor.PhotoVersion }], 37).catch(() => []);
-    setModalPhoto((modal) => ({ ...modal, loading: false, content: found[0]?.Photo ?? '' }));
-  }, []);
-
   const handleClickInfo = useCallback((doctor: ClinicDoctor) => loose(navigation).push('Doctor', { id: doctor.ID }), [navigation]);
-
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<ClinicDoctor>[] }) => {
-    const have = new Set(photosRef.current.map((photo) => photo.DoctorID));
-    const wanted = viewableItems
-      .map((token) => token.item)
-      .filter((doctor) => doctor && !have.has(doctor.ID) && (doctor.PhotoVersion ?? 0) > 0)
-      .map((doctor) => ({ id: doctor.ID, version: doctor.PhotoVersion }));
-    if (wanted.length === 0) return;
-    void doctorImages(wanted, 38).then((found) => {
-      if (found.length === 0) return;
-      photosRef.current = [...photosRef.current, ...found];
-      setPhotos(photosRef.current);
-    });
-  });
 
   const failed = errorConnection || listFailed;
   const showSpinner = isLoading || (!failed && doctors === null);
@@ -148,7 +125,7 @@ export function ClinicDoctorsPage() {
             <DoctorRow
               doctor={item}
               photos={photos}
-              onPhoto={handleImageClick}
+              onPhoto={openPhoto}
               onInfo={handleClickInfo}
               onSignUp={lead.handleSignUp}
               onLeadInfo={lead.handleLeadInfo}
@@ -160,12 +137,7 @@ export function ClinicDoctorsPage() {
           contentContainerStyle={styles.list}
         />
       )}
-      <ModalPhoto
-        show={modalPhoto.show}
-        loading={modalPhoto.loading}
-        content={modalPhoto.content}
-        setShow={(show) => setModalPhoto((modal) => ({ ...modal, show }))}
-      />
+      {photoModal}
       {lead.leadRatingModals}
       {favoriteModals}
     </View>

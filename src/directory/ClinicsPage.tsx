@@ -2,7 +2,7 @@
 // header search, the recently visited clinics, hearts and the map.
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { API, WSClient } from '../backend/client';
 import { useGlobal } from '../backend/globalContext';
@@ -13,7 +13,6 @@ import { Text } from '../ui/AppText';
 import { ClinicCard } from '../ui/cards/ClinicCard';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { withFavorite, useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
-import { MagnifierIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
 import { ModalListFilter } from '../ui/ModalListFilter';
 import { ModalListSorting, type ListSortMode } from '../ui/ModalListSorting';
@@ -43,7 +42,7 @@ import {
   type LocationFilter,
   type OfficeListItem,
 } from './clinicTypes';
-import { ClinicsSearchHeader } from './components/ClinicsSearchHeader';
+import { DoctorsSearchButton, DoctorsSearchField } from './components/DoctorsHeader';
 import { ClinicsToolbar } from './components/ClinicsToolbar';
 
 const isClinic = (item: unknown): item is OfficeListItem =>
@@ -279,15 +278,11 @@ export function ClinicsPage() {
   useLayoutEffect(() => {
     navigation.setOptions(
       searchOpen
-        ? { headerTitle: () => <ClinicsSearchHeader onChange={handleSearch} onClose={handleHeaderSearchInit} />, headerRight: () => null }
-        : {
-            headerTitle: undefined,
-            headerRight: () => (
-              <Pressable onPress={handleHeaderSearchClick} hitSlop={10} style={styles.searchIcon} accessibilityRole="button" accessibilityLabel="Поиск" testID="clinics-search">
-                <MagnifierIcon />
-              </Pressable>
-            ),
-          },
+        ? {
+            headerTitle: () => <DoctorsSearchField onChangeText={handleSearch} onClose={handleHeaderSearchInit} testID="clinics-search" />,
+            headerRight: () => null,
+          }
+        : { headerTitle: undefined, headerRight: () => <DoctorsSearchButton onPress={handleHeaderSearchClick} testID="clinics-search" /> },
     );
   }, [navigation, searchOpen, handleSearch, handleHeaderSearchInit, handleHeaderSearchClick]);
 
@@ -386,5 +381,4 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 30 },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: Theme.colors.text, backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 12 },
   empty: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
-  searchIcon: { paddingRight: 10 },
 });

@@ -2,6 +2,8 @@
 // distances, the filter sheet's choices, the filters and the search.
 import type { Coords } from '../platform/location';
 import type { LocationFilter, OfficeListItem, SubwayStation } from './clinicTypes';
+import type { FilterRegion } from './doctorListServices';
+import { regionsWithDistricts } from './doctorListOptions';
 
 export type ClinicSort = 'asc' | 'desc' | 'visited' | 'map';
 
@@ -44,18 +46,10 @@ export function sortVisited<T extends OfficeListItem>(list: T[]): T[] {
   return [...list].sort((a, b) => time(b) - time(a));
 }
 
-export type FilterItem = { ID: number; Name: string };
-export type RegionChoice = FilterItem & { Childs: FilterItem[] };
+export type RegionChoice = FilterRegion;
 
 /** Regions with their districts, ordered by name; districts of no listed region are dropped. */
-export function buildRegions(filter: LocationFilter): RegionChoice[] {
-  const regions = (Array.isArray(filter.Regions) ? filter.Regions : []).map((region) => ({ ID: region.ID, Name: region.Name, Childs: [] as FilterItem[] }));
-  for (const district of Array.isArray(filter.Districts) ? filter.Districts : []) {
-    regions.find((region) => region.ID === district?.RegionID)?.Childs.push({ ID: district.ID, Name: district.Name });
-  }
-  for (const region of regions) region.Childs.sort((a, b) => compareCodes(a.Name, b.Name));
-  return regions;
-}
+export const buildRegions = (filter: LocationFilter): RegionChoice[] => regionsWithDistricts(filter).regions;
 
 export type TaggedStation = SubwayStation & { RegionID_new?: number; DistrictID?: number };
 

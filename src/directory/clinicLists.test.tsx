@@ -90,7 +90,7 @@ describe('clinic list', () => {
     scriptBackEnd(listScript());
     await openList();
     await screen.findByText('Все клиники в алфавитном порядке:');
-    await fireEvent.press(screen.getByTestId('clinics-search'));
+    await fireEvent.press(screen.getByTestId('clinics-search-open'));
     await fireEvent.changeText(await screen.findByTestId('clinics-search-input'), 'маяк');
     await waitFor(() => expect(cardOrder()).toEqual(['clinic-card-1']));
     await fireEvent.changeText(screen.getByTestId('clinics-search-input'), 'Купчино');

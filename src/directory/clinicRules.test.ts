@@ -90,7 +90,7 @@ describe('filter sheet', () => {
         { ID: 21, Name: 'Тверской', RegionID: 128 },
       ],
     });
-    expect(regions).toEqual([{ ID: 93, Name: 'СПб', Childs: [{ ID: 13, Name: 'Московский' }, { ID: 12, Name: 'Приморский' }, { ID: 11, Name: 'Центральный' }] }]);
+    expect(regions.map((region) => [region.ID, region.Childs.map((district) => district.Name)])).toEqual([[93, ['Московский', 'Приморский', 'Центральный']]]);
   });
 });
 

@@ -43,10 +43,7 @@ export type Office = {
   Longitude?: number;
 };
 
-export type District = { ID: number; Name: string; RegionID: number };
-
-/** The reply of "MobileAppGetLocationWebFilterV2". */
-export type LocationFilter = { Regions?: { ID: number; Name: string }[]; Districts?: District[] };
+export type { District, LocationFilter } from './doctorListServices';
 
 /** A loaded record of this clinic. */
 export const isRecordOf = (record: Office | null | undefined, id: number): record is Office =>
