@@ -2,6 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment at build time (EXPO_PUBLIC_*),
 // see src/app/config.ts; only the native identity lives here.
+// The phone maps take the same maps key as the app (a build setting, never committed).
+const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_APIKEY?.trim() ?? '';
+
 const config: ExpoConfig = {
   name: 'Колваренд',
   slug: 'tavo',
@@ -23,6 +26,7 @@ const config: ExpoConfig = {
         isAndroidBackgroundLocationEnabled: false,
       },
     ],
+    ['react-native-maps', mapsKey ? { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey } : {}],
   ],
 };
 
