@@ -141,6 +141,13 @@ test("a clinic's tabs: info, photos with the viewer, doctors, map with a route f
   const [doctorList] = await stage.requests('MobileAppGetDoctorList248');
   assert.deepEqual({ OfficeID: doctorList.body.OfficeID, Hash: doctorList.body.Hash }, { OfficeID: 1, Hash: '' });
 
+  // the photos come from the phone's cache the second time
+  await page.getByText('ФОТО', { exact: true }).last().click();
+  await waitForRoute(page, 'ClinicPhotoPage');
+  await page.getByTestId('clinic-photo-13').last().waitFor();
+  assert.equal((await stage.requests('MobileAppGetOfficePhotos')).length, 1);
+  assert.ok(await page.evaluate(() => localStorage.getItem('clinics:CLINIC_VERSION_1_36_13') === '1'));
+
   await page.getByText('КАРТА', { exact: true }).last().click();
   await waitForRoute(page, 'ClinicMapPage');
   const button = page.getByText('Проложить маршрут').last();
