@@ -60,6 +60,9 @@ export function checkReleaseSettings(env: Env): void {
 
 checkReleaseSettings(process.env);
 
+// The phone maps take the same maps key as the app (a build setting, never committed).
+const mapsKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_APIKEY?.trim() ?? '';
+
 const config: ExpoConfig = {
   name: 'Колваренд',
   slug: 'tavo',
@@ -70,7 +73,19 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'ru.kolvarend.tavo', buildNumber: '1' },
   android: { package: 'ru.kolvarend.tavo', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-screen-orientation', 'expo-splash-screen'],
+  plugins: [
+    'expo-screen-orientation',
+    'expo-splash-screen',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Местоположение нужно, чтобы показать ближайшие клиники и проложить маршрут до клиники.',
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    ['react-native-maps', mapsKey ? { iosGoogleMapsApiKey: mapsKey, androidGoogleMapsApiKey: mapsKey } : {}],
+  ],
 };
 
 export default config;

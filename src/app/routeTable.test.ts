@@ -4,13 +4,6 @@ import { SCREENS, placeholder } from './screens';
 // Routes whose screen is not built yet. Take a route off when its screen lands;
 // the list only ever gets shorter.
 const STILL_PLACEHOLDERS = [
-  'Clinics',
-  'ClinicsMap',
-  'Clinic',
-  'ClinicPhotoPage',
-  'ClinicDoctorsPage',
-  'ClinicMapPage',
-  'PhotoSlider',
   'SignUp',
   'SignUpDetail',
   'SignUpClinics',

@@ -6,11 +6,12 @@ import type { ViewToken } from 'react-native';
 import { doctorImages } from '../ui/doctorImages';
 import { ModalPhoto } from '../ui/ModalPhoto';
 import { useLatest } from '../ui/useLatest';
-import type { DoctorPhoto } from '../ui/services';
+import type { DoctorPhoto, PhotoSizeID } from '../ui/services';
 
 type PhotoDoctor = { ID: number; PhotoVersion?: number };
 
-export function useDoctorPhotos<T>(doctorOf: (item: T) => PhotoDoctor | undefined) {
+/** `listSize`: 39 in the doctor lists and search, 38 on a clinic's doctors tab. */
+export function useDoctorPhotos<T>(doctorOf: (item: T) => PhotoDoctor | undefined, listSize: PhotoSizeID = 39) {
   const [photos, setPhotos] = useState<DoctorPhoto[]>([]);
   const arrived = useRef(new Set<number>());
   const [modal, setModal] = useState({ show: false, loading: false, photo: '' });
@@ -21,12 +22,12 @@ export function useDoctorPhotos<T>(doctorOf: (item: T) => PhotoDoctor | undefine
       .filter((doctor) => (doctor.PhotoVersion ?? 0) > 0 && !arrived.current.has(doctor.ID))
       .map((doctor) => ({ id: doctor.ID, version: doctor.PhotoVersion }));
     if (asked.length === 0) return;
-    void doctorImages(asked, 39).then((found) => {
+    void doctorImages(asked, listSize).then((found) => {
       if (found.length === 0) return;
       for (const photo of found) arrived.current.add(photo.DoctorID);
       setPhotos((list) => [...list, ...found]);
     });
-  }, []);
+  }, [listSize]);
 
   // Stable for the list's whole life, as FlatList requires.
   const onViewableItemsChanged = useCallback(

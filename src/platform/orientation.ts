@@ -4,3 +4,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 export function lockPortrait(): Promise<void> {
   return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }
+
+/** Lets the phone turn, for the photo viewer. */
+export function unlockOrientation(): Promise<void> {
+  return ScreenOrientation.unlockAsync();
+}

@@ -12,11 +12,22 @@ export type ScaledImageProps = {
   testID?: string;
 };
 
+/** The pixel size of an image; the callback form, since the web's getSize returns no promise. */
+export function imageSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    try {
+      Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+    } catch (error) {
+      reject(error);
+    }
+  });
+}
+
 export function ScaledImage({ uri, width, height, style, onPress, testID }: ScaledImageProps) {
   const [ratio, setRatio] = useState(1);
   useEffect(() => {
     let live = true;
-    Image.getSize(uri)
+    imageSize(uri)
       .then(({ width: w, height: h }) => live && w > 0 && h > 0 && setRatio(w / h))
       .catch(() => undefined);
     return () => {

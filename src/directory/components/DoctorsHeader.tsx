@@ -1,5 +1,5 @@
-// The doctor list's header: the title with a search button at rest, a name
-// search field in the title's place while searching.
+// The header search of the doctor and clinic lists: a search button at rest,
+// a search field in the title's place while searching.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '../../ui/AppText';
@@ -10,16 +10,25 @@ export function DoctorsTitle() {
   return <TitleLines lines={['ВРАЧИ']} color="#ffffff" />;
 }
 
-export function DoctorsSearchButton({ onPress }: { onPress: () => void }) {
+/** `testID` names the list: "doctors-search" or "clinics-search". */
+export function DoctorsSearchButton({ onPress, testID = 'doctors-search' }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={12} style={styles.button} accessibilityRole="button" accessibilityLabel="Поиск" testID="doctors-search-open">
+    <Pressable onPress={onPress} hitSlop={12} style={styles.button} accessibilityRole="button" accessibilityLabel="Поиск" testID={`${testID}-open`}>
       <MagnifierIcon />
     </Pressable>
   );
 }
 
 /** Uncontrolled, so the header can stay as it is while the text changes. */
-export function DoctorsSearchField({ onChangeText, onClose }: { onChangeText: (text: string) => void; onClose: () => void }) {
+export function DoctorsSearchField({
+  onChangeText,
+  onClose,
+  testID = 'doctors-search',
+}: {
+  onChangeText: (text: string) => void;
+  onClose: () => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.field}>
       <MagnifierIcon size={18} />
@@ -29,9 +38,9 @@ export function DoctorsSearchField({ onChangeText, onClose }: { onChangeText: (t
         autoCorrect={false}
         spellCheck={false}
         onChangeText={onChangeText}
-        testID="doctors-search-input"
+        testID={`${testID}-input`}
       />
-      <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть поиск" testID="doctors-search-close">
+      <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть поиск" testID={`${testID}-close`}>
         <ClearIcon color="#fff" />
       </Pressable>
     </View>

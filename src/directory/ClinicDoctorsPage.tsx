@@ -1,0 +1,150 @@
+// The clinic's "врачи" tab: the doctors of the clinic as cards, with the
+// large photo, the lead and rating explanations and the booking.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { callWS } from '../backend/call';
+import type { GlobalContextValue } from '../backend/globalTypes';
+import { DoctorsListService248 } from '../backend/serviceIds';
+import { reportEvent } from '../platform/usageEvents';
+import { DoctorCard } from '../ui/cards/DoctorCard';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
+import { Loader } from '../ui/Loader';
+import type { LeadDoctor } from '../ui/ModalLead';
+import type { DoctorPhoto } from '../ui/services';
+import { asNavigationLike, loose } from './clinicRoutes';
+import type { Office } from './clinicTypes';
+import { ClinicTabs } from './components/ClinicTabs';
+import type { DoctorListReply } from './doctorListServices';
+import type { DoctorListItem } from './doctorTypes';
+import { useClinicRecord } from './useClinicRecord';
+import { useDoctorPhotos } from './useDoctorPhotos';
+
+type ClinicDoctor = DoctorListItem;
+
+const doctorOf = (doctor: ClinicDoctor) => doctor;
+
+type RowProps = {
+  doctor: ClinicDoctor;
+  photos: DoctorPhoto[];
+  onPhoto: (doctor: ClinicDoctor) => void;
+  onInfo: (doctor: ClinicDoctor) => void;
+  onSignUp: (doctor: ClinicDoctor) => void;
+  onLeadInfo: (doctorId: number, specialization: string, doctorName: string, kind: 'info' | 'sugnup') => void;
+  onRatingInfo: () => void;
+};
+
+function DoctorRow({ doctor, photos, onPhoto, onInfo, onSignUp, onLeadInfo, onRatingInfo }: RowProps) {
+  return (
+    <DoctorCard
+      info={doctor}
+      photos={photos}
+      handleImageClick={() => onPhoto(doctor)}
+      pressDoctorInfoButton={() => onInfo(doctor)}
+      handleSignUp={() => onSignUp(doctor)}
+      handleLeadInfo={onLeadInfo}
+      handleRatingInfo={onRatingInfo}
+    />
+  );
+}
+
+export function ClinicDoctorsPage() {
+  const [doctors, setDoctors] = useState<ClinicDoctor[] | null>(null);
+  const [listFailed, setListFailed] = useState(false);
+  const { photos, onViewableItemsChanged, openPhoto, photoModal } = useDoctorPhotos(doctorOf, 38);
+  const hash = useRef('');
+  const clinicRef = useRef<Office | null>(null);
+  const contextRef = useRef<GlobalContextValue | undefined>(undefined);
+
+  const loadDoctors = useCallback(async (clinic: Office) => {
+    clinicRef.current = clinic;
+    setListFailed(false);
+    const result = await callWS<DoctorListReply>(DoctorsListService248, { OfficeID: clinic.ID, Hash: hash.current }, contextRef.current);
+    if (!result.ok) {
+      setListFailed(true);
+      return;
+    }
+    const reply = result.data;
+    // A reply with neither the list nor the "unchanged" mark keeps the old hash.
+    if (reply.NoChanges !== true && !Array.isArray(reply.Doctors)) {
+      setListFailed(true);
+      return;
+    }
+    hash.current = typeof reply.Hash === 'string' ? reply.Hash : '';
+    if (reply.NoChanges !== true) setDoctors(reply.Doctors ?? []);
+  }, []);
+
+  const { id, clinicInfo, isLoading, errorConnection, reload, context, navigation, favoriteModals } = useClinicRecord({
+    sameClinicFocus: 'reload',
+    lockOrientation: true,
+    onRecord: (clinic) => void loadDoctors(clinic),
+    quietReload: () => hash.current !== '',
+  });
+  useLayoutEffect(() => {
+    contextRef.current = context;
+  });
+
+  const gotoSignUpWith = useCallback(
+    (doctor: LeadDoctor) => {
+      const clinic = clinicRef.current;
+      if (!clinic) return;
+      reportEvent('Appo_schedule_start', { step: 'ClinicDoctorsPage' });
+      const presets = {
+        clinicId: clinic.ID,
+        clinicName: clinic.Name,
+        doctorId: doctor.ID,
+        doctorName: doctor.Name,
+        agentId: 0,
+        onlyAdult: doctor.OnlyAdultsAllow === true,
+      };
+      if (contextRef.current?.auth) loose(navigation).navigate('SignUp', presets);
+      else loose(navigation).navigate('Login', { replace: 'SignUp', replaceParams: presets });
+    },
+    [navigation],
+  );
+  const lead = useLeadRatingInfoFlow({ context, navigation: asNavigationLike(navigation), onBook: gotoSignUpWith });
+
+  const handleClickInfo = useCallback((doctor: ClinicDoctor) => loose(navigation).push('Doctor', { id: doctor.ID }), [navigation]);
+
+  const failed = errorConnection || listFailed;
+  const showSpinner = isLoading || (!failed && doctors === null);
+
+  return (
+    <View style={styles.root}>
+      <ClinicTabs active="doctors" id={id} clinicInfo={clinicInfo} />
+      {failed ? (
+        <ErrorConnection reload={reload} />
+      ) : showSpinner ? (
+        <Loader />
+      ) : (
+        <FlatList
+          data={doctors ?? []}
+          keyExtractor={(doctor) => String(doctor.ID)}
+          renderItem={({ item }) => (
+            <DoctorRow
+              doctor={item}
+              photos={photos}
+              onPhoto={openPhoto}
+              onInfo={handleClickInfo}
+              onSignUp={lead.handleSignUp}
+              onLeadInfo={lead.handleLeadInfo}
+              onRatingInfo={lead.handleRatingInfo}
+            />
+          )}
+          initialNumToRender={5}
+          onViewableItemsChanged={onViewableItemsChanged}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      {photoModal}
+      {lead.leadRatingModals}
+      {favoriteModals}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  list: { paddingVertical: 10 },
+});

@@ -1,0 +1,384 @@
+// Every clinic of the network as cards: four orders, the filter sheet, the
+// header search, the recently visited clinics, hearts and the map.
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { API, WSClient } from '../backend/client';
+import { useGlobal } from '../backend/globalContext';
+import { loadInfo } from '../backend/loadInfo';
+import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
+import { reportEvent } from '../platform/usageEvents';
+import { Text } from '../ui/AppText';
+import { ClinicCard } from '../ui/cards/ClinicCard';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { withFavorite, useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
+import { Loader } from '../ui/Loader';
+import { ModalListFilter } from '../ui/ModalListFilter';
+import { ModalListSorting, type ListSortMode } from '../ui/ModalListSorting';
+import { Theme } from '../ui/theme';
+import {
+  applyClinicFilter,
+  buildRegions,
+  buildSubways,
+  isSelection,
+  NO_FILTER,
+  refreshRecords,
+  searchClinics,
+  sortByDistance,
+  sortClinics,
+  sortVisited,
+  stationsFor,
+  type ClinicFilter,
+  type ClinicSort,
+  type RegionChoice,
+  type TaggedStation,
+} from './clinicList';
+import { asNavigationLike, loose, useClinicNavigation } from './clinicRoutes';
+import {
+  GetLocationService,
+  GetRecentlyVisitedOfficesService,
+  OfficesListService,
+  type LocationFilter,
+  type OfficeListItem,
+} from './clinicTypes';
+import { DoctorsSearchButton, DoctorsSearchField } from './components/DoctorsHeader';
+import { ClinicsToolbar } from './components/ClinicsToolbar';
+
+const isClinic = (item: unknown): item is OfficeListItem =>
+  !!item && typeof item === 'object' && typeof (item as OfficeListItem).ID === 'number' && typeof (item as OfficeListItem).Name === 'string';
+
+/** A list reply of clinics, or null when it is none. */
+const clinicsOf = (data: unknown): OfficeListItem[] | null => (Array.isArray(data) ? data.filter(isClinic) : null);
+
+async function locate(): Promise<Coords | null> {
+  if (!(await requestLocationPermission())) return null;
+  return getCurrentPosition();
+}
+
+type Section = { key: 'visited' | 'all'; title: string; data: OfficeListItem[] };
+
+type RowProps = {
+  clinic: OfficeListItem;
+  onInfo: (clinic: OfficeListItem) => void;
+  onChoice: (clinic: OfficeListItem) => void;
+  onFavorite: (clinic: OfficeListItem) => void;
+};
+
+const ClinicRow = memo(function ClinicRow({ clinic, onInfo, onChoice, onFavorite }: RowProps) {
+  return (
+    <ClinicCard info={clinic} handleInfo={() => onInfo(clinic)} handleSelect={() => onChoice(clinic)} handleFavorite={() => onFavorite(clinic)} />
+  );
+});
+
+export function ClinicsPage() {
+  const context = useGlobal();
+  const navigation = useClinicNavigation();
+  const [clinics, setClinics] = useState<OfficeListItem[]>([]);
+  const [filteredClinics, setFilteredClinics] = useState<OfficeListItem[]>([]);
+  const [lastVisited, setLastVisited] = useState<OfficeListItem[]>([]);
+  const [sort, setSortMode] = useState<ClinicSort>('map');
+  const [regions, setRegions] = useState<RegionChoice[]>([]);
+  const [subways, setSubways] = useState<TaggedStation[]>([]);
+  const [filter, setFilter] = useState<ClinicFilter>(NO_FILTER);
+  const [loadFilter, setLoadFilter] = useState(true);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [term, setTerm] = useState('');
+  const [selection, setSelection] = useState(false);
+  const [isLoading, setLoading] = useState(true);
+  const [errorConnection, setErrorConnection] = useState(false);
+  const [showSortModal, setShowSortModal] = useState(false);
+  const [modalFilterVisible, setModalFilterVisible] = useState(false);
+  // A new key gives a new list, which stands at its first card.
+  const [listKey, setListKey] = useState(0);
+  const position = useRef<Coords | null>(null);
+  const mounted = useRef(false);
+  const live = useRef({ clinics, filteredClinics, sort, filter, regions, isLoading, region: context.region });
+  useLayoutEffect(() => {
+    live.current = { clinics, filteredClinics, sort, filter, regions, isLoading, region: context.region };
+  });
+
+  /** Shows `list` in the order `mode`; nearest first falls back to "asc" without a position. */
+  const present = useCallback(async (list: OfficeListItem[], mode: ClinicSort, readPosition = false) => {
+    let shownMode = mode;
+    let shown: OfficeListItem[];
+    if (mode === 'map') {
+      if (readPosition || !position.current) position.current = await locate();
+      if (position.current) shown = sortByDistance(list, position.current);
+      else {
+        shownMode = 'asc';
+        shown = sortClinics(list, 'asc');
+      }
+    } else {
+      shown = sortClinics(list, mode);
+    }
+    setFilteredClinics(shown);
+    setSortMode(shownMode);
+    setShowSortModal(false);
+    setListKey((key) => key + 1);
+  }, []);
+
+  const setSort = useCallback(
+    (mode: ListSortMode) => {
+      if (mode === 'rating') return;
+      void present(live.current.filteredClinics, mode, mode === 'map');
+    },
+    [present],
+  );
+
+  // The region as it stands when the lists arrive, not when the load began.
+  const regionPreset = useCallback((loaded: RegionChoice[]) => {
+    const { region: mine } = live.current;
+    return loaded.some((region) => region.ID === Number(mine)) ? Number(mine) : 0;
+  }, []);
+
+  const setData = useCallback(
+    (list: OfficeListItem[], loaded: RegionChoice[]) => {
+      const mode = live.current.sort;
+      const full = mode === 'map' ? list : sortClinics(list, mode);
+      const preset = regionPreset(loaded);
+      setClinics(full);
+      setSubways(buildSubways(full));
+      setFilter({ ...NO_FILTER, region: preset });
+      setSelection(preset > 0);
+      void present(preset > 0 ? full.filter((clinic) => clinic.RegionID_new === preset) : full, mode, true);
+    },
+    [present, regionPreset],
+  );
+
+  // Sets no state before its first reply, so the first load can run from an effect.
+  const loadData = useCallback(async () => {
+    loadInfo(context);
+    if (context.auth) {
+      API<unknown>(GetRecentlyVisitedOfficesService, {}, context, asNavigationLike(navigation))
+        .then(({ data }) => setLastVisited(sortVisited(clinicsOf(data) ?? [])))
+        .catch(() => setLastVisited([]));
+    }
+    let list: OfficeListItem[] | null = null;
+    try {
+      list = clinicsOf((await API<unknown>(OfficesListService, {}, context, asNavigationLike(navigation))).data);
+    } catch {
+      list = null;
+    }
+    if (!list) {
+      setErrorConnection(true);
+      setLoading(false);
+      return;
+    }
+    let loaded: RegionChoice[] = [];
+    try {
+      const reply = await WSClient<LocationFilter>(GetLocationService, {}, context, '7d');
+      if (!reply || typeof reply !== 'object') throw new Error('no location filter');
+      loaded = buildRegions(reply);
+      setRegions(loaded);
+      setLoadFilter(false);
+    } catch {
+      setLoadFilter(true);
+    }
+    setData(list, loaded);
+    setLoading(false);
+  }, [context, navigation, setData]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // the first load: its state changes all follow a reply
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadData();
+    // later loads come from "Повторить" and the focus refresh
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back on the screen: the same order at once, then fresher records.
+  useFocusEffect(
+    useCallback(() => {
+      if (!mounted.current || live.current.isLoading) return;
+      const { filteredClinics: shown, sort: mode } = live.current;
+      void present(shown, mode);
+      API<unknown>(OfficesListService, {}, context, asNavigationLike(navigation))
+        .then(({ data }) => {
+          const fresh = clinicsOf(data);
+          if (!fresh) return;
+          setClinics((held) => refreshRecords(held, fresh));
+          void present(refreshRecords(live.current.filteredClinics, fresh), live.current.sort, true);
+        })
+        .catch(() => undefined);
+      return () => {
+        setShowSortModal(false);
+        setModalFilterVisible(false);
+      };
+    }, [context, navigation, present]),
+  );
+
+  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => {
+    setClinics((list) => withFavorite(list, target.id, favorite));
+    setFilteredClinics((list) => withFavorite(list, target.id, favorite));
+    setLastVisited((list) => withFavorite(list, target.id, favorite));
+    setListKey((key) => key + 1);
+  }, []);
+  const favorites = useFavoritesFlow({ context, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
+  const { handleClickFavorite, modalFavorite } = favorites;
+  const blockedModal = showSortModal || modalFilterVisible || modalFavorite;
+
+  const handleFavorite = useCallback(
+    (clinic: OfficeListItem) => {
+      const held = live.current.clinics.find((one) => one.ID === clinic.ID) ?? clinic;
+      if (held.Favorite === true && (showSortModal || modalFilterVisible)) return;
+      handleClickFavorite({ source: 'office', id: clinic.ID }, held.Favorite === true);
+    },
+    [handleClickFavorite, showSortModal, modalFilterVisible],
+  );
+  const handleClickInfo = useCallback((clinic: OfficeListItem) => loose(navigation).push('Clinic', { id: clinic.ID }), [navigation]);
+  const handleClickChoice = useCallback(
+    (clinic: OfficeListItem) => {
+      reportEvent('Appo_schedule_start', { step: 'ClinicsPage' });
+      loose(navigation).navigate('SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
+    },
+    [navigation],
+  );
+  const onPressMap = () => {
+    setShowSortModal(false);
+    setModalFilterVisible(false);
+    loose(navigation).navigate('ClinicsMap', { clinics: filteredClinics });
+  };
+
+  const applyFilter = useCallback(() => {
+    const chosen = live.current.filter;
+    setSelection(isSelection(chosen));
+    setModalFilterVisible(false);
+    void present(applyClinicFilter(live.current.clinics, chosen), live.current.sort);
+  }, [present]);
+
+  const clearFilter = () => {
+    setFilter({ ...NO_FILTER, region: regionPreset(regions) });
+    setTerm('');
+    setSelection(false);
+    void present(clinics, sort);
+  };
+
+  // The search always narrows the full list.
+  const handleSearch = useCallback(
+    (text: string) => {
+      setTerm(text);
+      setSelection(true);
+      void present(searchClinics(live.current.clinics, text), live.current.sort);
+    },
+    [present],
+  );
+  const handleHeaderSearchInit = useCallback(() => {
+    setTerm('');
+    setSearchOpen(false);
+    applyFilter();
+  }, [applyFilter]);
+  const handleHeaderSearchClick = useCallback(() => {
+    setSearchOpen(true);
+    setSelection(false);
+    void present(live.current.clinics, live.current.sort);
+  }, [present]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      searchOpen
+        ? {
+            headerTitle: () => <DoctorsSearchField onChangeText={handleSearch} onClose={handleHeaderSearchInit} testID="clinics-search" />,
+            headerRight: () => null,
+          }
+        : { headerTitle: undefined, headerRight: () => <DoctorsSearchButton onPress={handleHeaderSearchClick} testID="clinics-search" /> },
+    );
+  }, [navigation, searchOpen, handleSearch, handleHeaderSearchInit, handleHeaderSearchClick]);
+
+  const sections = useMemo<Section[]>(() => {
+    if (filteredClinics.length === 0) return [];
+    const all: Section = {
+      key: 'all',
+      title: sort === 'map' ? 'Все клиники по близости ко мне:' : 'Все клиники в алфавитном порядке:',
+      data: filteredClinics,
+    };
+    const visited: Section[] =
+      context.auth && sort === 'visited' && lastVisited.length > 0 ? [{ key: 'visited', title: 'Последние посещенные клиники:', data: lastVisited }] : [];
+    return [...visited, all];
+  }, [filteredClinics, lastVisited, sort, context.auth]);
+
+  if (isLoading) return <Loader />;
+  if (errorConnection) {
+    const retry = () => {
+      setLoading(true);
+      setErrorConnection(false);
+      setLastVisited([]);
+      void loadData();
+    };
+    return <ErrorConnection reload={retry} />;
+  }
+
+  const region = regions.find((one) => one.ID === filter.region);
+  const offeredStations = stationsFor(subways, filter.region, filter.district);
+
+  return (
+    <View style={styles.root}>
+      <ClinicsToolbar
+        onSort={() => !blockedModal && setShowSortModal(true)}
+        onFilter={() => !blockedModal && setModalFilterVisible(true)}
+        onMap={onPressMap}
+        selection={selection}
+      />
+      {sections.length === 0 ? (
+        <Text style={styles.empty}>
+          {searchOpen && term ? `По запросу "${term}" клиник не найдено` : 'В выбранном районе отсутствуют клиники'}
+        </Text>
+      ) : (
+        <SectionList
+          key={listKey}
+          sections={sections}
+          keyExtractor={(clinic, index) => `${clinic.ID}-${index}`}
+          renderItem={({ item }) => <ClinicRow clinic={item} onInfo={handleClickInfo} onChoice={handleClickChoice} onFavorite={handleFavorite} />}
+          renderSectionHeader={({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text>}
+          stickySectionHeadersEnabled
+          initialNumToRender={5}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <ModalListSorting
+        show={showSortModal}
+        setShow={setShowSortModal}
+        sort={sort}
+        setSort={setSort}
+        sortByAlphabetAsc
+        sortByAlphabetDesc
+        sortByVisited={context.auth && lastVisited.length > 0}
+        sortByLocation
+      />
+      <ModalListFilter
+        show={modalFilterVisible}
+        setShow={setModalFilterVisible}
+        clearFilter={clearFilter}
+        apply={applyFilter}
+        filterByRegion={{
+          loading: loadFilter,
+          items: regions,
+          active: filter.region,
+          apply: (value) => setFilter((f) => ({ ...f, region: value, district: 0, subway: 0 })),
+        }}
+        filterByDistrict={{
+          loading: loadFilter,
+          items: region?.Childs ?? [],
+          active: filter.district,
+          apply: (value) => setFilter((f) => ({ ...f, district: value, subway: 0 })),
+        }}
+        filterBySubways={{
+          loading: loadFilter,
+          items: offeredStations,
+          active: filter.subway,
+          apply: (value) => setFilter((f) => ({ ...f, subway: value })),
+        }}
+        filterByWhom={{ loading: loadFilter, active: filter.audience, apply: (value) => setFilter((f) => ({ ...f, audience: value })) }}
+      />
+      {favorites.favoriteModals}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  list: { paddingBottom: 30 },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: Theme.colors.text, backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 12 },
+  empty: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
+});

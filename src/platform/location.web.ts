@@ -1,0 +1,28 @@
+// The browser's geolocation. The permission is asked by the first reading,
+// so a refusal shows up there as "no position".
+import type { Coords, PositionOptions } from './location.shared';
+
+export type { Coords, PositionOptions } from './location.shared';
+
+export async function requestLocationPermission(): Promise<boolean> {
+  return typeof navigator !== 'undefined' && !!navigator.geolocation;
+}
+
+export function getCurrentPosition(options: PositionOptions = {}): Promise<Coords | null> {
+  return new Promise((resolve) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      resolve(null);
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) =>
+        resolve(typeof coords?.latitude === 'number' && typeof coords?.longitude === 'number' ? { latitude: coords.latitude, longitude: coords.longitude } : null),
+      () => resolve(null),
+      {
+        enableHighAccuracy: !options.lowAccuracy,
+        ...(options.timeoutMs !== undefined ? { timeout: options.timeoutMs } : {}),
+        ...(options.maxAgeMs !== undefined ? { maximumAge: options.maxAgeMs } : {}),
+      },
+    );
+  });
+}
