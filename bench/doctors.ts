@@ -1,7 +1,6 @@
 // Benchmark of the doctor list: the shared filter and search functions over
 // generated lists, then the web build in Chromium against the stand-in
 // serving 5,000 doctors (keystroke in the header search → list on screen).
-// Run: npx tsx bench/doctors.ts   (kept out of npm test)
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -99,40 +98,46 @@ async function inChromium(count: number) {
     // From the input event to the first frame after it: React renders the
     // change within the event, so the frame shows the updated list.
     await page.evaluate(() => {
-      const probe = { start: 0, painted: 0 };
+      const probe = { start: 0, rendered: 0, painted: 0 };
       (globalThis as { __bench?: typeof probe }).__bench = probe;
       document.addEventListener(
         'beforeinput',
         () => {
           probe.start = performance.now();
           probe.painted = 0;
+          // React renders the change in the event's own task: a task queued now runs after it.
+          setTimeout(() => (probe.rendered = performance.now()), 0);
           requestAnimationFrame(() => setTimeout(() => (probe.painted = performance.now()), 0));
         },
         true,
       );
     });
     const samples: number[] = [];
+    const renders: number[] = [];
     const keys = ['и', 'в', 'а', 'н', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'п', 'е', 'т', 'р', 'Backspace', 'Backspace', 'Backspace'];
     for (let round = 0; round < 2; round++) {
       for (const key of round === 0 ? keys : ['Backspace', ...keys]) {
         if (key === 'Backspace') await page.keyboard.press(key);
         else await page.keyboard.type(key);
         await page.waitForFunction(() => ((globalThis as { __bench?: { painted: number } }).__bench?.painted ?? 0) > 0, undefined, { timeout: 10000 });
-        const { start, painted } = await page.evaluate(() => (globalThis as unknown as { __bench: { start: number; painted: number } }).__bench);
+        const { start, rendered, painted } = await page.evaluate(
+          () => (globalThis as unknown as { __bench: { start: number; rendered: number; painted: number } }).__bench,
+        );
         samples.push(painted - start);
+        renders.push(rendered - start);
         await page.waitForTimeout(150);
       }
     }
     const whileSearching = await mounted();
     if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
-    return { count, keystroke: median(samples), worst: Math.max(...samples), atRest, whileSearching };
+    return { count, keystroke: median(samples), worst: Math.max(...samples), render: median(renders), renderWorst: Math.max(...renders), atRest, whileSearching };
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-async function main() {
+export async function benchDoctors(): Promise<void> {
   console.log('Shared doctor functions (median of 100 runs):');
   const results = [5000, 20000].map(sharedFunctions);
   for (const r of results) {
@@ -142,11 +147,14 @@ async function main() {
 
   const web = await inChromium(5000);
   console.log(`Chromium, stand-in with ${web.count} doctors:`);
-  console.log(`  header search keystroke → updated list painted: median ${ms(web.keystroke)}, worst ${ms(web.worst)}`);
+  console.log(`  header search keystroke → list rendered: median ${ms(web.render)}, worst ${ms(web.renderWorst)}`);
+  console.log(`  header search keystroke → next frame painted: median ${ms(web.keystroke)}, worst ${ms(web.worst)}`);
   console.log(`  rows mounted at rest: ${web.atRest.rows} (${web.atRest.screens.toFixed(1)} screens); while searching: ${web.whileSearching.rows} (${web.whileSearching.screens.toFixed(1)} screens)`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  benchDoctors().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,8 +1,10 @@
 // npm run bench: the speed figures the app is held to. Not part of npm test.
+import { benchDoctors } from './doctors';
 import { benchFirstPaint } from './firstPaint';
 
 async function main(): Promise<void> {
   await benchFirstPaint();
+  await benchDoctors();
 }
 
 main().catch((error) => {
