@@ -119,7 +119,8 @@ describe('the home screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(count('MobileAppGetMainPageInfoAndSettings')).toBe(1);
     expect(count('MobileAppUpdateClientVersion')).toBe(signedIn ? 1 : 0);
-    await act(() => navigationRef.navigate('Clinics'));
+    // A screen that does not refresh the settings itself, so every refresh counted is home's.
+    await act(() => navigationRef.navigate('About'));
     await act(() => navigationRef.goBack());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(count('MobileAppGetMainPageInfoAndSettings')).toBe(2);
