@@ -3,11 +3,13 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { loadSharedChunkOnDemand } from './src/platform/sharedChunk';
 import { APP_NAME } from './src/app/appName';
 import { HeadlessCheck } from './src/app/Root';
 import { push } from './src/platform/push';
 import { activateUsageEvents } from './src/platform/usageEvents';
 
+loadSharedChunkOnDemand();
 activateUsageEvents();
 // Messages that arrive in the background are left to the system.
 push.setBackgroundMessageHandler(async () => undefined);

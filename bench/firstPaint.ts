@@ -22,6 +22,7 @@ function exportWeb(projectDir: string, outDir: string): void {
     stdio: 'ignore',
     env: { ...process.env, CI: '1' },
   });
+  execFileSync('node', [join(ROOT, 'scripts/web-shared-chunk.mjs'), join(projectDir, outDir)]);
 }
 
 function buildBare(): { dir: string; dist: string } {

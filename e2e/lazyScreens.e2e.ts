@@ -46,3 +46,22 @@ test('a screen whose chunk fails to load shows the no-connection panel and recov
   await page.getByPlaceholder('Пароль').last().waitFor();
   assert.equal(await page.locator('[data-testid="screen-failed"]').count(), 0);
 });
+
+test('the shared chunk of the screens waits for the first screen, and a failed load of it recovers too', async () => {
+  const html = await (await fetch(stage.url + '/')).text();
+  assert.doesNotMatch(html, /<script[^>]*__common-/);
+
+  const { page } = await stage.page();
+  await appReady(page);
+  const shared = /\/__common-[0-9a-f]+\.js$/;
+  await page.route(shared, (route) => route.abort('internetdisconnected'));
+  // Again from the start, so that not even the page's prefetch gets the chunk.
+  await page.reload();
+  await appReady(page);
+  await page.getByText('Мои приемы', { exact: true }).last().click();
+  await page.getByText('Невозможно соединиться с сервером.').waitFor();
+
+  await page.unroute(shared);
+  await page.getByText('Повторить', { exact: true }).click();
+  await page.getByPlaceholder('Пароль').last().waitFor();
+});

@@ -1,0 +1,2 @@
+// Phones get one bundle with everything inside: nothing to defer.
+export function loadSharedChunkOnDemand(): void {}
