@@ -1,7 +1,7 @@
 // Benchmark of the doctor list: the shared filter and search functions over
 // generated lists, then the web build in Chromium against the stand-in
 // serving 5,000 doctors (keystroke in the header search → list on screen).
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,6 +11,7 @@ import { generateDoctors } from '../demo-backend/services/doctorsGenerator';
 import { startServer } from '../demo-backend/server';
 import { fDoctorsReCreateFilterClinic, fDoctorsReCreateFilterSpecialisation, fDoctorsShown, type DoctorFilterState } from '../src/directory/doctorFilters';
 import type { DoctorListItem } from '../src/directory/doctorTypes';
+import { findChromium } from '../e2e/chromium';
 
 const ROOT = join(__dirname, '..');
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist-e2e');
@@ -52,19 +53,6 @@ function sharedFunctions(count: number) {
     fDoctorsShown(state, '', doctors);
   });
   return { count, keystroke, cold, filterChange };
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
 async function inChromium(count: number) {

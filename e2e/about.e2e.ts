@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../demo-backend/server';
-import { Stage, appReady, currentRoute, navigateInApp, screenshot } from './harness';
+import { Stage, appReady, currentRoute, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -17,19 +17,9 @@ beforeEach(() => stage.reset());
 // The code of development and test builds (a build setting).
 const TEST_SCREEN_CODE = 'standinkey';
 
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === expected,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-async function signIn(page: Page) {
+async function signInHome(page: Page) {
   await navigateInApp(page, 'Login');
-  await page.getByPlaceholder('+7 ___ ___ __ __').last().fill('79210000001');
-  await page.getByPlaceholder('Пароль').last().fill('secret1');
-  await page.getByText('Вход', { exact: true }).last().click();
+  await signIn(page);
   await waitForRoute(page, 'Home');
 }
 
@@ -45,7 +35,7 @@ const recorded = async (url: string, id: string) =>
 test('a signed-in patient activates a promo code from "About": a refusal, then a success', async () => {
   const { page, context, errors } = await stage.page();
   await appReady(page);
-  await signIn(page);
+  await signInHome(page);
   await openAbout(page);
 
   await page.getByText('Активировать промокод').last().click();

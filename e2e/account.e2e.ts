@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { Stage, appReady, currentRoute, navigateInApp, screenshot } from './harness';
+import { Stage, appReady, currentRoute, leaveAndComeBack, navigateInApp, routeNames, screenshot, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -12,40 +10,6 @@ before(async () => {
 });
 after(() => stage.close());
 beforeEach(() => stage.reset());
-
-type StackState = { index: number; routes: { name: string; state?: StackState }[] };
-
-/** Route names of the one stack (inside the shell's tab root), bottom first. */
-const routeNames = (page: Page) =>
-  page.evaluate(() => {
-    let state = (globalThis as unknown as { __tavoTest: { routes: () => StackState } }).__tavoTest.routes();
-    while (state.routes[state.index]?.state) state = state.routes[state.index].state as StackState;
-    return state.routes.map((route) => route.name);
-  });
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === expected,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-/** The web build follows page visibility: leave the page and come back, as after a call. */
-async function leaveAndComeBack(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
-async function signIn(page: Page, phone: string, password: string) {
-  await page.getByPlaceholder('+7 ___ ___ __ __').last().fill(phone);
-  await page.getByPlaceholder('Пароль').last().fill(password);
-  await page.getByText('Вход', { exact: true }).last().click();
-}
 
 test('sign in and land where the app sent you', async () => {
   const { page, context } = await stage.page();

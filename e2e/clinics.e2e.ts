@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { Stage, appReady, currentRoute, navigateInApp, screenshot } from './harness';
+import { Stage, appReady, currentRoute, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -12,14 +12,6 @@ before(async () => {
 });
 after(() => stage.close());
 beforeEach(() => stage.reset());
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === expected,
-    name,
-    { timeout: 15000 },
-  );
-}
 
 /** Card names in the order shown. */
 const cardNames = (page: Page) =>
@@ -83,9 +75,7 @@ test('a signed-in patient sees the recently visited clinics on top', async () =>
   const { page, context, errors } = await stage.page();
   await appReady(page);
   await navigateInApp(page, 'Login', { replace: 'Clinics' });
-  await page.getByPlaceholder('+7 ___ ___ __ __').last().fill('79210000001');
-  await page.getByPlaceholder('Пароль').last().fill('secret1');
-  await page.getByText('Вход', { exact: true }).last().click();
+  await signIn(page);
   await waitForRoute(page, 'Clinics');
   await page.getByText('Все клиники в алфавитном порядке:').waitFor();
   await page.getByTestId('clinics-sort').click();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, screenshot } from './harness';
+import { Stage, appReady, navigateInApp, routeNames, screenshot, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -12,30 +12,6 @@ before(async () => {
 });
 after(() => stage.close());
 beforeEach(() => stage.reset());
-
-type StackState = { index: number; routes: { name: string; params?: Record<string, unknown>; state?: StackState }[] };
-
-/** The route names of the one stack (inside the shell's tab root), bottom first. */
-const routeNames = (page: Page) =>
-  page.evaluate(() => {
-    let state = (globalThis as unknown as { __tavoTest: { routes: () => StackState } }).__tavoTest.routes();
-    while (state.routes[state.index]?.state) state = state.routes[state.index].state as StackState;
-    return state.routes.map((route) => route.name);
-  });
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === expected,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('+7 ___ ___ __ __').last().fill('79210000001');
-  await page.getByPlaceholder('Пароль').last().fill('secret1');
-  await page.getByText('Вход', { exact: true }).last().click();
-}
 
 /** Local midnight + offset, as the stand-in and the calendar key days. */
 function dayKey(offset: number): string {

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, screenshot } from './harness';
+import { Stage, appReady, navigateInApp, screenshot, signIn, stackRoutes, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -12,24 +12,6 @@ before(async () => {
 });
 after(() => stage.close());
 beforeEach(() => stage.reset());
-
-type StackState = { index: number; routes: { name: string; params?: Record<string, unknown>; state?: StackState }[] };
-
-/** The routes of the one stack (inside the shell's tab root), bottom first. */
-const stackRoutes = (page: Page) =>
-  page.evaluate(() => {
-    let state = (globalThis as unknown as { __tavoTest: { routes: () => StackState } }).__tavoTest.routes();
-    while (state.routes[state.index]?.state) state = state.routes[state.index].state as StackState;
-    return state.routes.map(({ name, params }) => ({ name, params }));
-  });
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === expected,
-    name,
-    { timeout: 15000 },
-  );
-}
 
 const cardIds = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('[data-testid^="doctor-card-"]')).map((node) => Number(node.getAttribute('data-testid')?.slice(12))));
@@ -49,9 +31,7 @@ async function searchDoctor(page: Page, surname: string, id: number) {
 
 async function signInTo(page: Page, route: string) {
   await navigateInApp(page, 'Login', { replace: route });
-  await page.getByPlaceholder('+7 ___ ___ __ __').last().fill('79210000001');
-  await page.getByPlaceholder('Пароль').last().fill('secret1');
-  await page.getByText('Вход', { exact: true }).last().click();
+  await signIn(page);
   await waitForRoute(page, route);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { Stage, appReady, currentRoute, navigateInApp } from './harness';
+import { Stage, appReady, currentRoute, navigateInApp, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -33,7 +33,7 @@ test('a route reached through the navigation handle shows its header family and 
   await page.getByTestId('header-close').last().waitFor();
   assert.equal(await currentRoute(page), 'TaxDeductionPage');
   await page.getByTestId('header-close').last().click();
-  await page.waitForFunction(() => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === 'WarrantyPage');
+  await waitForRoute(page, 'WarrantyPage');
   await context.close();
 });
 

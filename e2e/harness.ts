@@ -107,3 +107,49 @@ export function navigateInApp(page: Page, name: string, params?: object): Promis
 export function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (globalThis as unknown as { __tavoTest: { route: () => string | undefined } }).__tavoTest.route());
 }
+
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === expected,
+    name,
+    { timeout: 15000 },
+  );
+}
+
+export type StackRoute = { name: string; params?: Record<string, unknown> };
+
+/** The routes of the one stack (inside the shell's tab root), bottom first. */
+export function stackRoutes(page: Page): Promise<StackRoute[]> {
+  return page.evaluate(() => {
+    type State = { index?: number; routes: { name: string; params?: Record<string, unknown>; state?: State }[] };
+    let state = (globalThis as unknown as { __tavoTest: { routes: () => State } }).__tavoTest.routes();
+    while (state) {
+      const focused = state.routes[state.index ?? 0];
+      if (!focused.state) return state.routes.map(({ name, params }) => ({ name, params }));
+      state = focused.state;
+    }
+    return [];
+  });
+}
+
+/** Route names of the one stack, bottom first. */
+export async function routeNames(page: Page): Promise<string[]> {
+  return (await stackRoutes(page)).map((route) => route.name);
+}
+
+/** Fills in the sign-in screen and taps "Вход"; the seeded patient unless told. */
+export async function signIn(page: Page, phone = '79210000001', password = 'secret1'): Promise<void> {
+  await page.getByPlaceholder('+7 ___ ___ __ __').last().fill(phone);
+  await page.getByPlaceholder('Пароль').last().fill(password);
+  await page.getByText('Вход', { exact: true }).last().click();
+}
+
+/** The web build follows page visibility: leave the page and come back, as after a call. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

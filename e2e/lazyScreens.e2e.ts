@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { ROUTES } from '../src/backend/navigation/routeTable';
-import { Stage, appReady, currentRoute } from './harness';
+import { Stage, appReady, currentRoute, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -23,7 +23,7 @@ test('every screen loads its chunk and opens, even without its parameters', asyn
   for (const route of ROUTES) {
     if (route.name === 'Home') continue;
     await page.evaluate((name) => (globalThis as unknown as { __tavoTest: { open: (n: string) => void } }).__tavoTest.open(name), route.name);
-    await page.waitForFunction((name) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === name, route.name);
+    await waitForRoute(page, route.name);
     // Give the chunk time to arrive and the screen its first effects.
     await page.waitForTimeout(150);
   }

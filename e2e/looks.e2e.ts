@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, screenshot } from './harness';
+import { Stage, appReady, navigateInApp, screenshot, signIn } from './harness';
 
 let stage: Stage;
 
@@ -135,9 +135,7 @@ test('a signed-in patient on a promo registration sees the panel on its backgrou
   const { page, context, errors } = await stage.page();
   await appReady(page);
   await navigateInApp(page, 'Login');
-  await page.getByPlaceholder('+7 ___ ___ __ __').last().fill('79210000001');
-  await page.getByPlaceholder('Пароль').last().fill('secret1');
-  await page.getByText('Вход', { exact: true }).last().click();
+  await signIn(page);
   await page.waitForFunction(() => localStorage.getItem('authKey') !== null);
   await navigateInApp(page, 'Registration', { promo: 'ZIMA2025', fromDeepLink: true });
   await page.getByText('Вы уже зарегистрированы в приложении.').waitFor();

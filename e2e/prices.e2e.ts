@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, screenshot } from './harness';
+import { Stage, appReady, screenshot, signIn, stackRoutes, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -12,24 +12,6 @@ before(async () => {
 });
 after(() => stage.close());
 beforeEach(() => stage.reset());
-
-type StackState = { index: number; routes: { name: string; params?: object; state?: StackState }[] };
-
-/** The routes of the one stack (inside the shell's tab root), bottom first. */
-const stackRoutes = (page: Page) =>
-  page.evaluate(() => {
-    let state = (globalThis as unknown as { __tavoTest: { routes: () => StackState } }).__tavoTest.routes();
-    while (state.routes[state.index]?.state) state = state.routes[state.index].state as StackState;
-    return state.routes.map((route) => ({ name: route.name, params: route.params }));
-  });
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === expected,
-    name,
-    { timeout: 15000 },
-  );
-}
 
 const QUESTION = 'Оказывались ли Вам платные услуги в клиниках «Колваренд» ранее?';
 
@@ -83,9 +65,7 @@ test('a guest picks a region, answers "Да", opens a discounted price, signs in
 
   await page.getByText('Регистрация / вход').click();
   await waitForRoute(page, 'Login');
-  await page.getByPlaceholder('+7 ___ ___ __ __').last().fill('79210000001');
-  await page.getByPlaceholder('Пароль').last().fill('secret1');
-  await page.getByText('Вход', { exact: true }).last().click();
+  await signIn(page);
   await waitForRoute(page, 'PriceService');
 
   // Signed in now: the app region (the patient's own) names the header and the prices.

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, currentRoute, screenshot } from './harness';
+import { Stage, appReady, currentRoute, routeNames, screenshot, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -13,23 +13,6 @@ before(async () => {
 after(() => stage.close());
 beforeEach(() => stage.reset());
 
-type StackState = { index: number; routes: { name: string; state?: StackState }[] };
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => {
-    let state = (globalThis as unknown as { __tavoTest: { routes: () => StackState } }).__tavoTest.routes();
-    while (state.routes[state.index]?.state) state = state.routes[state.index].state as StackState;
-    return state.routes.map((route) => route.name);
-  });
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    (expected) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === expected,
-    name,
-    { timeout: 15000 },
-  );
-}
-
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 /** From the home screen's "Профиль" through sign-in to the profile. */
@@ -37,9 +20,7 @@ async function openProfile(page: Page, phone = '79210000001') {
   await appReady(page);
   await page.getByText('Профиль', { exact: true }).first().click();
   await waitForRoute(page, 'Login');
-  await page.getByPlaceholder('+7 ___ ___ __ __').last().fill(phone);
-  await page.getByPlaceholder('Пароль').last().fill('secret1');
-  await page.getByText('Вход', { exact: true }).last().click();
+  await signIn(page, phone);
   await waitForRoute(page, 'Profile');
   await page.getByText('Иванова Мария Сергеевна').last().waitFor();
 }

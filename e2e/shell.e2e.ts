@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, currentRoute, screenshot } from './harness';
+import { Stage, appReady, currentRoute, screenshot, stackRoutes, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -12,29 +12,6 @@ before(async () => {
 });
 after(() => stage.close());
 beforeEach(() => stage.reset());
-
-type StackRoute = { name: string; params?: Record<string, unknown> };
-
-/** The one stack under the tab root, bottom first. */
-function stack(page: Page): Promise<StackRoute[]> {
-  return page.evaluate(() => {
-    type State = { index?: number; routes: { name: string; params?: Record<string, unknown>; state?: State }[] };
-    let state = (globalThis as unknown as { __tavoTest: { routes: () => State } }).__tavoTest.routes();
-    while (state) {
-      const focused = state.routes[state.index ?? 0];
-      if (!focused.state) return state.routes.map(({ name, params }) => ({ name, params }));
-      state = focused.state;
-    }
-    return [];
-  });
-}
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === wanted,
-    name,
-  );
-}
 
 async function tileIds(page: Page): Promise<string[]> {
   await page.getByTestId('home-tiles').waitFor();
@@ -89,7 +66,7 @@ test('"Мои приемы" while signed out opens sign-in to continue to the vi
   await appReady(page);
   await page.getByTestId('tab-AppointmentsTab').click();
   await waitForRoute(page, 'Login');
-  const routes = await stack(page);
+  const routes = await stackRoutes(page);
   assert.deepEqual(routes.map((route) => route.name), ['Home', 'Login']);
   assert.equal(routes[1].params?.replace, 'Appointments');
   await context.close();
@@ -100,8 +77,8 @@ test('a bar button during a booking asks first; breaking off moves on', async ()
   await appReady(page);
   await page.getByTestId('tab-SignUpTab').click();
   await waitForRoute(page, 'SignUp');
-  assert.deepEqual((await stack(page)).map((route) => route.name), ['Home', 'SignUp']);
-  assert.deepEqual((await stack(page))[1].params, { doctorId: 0, clinicId: 0, agentId: 0, toStep: 'patients' });
+  assert.deepEqual((await stackRoutes(page)).map((route) => route.name), ['Home', 'SignUp']);
+  assert.deepEqual((await stackRoutes(page))[1].params, { doctorId: 0, clinicId: 0, agentId: 0, toStep: 'patients' });
 
   await page.getByTestId('tab-KeeperTab').click();
   await page.getByText('Прервать запись?').waitFor();
@@ -144,7 +121,7 @@ test('a promo link in the page address opens registration with the code', async 
   const { page, context } = await stage.page('/promo/ZIMA%202025?utm_source=sms');
   await appReady(page);
   await waitForRoute(page, 'Registration');
-  const routes = await stack(page);
+  const routes = await stackRoutes(page);
   assert.deepEqual(routes.map((route) => route.name), ['Home', 'Registration']);
   assert.deepEqual(routes[1].params, { promo: 'ZIMA 2025', fromDeepLink: true });
   await context.close();
@@ -154,7 +131,7 @@ test('a warranty return link opens the payment state with its hash', async () =>
   const { page, context } = await stage.page('/extended-medical-support/?hash=h1');
   await appReady(page);
   await waitForRoute(page, 'WarrantyPayPage');
-  const [, pay] = await stack(page);
+  const [, pay] = await stackRoutes(page);
   assert.deepEqual(pay.params, { warrantyCards: [], extendedWarranty: { Hash: 'h1' } });
   await context.close();
 });

@@ -4,10 +4,10 @@ import { useRef, useState } from 'react';
 import { useGlobal } from '../backend/globalContext';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
+import { useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { ChildForm, useChildForm } from './components/ChildForm';
 import { saveChild } from './childSave';
 import { CreatePatientChildService } from './profileServices';
-import { useAccountNavigation } from './routes';
 
 export function AddChildPage() {
   const navigation = useAccountNavigation();

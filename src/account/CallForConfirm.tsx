@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useLatest } from '../ui/useLatest';
 import { callAPI, succeeded, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
+import { asNavigationLike, resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { subscribeAppState } from '../platform/appState';
 import { placeCall } from '../platform/phoneCall';
 import { Text } from '../ui/AppText';
@@ -24,7 +25,6 @@ import { CallCheckSeries, dialledNumber, type CheckOutcome } from './callCheckSe
 import { runConfirmedAction } from './callForConfirmActions';
 import { FilledButton, TextLink } from './components/FormControls';
 import { TealTick } from './components/TealCheck';
-import { asNavigationLike, resetTo, useAccountNavigation } from './routes';
 import { CheckPhoneVerificationByCall, type PhoneVerificationCheck } from './services';
 
 const numberOr = (value: unknown, fallback: number) =>

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGlobal } from '../backend/globalContext';
 import { callAPI, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
+import { asNavigationLike, resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
@@ -16,7 +17,6 @@ import { NewPasswordFields } from './components/NewPasswordFields';
 import { TealTick } from './components/TealCheck';
 import { useNewPasswordSave } from './newPasswordRules';
 import { PasswordInput } from './PasswordInput';
-import { asNavigationLike, resetTo, useAccountNavigation } from './routes';
 import { ChangePasswordService, type ChangePasswordRequest } from './services';
 
 export function ChangePasswordPage() {

@@ -9,6 +9,7 @@ import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { GetPhoneVerificationByCallTexts, InitPhoneVerificationByCall } from '../backend/serviceIds';
+import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { phoneFormat } from '../ui/format';
@@ -17,7 +18,6 @@ import { Theme, ThemeStyles } from '../ui/theme';
 import { FilledButton, Label, Note, TextLink } from './components/FormControls';
 import { PhoneInput } from './PhoneInput';
 import { CheckNewPhoneService } from './profileServices';
-import { asNavigationLike, useAccountNavigation } from './routes';
 import { PhoneVerificationAction, type PhoneVerificationByCallTexts, type PhoneVerificationRequest } from './services';
 
 export function ChangePhonePage() {

@@ -11,6 +11,7 @@ import { loadInfo } from '../backend/loadInfo';
 import { ChildListService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
+import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -23,7 +24,6 @@ import { PlusIcon } from './components/ProfileIcons';
 import { Tabs } from './components/ProfileTabs';
 import { callListAPI } from './listCall';
 import { RemoveChildService, type Child } from './profileServices';
-import { asNavigationLike, useAccountNavigation } from './routes';
 
 const asChildren = (list: unknown[]): Child[] =>
   list.filter((child): child is Child => typeof (child as Child)?.PatientID === 'number');

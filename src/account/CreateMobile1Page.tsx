@@ -3,8 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { PassportCheck } from './components/PassportCheck';
-import { useAccountNavigation } from './routes';
 import { PatientCheckReason } from './services';
 
 export function CreateMobile1Page() {

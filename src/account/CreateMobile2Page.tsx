@@ -8,6 +8,7 @@ import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { callAPI, succeeded, text } from '../backend/call';
 import { platformId } from '../backend/transport';
+import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
@@ -18,7 +19,6 @@ import { NewPasswordFields } from './components/NewPasswordFields';
 import { continueAfterRegistration, signInNewAccount } from './identity';
 import { useNewPasswordSave } from './newPasswordRules';
 import { pushTokenWithin } from './pushToken';
-import { asNavigationLike, useAccountNavigation } from './routes';
 import { UpdateUserCredentialsService, type UpdateUserCredentialsRequest } from './services';
 
 export function CreateMobile2Page() {

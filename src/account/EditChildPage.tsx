@@ -6,13 +6,13 @@ import { View } from 'react-native';
 import { callAPI, succeeded, text } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
 import { ChildForm, useChildForm } from './components/ChildForm';
 import { saveChild } from './childSave';
 import { GetPatientChildService, UpdatePatientChildService, type PatientChild } from './profileServices';
-import { asNavigationLike, useAccountNavigation } from './routes';
 
 type Failure = null | { title?: string; text?: string };
 

@@ -15,6 +15,7 @@ import { GetProfileService, SignOutService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
+import { asNavigationLike, dynamic, resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
@@ -24,7 +25,6 @@ import { clearIdentity, storeIdentity } from './identity';
 import { fPhoneFormatted } from './phoneMask';
 import { PhoneInput } from './PhoneInput';
 import { pushTokenWithin } from './pushToken';
-import { asNavigationLike, dynamic, resetTo, useAccountNavigation } from './routes';
 import { SignInService, type MobileUserProfile, type SignInRequest, type SignInResult } from './services';
 
 const NO_CONNECTION = 'Невозможно соединиться с сервером.\nПроверьте интернет-соединение';

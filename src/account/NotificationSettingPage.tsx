@@ -10,13 +10,13 @@ import { GetPhoneVerificationByCallTexts, GetProfileService, InitPhoneVerificati
 import { SignOutReason, logout } from '../backend/signOut';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
+import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles, ModalStyles } from '../ui/styles';
 import { Theme, ThemeStyles } from '../ui/theme';
 import { AlarmDrawing, BinIcon } from './components/ProfileIcons';
-import { asNavigationLike, useAccountNavigation } from './routes';
 import {
   PhoneVerificationAction,
   type MobileUserProfile,

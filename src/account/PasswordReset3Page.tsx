@@ -9,6 +9,7 @@ import { callAPI, succeeded, text } from '../backend/call';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
+import { asNavigationLike, resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
@@ -16,7 +17,6 @@ import { FilledButton, Note } from './components/FormControls';
 import { NewPasswordFields } from './components/NewPasswordFields';
 import { hasParkedBooking } from './identity';
 import { useNewPasswordSave } from './newPasswordRules';
-import { asNavigationLike, resetTo, useAccountNavigation } from './routes';
 import { UpdateUserCredentialsService, type UpdateUserCredentialsRequest } from './services';
 
 export function PasswordReset3Page() {

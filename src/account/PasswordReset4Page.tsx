@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Theme } from '../ui/theme';
 import { FilledButton } from './components/FormControls';
 import { TealCircleTick } from './components/TealCheck';
 import { hasParkedBooking } from './identity';
-import { resetTo, useAccountNavigation } from './routes';
 
 export function PasswordReset4Page() {
   const navigation = useAccountNavigation();

@@ -6,12 +6,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { callWS, succeeded, text } from '../backend/call';
+import { resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { ThemeStyles } from '../ui/theme';
 import { Loader } from '../ui/Loader';
 import { FilledButton, HaveAccountLine, Label, Note } from './components/FormControls';
 import { initVerification, verificationTexts } from './phoneVerification';
 import { PhoneInput } from './PhoneInput';
-import { resetTo, useAccountNavigation } from './routes';
 import { CheckUserPhoneService, PhoneVerificationAction, type UserPhoneCheck } from './services';
 
 export function PasswordResetPage() {

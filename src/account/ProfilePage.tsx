@@ -10,6 +10,7 @@ import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import type { Region } from '../backend/regions';
 import { GetProfileService, GetRegionsService } from '../backend/serviceIds';
+import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { ShieldIcon } from '../ui/icons/KitIcons';
@@ -23,7 +24,6 @@ import { Tabs } from './components/ProfileTabs';
 import { callListWS } from './listCall';
 import { longDate, profilePhone } from './profileFormat';
 import { SetPatientRegion } from './profileServices';
-import { asNavigationLike, useAccountNavigation } from './routes';
 import type { MobileUserProfile } from './services';
 
 /** Which panel replaces the profile: none, no connection, or a refusal with its text. */

@@ -8,6 +8,7 @@ import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useLatest } from '../ui/useLatest';
 import { callAPI, succeeded, text } from '../backend/call';
+import { asNavigationLike, resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
@@ -15,7 +16,6 @@ import { FilledButton, HaveAccountLine, Label, Note, TextLink } from './componen
 import { AlreadyRegisteredPanel } from './components/AlreadyRegisteredPanel';
 import { initVerification, verificationTexts } from './phoneVerification';
 import { PhoneInput } from './PhoneInput';
-import { asNavigationLike, resetTo, useAccountNavigation } from './routes';
 import {
   CheckUserPhoneService,
   PhoneVerificationAction,

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { AppDatePicker } from '../ui/AppDatePicker';
 import { TextInput } from '../ui/AppText';
 import { CustomPicker, type PickerItem } from '../ui/CustomPicker';
@@ -25,7 +26,6 @@ import {
 } from './personRules';
 import { verificationTexts } from './phoneVerification';
 import { FALLBACK_REGIONS, loadRegionChoices } from './regionChoices';
-import { useAccountNavigation } from './routes';
 import { PhoneVerificationAction, type NewPatientRequestParams } from './services';
 
 const GENDERS: PickerItem[] = [

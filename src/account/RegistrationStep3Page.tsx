@@ -6,7 +6,7 @@ import { scale } from '../ui/scale';
 import { Theme } from '../ui/theme';
 import { FilledButton } from './components/FormControls';
 import { TealCircleTick } from './components/TealCheck';
-import { resetTo, useAccountNavigation } from './routes';
+import { resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 
 export function RegistrationStep3Page() {
   const navigation = useAccountNavigation();

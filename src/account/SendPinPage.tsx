@@ -11,6 +11,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { SignOutReason, logout } from '../backend/signOut';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
+import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
 import { Text, TextInput } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { phoneFormat } from '../ui/format';
@@ -21,7 +22,6 @@ import { ModalStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { FilledButton, Note } from './components/FormControls';
 import { ChangePhoneService } from './profileServices';
-import { asNavigationLike, useAccountNavigation } from './routes';
 
 const CELL_COUNT = 6;
 

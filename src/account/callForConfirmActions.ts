@@ -4,10 +4,10 @@ import { callAPI, succeeded, text } from '../backend/call';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
+import { asNavigationLike, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { continueAfterRegistration, signInNewAccount } from './identity';
 import { genderToIsMale } from './personRules';
 import { pushTokenWithin } from './pushToken';
-import { asNavigationLike, type AccountNavigation } from './routes';
 import { ChangePhoneService } from './profileServices';
 import {
   CreatePatientService,
@@ -23,7 +23,7 @@ import {
 export type ActionContext = {
   params: CallForConfirmParams;
   global: GlobalContextValue;
-  navigation: AccountNavigation;
+  navigation: ScreenNavigation;
   /** Shows the error dialog and ends the check series. */
   report: (text: string) => void;
   /** Set once the patient exists, so a retry only signs in again. */

@@ -2,7 +2,7 @@
 import { callAPI, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import type { GlobalContextValue } from '../backend/globalTypes';
-import { asNavigationLike, type AccountNavigation } from './routes';
+import { asNavigationLike, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 
 export type SaveOutcome = { ok: true } | { ok: false; text: string };
 
@@ -10,7 +10,7 @@ export async function saveChild(
   serviceId: string,
   request: Record<string, unknown>,
   global: GlobalContextValue,
-  navigation: AccountNavigation,
+  navigation: ScreenNavigation,
 ): Promise<SaveOutcome> {
   const reply = await callAPI(serviceId, request, global, asNavigationLike(navigation));
   if (!reply.ok) {

@@ -6,7 +6,7 @@ import { callAPI, text } from '../backend/call';
 import { storage } from '../backend/storage';
 import { IDENTITY_KEYS, StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
-import { resetTo, asNavigationLike, type AccountNavigation } from './routes';
+import { asNavigationLike, resetTo, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { SignInService, type SignInRequest, type SignInResult } from './services';
 
 export type Identity = { AgentID?: unknown; AgentName?: unknown; HasChildren?: unknown };
@@ -36,7 +36,7 @@ export const hasParkedBooking = (booking: UnfinishedReception | undefined) =>
  */
 export function continueAfterRegistration(
   global: GlobalContextValue,
-  navigation: AccountNavigation,
+  navigation: ScreenNavigation,
   signedIn: SignInResult,
 ): void {
   const parked = global.getUnfinishedReception();
@@ -68,7 +68,7 @@ export type AfterCreateSignIn = { ok: true; reply: SignInResult } | { ok: false;
 /** The sign-in that follows the creation of an account; stores the identity on success. */
 export async function signInNewAccount(
   global: GlobalContextValue,
-  navigation: AccountNavigation,
+  navigation: ScreenNavigation,
   phone: string,
   password: string,
   token: string,

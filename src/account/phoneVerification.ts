@@ -4,8 +4,7 @@ import type { GlobalContextValue } from '../backend/globalTypes';
 import { callAPI, callWS, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { GetPhoneVerificationByCallTexts, InitPhoneVerificationByCall } from '../backend/serviceIds';
-import type { AccountNavigation } from './routes';
-import { asNavigationLike } from './routes';
+import { asNavigationLike, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 import type { PhoneVerificationActionValue, PhoneVerificationByCallTexts, PhoneVerificationRequest } from './services';
 
 export type Step<T> = { ok: true; data: T } | { ok: false; text: string };
@@ -26,7 +25,7 @@ export async function verificationTexts(
   global: GlobalContextValue,
   request: PhoneVerificationRequest,
   noReplyText: string,
-  navigation?: AccountNavigation,
+  navigation?: ScreenNavigation,
 ): Promise<Step<PhoneVerificationByCallTexts>> {
   const reply = navigation
     ? await callAPI<PhoneVerificationByCallTexts>(GetPhoneVerificationByCallTexts, request, global, asNavigationLike(navigation))

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../backend/call';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { dynamic as loose } from '../backend/navigation/screenNavigation';
 import { placeCall } from '../platform/phoneCall';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
@@ -15,7 +16,7 @@ import { Loader } from '../ui/Loader';
 import { ListCardStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { dialNumber } from './clinicPhone';
-import { loose, type ContinueRecordParams } from './clinicRoutes';
+import type { ContinueRecordParams } from './clinicRoutes';
 import type { Office } from './clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { ClockIcon, MapIcon, PhoneIcon, StarOutlineIcon } from './components/ClinicInfoIcons';

@@ -10,10 +10,10 @@ import { Loader } from '../ui/Loader';
 import { ScaledImage } from '../ui/ScaledImage';
 import type { OfficePhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
-import { loose } from './clinicRoutes';
 import type { Office, OfficePhotoRef } from './clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { useClinicRecord } from './useClinicRecord';
+import { dynamic as loose } from '../backend/navigation/screenNavigation';
 
 const MARGIN = 20;
 

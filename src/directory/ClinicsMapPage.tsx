@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { dynamic as loose, useScreenNavigation as useClinicNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { MapView } from '../ui/MapView';
 import { shadow, Theme } from '../ui/theme';
-import { loose, useClinicNavigation } from './clinicRoutes';
 import { initialRegionOf, pinsOf } from './clinicsMapRegion';
 import type { OfficeListItem } from './clinicTypes';
 import { ListIcon } from './components/ClinicInfoIcons';

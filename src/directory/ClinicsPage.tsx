@@ -7,6 +7,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { API, WSClient } from '../backend/client';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
+import { asNavigationLike, dynamic as loose, useScreenNavigation as useClinicNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
@@ -34,7 +35,6 @@ import {
   type RegionChoice,
   type TaggedStation,
 } from './clinicList';
-import { asNavigationLike, loose, useClinicNavigation } from './clinicRoutes';
 import {
   GetLocationService,
   GetRecentlyVisitedOfficesService,

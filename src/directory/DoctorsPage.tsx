@@ -47,7 +47,8 @@ import {
   setSort,
   type DoctorListModel,
 } from './doctorListModel';
-import { asNavigationLike, bookDoctor, useDirectoryNavigation } from './doctorListRoutes';
+import { asNavigationLike, useScreenNavigation as useDirectoryNavigation } from '../backend/navigation/screenNavigation';
+import { bookDoctor } from './doctorListRoutes';
 import type { DoctorListReply, LocationFilter } from './doctorListServices';
 import type { DoctorListItem } from './doctorTypes';
 import { useDoctorPhotos } from './useDoctorPhotos';

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { useScreenNavigation as useClinicNavigation } from '../backend/navigation/screenNavigation';
 import { lockPortrait, unlockOrientation } from '../platform/orientation';
 import { Text } from '../ui/AppText';
 import { CloseIcon } from '../ui/icons/KitIcons';
@@ -14,7 +15,6 @@ import { Loader } from '../ui/Loader';
 import { imageSize } from '../ui/ScaledImage';
 import type { OfficePhoto } from '../ui/services';
 import type { OfficePhotoRef } from './clinicTypes';
-import { useClinicNavigation } from './clinicRoutes';
 import { PhotoGallery, type GalleryImage } from './components/PhotoGallery';
 
 type Size = { width: number; height: number };

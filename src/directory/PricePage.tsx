@@ -9,6 +9,7 @@ import { callAPI, succeeded } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { asNavigationLike, useScreenNavigation as usePriceNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -18,7 +19,6 @@ import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { PriceCategoryRow } from './components/PriceCategoryRow';
 import { showRegionInTitle } from './components/PriceTitle';
-import { asNavigationLike, usePriceNavigation } from './priceRoutes';
 import {
   GetPriceListService,
   asPriceList,

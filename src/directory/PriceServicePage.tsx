@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import type { RouteName } from '../backend/navigation/routeTable';
 import { GetStaticText } from '../backend/serviceIds';
 import type { StaticText, StaticTextRequest } from '../backend/staticText';
+import { asNavigationLike, useScreenNavigation as usePriceNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { asInfoBlocks, type InfoBlock } from '../ui/infoBlocks';
@@ -20,7 +21,6 @@ import { CompositeServiceModal } from './components/CompositeServiceModal';
 import { PriceGroupRow } from './components/PriceGroupRow';
 import { PriceInfoModal } from './components/PriceInfoModal';
 import { showRegionInTitle } from './components/PriceTitle';
-import { asNavigationLike, usePriceNavigation } from './priceRoutes';
 import {
   CompositeServiceTextType,
   GetPriceListDiscountsByService,

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
 import type { Region } from '../backend/regions';
+import { useScreenNavigation as usePriceNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ChevronIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
@@ -13,7 +14,7 @@ import { Theme, ThemeStyles } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { ArrowRightIcon } from './components/PriceIcons';
 import { RegionChooser } from './components/RegionChooser';
-import { loadRegions, usePriceNavigation } from './priceRoutes';
+import { loadRegions } from './priceRoutes';
 
 export function SelectRegionPage() {
   const navigation = usePriceNavigation();

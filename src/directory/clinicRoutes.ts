@@ -1,9 +1,4 @@
-// Route parameters of the clinic screens and the handle they navigate with.
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import type { NavigationLike } from '../backend/globalTypes';
-import type { RootStackParamList } from '../backend/navigation/routeParams';
+// Route parameters of the clinic screens.
 import type { OfficePhoto } from '../ui/services';
 import type { Office, OfficeListItem, OfficePhotoRef } from './clinicTypes';
 
@@ -47,18 +42,5 @@ declare module '../backend/navigation/routeParams' {
   interface SectionRouteParams extends ClinicParams {}
 }
 
-export type ClinicNavigation = StackNavigationProp<RootStackParamList>;
-
-export function useClinicNavigation(): ClinicNavigation {
-  return useNavigation<ClinicNavigation>();
-}
-
-export const asNavigationLike = (navigation: ClinicNavigation) => navigation as unknown as NavigationLike;
-
-/** Routes whose parameters are owned by other sections (booking, reviews). */
-export type LooseNavigation = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-};
-export const loose = (navigation: ClinicNavigation) => navigation as unknown as LooseNavigation;
+// Still imported from here by the clinic booking hook.
+export { asNavigationLike, useScreenNavigation as useClinicNavigation } from '../backend/navigation/screenNavigation';

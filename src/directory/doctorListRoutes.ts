@@ -1,9 +1,5 @@
-// Route parameters of the search and the doctor list, and the handle they navigate with.
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
-import type { NavigationLike } from '../backend/globalTypes';
-import type { RootStackParamList } from '../backend/navigation/routeParams';
+// Route parameters of the search and the doctor list, and their booking move.
+import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
 
 export type DoctorListParams = {
   Search: { term?: string } | undefined;
@@ -15,15 +11,8 @@ declare module '../backend/navigation/routeParams' {
   interface SectionRouteParams extends DoctorListParams {}
 }
 
-export type DirectoryNavigation = StackNavigationProp<RootStackParamList>;
-
-export const useDirectoryNavigation = () => useNavigation<DirectoryNavigation>();
-
-/** The handle the back-end client signs out through on code 100. */
-export const asNavigationLike = (navigation: DirectoryNavigation) => navigation as unknown as NavigationLike;
-
 /** Booking with a doctor preset, for a guest too (booking asks for sign-in at its end). */
-export function bookDoctor(navigation: DirectoryNavigation, doctor: { ID?: number; Name?: string; OnlyAdultsAllow?: boolean }) {
+export function bookDoctor(navigation: ScreenNavigation, doctor: { ID?: number; Name?: string; OnlyAdultsAllow?: boolean }) {
   navigation.navigate('SignUp', {
     clinicId: 0,
     doctorId: doctor.ID ?? 0,

@@ -1,11 +1,7 @@
-// Route parameters of the price screens, the navigation handle they use and
-// the region list they share (cached for a day).
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
+// Route parameters of the price screens and the region list they share
+// (cached for a day).
 import { WSClient } from '../backend/client';
-import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
-import type { RootStackParamList } from '../backend/navigation/routeParams';
+import type { GlobalContextValue } from '../backend/globalTypes';
 import type { Region } from '../backend/regions';
 import { GetRegionsService } from '../backend/serviceIds';
 import type { PriceList } from './priceServices';
@@ -21,13 +17,8 @@ declare module '../backend/navigation/routeParams' {
   interface SectionRouteParams extends PriceParams {}
 }
 
-export type PriceNavigation = StackNavigationProp<RootStackParamList>;
-
-export function usePriceNavigation(): PriceNavigation {
-  return useNavigation<PriceNavigation>();
-}
-
-export const asNavigationLike = (navigation: PriceNavigation) => navigation as unknown as NavigationLike;
+// Still imported from here by the price title helper.
+export type { ScreenNavigation as PriceNavigation } from '../backend/navigation/screenNavigation';
 
 /** The region list, from the reply cache within a day; null when it cannot be had. */
 export async function loadRegions(global: GlobalContextValue): Promise<Region[] | null> {

@@ -2,17 +2,16 @@
 // the route's doctor, else "MobileAppGetDoctor". Loads on mount and on every
 // later focus, reading the route's id again, since a tab of another doctor's
 // screens may have navigated here with new parameters.
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { callWS, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/client';
 import { useGlobal } from '../backend/globalContext';
-import type { RootStackParamList } from '../backend/navigation/routeParams';
+import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { routeId, type DoctorTabParams } from './doctorRoutes';
 import { DoctorService, doctorRequest, isDoctorOf, type Doctor } from './doctorServices';
 
-export type DoctorNavigation = StackNavigationProp<RootStackParamList>;
+export type DoctorNavigation = ScreenNavigation;
 
 /** null: no failure; "": no connection; otherwise the back end's text. */
 export type LoadFailure = string | null;

@@ -8,6 +8,7 @@ import { API } from '../backend/client';
 import { callAPI, succeeded, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
+import { asNavigationLike, useScreenNavigation as useHomeNavigation } from '../backend/navigation/screenNavigation';
 import { BuildSettings } from '../platform/config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { Text } from '../ui/AppText';
@@ -29,7 +30,6 @@ import {
 import { backEndLabel, readCustomAddress } from './backEndChoice';
 import { PromoCodeModal, type PromoResult } from './components/PromoCodeModal';
 import { StorageModal } from './components/StorageModal';
-import { asNavigationLike, useHomeNavigation } from './routes';
 import { isWebPage } from './webPage';
 
 const TAPS_TO_TEST = 7;

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { addressRefusal } from '../backend/serviceAddress';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
+import { asNavigationLike, useScreenNavigation as useHomeNavigation } from '../backend/navigation/screenNavigation';
 import { showAlert } from '../platform/alert';
 import { BuildSettings } from '../platform/config';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -23,7 +24,6 @@ import { Theme, ThemeStyles } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { CanUseTestServerService, IsTestDataAllow, type CanUseTestServerReply, type TestDataAllowReply } from './aboutServices';
 import { backEndLabel, readCustomAddress } from './backEndChoice';
-import { asNavigationLike, useHomeNavigation } from './routes';
 import { checkChoice, removeReplyCache, setTestData, storeChoice } from './testScreenSteps';
 
 const TEST_DATA_FAILED = 'Не удалось переключить тестовые данные';

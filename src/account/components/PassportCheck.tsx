@@ -8,12 +8,12 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { useGlobal } from '../../backend/globalContext';
 import { svgTextFont } from '../../platform/fonts';
 import { callAPI, text } from '../../backend/call';
+import { asNavigationLike, resetTo, useScreenNavigation } from '../../backend/navigation/screenNavigation';
 import { Text, TextInput } from '../../ui/AppText';
 import { Loader } from '../../ui/Loader';
 import { ModalCustom } from '../../ui/ModalCustom';
 import { ModalStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
-import { asNavigationLike, resetTo, useAccountNavigation } from '../routes';
 import { CheckPatientService, type PatientCheck, type PatientCheckRequest } from '../services';
 import { FilledButton, HaveAccountLine } from './FormControls';
 
@@ -28,7 +28,7 @@ export type PassportCheckProps = {
 };
 
 export function PassportCheck({ phone, reason, hint, onAccepted }: PassportCheckProps) {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const global = useGlobal();
   const [passportNumber, setPassportNumber] = useState('');
   const [loading, setLoading] = useState(false);
