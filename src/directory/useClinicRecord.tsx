@@ -1,7 +1,7 @@
 // What the five clinic tabs share: the record (handed over by the tab strip
 // or asked for), the header with the clinic's name and heart, the favourite
 // flow, and the focus rules.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -47,7 +47,6 @@ export function useClinicRecord(options: ClinicRecordOptions) {
   const [revision, redraw] = useReducer((count: number) => count + 1, 0);
   const [isLoading, setLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
-  const mounted = useRef(false);
   const requestNo = useRef(0);
   // What the handlers read: the last rendered options, clinic and record.
   const latest = useRef(options);
@@ -134,26 +133,44 @@ export function useClinicRecord(options: ClinicRecordOptions) {
     void load(idRef.current, latest.current.alwaysFetch === true && !isRecordOf(held, idRef.current), held);
   }, [load, idRef, latest, recordRef]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (latest.current.lockOrientation) lockPortrait().catch(() => undefined);
-      if (!mounted.current) return;
-      const nextId = paramId(route.params as Partial<ClinicTabParams> | undefined);
-      const held = recordRef.current;
-      if (nextId !== idRef.current) {
-        const handed = (route.params as Partial<ClinicTabParams> | undefined)?.clinicInfo;
-        setId(nextId);
-        void load(nextId, latest.current.alwaysFetch === true, handed ?? held);
-        return;
-      }
-      if (latest.current.sameClinicFocus === 'header') setHeader(held);
-      else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false, held);
-    }, [route.params, idRef, load, setHeader, latest, recordRef]),
-  );
+  // Focus rule through the focus and blur events rather than a focus effect:
+  // an effect would run again whenever `load` changes, that is on every change
+  // of the sign-in state, and load the clinic a second time.
+  const onFocus = useCallback(() => {
+    const nextParams = route.params as Partial<ClinicTabParams> | undefined;
+    const nextId = paramId(nextParams);
+    const held = recordRef.current;
+    if (nextId !== idRef.current) {
+      setId(nextId);
+      void load(nextId, latest.current.alwaysFetch === true, nextParams?.clinicInfo ?? held);
+      return;
+    }
+    if (latest.current.sameClinicFocus === 'header') setHeader(held);
+    else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false, nextParams?.clinicInfo ?? held);
+  }, [route.params, load, setHeader]);
+  const latestFocus = useRef(onFocus);
+  useLayoutEffect(() => {
+    latestFocus.current = onFocus;
+  });
 
   useEffect(() => {
-    mounted.current = true;
+    if (latest.current.lockOrientation) lockPortrait().catch(() => undefined);
+    // The first focus belongs to the mount load; a focus after a blur is a return.
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (latest.current.lockOrientation) lockPortrait().catch(() => undefined);
+      if (!away) return;
+      away = false;
+      latestFocus.current();
+    });
     void load(idRef.current, latest.current.alwaysFetch === true, recordRef.current);
+    return () => {
+      offBlur();
+      offFocus();
+    };
     // at mount only; later clinics come through the focus rule
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
