@@ -14,7 +14,7 @@ import { HeartIcon } from '../ui/icons/CardIcons';
 import { asNavigationLike, useClinicNavigation, type ClinicTabParams } from './clinicRoutes';
 import { asOffice, isRecordOf, OfficeService, type Office } from './clinicTypes';
 
-type ClinicTabRoute = 'Clinic' | 'ClinicPhotoPage' | 'ClinicDoctorsPage' | 'ClinicMapPage';
+type ClinicTabRoute = 'Clinic' | 'ClinicPhotoPage' | 'ClinicDoctorsPage' | 'ClinicReviewsPage' | 'ClinicMapPage';
 
 export type ClinicRecordOptions = {
   /** The map tab asks for its own record even when one is handed over. */
