@@ -5,7 +5,6 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS } from '../backend/call';
-import { replyErrorText } from '../backend/client';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { Text } from '../ui/AppText';
@@ -22,21 +21,19 @@ import { ReviewList } from './components/ReviewList';
 import { ReviewThanksDialog } from './components/ReviewThanksDialog';
 import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateReviewResult, type ReviewPage248 } from './doctorServices';
 import { useClinicRecord } from './useClinicRecord';
+import { useReviewDraft } from './useReviewDraft';
 import { reviewList, useReviewPages } from './useReviewPages';
 
 type Props = { route: RouteProp<RootStackParamList, 'ClinicReviewsPage'> };
 
 export function ClinicReviewsPage({ route }: Props) {
   const [showForm, setShowForm] = useState(() => route.params?.showReviewForm === true);
-  const [mark, setMark] = useState(0);
-  const [comment, setComment] = useState('');
-  const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
+  const draft = useReviewDraft();
+  const { mark, comment, error, sending } = draft;
   const [thanks, setThanks] = useState<CreateReviewResult | null>(null);
   // The spinner shows only until the first list reply; later loads keep the list.
   const [listLoading, setListLoading] = useState(false);
   const [listFailed, setListFailed] = useState(false);
-  const sendingRef = useRef(false);
   const hash = useRef('');
   const attempt = useRef(0);
   const clinicId = useRef(0);
@@ -81,35 +78,28 @@ export function ClinicReviewsPage({ route }: Props) {
 
   const backToListAfterSend = () => {
     setThanks(null);
-    sendingRef.current = false;
-    setSending(false);
+    draft.end();
     setShowForm(false);
-    setError('');
-    setMark(0);
-    setComment('');
+    draft.clear();
     reload();
   };
 
   const send = async () => {
     const clinic = clinicInfo;
-    if (sendingRef.current || !clinic) return;
+    if (draft.inFlight() || !clinic) return;
     if (mark === 0) {
-      setError('Необходимо поставить оценку!');
+      draft.setError('Необходимо поставить оценку!');
       return;
     }
     if (comment.trim() === '') {
-      setError('Комментарий не заполнен!');
+      draft.setError('Комментарий не заполнен!');
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
+    draft.begin();
     const rating = mark;
     const result = await callAPI<CreateReviewResult>(CreateReviewsService, { OfficeID: clinic.ID, Content: comment, Rating: rating }, context, asNavigationLike(navigation));
     if (!result.ok || !reviewCreated(result.data)) {
-      const reply = result.ok ? result.data : result.body;
-      setError(reply ? replyErrorText({ ErrorMessage: reply.ErrorMessage }) : 'Ошибка сервера');
-      sendingRef.current = false;
-      setSending(false);
+      draft.refused(result.ok ? result.data : result.body);
       return;
     }
     void askFirstPage(clinic);
@@ -117,18 +107,8 @@ export function ClinicReviewsPage({ route }: Props) {
     else setThanks(result.data);
   };
 
-  const chooseMark = (value: number) => {
-    setMark(value);
-    setError('');
-  };
-  const changeComment = (value: string) => {
-    setComment(value);
-    setError('');
-  };
   const backToList = () => {
-    setMark(0);
-    setComment('');
-    setError('');
+    draft.clear();
     setShowForm(false);
   };
   const signIn = () => navigation.navigate('Login', { replace: 'ClinicReviewsPage', replaceParams: { id } });
@@ -148,10 +128,10 @@ export function ClinicReviewsPage({ route }: Props) {
             <FormCard>
               <Text style={styles.label}>Оценка</Text>
               <View style={styles.starsRow}>
-                <StarRatingInput rating={mark} onChange={chooseMark} size={maxScale(25, 30)} color={Theme.colors.button1} testID="review-stars" />
+                <StarRatingInput rating={mark} onChange={draft.chooseMark} size={maxScale(25, 30)} color={Theme.colors.button1} testID="review-stars" />
                 <Text style={styles.word}>{MARK_WORDS[mark] ?? ''}</Text>
               </View>
-              <CommentBlock value={comment} onChange={changeComment} />
+              <CommentBlock value={comment} onChange={draft.changeComment} />
               <ErrorLine text={error} />
               <SendButton label="Оставить отзыв" sending={sending} onPress={() => void send()} />
             </FormCard>
