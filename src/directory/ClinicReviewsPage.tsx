@@ -97,7 +97,8 @@ export function ClinicReviewsPage({ route }: Props) {
     }
     draft.begin();
     const rating = mark;
-    const result = await callAPI<CreateReviewResult>(CreateReviewsService, { OfficeID: clinic.ID, Content: comment, Rating: rating }, context, asNavigationLike(navigation));
+    const request = { OfficeID: clinic.ID, Content: comment, Rating: rating };
+    const result = await callAPI<CreateReviewResult>(CreateReviewsService, request, context, asNavigationLike(navigation));
     if (!result.ok || !reviewCreated(result.data)) {
       draft.refused(result.ok ? result.data : result.body);
       return;
@@ -112,7 +113,6 @@ export function ClinicReviewsPage({ route }: Props) {
     setShowForm(false);
   };
   const signIn = () => navigation.navigate('Login', { replace: 'ClinicReviewsPage', replaceParams: { id } });
-
 
   let body;
   if (errorConnection || listFailed) body = <ErrorConnection reload={reload} />;
