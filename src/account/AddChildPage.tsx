@@ -4,13 +4,13 @@ import { useRef, useState } from 'react';
 import { useGlobal } from '../backend/globalContext';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
-import { useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ChildForm, useChildForm } from './components/ChildForm';
 import { saveChild } from './childSave';
 import { CreatePatientChildService } from './profileServices';
 
 export function AddChildPage() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const global = useGlobal();
   const form = useChildForm();
   const [isAddLoading, setAddLoading] = useState(false);

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useLatest } from '../ui/useLatest';
 import { callAPI, succeeded, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
-import { asNavigationLike, resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { subscribeAppState } from '../platform/appState';
 import { placeCall } from '../platform/phoneCall';
 import { Text } from '../ui/AppText';
@@ -31,7 +31,7 @@ const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 
 export function CallForConfirm() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CallForConfirm'>>();
   const global = useGlobal();
   const texts = params.pageParams ?? {};

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGlobal } from '../backend/globalContext';
 import { callAPI, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
-import { asNavigationLike, resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
@@ -20,7 +20,7 @@ import { PasswordInput } from './PasswordInput';
 import { ChangePasswordService, type ChangePasswordRequest } from './services';
 
 export function ChangePasswordPage() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const global = useGlobal();
 
   const [oldPassword, setOldPassword] = useState('');

@@ -4,24 +4,23 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, succeeded, text } from '../backend/call';
-import { replyErrorText } from '../backend/failure';
+import { callAPI, text } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { GetPhoneVerificationByCallTexts, InitPhoneVerificationByCall } from '../backend/serviceIds';
-import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { phoneFormat } from '../ui/format';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
+import { startCallCheck } from './components/callStart';
 import { FilledButton, Label, Note, TextLink } from './components/FormControls';
 import { PhoneInput } from './PhoneInput';
 import { CheckNewPhoneService } from './profileServices';
-import { PhoneVerificationAction, type PhoneVerificationByCallTexts, type PhoneVerificationRequest } from './services';
+import { PhoneVerificationAction, type PhoneVerificationRequest } from './services';
 
 export function ChangePhonePage() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChangePhone'>>();
   const global = useGlobal();
   const currentPhone = text(params?.phone);
@@ -57,12 +56,8 @@ export function ChangePhonePage() {
     setLoading(true);
     const nav = asNavigationLike(navigation);
     const request: PhoneVerificationRequest = { Phone: phone, ActionID: PhoneVerificationAction.CHANGE_PHONE };
-    const init = await callAPI(InitPhoneVerificationByCall, request, global, nav);
-    if (!init.ok) return stop('Ошибка сервера');
-    if (!succeeded(init.data)) return stop(replyErrorText(init.data));
-    const texts = await callAPI<PhoneVerificationByCallTexts>(GetPhoneVerificationByCallTexts, request, global, nav);
-    if (!texts.ok) return stop('Ошибка сервера');
-    if (!succeeded(texts.data)) return stop(replyErrorText(texts.data));
+    const texts = await startCallCheck(global, request, navigation);
+    if (!texts.ok) return stop(texts.text);
     const check = await callAPI(CheckNewPhoneService, { Phone: phone }, global, nav);
     if (!check.ok) return stop(null, check.body?.ErrorCode !== 100);
     if (check.data.ErrorCode !== 0) return stop(text(check.data.ErrorMessage) || 'Ошибка сервера');

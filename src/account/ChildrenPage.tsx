@@ -11,7 +11,7 @@ import { loadInfo } from '../backend/loadInfo';
 import { ChildListService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
-import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -29,7 +29,7 @@ const asChildren = (list: unknown[]): Child[] =>
   list.filter((child): child is Child => typeof (child as Child)?.PatientID === 'number');
 
 export function ChildrenPage() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const global = useGlobal();
 
   const [loading, setLoading] = useState(true);

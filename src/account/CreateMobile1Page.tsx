@@ -3,12 +3,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { PassportCheck } from './components/PassportCheck';
 import { PatientCheckReason } from './services';
 
 export function CreateMobile1Page() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreateMobile1'>>();
   const [{ phone, formattedPhone, activePromo }] = useState(params);
   return (

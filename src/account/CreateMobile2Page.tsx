@@ -8,7 +8,7 @@ import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { callAPI, succeeded, text } from '../backend/call';
 import { platformId } from '../backend/transport';
-import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
@@ -22,7 +22,7 @@ import { pushTokenWithin } from './pushToken';
 import { UpdateUserCredentialsService, type UpdateUserCredentialsRequest } from './services';
 
 export function CreateMobile2Page() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CreateMobile2'>>();
   const global = useGlobal();
   const [{ phone, agentID, activePromo }] = useState(params);

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { callAPI, succeeded, text } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
@@ -17,7 +17,7 @@ import { GetPatientChildService, UpdatePatientChildService, type PatientChild } 
 type Failure = null | { title?: string; text?: string };
 
 export function EditChildPage() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'EditChild'>>();
   const global = useGlobal();
   const id = typeof params?.id === 'number' ? params.id : null;

@@ -15,7 +15,7 @@ import { GetProfileService, SignOutService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
-import { asNavigationLike, dynamic, resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, dynamic, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
@@ -30,7 +30,7 @@ import { SignInService, type MobileUserProfile, type SignInRequest, type SignInR
 const NO_CONNECTION = 'Невозможно соединиться с сервером.\nПроверьте интернет-соединение';
 
 export function LoginPage() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const global = useGlobal();
 

@@ -3,26 +3,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded, text } from '../backend/call';
-import { replyErrorText } from '../backend/failure';
+import { callWS, succeeded, text } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
-import { GetPhoneVerificationByCallTexts, GetProfileService, InitPhoneVerificationByCall } from '../backend/serviceIds';
+import { GetProfileService } from '../backend/serviceIds';
 import { SignOutReason, logout } from '../backend/signOut';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
-import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles, ModalStyles } from '../ui/styles';
 import { Theme, ThemeStyles } from '../ui/theme';
+import { startCallCheck } from './components/callStart';
 import { AlarmDrawing, BinIcon } from './components/ProfileIcons';
-import {
-  PhoneVerificationAction,
-  type MobileUserProfile,
-  type PhoneVerificationByCallTexts,
-  type PhoneVerificationRequest,
-} from './services';
+import { PhoneVerificationAction, type MobileUserProfile, type PhoneVerificationRequest } from './services';
 
 async function storedPhone(): Promise<string> {
   try {
@@ -33,7 +28,7 @@ async function storedPhone(): Promise<string> {
 }
 
 export function NotificationSettingPage() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const global = useGlobal();
 
   const [removeDialog, setRemoveDialog] = useState(false);
@@ -66,7 +61,6 @@ export function NotificationSettingPage() {
     removingRef.current = true;
     setRemoving(true);
     setRemoveError(null);
-    const nav = asNavigationLike(navigation);
     let phone = await storedPhone();
     if (phone === '') {
       const profile = await callWS<MobileUserProfile>(GetProfileService, undefined, global);
@@ -75,13 +69,8 @@ export function NotificationSettingPage() {
       await storage.setItem(StoreKeys.userPhone, phone).catch(() => undefined);
     }
     const request: PhoneVerificationRequest = { Phone: phone, ActionID: PhoneVerificationAction.REMOVE_PROFILE };
-    const init = await callAPI(InitPhoneVerificationByCall, request, global, nav);
-    if (!init.ok) return stop('Ошибка сервера');
-    // A refused call start must not open the confirmation with nothing to call.
-    if (!succeeded(init.data)) return stop(replyErrorText(init.data));
-    const texts = await callAPI<PhoneVerificationByCallTexts>(GetPhoneVerificationByCallTexts, request, global, nav);
-    if (!texts.ok) return stop('Ошибка сервера');
-    if (!succeeded(texts.data)) return stop(replyErrorText(texts.data));
+    const texts = await startCallCheck(global, request, navigation);
+    if (!texts.ok) return stop(texts.text);
     navigation.navigate('CallForConfirm', {
       phone,
       formattedPhone: phone,

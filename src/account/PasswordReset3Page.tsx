@@ -9,7 +9,7 @@ import { callAPI, succeeded, text } from '../backend/call';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
-import { asNavigationLike, resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
@@ -20,7 +20,7 @@ import { useNewPasswordSave } from './newPasswordRules';
 import { UpdateUserCredentialsService, type UpdateUserCredentialsRequest } from './services';
 
 export function PasswordReset3Page() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PasswordReset3'>>();
   const global = useGlobal();
   const [{ phone, formattedPhone }] = useState(params);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Theme } from '../ui/theme';
 import { FilledButton } from './components/FormControls';
@@ -13,7 +13,7 @@ import { TealCircleTick } from './components/TealCheck';
 import { hasParkedBooking } from './identity';
 
 export function PasswordReset4Page() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PasswordReset4'>>();
   const global = useGlobal();
   // Kept as the route gave them; the screen shows neither.

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { callWS, succeeded, text } from '../backend/call';
-import { resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ThemeStyles } from '../ui/theme';
 import { Loader } from '../ui/Loader';
 import { FilledButton, HaveAccountLine, Label, Note } from './components/FormControls';
@@ -15,7 +15,7 @@ import { PhoneInput } from './PhoneInput';
 import { CheckUserPhoneService, PhoneVerificationAction, type UserPhoneCheck } from './services';
 
 export function PasswordResetPage() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PasswordReset'>>();
   const global = useGlobal();
 

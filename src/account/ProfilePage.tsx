@@ -10,7 +10,7 @@ import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import type { Region } from '../backend/regions';
 import { GetProfileService, GetRegionsService } from '../backend/serviceIds';
-import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { ShieldIcon } from '../ui/icons/KitIcons';
@@ -33,7 +33,7 @@ const asRegions = (list: unknown[]): Region[] =>
   list.filter((region): region is Region => typeof (region as Region)?.ID === 'number' && typeof (region as Region)?.Name === 'string');
 
 export function ProfilePage() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Profile'>>();
   const global = useGlobal();
 

@@ -8,7 +8,7 @@ import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useLatest } from '../ui/useLatest';
 import { callAPI, succeeded, text } from '../backend/call';
-import { asNavigationLike, resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
@@ -25,7 +25,7 @@ import {
 } from './services';
 
 export function Registration() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Registration'>>();
   const global = useGlobal();
 

@@ -6,13 +6,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
-import { AppDatePicker } from '../ui/AppDatePicker';
-import { TextInput } from '../ui/AppText';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { CustomPicker, type PickerItem } from '../ui/CustomPicker';
 import { ThemeStyles } from '../ui/theme';
 import { FilledButton, Label, Note } from './components/FormControls';
 import { NewPasswordFields } from './components/NewPasswordFields';
+import { PersonFields } from './components/PersonFields';
 import { useNewPasswordRules } from './newPasswordRules';
 import {
   GenderChoice,
@@ -20,7 +19,6 @@ import {
   dayKey,
   filterName,
   liveNameError,
-  nameErrorText,
   submitNameError,
   type NameField,
 } from './personRules';
@@ -32,10 +30,9 @@ const GENDERS: PickerItem[] = [
   { label: 'Мужской', value: GenderChoice.MALE },
   { label: 'Женский', value: GenderChoice.FEMALE },
 ];
-const NAME_LABELS: Record<NameField, string> = { lastName: 'Фамилия:', firstName: 'Имя:', middleName: 'Отчество:' };
 
 export function RegistrationStep1Page() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RegistrationStep1'>>();
   const global = useGlobal();
   const [{ phone, formattedPhone, activePromo }] = useState(params);
@@ -130,28 +127,18 @@ export function RegistrationStep1Page() {
 
   return (
     <ScrollView contentContainerStyle={styles.root} keyboardShouldPersistTaps="handled">
-      {(['lastName', 'firstName', 'middleName'] as NameField[]).map((field) => (
-        <View key={field} style={ThemeStyles.formRow}>
-          <Label>{NAME_LABELS[field]}</Label>
-          <TextInput
-            style={ThemeStyles.formInput}
-            value={names[field]}
-            onChangeText={(typed) => changeName(field, typed)}
-            accessibilityLabel={NAME_LABELS[field]}
-            autoCorrect={false}
-          />
-          <Note visible={nameErrors[field]}>{nameErrorText(field, names[field])}</Note>
-        </View>
-      ))}
-      <View style={ThemeStyles.formRow}>
-        <Label>Пол:</Label>
-        <CustomPicker items={GENDERS} selected={isMale} onChange={(value) => setIsMale(value)} testID="gender" />
-      </View>
-      <View style={ThemeStyles.formRow}>
-        <Label>Дата рождения:</Label>
-        <AppDatePicker date={birthDate} onChangeStart={() => setErrorBirthDateText(null)} onChangeEnd={changeDate} />
-        <Note visible={errorBirthDateText !== null}>{errorBirthDateText}</Note>
-      </View>
+      <PersonFields
+        names={names}
+        nameErrors={nameErrors}
+        onChangeName={changeName}
+        genders={GENDERS}
+        isMale={isMale}
+        onChangeGender={(value) => setIsMale(value)}
+        birthDate={birthDate}
+        birthDateError={errorBirthDateText}
+        onDateStart={() => setErrorBirthDateText(null)}
+        onDateEnd={changeDate}
+      />
       <View style={ThemeStyles.formRow}>
         <Label>Регион по умолчанию:</Label>
         <CustomPicker

@@ -6,10 +6,10 @@ import { scale } from '../ui/scale';
 import { Theme } from '../ui/theme';
 import { FilledButton } from './components/FormControls';
 import { TealCircleTick } from './components/TealCheck';
-import { resetTo, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 
 export function RegistrationStep3Page() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   return (
     <View style={styles.root}>
       <TealCircleTick size={Math.min(scale(285), 285) / 2} />

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { SignOutReason, logout } from '../backend/signOut';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
-import { asNavigationLike, useScreenNavigation as useAccountNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text, TextInput } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { phoneFormat } from '../ui/format';
@@ -26,7 +26,7 @@ import { ChangePhoneService } from './profileServices';
 const CELL_COUNT = 6;
 
 export function SendPinPage() {
-  const navigation = useAccountNavigation();
+  const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChangePhonePin'>>();
   const global = useGlobal();
   const phone = text(params?.phone);

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { callWS } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { DoctorsListService248 } from '../backend/serviceIds';
-import { asNavigationLike, dynamic as loose } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, dynamic } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { DoctorCard } from '../ui/cards/DoctorCard';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -98,14 +98,14 @@ export function ClinicDoctorsPage() {
         agentId: 0,
         onlyAdult: doctor.OnlyAdultsAllow === true,
       };
-      if (contextRef.current?.auth) loose(navigation).navigate('SignUp', presets);
-      else loose(navigation).navigate('Login', { replace: 'SignUp', replaceParams: presets });
+      if (contextRef.current?.auth) dynamic(navigation).navigate('SignUp', presets);
+      else dynamic(navigation).navigate('Login', { replace: 'SignUp', replaceParams: presets });
     },
     [navigation],
   );
   const lead = useLeadRatingInfoFlow({ context, navigation: asNavigationLike(navigation), onBook: gotoSignUpWith });
 
-  const handleClickInfo = useCallback((doctor: ClinicDoctor) => loose(navigation).push('Doctor', { id: doctor.ID }), [navigation]);
+  const handleClickInfo = useCallback((doctor: ClinicDoctor) => dynamic(navigation).push('Doctor', { id: doctor.ID }), [navigation]);
 
   const failed = errorConnection || listFailed;
   const showSpinner = isLoading || (!failed && doctors === null);

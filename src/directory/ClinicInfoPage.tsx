@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../backend/call';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic as loose } from '../backend/navigation/screenNavigation';
+import { dynamic } from '../backend/navigation/screenNavigation';
 import { placeCall } from '../platform/phoneCall';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
@@ -59,10 +59,10 @@ export function ClinicInfoPage() {
     const choices = continueRecord.current;
     if (!choices?.continueRecord) {
       reportEvent('Appo_schedule_start', { step: 'ClinicPage' });
-      loose(navigation).navigate('SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
+      dynamic(navigation).navigate('SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
       return;
     }
-    loose(navigation).replace((choices.doctorId ?? 0) > 0 ? 'SignUpChoiceDate' : 'SignUpChoiceDoctor', choices);
+    dynamic(navigation).replace((choices.doctorId ?? 0) > 0 ? 'SignUpChoiceDate' : 'SignUpChoiceDoctor', choices);
   };
 
   return (
@@ -75,9 +75,9 @@ export function ClinicInfoPage() {
       ) : (
         <ClinicBody
           clinic={clinicInfo}
-          onMap={() => loose(navigation).navigate('ClinicMapPage', { id: clinicInfo.ID })}
+          onMap={() => dynamic(navigation).navigate('ClinicMapPage', { id: clinicInfo.ID })}
           onChoice={() => handleClickChoice(clinicInfo)}
-          onReview={() => loose(navigation).navigate('ClinicReviewsPage', { id: clinicInfo.ID, showReviewForm: true })}
+          onReview={() => dynamic(navigation).navigate('ClinicReviewsPage', { id: clinicInfo.ID, showReviewForm: true })}
         />
       )}
       {favoriteModals}

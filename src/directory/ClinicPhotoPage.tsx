@@ -13,7 +13,7 @@ import { Theme } from '../ui/theme';
 import type { Office, OfficePhotoRef } from './clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { useClinicRecord } from './useClinicRecord';
-import { dynamic as loose } from '../backend/navigation/screenNavigation';
+import { dynamic } from '../backend/navigation/screenNavigation';
 
 const MARGIN = 20;
 
@@ -58,7 +58,7 @@ export function ClinicPhotoPage() {
   const shown = photosInOrder(listed, clinicPhotos);
 
   const goToSlider = (index: number) =>
-    loose(navigation).navigate('PhotoSlider', { clinicPhotos: shown, clinicPhotosNeeded: shown, index, originalOrder: listed });
+    dynamic(navigation).navigate('PhotoSlider', { clinicPhotos: shown, clinicPhotosNeeded: shown, index, originalOrder: listed });
 
   return (
     <View style={styles.root}>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
@@ -83,4 +83,18 @@ it('an empty first page says so and asks no second page', async () => {
   const { sent } = await open({ MobileAppGetReviewList248: { ErrorCode: 0, Reviews: [], Hash: 'h0', NoChanges: false } }, { params: { id: 1 } });
   expect(await screen.findByText('Отзывов о клинике пока нет')).toBeOnTheScreen();
   expect(sent.filter((r) => r.id === 'MobileAppGetReviewList248')).toHaveLength(1);
+});
+
+it('shares the clinic tab strip and header; a return asks the first page again, a sign-out does not', async () => {
+  const mounted = await open({}, { params: { id: 1 } });
+  await screen.findByText('Пациент 1-1');
+  expect(screen.getByText('ОТЗЫВЫ')).toBeOnTheScreen();
+  expect(await screen.findByTestId('clinic-header-favorite', { includeHiddenElements: true })).toBeTruthy();
+  await act(async () => mounted.global().setAuth(false));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(firstPages(mounted.sent)).toBe(1);
+  await mounted.push('Home');
+  await mounted.back();
+  await waitFor(() => expect(firstPages(mounted.sent)).toBe(2));
+  expect(sentIds(mounted.sent).filter((id) => id === 'MobileAppGetOffice')).toHaveLength(1);
 });

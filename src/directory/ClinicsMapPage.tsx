@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic as loose, useScreenNavigation as useClinicNavigation } from '../backend/navigation/screenNavigation';
+import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { MapView } from '../ui/MapView';
 import { shadow, Theme } from '../ui/theme';
@@ -14,13 +14,13 @@ import { ListIcon } from './components/ClinicInfoIcons';
 
 export function ClinicsMapPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'ClinicsMap'>>();
-  const navigation = useClinicNavigation();
+  const navigation = useScreenNavigation();
   // Taken once: the map follows no later change of its parameters.
   const [clinics] = useState<OfficeListItem[]>(() => (Array.isArray(route.params?.clinics) ? route.params.clinics : []));
   const [initial] = useState(() => initialRegionOf(clinics));
   const [pins] = useState(() => pinsOf(clinics));
 
-  const handleMarkerClick = useCallback((id: number) => loose(navigation).push('Clinic', { id }), [navigation]);
+  const handleMarkerClick = useCallback((id: number) => dynamic(navigation).push('Clinic', { id }), [navigation]);
 
   return (
     <View style={styles.root}>

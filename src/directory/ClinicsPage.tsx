@@ -7,7 +7,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { API, WSClient } from '../backend/client';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
-import { asNavigationLike, dynamic as loose, useScreenNavigation as useClinicNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
@@ -73,7 +73,7 @@ const ClinicRow = memo(function ClinicRow({ clinic, onInfo, onChoice, onFavorite
 
 export function ClinicsPage() {
   const context = useGlobal();
-  const navigation = useClinicNavigation();
+  const navigation = useScreenNavigation();
   const [clinics, setClinics] = useState<OfficeListItem[]>([]);
   const [filteredClinics, setFilteredClinics] = useState<OfficeListItem[]>([]);
   const [lastVisited, setLastVisited] = useState<OfficeListItem[]>([]);
@@ -227,18 +227,18 @@ export function ClinicsPage() {
     },
     [handleClickFavorite, showSortModal, modalFilterVisible],
   );
-  const handleClickInfo = useCallback((clinic: OfficeListItem) => loose(navigation).push('Clinic', { id: clinic.ID }), [navigation]);
+  const handleClickInfo = useCallback((clinic: OfficeListItem) => dynamic(navigation).push('Clinic', { id: clinic.ID }), [navigation]);
   const handleClickChoice = useCallback(
     (clinic: OfficeListItem) => {
       reportEvent('Appo_schedule_start', { step: 'ClinicsPage' });
-      loose(navigation).navigate('SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
+      dynamic(navigation).navigate('SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
     },
     [navigation],
   );
   const onPressMap = () => {
     setShowSortModal(false);
     setModalFilterVisible(false);
-    loose(navigation).navigate('ClinicsMap', { clinics: filteredClinics });
+    dynamic(navigation).navigate('ClinicsMap', { clinics: filteredClinics });
   };
 
   const applyFilter = useCallback(() => {

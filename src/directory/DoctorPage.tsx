@@ -7,23 +7,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useGlobal } from '../backend/globalContext';
 import type { NavigationLike } from '../backend/globalTypes';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ratingText } from '../ui/cards/DoctorCard';
-import { ErrorConnection } from '../ui/ErrorConnection';
 import { useFavoritesFlow } from '../ui/favorites';
 import { CircleInfoIcon, HeartIcon } from '../ui/icons/CardIcons';
 import { IconStarPart } from '../ui/IconStarPart';
-import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
-import { Loader } from '../ui/Loader';
-import type { LeadDoctor } from '../ui/ModalLead';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { DoctorDetails } from './components/DoctorDetails';
 import { DoctorPhotoFrame, useDoctorPhoto } from './components/DoctorPhotoFrame';
-import { DoctorTabs } from './components/DoctorTabs';
-import { NoWorkshifts } from './components/NoWorkshifts';
+import { DoctorTabScreen } from './components/DoctorTabs';
 import type { Doctor } from './doctorServices';
+import { useDoctorBooking } from './useDoctorBooking';
 import { useDoctorRecord, type DoctorNavigation } from './useDoctorRecord';
 
 type Props = { navigation: DoctorNavigation; route: RouteProp<RootStackParamList, 'Doctor'> };
@@ -44,27 +39,11 @@ export function DoctorPage({ navigation, route }: Props) {
     setFavorite,
   });
 
-  const gotoSignUp = (booked: LeadDoctor) => {
-    const record = booked as Doctor;
-    reportEvent('Appo_schedule_start', { step: 'DoctorInfoPage' });
-    navigation.navigate('SignUp', {
-      doctorId: record.ID,
-      doctorName: record.Name ?? '',
-      clinicId: 0,
-      agentId: 0,
-      onlyAdult: record.OnlyAdultsAllow === true,
-    });
-  };
-  const lead = useLeadRatingInfoFlow({ context: global, navigation: navigation as unknown as NavigationLike, onBook: gotoSignUp });
+  const lead = useDoctorBooking(navigation, 'DoctorInfoPage', false);
 
-  const tabs = <DoctorTabs active="info" params={{ id, doctorInfo: doctor ?? undefined }} />;
-  let body;
-  if (loading) body = <Loader />;
-  else if (failure !== null || !doctor) body = <ErrorConnection key={failure ?? ''} reload={reload} errorTitle={failure || undefined} />;
-  else if (doctor.HasWorkshifts !== true) body = <NoWorkshifts doctorInfo={doctor} navigation={navigation} />;
-  else {
+  const info = (doctor: Doctor) => {
     const specializations = Array.isArray(doctor.SpecializationDetails) ? doctor.SpecializationDetails : [];
-    body = (
+    return (
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.topRow}>
           <Pressable style={styles.rating} onPress={() => void lead.handleRatingInfo()} accessibilityRole="button" testID="doctor-rating">
@@ -122,17 +101,25 @@ export function DoctorPage({ navigation, route }: Props) {
         {favorites.favoriteModals}
       </ScrollView>
     );
-  }
+  };
+
   return (
-    <View style={styles.root}>
-      {tabs}
-      {body}
-    </View>
+    <DoctorTabScreen
+      active="info"
+      id={id}
+      doctor={doctor}
+      loading={loading}
+      failure={failure}
+      reload={reload}
+      navigation={navigation}
+      background="#F5F5F5"
+    >
+      {info}
+    </DoctorTabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F5F5F5' },
   page: { paddingTop: 16, paddingBottom: 30 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, marginBottom: 8 },
   rating: { flexDirection: 'row', alignItems: 'center' },

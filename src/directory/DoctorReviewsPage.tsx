@@ -2,13 +2,9 @@
 // rebuilt on every load so that list, offer and form start afresh.
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { ErrorConnection } from '../ui/ErrorConnection';
-import { Loader } from '../ui/Loader';
-import { DoctorTabs } from './components/DoctorTabs';
-import { NoWorkshifts } from './components/NoWorkshifts';
+import { DoctorTabScreen } from './components/DoctorTabs';
 import { TabReviews } from './components/TabReviews';
 import { useDoctorRecord, type DoctorNavigation } from './useDoctorRecord';
 
@@ -20,17 +16,18 @@ export function DoctorReviewsPage({ navigation, route }: Props) {
   const rebuild = useCallback(() => setBuild((count) => count + 1), []);
   const { id, doctor, loading, failure, reload } = useDoctorRecord(navigation, route.params, rebuild);
 
-  let body;
-  if (loading) body = <Loader />;
-  else if (failure !== null || !doctor) body = <ErrorConnection key={failure ?? ''} reload={reload} errorTitle={failure || undefined} />;
-  else if (doctor.HasWorkshifts !== true) body = <NoWorkshifts doctorInfo={doctor} navigation={navigation} />;
-  else body = <TabReviews key={build} navigation={navigation} doctorInfo={doctor} showForm={showForm} handleShowForm={setShowForm} />;
   return (
-    <View style={styles.root}>
-      <DoctorTabs active="reviews" params={{ id, doctorInfo: doctor ?? undefined }} />
-      {body}
-    </View>
+    <DoctorTabScreen
+      active="reviews"
+      id={id}
+      doctor={doctor}
+      loading={loading}
+      failure={failure}
+      reload={reload}
+      navigation={navigation}
+      background="#F5F5F5"
+    >
+      {(doctor) => <TabReviews key={build} navigation={navigation} doctorInfo={doctor} showForm={showForm} handleShowForm={setShowForm} />}
+    </DoctorTabScreen>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#F5F5F5' } });

@@ -8,22 +8,18 @@ import { callAPIList } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { NavigationLike } from '../backend/globalTypes';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { dayKey } from '../ui/calendarDay';
 import { CustomPicker } from '../ui/CustomPicker';
 import { PinIcon } from '../ui/icons/CardIcons';
-import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
-import type { LeadDoctor } from '../ui/ModalLead';
-import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { MonthCalendar, type DayMark } from '../ui/MonthCalendar';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
-import { DoctorTabs } from './components/DoctorTabs';
-import { NoWorkshifts } from './components/NoWorkshifts';
+import { DoctorTabScreen } from './components/DoctorTabs';
 import { DoctorScheduleService, type Doctor, type DoctorScheduleClinic } from './doctorServices';
 import { scheduleMarks } from './scheduleMarks';
+import { useDoctorBooking } from './useDoctorBooking';
 import { useDoctorRecord, type DoctorNavigation } from './useDoctorRecord';
 
 type Props = { navigation: DoctorNavigation; route: RouteProp<RootStackParamList, 'DoctorSchedule'> };
@@ -79,32 +75,10 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
     setChosen({ ID: clinic.ID, Name: clinic.Name });
   };
 
-  const gotoSignUp = (booked: LeadDoctor) => {
-    const doctor = booked as Doctor;
-    reportEvent('Appo_schedule_start', { step: 'DoctorsSchedulePage' });
-    const params = {
-      doctorId: doctor.ID,
-      doctorName: doctor.Name ?? '',
-      clinicId: 0,
-      agentId: 0,
-      onlyAdult: doctor.OnlyAdultsAllow === true,
-    };
-    if (global.auth) navigation.navigate('SignUp', params);
-    else navigation.navigate('Login', { replace: 'SignUp', replaceParams: params });
-  };
-  const { handleSignUp, leadRatingModals } = useLeadRatingInfoFlow({
-    context: global,
-    navigation: navigation as unknown as NavigationLike,
-    onBook: gotoSignUp,
-  });
+  const { handleSignUp, leadRatingModals } = useDoctorBooking(navigation, 'DoctorsSchedulePage', true);
 
-  const tabs = <DoctorTabs active="schedule" params={{ id, doctorInfo: doctor ?? undefined }} />;
-  let body;
-  if (loading || scheduleLoading) body = <Loader />;
-  else if (failure !== null || !doctor) body = <ErrorConnection key={failure ?? ''} reload={reload} errorTitle={failure || undefined} />;
-  else if (doctor.HasWorkshifts !== true) body = <NoWorkshifts doctorInfo={doctor} navigation={navigation} />;
-  else {
-    body = (
+  const schedule = (doctor: Doctor) => {
+    return (
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.clinicLabel}>
           <PinIcon color={Theme.colors.button1} size={18} />
@@ -139,17 +113,25 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
         {leadRatingModals}
       </ScrollView>
     );
-  }
+  };
+
   return (
-    <View style={styles.root}>
-      {tabs}
-      {body}
-    </View>
+    <DoctorTabScreen
+      active="schedule"
+      id={id}
+      doctor={doctor}
+      loading={loading || scheduleLoading}
+      failure={failure}
+      reload={reload}
+      navigation={navigation}
+      background="#fff"
+    >
+      {schedule}
+    </DoctorTabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
   page: { padding: 20 },
   clinicLabel: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   label: { marginLeft: 6, fontSize: 16, color: Theme.colors.text },

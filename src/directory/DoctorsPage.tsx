@@ -47,7 +47,7 @@ import {
   setSort,
   type DoctorListModel,
 } from './doctorListModel';
-import { asNavigationLike, useScreenNavigation as useDirectoryNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { bookDoctor } from './doctorListRoutes';
 import type { DoctorListReply, LocationFilter } from './doctorListServices';
 import type { DoctorListItem } from './doctorTypes';
@@ -67,7 +67,7 @@ async function readLocation(context: GlobalContextValue): Promise<LocationFilter
 }
 
 export function DoctorsPage() {
-  const navigation = useDirectoryNavigation();
+  const navigation = useScreenNavigation();
   const context = useGlobal();
   const [model, setModel] = useState(initialDoctorListModel);
   const update = useCallback((step: Step) => setModel(step), []);

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { useScreenNavigation as useClinicNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { lockPortrait, unlockOrientation } from '../platform/orientation';
 import { Text } from '../ui/AppText';
 import { CloseIcon } from '../ui/icons/KitIcons';
@@ -38,7 +38,7 @@ export function orderedPhotos(photos: OfficePhoto[], order: OfficePhotoRef[] | u
 
 export function PhotoSlider() {
   const route = useRoute<RouteProp<RootStackParamList, 'PhotoSlider'>>();
-  const navigation = useClinicNavigation();
+  const navigation = useScreenNavigation();
   const params = route.params ?? { clinicPhotos: [], clinicPhotosNeeded: [], index: 0 };
   const clinicPhotos = useMemo(() => (Array.isArray(params.clinicPhotos) ? params.clinicPhotos : []), [params.clinicPhotos]);
   const window = useWindowDimensions();

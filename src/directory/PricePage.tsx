@@ -9,7 +9,7 @@ import { callAPI, succeeded } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, useScreenNavigation as usePriceNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -36,7 +36,7 @@ import {
 const EMPTY: PriceList = { ServiceCategories: [], Services: [] };
 
 export function PricePage() {
-  const navigation = usePriceNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Price'>>();
   const global = useGlobal();
   const latestRef = useLatest({ global, navigation, route });

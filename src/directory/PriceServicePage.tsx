@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import type { RouteName } from '../backend/navigation/routeTable';
 import { GetStaticText } from '../backend/serviceIds';
 import type { StaticText, StaticTextRequest } from '../backend/staticText';
-import { asNavigationLike, useScreenNavigation as usePriceNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { asInfoBlocks, type InfoBlock } from '../ui/infoBlocks';
@@ -34,7 +34,7 @@ import {
 } from './priceServices';
 
 export function PriceServicePage() {
-  const navigation = usePriceNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'PriceService'>>();
   const global = useGlobal();
   const latestRef = useLatest({ global, navigation, params: route.params });

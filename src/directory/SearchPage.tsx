@@ -19,7 +19,7 @@ import { Loader } from '../ui/Loader';
 import type { DoctorPhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { asNavigationLike, useScreenNavigation as useDirectoryNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { bookDoctor } from './doctorListRoutes';
 import { QuickSearchService, SearchRecordType, type QuickSearchResult } from './doctorListServices';
 import type { DoctorListItem } from './doctorTypes';
@@ -37,7 +37,7 @@ export function favoritesFirst(entries: QuickSearchResult[]): QuickSearchResult[
 }
 
 export function SearchPage() {
-  const navigation = useDirectoryNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Search'>>();
   const context = useGlobal();
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
 import type { Region } from '../backend/regions';
-import { useScreenNavigation as usePriceNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ChevronIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
@@ -17,7 +17,7 @@ import { RegionChooser } from './components/RegionChooser';
 import { loadRegions } from './priceRoutes';
 
 export function SelectRegionPage() {
-  const navigation = usePriceNavigation();
+  const navigation = useScreenNavigation();
   const global = useGlobal();
   const latestRef = useLatest({ global });
 

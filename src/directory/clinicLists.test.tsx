@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
@@ -176,6 +176,21 @@ describe('clinic doctors tab', () => {
     await waitFor(() => expect(sent.filter((request) => request.id === 'MobileAppGetDoctorList248').map((request) => request.body.Hash)).toEqual(['', 'h1']));
     expect(screen.getByText('Иванов Сергей Петрович')).toBeOnTheScreen();
     expect(sentIds(sent).filter((id) => id === 'MobileAppGetOffice')).toHaveLength(1);
+  });
+
+  it('a change of the sign-in state asks nothing again; only a return does', async () => {
+    const sent = scriptBackEnd({ MobileAppGetOffice: office, MobileAppGetDoctorList248: { ErrorCode: 0, Hash: 'h1', NoChanges: false, Doctors: [doctor] } });
+    const mounted = await renderScreen('ClinicDoctorsPage', ClinicDoctorsPage, [{ name: 'Home' }, { name: 'ClinicDoctorsPage', params: { id: 1 } }]);
+    await screen.findByText('Иванов Сергей Петрович');
+    const asked = () => sentIds(sent).filter((id) => id === 'MobileAppGetOffice' || id === 'MobileAppGetDoctorList248');
+    expect(asked()).toEqual(['MobileAppGetOffice', 'MobileAppGetDoctorList248']);
+    await act(async () => mounted.global().setAuth(true));
+    await act(async () => mounted.global().setAuth(false));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked()).toEqual(['MobileAppGetOffice', 'MobileAppGetDoctorList248']);
+    await mounted.push('Doctor', { id: 101 });
+    await mounted.back();
+    await waitFor(() => expect(asked()).toEqual(['MobileAppGetOffice', 'MobileAppGetDoctorList248', 'MobileAppGetDoctorList248']));
   });
 
   it('a list reply without doctors takes the failure path', async () => {

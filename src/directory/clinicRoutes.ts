@@ -42,5 +42,3 @@ declare module '../backend/navigation/routeParams' {
   interface SectionRouteParams extends ClinicParams {}
 }
 
-// Still imported from here by the clinic booking hook.
-export { asNavigationLike, useScreenNavigation as useClinicNavigation } from '../backend/navigation/screenNavigation';

@@ -17,8 +17,6 @@ declare module '../backend/navigation/routeParams' {
   interface SectionRouteParams extends PriceParams {}
 }
 
-// Still imported from here by the price title helper.
-export type { ScreenNavigation as PriceNavigation } from '../backend/navigation/screenNavigation';
 
 /** The region list, from the reply cache within a day; null when it cannot be had. */
 export async function loadRegions(global: GlobalContextValue): Promise<Region[] | null> {

@@ -1,7 +1,7 @@
 // What the five clinic tabs share: the record (handed over by the tab strip
 // or asked for), the header with the clinic's name and heart, the favourite
 // flow, and the focus rules.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -11,10 +11,11 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { lockPortrait } from '../platform/orientation';
 import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { HeartIcon } from '../ui/icons/CardIcons';
-import { asNavigationLike, useClinicNavigation, type ClinicTabParams } from './clinicRoutes';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import type { ClinicTabParams } from './clinicRoutes';
 import { asOffice, isRecordOf, OfficeService, type Office } from './clinicTypes';
 
-type ClinicTabRoute = 'Clinic' | 'ClinicPhotoPage' | 'ClinicDoctorsPage' | 'ClinicMapPage';
+type ClinicTabRoute = 'Clinic' | 'ClinicPhotoPage' | 'ClinicDoctorsPage' | 'ClinicReviewsPage' | 'ClinicMapPage';
 
 export type ClinicRecordOptions = {
   /** The map tab asks for its own record even when one is handed over. */
@@ -36,7 +37,7 @@ const paramId = (params: Partial<ClinicTabParams> | undefined): number => {
 
 export function useClinicRecord(options: ClinicRecordOptions) {
   const context = useGlobal();
-  const navigation = useClinicNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, ClinicTabRoute>>();
   const params = route.params as Partial<ClinicTabParams> | undefined;
 
@@ -47,7 +48,6 @@ export function useClinicRecord(options: ClinicRecordOptions) {
   const [revision, redraw] = useReducer((count: number) => count + 1, 0);
   const [isLoading, setLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
-  const mounted = useRef(false);
   const requestNo = useRef(0);
   // What the handlers read: the last rendered options, clinic and record.
   const latest = useRef(options);
@@ -134,26 +134,44 @@ export function useClinicRecord(options: ClinicRecordOptions) {
     void load(idRef.current, latest.current.alwaysFetch === true && !isRecordOf(held, idRef.current), held);
   }, [load, idRef, latest, recordRef]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (latest.current.lockOrientation) lockPortrait().catch(() => undefined);
-      if (!mounted.current) return;
-      const nextId = paramId(route.params as Partial<ClinicTabParams> | undefined);
-      const held = recordRef.current;
-      if (nextId !== idRef.current) {
-        const handed = (route.params as Partial<ClinicTabParams> | undefined)?.clinicInfo;
-        setId(nextId);
-        void load(nextId, latest.current.alwaysFetch === true, handed ?? held);
-        return;
-      }
-      if (latest.current.sameClinicFocus === 'header') setHeader(held);
-      else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false, held);
-    }, [route.params, idRef, load, setHeader, latest, recordRef]),
-  );
+  // Focus rule through the focus and blur events rather than a focus effect:
+  // an effect would run again whenever `load` changes, that is on every change
+  // of the sign-in state, and load the clinic a second time.
+  const onFocus = useCallback(() => {
+    const nextParams = route.params as Partial<ClinicTabParams> | undefined;
+    const nextId = paramId(nextParams);
+    const held = recordRef.current;
+    if (nextId !== idRef.current) {
+      setId(nextId);
+      void load(nextId, latest.current.alwaysFetch === true, nextParams?.clinicInfo ?? held);
+      return;
+    }
+    if (latest.current.sameClinicFocus === 'header') setHeader(held);
+    else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false, nextParams?.clinicInfo ?? held);
+  }, [route.params, load, setHeader]);
+  const latestFocus = useRef(onFocus);
+  useLayoutEffect(() => {
+    latestFocus.current = onFocus;
+  });
 
   useEffect(() => {
-    mounted.current = true;
+    if (latest.current.lockOrientation) lockPortrait().catch(() => undefined);
+    // The first focus belongs to the mount load; a focus after a blur is a return.
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (latest.current.lockOrientation) lockPortrait().catch(() => undefined);
+      if (!away) return;
+      away = false;
+      latestFocus.current();
+    });
     void load(idRef.current, latest.current.alwaysFetch === true, recordRef.current);
+    return () => {
+      offBlur();
+      offFocus();
+    };
     // at mount only; later clinics come through the focus rule
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -8,7 +8,7 @@ import { API } from '../backend/client';
 import { callAPI, succeeded, text } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
-import { asNavigationLike, useScreenNavigation as useHomeNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { BuildSettings } from '../platform/config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { Text } from '../ui/AppText';
@@ -36,7 +36,7 @@ const TAPS_TO_TEST = 7;
 const CLOSED_PROMO: PromoResult = { ErrorCode: -1, ErrorMessage: '', AccrualAmount: 0 };
 
 export function AboutPage() {
-  const navigation = useHomeNavigation();
+  const navigation = useScreenNavigation();
   const global = useGlobal();
   const latestRef = useLatest({ global, navigation });
 

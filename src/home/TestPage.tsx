@@ -13,7 +13,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { addressRefusal } from '../backend/serviceAddress';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
-import { asNavigationLike, useScreenNavigation as useHomeNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { showAlert } from '../platform/alert';
 import { BuildSettings } from '../platform/config';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -37,7 +37,7 @@ async function loadTestDataState(context: GlobalContextValue, navigation: Naviga
 }
 
 export function TestPage() {
-  const navigation = useHomeNavigation();
+  const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Test'>>();
   const global = useGlobal();
   const latestRef = useLatest({ global, navigation, params: route.params });

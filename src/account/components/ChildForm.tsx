@@ -2,13 +2,10 @@
 // checked field by field, with the save line and button underneath.
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppDatePicker } from '../../ui/AppDatePicker';
-import { TextInput } from '../../ui/AppText';
-import { CustomPicker, type PickerItem } from '../../ui/CustomPicker';
+import type { PickerItem } from '../../ui/CustomPicker';
 import { Loader } from '../../ui/Loader';
-import { ThemeStyles } from '../../ui/theme';
 import {
   GenderChoice,
   childBirthDateError,
@@ -16,19 +13,17 @@ import {
   filterName,
   genderToIsMale,
   liveNameError,
-  nameErrorText,
   submitNameError,
   type NameField,
 } from '../personRules';
 import type { PatientChild, PatientChildRequest } from '../profileServices';
-import { FilledButton, Label, Note } from './FormControls';
+import { FilledButton, Note } from './FormControls';
+import { PersonFields } from './PersonFields';
 
 const GENDERS: PickerItem[] = [
   { label: 'Мальчик', value: GenderChoice.MALE },
   { label: 'Девочка', value: GenderChoice.FEMALE },
 ];
-const NAME_FIELDS: NameField[] = ['lastName', 'firstName', 'middleName'];
-const NAME_LABELS: Record<NameField, string> = { lastName: 'Фамилия:', firstName: 'Имя:', middleName: 'Отчество:' };
 
 export type ChildValues = {
   lastName: string;
@@ -126,28 +121,18 @@ export function ChildForm({ form, buttonTitle, saving, saveError, onSubmit }: Pr
   const { values, errors } = form;
   return (
     <ScrollView contentContainerStyle={styles.root} keyboardShouldPersistTaps="handled">
-      {NAME_FIELDS.map((field) => (
-        <View key={field} style={ThemeStyles.formRow}>
-          <Label>{NAME_LABELS[field]}</Label>
-          <TextInput
-            style={ThemeStyles.formInput}
-            value={values[field]}
-            onChangeText={(typed) => form.changeName(field, typed)}
-            accessibilityLabel={NAME_LABELS[field]}
-            autoCorrect={false}
-          />
-          <Note visible={errors[field]}>{nameErrorText(field, values[field])}</Note>
-        </View>
-      ))}
-      <View style={ThemeStyles.formRow}>
-        <Label>Пол:</Label>
-        <CustomPicker items={GENDERS} selected={values.isMale} onChange={form.changeGender} testID="gender" />
-      </View>
-      <View style={ThemeStyles.formRow}>
-        <Label>Дата рождения:</Label>
-        <AppDatePicker date={values.birthDate} onChangeStart={form.startDate} onChangeEnd={form.changeDate} />
-        <Note visible={form.errorBirthDateText !== null}>{form.errorBirthDateText}</Note>
-      </View>
+      <PersonFields
+        names={values}
+        nameErrors={errors}
+        onChangeName={form.changeName}
+        genders={GENDERS}
+        isMale={values.isMale}
+        onChangeGender={form.changeGender}
+        birthDate={values.birthDate}
+        birthDateError={form.errorBirthDateText}
+        onDateStart={form.startDate}
+        onDateEnd={form.changeDate}
+      />
       {saving ? (
         <Loader height={40} />
       ) : (

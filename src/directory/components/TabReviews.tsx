@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI, callAPIList, callWS, succeeded } from '../../backend/call';
-import { replyErrorText } from '../../backend/client';
 import { useGlobal } from '../../backend/globalContext';
 import type { NavigationLike } from '../../backend/globalTypes';
 import { Text } from '../../ui/AppText';
@@ -27,6 +26,7 @@ import {
   type InternetReviewSources,
   type TrackReply,
 } from '../doctorServices';
+import { useReviewDraft } from '../useReviewDraft';
 import { reviewList, useReviewPages } from '../useReviewPages';
 import type { DoctorNavigation } from '../useDoctorRecord';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, SendButton } from './ReviewForm';
@@ -48,12 +48,9 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   const [loading, setLoading] = useState(true);
   const [noConnection, setNoConnection] = useState(false);
   const [offer, setOffer] = useState<InternetReviewSources>({});
-  const [mark, setMark] = useState(0);
-  const [comment, setComment] = useState('');
-  const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
-  // Synchronous guards: a second tap comes before the state has re-rendered.
-  const sendingRef = useRef(false);
+  const draft = useReviewDraft();
+  const { mark, comment, error, sending } = draft;
+  // Synchronous guard: a second tap comes before the state has re-rendered.
   const trackingRef = useRef(false);
 
   const fetchPage = useCallback(
@@ -138,17 +135,16 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   };
 
   const send = async () => {
-    if (sendingRef.current) return;
+    if (draft.inFlight()) return;
     if (mark === 0) {
-      setError('Необходимо поставить оценку!');
+      draft.setError('Необходимо поставить оценку!');
       return;
     }
     if (!hasOutsideSite(offer) && comment.trim() === '') {
-      setError('Необходимо заполнить комментарий!');
+      draft.setError('Необходимо заполнить комментарий!');
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
+    draft.begin();
     const request = {
       DoctorID: doctorInfo.ID,
       Content: comment,
@@ -161,24 +157,11 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
       await followUp(result.data, mark);
       return;
     }
-    const reply = result.ok ? result.data : result.body;
-    setError(reply ? replyErrorText({ ErrorMessage: reply.ErrorMessage }) : 'Ошибка сервера');
-    sendingRef.current = false;
-    setSending(false);
+    draft.refused(result.ok ? result.data : result.body);
   };
 
-  const chooseMark = (value: number) => {
-    setMark(value);
-    setError('');
-  };
-  const changeComment = (value: string) => {
-    setComment(value);
-    setError('');
-  };
   const backToList = () => {
-    setMark(0);
-    setComment('');
-    setError('');
+    draft.clear();
     handleShowForm(false);
   };
   const signIn = () => navigation.navigate('Login', { replace: 'Doctor', replaceParams: { id: doctorInfo.ID } });
@@ -201,9 +184,9 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
         <FormCard>
           <Text style={styles.heading}>{`Оцените врача ${doctorInfo.ShortName ?? ''}`}</Text>
           <View style={styles.stars}>
-            <StarRatingInput rating={mark} onChange={chooseMark} size={40} color={Theme.colors.star} testID="review-stars" />
+            <StarRatingInput rating={mark} onChange={draft.chooseMark} size={40} color={Theme.colors.star} testID="review-stars" />
           </View>
-          {commentShown ? <CommentBlock value={comment} onChange={changeComment} /> : null}
+          {commentShown ? <CommentBlock value={comment} onChange={draft.changeComment} /> : null}
           <ErrorLine text={error} />
           <SendButton label="Готово" sending={sending} onPress={() => void send()} />
         </FormCard>

@@ -1,0 +1,28 @@
+// Booking from a doctor tab, through the lead and rating explanations: the
+// usage event with the tab's step, then the booking's first step.
+import { useGlobal } from '../backend/globalContext';
+import type { NavigationLike } from '../backend/globalTypes';
+import { reportEvent } from '../platform/usageEvents';
+import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
+import type { LeadDoctor } from '../ui/ModalLead';
+import type { Doctor } from './doctorServices';
+import type { DoctorNavigation } from './useDoctorRecord';
+
+/** `guestSignsIn`: a guest is sent to sign-in first, which then opens the booking. */
+export function useDoctorBooking(navigation: DoctorNavigation, step: string, guestSignsIn: boolean) {
+  const global = useGlobal();
+  const gotoSignUp = (booked: LeadDoctor) => {
+    const doctor = booked as Doctor;
+    reportEvent('Appo_schedule_start', { step });
+    const params = {
+      doctorId: doctor.ID,
+      doctorName: doctor.Name ?? '',
+      clinicId: 0,
+      agentId: 0,
+      onlyAdult: doctor.OnlyAdultsAllow === true,
+    };
+    if (guestSignsIn && !global.auth) navigation.navigate('Login', { replace: 'SignUp', replaceParams: params });
+    else navigation.navigate('SignUp', params);
+  };
+  return useLeadRatingInfoFlow({ context: global, navigation: navigation as unknown as NavigationLike, onBook: gotoSignUp });
+}
