@@ -1,6 +1,7 @@
 import type { Area, Handler } from '../types';
 import * as about from './about';
 import * as account from './account';
+import * as booking from './booking';
 import * as core from './core';
 import * as doctorPage from './doctorPage';
 import * as doctors from './doctors';
@@ -23,6 +24,7 @@ export const areas: readonly Area[] = [
   doctorPage,
   prices,
   profile,
+  booking,
 ];
 
 export function allHandlers(): Record<string, Handler> {
