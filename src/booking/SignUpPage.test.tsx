@@ -85,12 +85,16 @@ describe('choosing the step', () => {
     scriptBackEnd(BASE);
     await renderSignedIn('SignUp', SignUpPage, [{ name: 'Home' }, { name: 'SignUp' }]);
     await screen.findByText('Иванов Михаил Андреевич');
-    await fireEvent.changeText(screen.getByTestId('patients-search'), 'софия');
+    await fireEvent.press(screen.getByTestId('patients-search-open'));
+    await fireEvent.changeText(screen.getByTestId('patients-search-input'), 'софия');
     expect(screen.queryByText('Иванов Михаил Андреевич')).toBeNull();
     expect(screen.getByText('Иванова София Андреевна')).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('patients-search'), 'никто');
+    await fireEvent.changeText(screen.getByTestId('patients-search-input'), 'никто');
     expect(screen.queryByText('Иванова София Андреевна')).toBeNull();
     expect(screen.getByTestId('add-child')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('patients-search-close'));
+    expect(screen.getByText('Иванов Михаил Андреевич')).toBeTruthy();
+    expect(screen.getByText('ВЫБОР ПАЦИЕНТА')).toBeTruthy();
   });
 });
 
