@@ -52,7 +52,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   PriceServicePage: lazyScreen(() => import('../directory/PriceServicePage'), 'PriceServicePage'),
   SignUpPage: lazyScreen(() => import('../booking/SignUpPage'), 'SignUpPage'),
   SignUpDetailPage: lazyScreen(() => import('../booking/SignUpDetailPage'), 'SignUpDetailPage', { needs: ['details'] }),
-  SignUpClinicsPage: placeholder,
+  SignUpClinicsPage: lazyScreen(() => import('../booking/SignUpClinicsPage'), 'SignUpClinicsPage', { needs: ['serviceId'] }),
   SignUpClinicsMapPage: placeholder,
   SignUpChoiceDoctorPage: placeholder,
   SignUpChoiceDatePage: placeholder,
