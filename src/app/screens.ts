@@ -54,7 +54,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   SignUpDetailPage: lazyScreen(() => import('../booking/SignUpDetailPage'), 'SignUpDetailPage', { needs: ['details'] }),
   SignUpClinicsPage: lazyScreen(() => import('../booking/SignUpClinicsPage'), 'SignUpClinicsPage', { needs: ['serviceId'] }),
   SignUpClinicsMapPage: placeholder,
-  SignUpChoiceDoctorPage: placeholder,
+  SignUpChoiceDoctorPage: lazyScreen(() => import('../booking/SignUpChoiceDoctorPage'), 'SignUpChoiceDoctorPage', { needs: ['serviceId', 'clinicId'] }),
   SignUpChoiceDatePage: placeholder,
   SignUpCreateRecordPage: placeholder,
   PlannedPage: placeholder,
