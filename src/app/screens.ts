@@ -55,7 +55,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   SignUpClinicsPage: lazyScreen(() => import('../booking/SignUpClinicsPage'), 'SignUpClinicsPage', { needs: ['serviceId'] }),
   SignUpClinicsMapPage: placeholder,
   SignUpChoiceDoctorPage: lazyScreen(() => import('../booking/SignUpChoiceDoctorPage'), 'SignUpChoiceDoctorPage', { needs: ['serviceId', 'clinicId'] }),
-  SignUpChoiceDatePage: placeholder,
+  SignUpChoiceDatePage: lazyScreen(() => import('../booking/SignUpChoiceDatePage'), 'SignUpChoiceDatePage', { needs: ['serviceId', 'clinicId', 'doctorId'] }),
   SignUpCreateRecordPage: placeholder,
   PlannedPage: placeholder,
   CompletedPage: placeholder,
