@@ -53,7 +53,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   SignUpPage: lazyScreen(() => import('../booking/SignUpPage'), 'SignUpPage'),
   SignUpDetailPage: lazyScreen(() => import('../booking/SignUpDetailPage'), 'SignUpDetailPage', { needs: ['details'] }),
   SignUpClinicsPage: lazyScreen(() => import('../booking/SignUpClinicsPage'), 'SignUpClinicsPage', { needs: ['serviceId'] }),
-  SignUpClinicsMapPage: placeholder,
+  SignUpClinicsMapPage: lazyScreen(() => import('../booking/SignUpClinicsMapPage'), 'SignUpClinicsMapPage', { needs: ['serviceId'] }),
   SignUpChoiceDoctorPage: lazyScreen(() => import('../booking/SignUpChoiceDoctorPage'), 'SignUpChoiceDoctorPage', { needs: ['serviceId', 'clinicId'] }),
   SignUpChoiceDatePage: lazyScreen(() => import('../booking/SignUpChoiceDatePage'), 'SignUpChoiceDatePage', { needs: ['serviceId', 'clinicId', 'doctorId'] }),
   SignUpCreateRecordPage: placeholder,
