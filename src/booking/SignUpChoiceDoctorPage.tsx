@@ -3,7 +3,7 @@
 // a time goes on to the confirmation, after the lead warning where one is due.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
@@ -215,55 +215,62 @@ export function SignUpChoiceDoctorPage() {
       {isCalendarEmpty ? (
         <Text style={styles.none}>{NO_SPECIALISTS}</Text>
       ) : (
-        <ScrollView contentContainerStyle={styles.page}>
-          <Pressable style={styles.dateButton} onPress={openClinicSheet} accessibilityRole="button" testID="doctor-step-date">
-            <CalendarIcon />
-            <Text style={styles.dateText}>{dateChanged && day.confirmed ? `Дата: ${shortDay(day.confirmed)}` : 'Выбрать дату'}</Text>
-            {dateChanged ? <View style={styles.dot} testID="doctor-step-date-dot" /> : null}
-          </Pressable>
-          {shown.kind === 'error' ? (
-            <View style={styles.error} testID="doctor-step-error">
-              <Text style={styles.errorDay}>{day.confirmed ? longDay(day.confirmed) : ''}</Text>
-              {shown.code === NO_FREE_TIME ? (
-                <>
-                  <Text style={styles.red}>На этот день нет свободного времени, </Text>
-                  <Text style={styles.link} onPress={openClinicSheet} testID="doctor-step-other-day">
-                    Выберите другой день
-                  </Text>
-                </>
-              ) : (
-                <Text style={styles.red}>{shown.text}</Text>
-              )}
-            </View>
-          ) : (
-            cards.map((card) => (
-              <DoctorCard
-                key={card.ID}
-                info={card}
-                photos={photos}
-                handleImageClick={() => void openPhoto(card.source)}
-                pressDoctorInfoButton={() => dynamic(navigation).push('Doctor', { id: card.ID })}
-                handleSignUp={() => undefined}
-                handleFavorite={() => favorites.handleClickFavorite({ source: 'doctor', id: card.ID }, card.Favorite === true)}
-                handleLeadInfo={flow.handleLeadInfo}
-                handleRatingInfo={flow.handleRatingInfo}
-                secondButton={{ text: 'Другие смены', icon: <CalendarIcon size={14} />, onPress: () => void openDoctorDates(card.source) }}
-              >
-                <Text style={styles.dayLabel} testID={`doctor-day-${card.ID}`}>
-                  {label}
-                </Text>
-                <TimeChips
-                  slots={card.source.FreeSpaces}
-                  testID={`doctor-times-${card.ID}`}
-                  onTake={(taken) => {
-                    slot.current = taken;
-                    flow.handleSignUp({ ...card.source, ID: card.ID, Name: card.Name });
-                  }}
-                />
-              </DoctorCard>
-            ))
+        <FlatList
+          data={cards}
+          keyExtractor={(card) => String(card.ID)}
+          contentContainerStyle={styles.page}
+          initialNumToRender={3}
+          windowSize={5}
+          ListHeaderComponent={
+            <>
+              <Pressable style={styles.dateButton} onPress={openClinicSheet} accessibilityRole="button" testID="doctor-step-date">
+                <CalendarIcon />
+                <Text style={styles.dateText}>{dateChanged && day.confirmed ? `Дата: ${shortDay(day.confirmed)}` : 'Выбрать дату'}</Text>
+                {dateChanged ? <View style={styles.dot} testID="doctor-step-date-dot" /> : null}
+              </Pressable>
+              {shown.kind === 'error' ? (
+                <View style={styles.error} testID="doctor-step-error">
+                  <Text style={styles.errorDay}>{day.confirmed ? longDay(day.confirmed) : ''}</Text>
+                  {shown.code === NO_FREE_TIME ? (
+                    <>
+                      <Text style={styles.red}>На этот день нет свободного времени, </Text>
+                      <Text style={styles.link} onPress={openClinicSheet} testID="doctor-step-other-day">
+                        Выберите другой день
+                      </Text>
+                    </>
+                  ) : (
+                    <Text style={styles.red}>{shown.text}</Text>
+                  )}
+                </View>
+              ) : null}
+            </>
+          }
+          renderItem={({ item: card }) => (
+            <DoctorCard
+              info={card}
+              photos={photos}
+              handleImageClick={() => void openPhoto(card.source)}
+              pressDoctorInfoButton={() => dynamic(navigation).push('Doctor', { id: card.ID })}
+              handleSignUp={() => undefined}
+              handleFavorite={() => favorites.handleClickFavorite({ source: 'doctor', id: card.ID }, card.Favorite === true)}
+              handleLeadInfo={flow.handleLeadInfo}
+              handleRatingInfo={flow.handleRatingInfo}
+              secondButton={{ text: 'Другие смены', icon: <CalendarIcon size={14} />, onPress: () => void openDoctorDates(card.source) }}
+            >
+              <Text style={styles.dayLabel} testID={`doctor-day-${card.ID}`}>
+                {label}
+              </Text>
+              <TimeChips
+                slots={card.source.FreeSpaces}
+                testID={`doctor-times-${card.ID}`}
+                onTake={(taken) => {
+                  slot.current = taken;
+                  flow.handleSignUp({ ...card.source, ID: card.ID, Name: card.Name });
+                }}
+              />
+            </DoctorCard>
           )}
-        </ScrollView>
+        />
       )}
       <FreeDateSheet
         show={sheet !== 'none'}
