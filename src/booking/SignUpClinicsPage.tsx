@@ -211,7 +211,7 @@ export function SignUpClinicsPage() {
         calendar.forget();
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [navigation, route.params]),
+    }, [navigation]),
   );
 
   const handleSearch = useCallback(
