@@ -12,6 +12,7 @@ import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HeaderBackButton } from '../ui/headers';
+import { PlusIcon } from '../ui/icons/CardIcons';
 import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
@@ -312,7 +313,10 @@ export function SignUpPage() {
           accessibilityRole="button"
           testID="add-child"
         >
-          <Text style={styles.addChildText}>＋ Добавить ребенка</Text>
+          <View style={styles.addChildRow}>
+            <PlusIcon size={14} />
+            <Text style={styles.addChildText}>Добавить ребенка</Text>
+          </View>
         </Pressable>
       </ScrollView>
     );
@@ -406,6 +410,7 @@ const styles = StyleSheet.create({
   choose: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: Theme.colors.button1 },
   chooseText: { color: Theme.colors.button1, fontSize: 14 },
   addChild: { marginHorizontal: 20, marginTop: 20, borderWidth: 1, borderColor: Theme.colors.button1 },
+  addChildRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addChildText: { color: Theme.colors.button1, fontSize: 16 },
   refusal: { flex: 1, padding: 20, justifyContent: 'center' },
   refusalText: { textAlign: 'center', fontSize: 16, marginBottom: 20 },
