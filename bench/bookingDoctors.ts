@@ -30,11 +30,19 @@ async function dayChange(page: Page, key: string) {
   await day.waitFor({ timeout: 20000 });
   await day.click();
   await page.evaluate(() => {
-    const probe = { tap: 0, painted: 0, longest: 0, shown: 0 };
+    const probe = { tap: 0, painted: 0, longest: 0, shown: 0, gap: 0 };
     (globalThis as { __bench?: typeof probe }).__bench = probe;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probe.longest = Math.max(probe.longest, entry.duration);
     }).observe({ type: 'longtask' });
+    // the widest gap between two painted frames while the day changes
+    let last = 0;
+    const frame = (now: number) => {
+      if (last) probe.gap = Math.max(probe.gap, now - last);
+      last = now;
+      if (!probe.shown) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
     document.addEventListener(
       'click',
       () => {
@@ -52,7 +60,7 @@ async function dayChange(page: Page, key: string) {
     probe.shown = performance.now();
   });
   await page.waitForTimeout(500);
-  return page.evaluate(() => (globalThis as unknown as { __bench: { tap: number; painted: number; longest: number; shown: number } }).__bench);
+  return page.evaluate(() => (globalThis as unknown as { __bench: { tap: number; painted: number; longest: number; shown: number; gap: number } }).__bench);
 }
 
 export async function benchBookingDoctors(count = 5000): Promise<void> {
@@ -78,7 +86,8 @@ export async function benchBookingDoctors(count = 5000): Promise<void> {
     const mounted = await page.locator('[data-testid^="doctor-card-"]').count();
     console.log(`Doctor-and-time step, stand-in with ${count} doctors (${listed.Doctors?.length ?? 0} with times at the clinic on one day):`);
     console.log(`  day change "Готово" → next frame painted: median ${ms(median(rounds.map((r) => r.painted - r.tap)))}, worst ${ms(Math.max(...rounds.map((r) => r.painted - r.tap)))}`);
-    console.log(`  longest main-thread task while the day's doctors arrive and are drawn: median ${ms(median(rounds.map((r) => r.longest)))}, worst ${ms(Math.max(...rounds.map((r) => r.longest)))}`);
+    console.log(`  widest gap between painted frames while the day's doctors arrive and are drawn: median ${ms(median(rounds.map((r) => r.gap)))}, worst ${ms(Math.max(...rounds.map((r) => r.gap)))}`);
+    console.log(`  long tasks (over 50 ms) meanwhile: worst ${ms(Math.max(...rounds.map((r) => r.longest)))}`);
     console.log(`  "Готово" → the new day's doctors on screen: median ${ms(median(rounds.map((r) => r.shown - r.tap)))}`);
     console.log(`  cards mounted: ${mounted}`);
   } finally {

@@ -101,6 +101,7 @@ test('a child is booked from the home tile: service, sub-service, clinic on the 
   const lowest = boxes.reduce((a, b) => (b.y > a.y ? b : a));
   await page.mouse.click(lowest.x + lowest.width / 2, lowest.y + lowest.height / 3);
   await page.getByTestId('booking-map-card').waitFor();
+  await page.waitForTimeout(500);
   await screenshot(page, 'booking-map-card');
   await page.getByTestId('booking-map-card').getByText('Выбрать').click();
   await waitForRoute(page, 'SignUpChoiceDoctor');
