@@ -6,7 +6,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { API, WSClient } from '../backend/client';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, dynamic, returnTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
@@ -250,7 +250,7 @@ export function ClinicsPage() {
   const handleClickChoice = useCallback(
     (clinic: OfficeListItem) => {
       reportEvent('Appo_schedule_start', { step: 'ClinicsPage' });
-      dynamic(navigation).navigate('SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
+      returnTo(navigation, 'SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
     },
     [navigation],
   );

@@ -107,6 +107,15 @@ describe('clinic list', () => {
     expect(reportEvent).toHaveBeenCalledWith('Appo_schedule_start', { step: 'ClinicsPage' });
   });
 
+  it('a booking already in the stack is gone back to, with the clinic', async () => {
+    scriptBackEnd(listScript());
+    const { stack, state } = await renderScreen('Clinics', ClinicsPage, [{ name: 'Home' }, { name: 'SignUp', params: { clinicId: 9 } }, { name: 'Clinics' }]);
+    await screen.findByText('Все клиники в алфавитном порядке:');
+    await fireEvent.press(within(screen.getByTestId('clinic-card-1')).getByText('Записаться на прием'));
+    await waitFor(() => expect(stack()).toEqual(['Home', 'SignUp']));
+    expect(state()?.routes[1].params).toMatchObject({ clinicId: 1, clinicName: 'Колваренд на Невском' });
+  });
+
   it('back on the list: the same order, fresh records, no second visit or location request', async () => {
     let hearts = false;
     const sent = scriptBackEnd(
