@@ -63,7 +63,7 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
       }
       setCalendarLoading(false);
     },
-    [global, navigation, referenceKey],
+    [global, navigation, referenceKey, todayKey],
   );
 
   const { id, doctor, loading, failure, reload } = useDoctorRecord(navigation, route.params, loadSchedule);
