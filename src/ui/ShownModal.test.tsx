@@ -1,14 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 
 import { ModalCustom } from './ModalCustom';
 import { Modal } from './ShownModal';
 
-// The stock mock draws nothing while hidden, which would hide a mounted modal.
-jest.mock('react-native/Libraries/Modal/Modal', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ children }: { children?: unknown }) => <View testID="native-modal">{children as never}</View> };
-});
+// The stock mock draws nothing while hidden, which would hide a mounted modal:
+// this one is drawn whenever it is mounted.
+function CountedModal({ children }: { children?: ReactNode }) {
+  return <View testID="native-modal">{children}</View>;
+}
+// the module itself, as the code under test reads it
+const reactNative = jest.requireActual<{ Modal: unknown }>('react-native');
+beforeEach(() => jest.spyOn(reactNative, 'Modal', 'get').mockReturnValue(CountedModal));
+afterEach(() => jest.restoreAllMocks());
 
 const mounted = () => screen.queryAllByTestId('native-modal', { includeHiddenElements: true }).length;
 
