@@ -65,6 +65,7 @@ test('the list and the chart: cards by their order, a tooth with and without a w
   await page.getByText('16 (верхняя челюсть)').last().waitFor();
   await page.getByText('22\u00A0дня').last().waitFor();
   assert.ok((await events(page)).includes('Открыт список гарантий'));
+  await page.waitForTimeout(500); // sign-in fades out
   await screenshot(page, 'warranty-list');
 
   await page.getByText('НА СХЕМЕ', { exact: true }).last().click();

@@ -56,10 +56,10 @@ async function comeBack() {
 test('an offer not ordered yet shows its start view; pay creates the order for its cards and opens its page', async () => {
   const { sent } = await open({ [CREATE]: order(1) });
   await screen.findByText('Оплатить на сайте');
-  expect(screen.getByTestId('offer-heading')).toHaveTextContent('Расширенное медицинское сопровождение зуба №16 на 12 месяцев');
-  expect(screen.getByText('4 900 ₽')).toBeOnTheScreen();
-  expect(screen.getByText(' 6 500 ₽')).toBeOnTheScreen();
-  expect(screen.getByText('Специальная цена до  5 марта')).toBeOnTheScreen();
+  expect(screen.getByTestId('offer-heading')).toHaveTextContent('Расширенное медицинское сопровождение зуба №16 на 12\u00A0месяцев');
+  expect(screen.getByText('4\u00A0900\u00A0₽')).toBeOnTheScreen();
+  expect(screen.getByText(' 6\u00A0500\u00A0₽')).toBeOnTheScreen();
+  expect(screen.getByText('Специальная цена до  5\u00A0марта')).toBeOnTheScreen();
   expect(bodies(sent, STATUS)).toEqual([expect.objectContaining({ Hash: 'ew-7f3a' })]);
 
   await fireEvent.press(screen.getByText('Оплатить на сайте'));

@@ -26,7 +26,9 @@ export type StartPageProps = {
   creating: boolean;
 };
 
-const roubles = (value: number) => `${numberFormat(value, 0)}\u00A0₽`;
+const roubles = (value: number) => `${numberFormat(value, 0, ',', '\u00A0')}\u00A0₽`;
+// "12 месяцев" stays on one line.
+const unbroken = (text: string) => text.replace(/(\d) /g, '$1\u00A0');
 
 function benefits(days: string): string {
   return (
@@ -64,7 +66,7 @@ export function StartPage(props: StartPageProps) {
       <UIPanel shadow style={styles.offer}>
         <RewardBackground />
         <Text style={styles.heading} testID="offer-heading">
-          {`Расширенное медицинское сопровождение${teethWords(warrantyCards)} на ${offer.ExtensionTermInMonths}`}
+          {`Расширенное медицинское сопровождение${teethWords(warrantyCards)} на ${unbroken(offer.ExtensionTermInMonths)}`}
         </Text>
         <View style={styles.drawing}>
           <StartDrawing />
