@@ -56,7 +56,7 @@ export const SvgJaw = memo(function SvgJaw({ jaw, warrantyList, onToothPress, wi
         const extended = card?.CurrentState.IsExtended === true;
         const [ax, ay] = tooth.anchor;
         return (
-          <G key={tooth.upper} onPress={() => onToothPress(getTooth(number))} pointerEvents={touch}>
+          <G key={tooth.upper} onPress={() => onToothPress(getTooth(number))} pointerEvents={touch} testID={`tooth-${number}`}>
             <Path d={OUTLINES[index]} fill={card ? MINT : '#FFFFFF'} stroke={extended ? DARK : MINT} strokeWidth={1} />
             <SvgText
               x={tooth.labelX[jaw === 'upper' ? 0 : 1]}
