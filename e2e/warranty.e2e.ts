@@ -20,6 +20,8 @@ async function openList(page: Page) {
   await appReady(page);
   await page.getByTestId('home-tile-warranty').click();
   await waitForRoute(page, 'WarrantyPage');
+  await page.getByText('Войдите, чтобы увидеть гарантии на лечение').last().waitFor();
+  await screenshot(page, 'warranty-guest');
   await page.getByText('Войти', { exact: true }).last().click();
   await waitForRoute(page, 'Login');
   await signIn(page);
@@ -153,6 +155,16 @@ test('a failed payment shows the error view; a new attempt sends Force', async (
   const { page, context, errors } = await stage.page();
   await openList(page);
   await offerOf16(page);
+  // the terms open from the consent line and leave the box as it was
+  await page.getByText('условиями программы медицинского сопровождения').last().click();
+  await waitForRoute(page, 'WarrantyTerms');
+  await page.getByText('Расширенная гарантия продлевает срок гарантии', { exact: false }).last().waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'warranty-terms');
+  await page.getByTestId('header-back').last().click();
+  await waitForRoute(page, 'WarrantyPayPage');
+  // the tick is still drawn
+  assert.equal(await page.getByTestId('consent').last().locator('svg').count(), 1);
   const payTab = await payOnce(page, context);
   await onPaymentPage(payTab, 'Отказаться от оплаты');
   await leaveAndComeBack(page);

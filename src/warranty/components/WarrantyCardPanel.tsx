@@ -18,7 +18,7 @@ export const WarrantyCardPanel = memo(function WarrantyCardPanel({ card, onCardP
   const state = card.CurrentState;
   const extended = state.IsExtended === true;
   return (
-    <UIPanel type={extended ? 'green' : 'gray'} shadow style={styles.panel} testID={`warranty-card-${state.DentalIndex}`}>
+    <UIPanel type={extended ? 'green' : 'gray'} shadow style={[styles.panel, extended && styles.withBadge]} testID={`warranty-card-${state.DentalIndex}`}>
       {extended ? <Text style={styles.extendedTitle}>Расширенная гарантия</Text> : null}
       <Row icon={<ToothIcon />}>
         <Text style={rowStyles.label}>{'Номер зуба: '}</Text>
@@ -52,6 +52,8 @@ export const WarrantyCardPanel = memo(function WarrantyCardPanel({ card, onCardP
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 15, marginBottom: 15 },
+  // room for the badge under the rows
+  withBadge: { paddingBottom: 56 },
   extendedTitle: { fontSize: 18, fontWeight: '700', color: Theme.colors.darkBase, marginBottom: 6 },
   // a tap target of 44 high around the number
   tooth: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -12 },
