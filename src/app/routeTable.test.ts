@@ -77,11 +77,6 @@ const STILL_PLACEHOLDERS = [
   'MedicalCertificateCertificatesPage',
   'MedicalCertificateOnePage',
   'TaxDeductionPage',
-  'WarrantyPage',
-  'WarrantySchemePage',
-  'WarrantySchemeAlonePage',
-  'WarrantyPayPage',
-  'WarrantyTerms',
 ];
 
 describe('route table', () => {

@@ -1,4 +1,5 @@
 import { chartSize, jS, shieldPath } from './components/jawLayout';
+import { isPaymentAddress } from './paymentAddress';
 import type { WarrantyCard } from './services';
 import { daysText, flattenCards, jawOf, jawTitle, jawWords, teethWords, validityDay } from './warrantyRules';
 
@@ -77,4 +78,18 @@ test.each([
 
 test('the shield of the first place runs from its top point through both shoulders', () => {
   expect(shieldPath(12.5, 195)).toBe('M12.5 195L16.75 197.1L21 199.2L21 203.4C21 207.6 18.875 211.8 12.5 216C6.125 211.8 4 207.6 4 203.4L4 199.2L8.25 197.1Z');
+});
+
+test.each([
+  ['https://pay.example.ru/ord-1?x=1', true],
+  ['  https://pay.example.ru/ord-1  ', true],
+  // plain http only in development and test builds, as this one
+  ['http://127.0.0.1:8080/pay/ew-7f3a', true],
+  ['javascript:alert(1)', false],
+  ['data:text/html,<b>x</b>', false],
+  ['https://user@evil.example/pay', false],
+  ['https://', false],
+  ['', false],
+])('the payment page %p may be opened: %p', (url, allowed) => {
+  expect(isPaymentAddress(url)).toBe(allowed);
 });
