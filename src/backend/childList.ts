@@ -8,11 +8,11 @@ import { ChildListService } from './serviceIds';
 const childEntry = record({
   PatientID: v.number(),
   PatientName: v.pipe(
-    v.nullish(v.string()),
+    v.optional(v.nullable(v.string()), ''),
     v.transform((name) => name ?? ''),
   ),
   BirthDate: v.pipe(
-    v.nullish(v.string()),
+    v.optional(v.nullable(v.string()), ''),
     v.transform((date) => date ?? ''),
   ),
 });

@@ -58,7 +58,7 @@ export function certificatePeriod(certificate: { BeginDate: string; EndDate: str
 const NBSP = '\u00A0';
 
 /** "2\u00A0500 рублей": the amounts of a certificate take the noun, not "₽". */
-export const amountText = (amount: number) => `${numberFormat(amount, undefined, ',', NBSP)}${NBSP}${numWord(amount, ['рубль', 'рубля', 'рублей'])}`;
+export const amountText = (amount: number) => `${grouped(amount)}${NBSP}${numWord(amount, ['рубль', 'рубля', 'рублей'])}`;
 
-/** "15\u00A0600 ₽" */
-export const roubles = (amount: number) => `${numberFormat(amount, undefined, ',', NBSP)}${NBSP}₽`;
+/** "15\u00A0600": grouped by thousands, never wrapped inside. */
+export const grouped = (amount: number) => numberFormat(amount, undefined, ',', NBSP);

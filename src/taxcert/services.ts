@@ -5,11 +5,11 @@ import { optionalList, record, reply, service } from '../backend/call';
 import { GetProfileService, GetStaticText } from '../backend/serviceIds';
 
 const text = v.pipe(
-  v.nullish(v.string()),
+  v.optional(v.nullable(v.string()), ''),
   v.transform((value) => value ?? ''),
 );
 const money = v.pipe(
-  v.nullish(v.number()),
+  v.optional(v.nullable(v.number()), 0),
   v.transform((value) => value ?? 0),
 );
 
