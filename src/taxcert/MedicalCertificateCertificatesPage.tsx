@@ -14,7 +14,8 @@ import { useYearTitle } from './useYearTitle';
 export function MedicalCertificateCertificatesPage() {
   const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MedicalCertificateCertificatesPage'>>();
-  const year = params.year;
+  // Without its year (a route named by the back end) there is nothing to show.
+  const year = params?.year ?? { Year: 0, Certificates: [] };
   useYearTitle(navigation, year.Year);
   const certificates = Array.isArray(year.Certificates) ? year.Certificates : [];
   return (

@@ -19,7 +19,7 @@ export function MedicalCertificateCreateChildrenPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MedicalCertificateCreateChildrenPage'>>();
-  const [other] = useState(params.other === true);
+  const [other] = useState(params?.other === true);
   const latestRef = useLatest({ global, navigation });
   const [isLoadingChild, setIsLoadingChild] = useState(true);
   const [failed, setFailed] = useState(false);

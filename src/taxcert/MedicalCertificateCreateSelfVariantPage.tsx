@@ -10,7 +10,7 @@ import { FamilyIcon, UserIcon } from './components/TaxIcons';
 export function MedicalCertificateCreateSelfVariantPage() {
   const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MedicalCertificateCreateSelfVariantPage'>>();
-  const ids = { agentID: params.agentID, childID: params.agentID ?? params.childID };
+  const ids = { agentID: params?.agentID ?? null, childID: params?.agentID ?? params?.childID };
   return (
     <ScrollView style={styles.screen}>
       <ChoiceHeading>Кто будет получать налоговый вычет за Ваше лечение?</ChoiceHeading>

@@ -139,7 +139,7 @@ describe('the own-treatment form', () => {
   });
 
   test('two quick taps send one request', async () => {
-    let answer: (value: object) => void = () => undefined;
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
     const { sent } = await openForm('MedicalCertificateCreateSelfPage', { agentID: 1, childID: 1 }, {
       MobileAppCreateCertificateForTaxOffice: () => new Promise((resolve) => (answer = resolve)),
     });
