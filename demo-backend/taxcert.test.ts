@@ -7,7 +7,7 @@ const { call, url } = sessionServer();
 
 const signIn = () => call('MobileAppSignIn', { Phone: '79210000001', Password: 'secret1' });
 const control = (body: object) =>
-  fetch(`${url()}__demo/taxcert`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((res) => res.json());
+  fetch(`${url()}__demo/taxcert`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((res) => res.json() as Promise<{ refuse: string | null; empty: boolean }>);
 
 const BASE = { INN: '500100732259', Email: 'maria@mail.ru', HasContract: true };
 const BIRTH = '1960-05-14T09:00:00.000Z';

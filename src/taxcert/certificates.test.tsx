@@ -104,6 +104,20 @@ describe('one certificate', () => {
   });
 });
 
+test('an expired session while mailing shows no dialog over sign-in', async () => {
+  const { stack } = await (async () => {
+    scriptBackEnd({ MobileAppSendCertificateForTaxOfficeToEmail: { status: 401, body: { ErrorCode: 100 } } });
+    return openTax('MedicalCertificateOnePage', { year: 2024, certificate: PART });
+  })();
+  await press('Отправить на почту');
+  await fireEvent.changeText(screen.getByLabelText('Адрес электронной почты'), 'maria@mail.ru');
+  await fireEvent.press(screen.getByText('Договор есть на руках, сделаю копию самостоятельно'));
+  await fireEvent.press(screen.getAllByText('Отправить справку').at(-1)!);
+  await waitFor(() => expect(stack().at(-1)).toBe('Login'));
+  expect(screen.queryByText('Что-то пошло не так')).toBeNull();
+  expect(screen.queryByText('Ошибка запроса')).toBeNull();
+});
+
 test('the consent text: a failure offers a retry, then the text shows', async () => {
   let calls = 0;
   const sent = scriptBackEnd({

@@ -138,6 +138,15 @@ describe('the own-treatment form', () => {
     expect(screen.queryByText('Что-то пошло не так')).toBeNull();
   });
 
+  test('without a readable id of the treated person nothing is sent', async () => {
+    const { sent } = await openForm('MedicalCertificateCreateSelfPage', { agentID: 'abc', childID: 'abc' }, undefined, [['inn', OWN_INN]]);
+    await screen.findByDisplayValue('5001 0073 2259');
+    await fillCommon();
+    expect(sendButton()).toBeDisabled();
+    await fireEvent.press(sendButton());
+    expect(creates(sent)).toHaveLength(0);
+  });
+
   test('two quick taps send one request', async () => {
     let answer: (value: Record<string, unknown>) => void = () => undefined;
     const { sent } = await openForm('MedicalCertificateCreateSelfPage', { agentID: 1, childID: 1 }, {
