@@ -79,6 +79,7 @@ test.each([
   ['2024-01-01T00:00:00', '2024-06-30T00:00:00', '(с 01.01.2024 по 30.06.2024)'],
   ['2024-03-01T00:00:00', '2024-12-31T00:00:00', '(с 01.03.2024 по 31.12.2024)'],
   ['2024-01-01T00:00:00', '2024-12-31T00:00:00', null],
+  ['', '2024-06-30T00:00:00', null],
 ])('a certificate from %s to %s shows the period %j', (BeginDate, EndDate, period) => {
   expect(certificatePeriod({ BeginDate, EndDate }, 2024)).toBe(period);
 });

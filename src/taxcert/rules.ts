@@ -42,6 +42,8 @@ export function isBirthDate(date: Date | null, minimum: MinimumAge, today: Date 
 }
 
 export const certificateDate = (value: string) => {
+  // dayjs reads a missing date as today.
+  if (typeof value !== 'string' || value === '') return '';
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.format('DD.MM.YYYY') : '';
 };
