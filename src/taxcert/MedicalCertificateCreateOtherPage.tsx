@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/AppText';
+import { Theme } from '../ui/theme';
 import { Field, FieldLabel, FormInput, RadioRow, SectionTitle } from './components/FormParts';
 import { ContractField, EmailField, FormFooter, FormScreen, InnField, PersonSection } from './components/FormSections';
 import { ADULT, digitsOnly } from './rules';
 import { Relationship, type RelationshipValue } from './services';
-import { Theme } from '../ui/theme';
 import { useCertificateRequestForm } from './useCertificateRequestForm';
 import { usePersonFields } from './usePersonFields';
 
