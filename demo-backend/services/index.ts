@@ -10,6 +10,7 @@ import * as prices from './prices';
 import * as profile from './profile';
 import * as shell from './shell';
 import * as warranty from './warranty';
+import * as taxcert from './taxcert';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -25,6 +26,7 @@ export const areas: readonly Area[] = [
   prices,
   profile,
   warranty,
+  taxcert,
 ];
 
 export function allHandlers(): Record<string, Handler> {

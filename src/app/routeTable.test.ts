@@ -63,20 +63,6 @@ const STILL_PLACEHOLDERS = [
   'PartnerPage',
   'DrawPage',
   'DrawRulesPage',
-  'MedicalCertificatePage',
-  'MedicalCertificateCreatePage',
-  'MedicalCertificateCreateSelfPage',
-  'MedicalCertificateCreateSelfVariantPage',
-  'MedicalCertificateCreateSelfOtherPage',
-  'MedicalCertificateCreateChildrenPage',
-  'MedicalCertificateCreateChildrenVariantPage',
-  'MedicalCertificateCreateChildrenOtherPage',
-  'MedicalCertificateCreateOtherPage',
-  'MedicalCertificateAgreementPage',
-  'MedicalCertificateYearsPage',
-  'MedicalCertificateCertificatesPage',
-  'MedicalCertificateOnePage',
-  'TaxDeductionPage',
 ];
 
 describe('route table', () => {
