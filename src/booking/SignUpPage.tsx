@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callWS } from '../backend/call';
+import { ChildList } from '../backend/childList';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -20,7 +21,7 @@ import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues, SignUpParams } from './bookingParams';
 import { nextStepAfterService } from './nextStep';
-import { BookingChildrenService, BookingProfileService, GetServices, type HotService } from './services';
+import { BookingProfileService, GetServices, type HotService } from './services';
 import { ServiceIcon } from './ServiceIcon';
 import { Breadcrumb, setStepTitle, stepCounter, useLatestLoad } from './steps';
 
@@ -132,7 +133,7 @@ export function SignUpPage() {
 
   const loadChildren = useCallback(async () => {
     const current = beginLoad();
-    const result = await callWS(BookingChildrenService, {}, globalRef.current);
+    const result = await callWS(ChildList, {}, globalRef.current);
     if (!current()) return;
     if (!result.ok) update({ loader: false, errorConnection: true });
     else update({ loader: false, errorConnection: false, childList: result.data });
