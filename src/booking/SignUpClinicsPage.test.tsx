@@ -150,3 +150,28 @@ test('a load overtaken by a later one never shows its clinics', async () => {
   expect(screen.queryByText('Колваренд на Невском')).toBeNull();
   expect(screen.getByText('Колваренд в Приморском')).toBeTruthy();
 });
+
+test('an empty list without a day says so plainly; with a day it offers another day', async () => {
+  await open({}, { ...BASE, MobileAppGetOfficeListByService41: { ErrorCode: 0, Offices: [] } });
+  await screen.findByText('По выбранным критериям клиник не найдено');
+  expect(screen.queryByText(/На выбранную дату нет доступных окошек/)).toBeNull();
+  await fireEvent.press(screen.getByTestId('clinics-date'));
+  await fireEvent.press(await screen.findByTestId('clinic-dates-tomorrow'));
+  await fireEvent.press(screen.getByTestId('clinic-dates-done'));
+  await screen.findByText('Пожалуйста, выберите другую дату.');
+});
+
+test('free days that cannot be had are said so, and the next opening asks again', async () => {
+  let calls = 0;
+  const { sent } = await open({}, {
+    ...BASE,
+    MobileAppGetDatesForOfficeListByService: () => (++calls <= 2 ? 'noreply' : BASE.MobileAppGetDatesForOfficeListByService as object),
+  });
+  await screen.findByText('Колваренд на Невском');
+  await fireEvent.press(screen.getByTestId('clinics-date'));
+  await screen.findByText('Не удалось загрузить даты');
+  await fireEvent.press(screen.getByTestId('sheet-close'));
+  await fireEvent.press(screen.getByTestId('clinics-date'));
+  await screen.findByText('Выбор даты');
+  expect(sent.filter((request) => request.id === 'MobileAppGetDatesForOfficeListByService')).toHaveLength(3);
+});
