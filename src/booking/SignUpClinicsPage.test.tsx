@@ -27,11 +27,12 @@ const clinic = (ID: number, Name: string, RegionID_new = 93) => ({
 });
 const OFFICES = { ErrorCode: 0, Offices: [clinic(2, 'Колваренд на Петроградской'), clinic(1, 'Колваренд на Невском')] };
 const inDays = (n: number) => dayjs().add(n, 'day');
+const DATES = { ErrorCode: 0, Dates: [dayjs().add(1, 'day').format('YYYY-MM-DDT00:00:00'), dayjs().add(3, 'day').format('YYYY-MM-DDT00:00:00')] };
 const BASE: Script = {
   MobileAppGetRegions: [],
   MobileAppGetOfficeListByService41: OFFICES,
   MobileAppGetLocationWebFilterV2: { ErrorCode: 0, Regions: [{ ID: 93, Name: 'СПб' }], Districts: [] },
-  MobileAppGetDatesForOfficeListByService: { ErrorCode: 0, Dates: [inDays(1).format('YYYY-MM-DDT00:00:00'), inDays(3).format('YYYY-MM-DDT00:00:00')] },
+  MobileAppGetDatesForOfficeListByService: DATES,
 };
 const VALUES = {
   isConsultation: false,
@@ -165,7 +166,7 @@ test('free days that cannot be had are said so, and the next opening asks again'
   let calls = 0;
   const { sent } = await open({}, {
     ...BASE,
-    MobileAppGetDatesForOfficeListByService: () => (++calls <= 2 ? 'noreply' : BASE.MobileAppGetDatesForOfficeListByService as object),
+    MobileAppGetDatesForOfficeListByService: () => (++calls <= 2 ? 'noreply' : DATES),
   });
   await screen.findByText('Колваренд на Невском');
   await fireEvent.press(screen.getByTestId('clinics-date'));
