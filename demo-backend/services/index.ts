@@ -1,6 +1,7 @@
 import type { Area, Handler } from '../types';
 import * as about from './about';
 import * as account from './account';
+import * as bookingCreate from './bookingCreate';
 import * as core from './core';
 import * as doctorPage from './doctorPage';
 import * as doctors from './doctors';
@@ -8,7 +9,9 @@ import * as favorites from './favorites';
 import * as offices from './offices';
 import * as prices from './prices';
 import * as profile from './profile';
+import * as punctuality from './punctuality';
 import * as shell from './shell';
+import * as visitsStore from './visitsStore';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -23,6 +26,9 @@ export const areas: readonly Area[] = [
   doctorPage,
   prices,
   profile,
+  visitsStore,
+  punctuality,
+  bookingCreate,
 ];
 
 export function allHandlers(): Record<string, Handler> {
