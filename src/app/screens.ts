@@ -50,7 +50,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   SelectRegionPage: lazyScreen(() => import('../directory/SelectRegionPage'), 'SelectRegionPage'),
   PricePage: lazyScreen(() => import('../directory/PricePage'), 'PricePage'),
   PriceServicePage: lazyScreen(() => import('../directory/PriceServicePage'), 'PriceServicePage'),
-  SignUpPage: placeholder,
+  SignUpPage: lazyScreen(() => import('../booking/SignUpPage'), 'SignUpPage'),
   SignUpDetailPage: placeholder,
   SignUpClinicsPage: placeholder,
   SignUpClinicsMapPage: placeholder,
