@@ -1,0 +1,56 @@
+// The greeting of a patient booked for a first visit, first step.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { Text } from '../ui/AppText';
+import { HtmlText, wrapRichText } from '../ui/HtmlText';
+import { ButtonStyles } from '../ui/styles';
+import { Theme } from '../ui/theme';
+import { SuccessPicture } from './components/SuccessPictures';
+
+const flag = (value: unknown) => value === true;
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function SuccessRecordFirstTimeStep1Page() {
+  const navigation = useScreenNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'SuccessRecordFirstTimeStep1'>>();
+  const [params] = useState(() => ({
+    SMSEnabled: flag(route.params?.SMSEnabled),
+    PushEnabled: flag(route.params?.PushEnabled),
+    InformationText: str(route.params?.InformationText),
+    PrimaryInspectionInformationText: str(route.params?.PrimaryInspectionInformationText),
+  }));
+  const goToStepTwo = () =>
+    resetTo(navigation, [
+      { name: 'Home' },
+      { name: 'SuccessRecordFirstTimeStep2', params: { SMSEnabled: params.SMSEnabled, PushEnabled: params.PushEnabled, InformationText: params.InformationText } },
+    ]);
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>Поздравляем с записью на Ваш первый прием!</Text>
+      <View style={styles.picture}>
+        <SuccessPicture />
+      </View>
+      <View style={styles.box}>
+        <HtmlText html={wrapRichText(params.PrimaryInspectionInformationText)} baseStyle={styles.html} />
+      </View>
+      <Pressable style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill, styles.button]} onPress={goToStepTwo} accessibilityRole="button">
+        <Text style={[ButtonStyles.defaultFillText, ButtonStyles.bigText]}>Далее</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export const firstTimeStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20, paddingBottom: 30 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: Theme.colors.button1, textAlign: 'center', marginTop: 10 },
+  picture: { alignItems: 'center', marginVertical: 20 },
+  box: { borderWidth: 1, borderColor: Theme.colors.button1, borderRadius: 10, padding: 15, minHeight: 50, marginBottom: 15 },
+  html: { fontSize: 15, lineHeight: 20, color: Theme.colors.text },
+  button: { marginTop: 15 },
+});
+const styles = firstTimeStyles;
