@@ -25,12 +25,12 @@ export interface BookingSwitches {
 
 declare module '../types' {
   interface World {
-    booking: BookingSwitches;
+    bookingCreate: BookingSwitches;
   }
 }
 
 export function seed(world: World) {
-  world.booking = { refuse: [], lostReplies: 0, releasedCode: 0, canTrySendInAppReview: false, refuseSubscription: [] };
+  world.bookingCreate = { refuse: [], lostReplies: 0, releasedCode: 0, canTrySendInAppReview: false, refuseSubscription: [] };
 }
 
 const RELEASED_TEXTS: Record<number, Pick<PlannedVisit, 'ReleasedSpaceCheckErrorText' | 'ReleasedSpaceCheckErrorDialogCaption' | 'ReleasedSpaceCheckErrorDialogText'>> = {
@@ -67,7 +67,7 @@ function releasedFields(visit: PlannedVisit) {
 }
 
 function subscriptionReply(world: World) {
-  const refusal = world.booking.refuseSubscription.shift();
+  const refusal = world.bookingCreate.refuseSubscription.shift();
   return refusal ? { ErrorCaption: '', ...refusal } : undefined;
 }
 
@@ -78,7 +78,7 @@ export const handlers: Record<string, Handler> = {
     if (!isId(body?.ClinicID) || !isId(body?.DoctorID) || !isId(body?.ServiceID) || !isId(body?.PatientID) || !time) {
       return { ErrorCode: 3, ErrorText: '<p>Некорректный запрос на запись</p>' };
     }
-    const switches = ctx.state.booking;
+    const switches = ctx.state.bookingCreate;
     const refusal = switches.refuse.shift();
     if (refusal) return refusal;
     const startDT = `${time[1]}T${time[2]}`;
@@ -168,9 +168,9 @@ const refusals = (value: unknown): Refusal[] =>
 
 export const controls = {
   /** `{ refuse?: [{ErrorCode, ErrorText}], lostReplies?, releasedCode?, canTrySendInAppReview?, refuseSubscription? }` */
-  booking: (input: unknown, world: World) => {
+  createRecord: (input: unknown, world: World) => {
     const given = (input ?? {}) as Record<string, unknown>;
-    const switches = world.booking;
+    const switches = world.bookingCreate;
     if ('refuse' in given) switches.refuse = refusals(given.refuse);
     if ('refuseSubscription' in given) switches.refuseSubscription = refusals(given.refuseSubscription);
     if (Number.isInteger(given.lostReplies)) switches.lostReplies = Math.max(0, given.lostReplies as number);

@@ -1,6 +1,7 @@
 import type { Area, Handler } from '../types';
 import * as about from './about';
 import * as account from './account';
+import * as booking from './booking';
 import * as bookingCreate from './bookingCreate';
 import * as core from './core';
 import * as doctorPage from './doctorPage';
@@ -26,6 +27,7 @@ export const areas: readonly Area[] = [
   doctorPage,
   prices,
   profile,
+  booking,
   visitsStore,
   punctuality,
   bookingCreate,

@@ -51,7 +51,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   PricePage: lazyScreen(() => import('../directory/PricePage'), 'PricePage'),
   PriceServicePage: lazyScreen(() => import('../directory/PriceServicePage'), 'PriceServicePage'),
   SignUpPage: lazyScreen(() => import('../booking/SignUpPage'), 'SignUpPage'),
-  SignUpDetailPage: placeholder,
+  SignUpDetailPage: lazyScreen(() => import('../booking/SignUpDetailPage'), 'SignUpDetailPage', { needs: ['details'] }),
   SignUpClinicsPage: placeholder,
   SignUpClinicsMapPage: placeholder,
   SignUpChoiceDoctorPage: placeholder,

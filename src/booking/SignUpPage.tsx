@@ -1,8 +1,8 @@
 // The entry of every booking: the patient (the user or a child), then the
 // service; the chosen service goes on to the step that follows.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callWS, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
@@ -12,6 +12,7 @@ import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HeaderBackButton } from '../ui/headers';
+import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
@@ -100,7 +101,9 @@ export function SignUpPage() {
 
   const patientsTitle = useCallback(() => setStepTitle(navigation, 'ВЫБОР ПАЦИЕНТА', stepCounter('patients', false)), [navigation]);
   const servicesTitle = useCallback(
-    (skipChildren: boolean) => setStepTitle(navigation, 'ВЫБОР УСЛУГИ', stepCounter('services', skipChildren)),
+    (skipChildren: boolean) => {
+      setStepTitle(navigation, 'ВЫБОР УСЛУГИ', stepCounter('services', skipChildren));
+    },
     [navigation],
   );
 
@@ -211,6 +214,25 @@ export function SignUpPage() {
     }, [route.params, loadProfile, update, navigation]),
   );
 
+  const handleHeaderSearchInit = useCallback(() => {
+    update({ term: '', searchOpen: false });
+    patientsTitle();
+  }, [update, patientsTitle]);
+
+  // The patient step searches from the header; the service step has no right-hand button.
+  useLayoutEffect(() => {
+    if (state.activeScreen !== 'patients' || state.loader) {
+      navigation.setOptions({ headerRight: () => null });
+    } else if (state.searchOpen) {
+      navigation.setOptions({
+        headerTitle: () => <HeaderSearchField onChangeText={(term) => update({ term })} onClose={handleHeaderSearchInit} testID="patients-search" />,
+        headerRight: () => null,
+      });
+    } else {
+      navigation.setOptions({ headerRight: () => <HeaderSearchButton onPress={() => update({ searchOpen: true })} testID="patients-search" /> });
+    }
+  }, [state.activeScreen, state.searchOpen, state.loader, navigation, update, handleHeaderSearchInit]);
+
   const handleBack = useCallback(() => {
     const s = live.current;
     if (s.activeScreen === 'patients' || s.skipChildren || s.onlyAdult) navigation.goBack();
@@ -277,15 +299,6 @@ export function SignUpPage() {
     const children = state.childList.filter((child) => term === '' || contains(child.PatientName, term));
     return (
       <ScrollView contentContainerStyle={styles.page} testID="signup-patients">
-        <TextInput
-          style={styles.search}
-          placeholder="Поиск пациента"
-          placeholderTextColor={Theme.colors.lightText}
-          autoCorrect={false}
-          value={term}
-          onChangeText={(text) => update({ term: text })}
-          testID="patients-search"
-        />
         {profile ? (
           <PatientRow name={profile.AgentName} child={false} onChoose={() => handleChoicePatient(profile.AgentID, profile.AgentName, false)} />
         ) : null}
@@ -384,7 +397,6 @@ function FilledButton({ label, onPress }: { label: string; onPress: () => void }
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
-  search: { marginHorizontal: 20, marginTop: 12, height: 44, borderWidth: 1, borderColor: Theme.colors.gray222, borderRadius: 10, paddingHorizontal: 12 },
   patient: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, borderBottomWidth: 1, borderColor: Theme.colors.gray222 },
   avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Theme.colors.mint, alignItems: 'center', justifyContent: 'center' },
   childAvatar: { backgroundColor: Theme.colors.purpleMiddle },
