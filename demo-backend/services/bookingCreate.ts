@@ -54,7 +54,8 @@ const RELEASED_TEXTS: Record<number, Pick<PlannedVisit, 'ReleasedSpaceCheckError
 const noTexts = { ReleasedSpaceCheckErrorText: '', ReleasedSpaceCheckErrorDialogCaption: '', ReleasedSpaceCheckErrorDialogText: '' };
 
 const isId = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
-const TIME_FORM = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2}:\d{2})(\.\d+)?$/;
+// A free time starts with its local start; the booking area adds more after it.
+const TIME_FORM = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})/;
 const clinicName = (world: World, id: number) => world.clinics.find((clinic) => clinic.ID === id)?.Name ?? `Клиника ${id}`;
 
 function releasedFields(visit: PlannedVisit) {
@@ -81,7 +82,7 @@ export const handlers: Record<string, Handler> = {
     const switches = ctx.state.bookingCreate;
     const refusal = switches.refuse.shift();
     if (refusal) return refusal;
-    const startDT = `${time[1]}T${time[2]}`;
+    const startDT = `${time[1]}T${time[2]}:00`;
     if (isTaken(ctx.state, body.DoctorID, startDT)) {
       return { ErrorCode: 2, ErrorText: '<p>Это время уже занято.<br/><b>Выберите другое время.</b></p>' };
     }

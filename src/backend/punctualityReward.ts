@@ -2,7 +2,7 @@
 // planned visits, the cancellation dialog and the reward history.
 import * as v from 'valibot';
 
-import { optionalList, record, reply, service, type ReplyOf } from './call';
+import { optionalList, record, reply, service, type ReplyOf } from './schema';
 import { GetPunctualityRewardHistory } from './serviceIds';
 
 /** `StatusID` of a granted reward. */

@@ -2,7 +2,7 @@
 // cached in the store: each asking screen decides what to keep.
 import * as v from 'valibot';
 
-import { reply, service } from './call';
+import { reply, service } from './schema';
 import type { ReplyStatus } from './failure';
 import { GetStaticText } from './serviceIds';
 

@@ -6,10 +6,23 @@ import type { BookingValues } from './bookingParams';
 import type { CreateRecordingReceptionRequest, CreateRecordingReceptionResult, PlannedVisitEntry } from './createRecordServices';
 import type { SuccessRecordParams } from './visitRoutes';
 
-/** The booked start as the reward state takes it: "YYYY-MM-DD HH:mm:00". */
-export function rewardDate(time: string): string {
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD HH:mm:00') : '';
+const WRITTEN = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})/;
+
+/**
+ * "YYYY-MM-DDTHH:mm" of a back-end time as written: the texts carry no zone to
+ * convert from, and a free time may hold more after its start.
+ */
+export function localMinute(text: string): string {
+  const written = WRITTEN.exec(text.trim());
+  if (written) return `${written[1]}T${written[2]}`;
+  const parsed = dayjs(text);
+  return parsed.isValid() ? parsed.format('YYYY-MM-DDTHH:mm') : '';
+}
+
+/** The booked start as the reward state takes it: "YYYY-MM-DD HH:mm:00"; the shown time when `time` cannot be read. */
+export function rewardDate(time: string, displayedTime = ''): string {
+  const start = localMinute(time) || localMinute(displayedTime);
+  return start ? `${start.replace('T', ' ')}:00` : '';
 }
 
 /** The reward flag goes only with a reward state that is on and whose terms were not yet shown. */
@@ -28,15 +41,11 @@ export function createRequest(values: BookingValues, time: string, rewards: Punc
   return request;
 }
 
-const minute = (time: string) => {
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DDTHH:mm') : time;
-};
-
 /** The planned visit that a create request whose reply was lost has made, if any. */
 export function findCreatedVisit(visits: readonly PlannedVisitEntry[], sent: CreateRecordingReceptionRequest): PlannedVisitEntry | undefined {
-  const start = minute(sent.RecordingReceptionTime);
-  return visits.find((visit) => visit.DoctorID === sent.DoctorID && visit.AgentID === sent.PatientID && minute(visit.StartDT) === start);
+  const start = localMinute(sent.RecordingReceptionTime);
+  if (!start) return undefined;
+  return visits.find((visit) => visit.DoctorID === sent.DoctorID && visit.AgentID === sent.PatientID && localMinute(visit.StartDT) === start);
 }
 
 type Created = Pick<

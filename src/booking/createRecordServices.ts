@@ -1,7 +1,7 @@
 // The services of the booking confirmation.
 import * as v from 'valibot';
 
-import { optionalList, record, reply, service, type ReplyOf } from '../backend/call';
+import { optionalList, record, reply, service, type ReplyOf } from '../backend/schema';
 import { DoctorService } from '../backend/serviceIds';
 
 const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');

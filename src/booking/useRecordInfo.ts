@@ -57,7 +57,7 @@ export function useRecordInfo(booking: Ref<HeldBooking>, global: Ref<GlobalConte
     const request: PunctualityRewardRequest = {
       OnlyActual: true,
       RegionID: g.region,
-      CurrentRecordingReception: { Date: rewardDate(booking.current.time) },
+      CurrentRecordingReception: { Date: rewardDate(booking.current.time, booking.current.displayedTime) },
     };
     const nav = asNavigationLike(navigation);
     const result = await callAPI(GetPunctualityRewardHistoryService, request, g, nav);

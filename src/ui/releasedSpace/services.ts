@@ -1,7 +1,7 @@
 // The earlier-free-time subscription requests.
 import * as v from 'valibot';
 
-import { reply, service, statusReply, type ReplyOf } from '../../backend/call';
+import { reply, service, statusReply, type ReplyOf } from '../../backend/schema';
 
 const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
 
