@@ -8,6 +8,7 @@ import type { GlobalContextValue } from '../backend/globalTypes';
 import { asNavigationLike, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 import type { DayMark } from '../ui/MonthCalendar';
 import type { BookingValues } from './bookingParams';
+import { localMinute } from './createRecord';
 import { dayAtNoon, freeDayMarks, requestDay } from './freeDates';
 import { SearchDoctorFreeDatesService, SearchDoctorFreeSpacesService, type FreeSpace } from './services';
 
@@ -15,8 +16,8 @@ export const TIMES_FAILED_TEXT = 'Не удалось загрузить вре�
 
 /** The day of a booked time; today when it cannot be read. */
 export function dayOfTime(time: string): Date {
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.toDate() : new Date();
+  const start = localMinute(time);
+  return start ? dayjs(start).toDate() : new Date();
 }
 
 export type ChangeTimeContext = { values: BookingValues; time: string; global: GlobalContextValue; navigation: ScreenNavigation };
