@@ -21,6 +21,8 @@ export interface BookingSwitches {
   canTrySendInAppReview: boolean;
   /** Refusals answered to the next subscribe or unsubscribe requests, in turn. */
   refuseSubscription: (Refusal & { ErrorCaption?: string })[];
+  /** The last lost create: a browser resends a request whose connection closed, and that resend is lost too. */
+  lost?: { key: string; until: number };
 }
 
 declare module '../types' {
@@ -80,9 +82,11 @@ export const handlers: Record<string, Handler> = {
       return { ErrorCode: 3, ErrorText: '<p>Некорректный запрос на запись</p>' };
     }
     const switches = ctx.state.bookingCreate;
+    const startDT = `${time[1]}T${time[2]}:00`;
+    const key = `${body.DoctorID}|${startDT}|${body.PatientID}`;
+    if (switches.lost && switches.lost.key === key && Date.now() < switches.lost.until) return ctx.dropReply();
     const refusal = switches.refuse.shift();
     if (refusal) return refusal;
-    const startDT = `${time[1]}T${time[2]}:00`;
     if (isTaken(ctx.state, body.DoctorID, startDT)) {
       return { ErrorCode: 2, ErrorText: '<p>Это время уже занято.<br/><b>Выберите другое время.</b></p>' };
     }
@@ -107,6 +111,7 @@ export const handlers: Record<string, Handler> = {
     });
     if (switches.lostReplies > 0) {
       switches.lostReplies -= 1;
+      switches.lost = { key, until: Date.now() + 3000 };
       return ctx.dropReply();
     }
     return {

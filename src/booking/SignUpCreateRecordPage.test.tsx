@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, renderSignedIn } from '../account/testSupport';
-import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
+import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
 import { SignUpCreateRecordPage } from './SignUpCreateRecordPage';
 
 beforeEach(() => AsyncStorage.clear());
@@ -50,13 +50,13 @@ async function openSignedIn(script: Script) {
   return { sent, ...mounted };
 }
 
-const creates = (sent: { id: string }[]) => sent.filter((request) => request.id === 'MobileAppCreateRecordingReception267');
+const creates = (sent: Sent[]) => sent.filter((request) => request.id === 'MobileAppCreateRecordingReception267');
 const lastRoute = (mounted: { state: () => { routes: { name: string; params?: object }[] } | undefined }) => mounted.state()?.routes.at(-1);
 
 describe('creating the visit', () => {
   it('sends the booking once for a double tap and lands on the success screen above Home', async () => {
-    let answer: (value: object) => void = () => undefined;
-    const mounted = await openSignedIn({ MobileAppCreateRecordingReception267: () => new Promise((resolve) => (answer = resolve)) });
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    const mounted = await openSignedIn({ MobileAppCreateRecordingReception267: () => new Promise<Record<string, unknown>>((resolve) => (answer = resolve)) });
     const button = screen.getByText('Записаться на прием');
     await fireEvent.press(button);
     await fireEvent.press(button);

@@ -31,6 +31,7 @@ export function ReleasedSpaceElement({ info, onPressImpossible, onPressPushSetti
       onPress={onPress}
       accessibilityRole={group === 'offered' ? 'checkbox' : 'button'}
       accessibilityState={group === 'offered' ? { checked } : undefined}
+      aria-checked={group === 'offered' ? checked : undefined}
       testID="released-space-panel"
     >
       <View style={styles.sign}>{group === 'offered' ? <CheckBox checked={checked} /> : <LockIcon />}</View>

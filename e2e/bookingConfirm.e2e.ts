@@ -1,0 +1,184 @@
+// The booking's last step and what follows it, walked by taps: a guest signs
+// in at the confirmation and comes back to it, changes the time in the
+// dialog and books; the success screen's subscription; a refusal; a reply
+// lost on the way; the punctuality reward screens.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Stage, appReady, routeNames, screenshot, signIn, stackRoutes, waitForRoute } from './harness';
+
+let stage: Stage;
+
+before(async () => {
+  stage = await Stage.open();
+});
+after(() => stage.close());
+beforeEach(() => stage.reset());
+
+const AUTH = `Basic ${Buffer.from('demoguest:stand-in-12345').toString('base64')}`;
+async function standIn(id: string, body: object): Promise<any> {
+  const res = await fetch(`${stage.url}/json/reply/${id}`, { method: 'POST', headers: { Authorization: AUTH, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return res.json();
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+type Slot = { DisplayTime: string; RecordingReceptionTime: string };
+
+/** A doctor of clinic 1 for caries treatment, a free time tomorrow and another free day of that doctor. */
+async function startingPoint() {
+  const clinic = await standIn('MobileAppSearchClinicFreeSpaces267', { OfficeID: 1, HotServiceID: 1, Date: `${dayText(1)} 00:00:00` });
+  const doctor = clinic.Doctors[0];
+  const dates: string[] = (await standIn('MobileAppSearchDoctorFreeDates', { DoctorID: doctor.DoctorID, HotServiceID: 1, OfficeID: 1 })).FreeSpaces;
+  const otherDay = dates.map((date) => date.slice(0, 10)).find((day) => day > dayText(1) && day.slice(0, 7) === dayText(1).slice(0, 7));
+  assert.ok(otherDay, 'a second free day in the same month');
+  const other: Slot[] = (await standIn('MobileAppSearchDoctorFreeSpaces267', { OfficeID: 1, HotServiceID: 1, DoctorID: doctor.DoctorID, Date: `${otherDay} 00:00:00` })).FreeSpaces;
+  const first: Slot = doctor.FreeSpaces[0];
+  const params = {
+    isConsultation: false,
+    skipChildren: true,
+    agentId: 0,
+    agentName: '',
+    serviceId: 1,
+    serviceName: 'Лечение кариеса',
+    clinicId: 1,
+    clinicName: 'Колваренд на Невском',
+    doctorId: doctor.DoctorID as number,
+    doctorName: doctor.DoctorName as string,
+    time: first.RecordingReceptionTime,
+    displayedTime: first.DisplayTime,
+  };
+  return { params, otherDay, otherSlot: other[other.length - 1] };
+}
+
+async function openConfirmation(page: Page, params: object) {
+  await appReady(page);
+  await page.evaluate((p) => (globalThis as unknown as { __tavoTest: { open: (n: string, p: object) => void } }).__tavoTest.open('SignUpCreateRecord', p), params);
+  await waitForRoute(page, 'SignUpCreateRecord');
+}
+
+async function signInFirst(page: Page) {
+  await appReady(page);
+  await page.getByText('Профиль', { exact: true }).first().click();
+  await waitForRoute(page, 'Login');
+  await signIn(page);
+  await waitForRoute(page, 'Profile');
+}
+
+const hhmm = (text: string) => text.slice(11, 16);
+
+test('a guest signs in at the confirmation, changes the time, books and subscribes to an earlier time', async () => {
+  const { params, otherDay, otherSlot } = await startingPoint();
+  const { page, context, errors } = await stage.page();
+  await context.grantPermissions(['notifications'], { origin: stage.url });
+  await openConfirmation(page, params);
+  await page.getByText('Для завершения записи на прием войдите или зарегистрируйтесь').waitFor();
+  assert.equal(await page.getByText('Пациент:').count(), 0);
+  await screenshot(page, 'booking-confirm-guest');
+
+  await page.getByText('Вход / регистрация').click();
+  await waitForRoute(page, 'Login');
+  await signIn(page);
+  await waitForRoute(page, 'SignUpCreateRecord');
+  assert.deepEqual(await routeNames(page), ['Home', 'SignUpCreateRecord']);
+  await page.getByText('Иванова Мария Сергеевна').waitFor();
+
+  await page.getByLabel('Изменить время').click();
+  await page.getByText('Время приема', { exact: true }).waitFor();
+  await page.getByText(hhmm(params.displayedTime), { exact: true }).last().waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'booking-change-time');
+  await page.locator(`[data-testid="change-time-calendar.day_${otherDay}"]`).click();
+  await page.getByText(hhmm(otherSlot.DisplayTime), { exact: true }).last().click();
+  const [, month, day] = otherDay.split('-');
+  await page.getByText(new RegExp(`^${day} \\S+ \\(${hhmm(otherSlot.DisplayTime)}\\)$`)).waitFor();
+  assert.ok(month);
+  await screenshot(page, 'booking-confirm-signed-in');
+
+  await page.getByText('Записаться на прием', { exact: true }).click();
+  await waitForRoute(page, 'SuccessRecord');
+  const [create] = await stage.requests('MobileAppCreateRecordingReception267');
+  assert.equal(create.body.RecordingReceptionTime, otherSlot.RecordingReceptionTime);
+  assert.equal(create.body.PatientID, 100234);
+  const [reward] = await stage.requests('MobileAppGetPunctualityRewardHistory');
+  assert.match(String((reward.body.CurrentRecordingReception as { Date: string }).Date), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+  assert.deepEqual(await routeNames(page), ['Home', 'SuccessRecord']);
+
+  await page.getByText('ВЫ ЗАПИСАНЫ НА ПРИЕМ').waitFor();
+  const panel = page.getByRole('checkbox', { name: /Сообщите мне/ });
+  await panel.waitFor();
+  await screenshot(page, 'booking-success');
+  await panel.click();
+  await page.getByText('Уведомление о свободном времени').waitFor();
+  await page.getByText('Только в этой клинике').click();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'booking-subscribe');
+  await page.getByText('Подтвердить', { exact: true }).click();
+  await page.getByText('Подтвердить', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await panel.getAttribute('aria-checked'), 'true');
+  const [subscribe] = await stage.requests('MobileAppReleasedSpaceSubscribe');
+  assert.equal(subscribe.body.OnlyTheSameOffice, true);
+
+  await page.getByText('Готово', { exact: true }).click();
+  await waitForRoute(page, 'Appointments');
+  assert.deepEqual(await routeNames(page), ['Home', 'Appointments']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a refusal shows its text under the button; a lost reply is checked against the planned visits, not resent', async () => {
+  const { params } = await startingPoint();
+  const { page, context, errors } = await stage.page();
+  await signInFirst(page);
+  await openConfirmation(page, { ...params, agentId: 100234, agentName: 'Иванова Мария Сергеевна' });
+  await stage.control('createRecord', { refuse: [{ ErrorCode: 7, ErrorText: '<p>Запись к этому врачу <b>временно недоступна</b></p>' }], lostReplies: 1 });
+  await page.getByText('Записаться на прием', { exact: true }).click();
+  await page.getByText('временно недоступна').waitFor();
+  await screenshot(page, 'booking-refusal');
+
+  await page.getByText('Записаться на прием', { exact: true }).click();
+  await page.getByText('Нет ответа от сервера.').waitFor();
+  await screenshot(page, 'booking-lost-reply');
+  // The browser itself resends a request whose connection closed; all those replies are lost too.
+  const sentBefore = (await stage.requests('MobileAppCreateRecordingReception267')).length;
+  await page.getByText('Повторить', { exact: true }).click();
+  await waitForRoute(page, 'SuccessRecord');
+  // "Повторить" asked the planned visits and sent no create: one visit booked.
+  assert.equal((await stage.requests('MobileAppCreateRecordingReception267')).length, sentBefore);
+  assert.equal((await stage.requests('MobileAppGetRecordingReceptionList241')).length, 1);
+  const state = (await stage.control('createRecord', {})) as { plannedVisits: unknown[] };
+  assert.equal(state.plannedVisits.length, 1);
+  const success = (await stackRoutes(page)).at(-1);
+  assert.equal(success?.params?.recordingReceptionID, 50001);
+  assert.deepEqual(errors.filter((error) => !/Failed to fetch|ERR_EMPTY_RESPONSE|net::/.test(error)), []);
+  await context.close();
+});
+
+test('the reward panel opens the rules; the tabs lead to the history and back', async () => {
+  const { params } = await startingPoint();
+  const { page, context, errors } = await stage.page();
+  await signInFirst(page);
+  await openConfirmation(page, { ...params, agentId: 100234, agentName: 'Иванова Мария Сергеевна' });
+  await page.getByText('Подробнее', { exact: true }).click();
+  await waitForRoute(page, 'PunctualityPage');
+  await page.getByText('Как получить награду').waitFor();
+  await screenshot(page, 'punctuality-rules');
+  await page.getByText('НАГРАДЫ', { exact: true }).last().click();
+  await waitForRoute(page, 'PunctualityRewardsPage');
+  await page.getByText('Награда получена').first().waitFor();
+  await screenshot(page, 'punctuality-rewards');
+  const [history] = await stage.requests('MobileAppGetPunctualityRewardHistory').then((list) => list.filter((request) => request.body.OnlyActual === false));
+  assert.ok(history);
+  await page.getByText('ПРАВИЛА', { exact: true }).last().click();
+  await waitForRoute(page, 'PunctualityPage');
+  assert.deepEqual(await routeNames(page), ['Home', 'SignUpCreateRecord', 'PunctualityPage']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
