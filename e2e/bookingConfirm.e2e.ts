@@ -166,6 +166,8 @@ test('the reward panel opens the rules; the tabs lead to the history and back', 
   const { page, context, errors } = await stage.page();
   await signInFirst(page);
   await openConfirmation(page, { ...params, agentId: 100234, agentName: 'Иванова Мария Сергеевна' });
+  await page.getByText('Приходите на приём вовремя', { exact: false }).waitFor();
+  await screenshot(page, 'booking-confirm-reward');
   await page.getByText('Подробнее', { exact: true }).click();
   await waitForRoute(page, 'PunctualityPage');
   await page.getByText('Как получить награду').waitFor();

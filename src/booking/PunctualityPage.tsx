@@ -54,7 +54,7 @@ export const panelStyle = {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 15, paddingBottom: 30 },
+  content: { padding: 15, paddingBottom: 80 },
   heading: { fontSize: 18, color: Theme.colors.lightText, marginBottom: 8, marginTop: 5 },
   panel: panelStyle,
   html: { fontSize: 15, lineHeight: 20, color: Theme.colors.text },

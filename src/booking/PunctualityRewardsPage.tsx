@@ -54,7 +54,7 @@ export function PunctualityRewardsPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  list: { padding: 15, paddingTop: 10 },
+  list: { padding: 15, paddingTop: 10, paddingBottom: 80 },
   empty: { margin: 15, padding: 15, backgroundColor: '#fff', borderWidth: 1, borderColor: Theme.colors.gray198, borderRadius: 10 },
   emptyText: { color: Theme.colors.text144, textAlign: 'center', fontSize: 15 },
 });

@@ -231,7 +231,7 @@ export function SignUpCreateRecordPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 20, paddingTop: 5 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 15, borderTopWidth: 1, borderTopColor: Theme.colors.gray222 },
+  bottom: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 30, borderTopWidth: 1, borderTopColor: Theme.colors.gray222 },
   second: { marginTop: 10 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
   hintText: { flex: 1, color: Theme.colors.lightText, fontSize: 13 },

@@ -119,7 +119,7 @@ export function SuccessRecordPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20, paddingBottom: 30 },
+  content: { padding: 20, paddingBottom: 80 },
   heading: { fontSize: 22, fontWeight: 'bold', color: Theme.colors.button1, textAlign: 'center', marginTop: 10 },
   picture: { alignItems: 'center', marginVertical: 20 },
   panel: { gap: 12 },
