@@ -100,6 +100,8 @@ test('a guest signs in at the confirmation, changes the time, books and subscrib
   const [, month, day] = otherDay.split('-');
   await page.getByText(new RegExp(`^${day} \\S+ \\(${hhmm(otherSlot.DisplayTime)}\\)$`)).waitFor();
   assert.ok(month);
+  await page.getByTestId('change-time-dialog').waitFor({ state: 'hidden' }).catch(() => undefined);
+  await page.waitForTimeout(500);
   await screenshot(page, 'booking-confirm-signed-in');
 
   await page.getByText('Записаться на прием', { exact: true }).click();
@@ -121,8 +123,9 @@ test('a guest signs in at the confirmation, changes the time, books and subscrib
   await page.waitForTimeout(400);
   await screenshot(page, 'booking-subscribe');
   await page.getByText('Подтвердить', { exact: true }).click();
-  await page.getByText('Подтвердить', { exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await panel.getAttribute('aria-checked'), 'true');
+  await page.getByRole('checkbox', { name: /Сообщите мне/, checked: true }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'booking-success-subscribed');
   const [subscribe] = await stage.requests('MobileAppReleasedSpaceSubscribe');
   assert.equal(subscribe.body.OnlyTheSameOffice, true);
 
@@ -181,6 +184,34 @@ test('the reward panel opens the rules; the tabs lead to the history and back', 
   await page.getByText('ПРАВИЛА', { exact: true }).last().click();
   await waitForRoute(page, 'PunctualityPage');
   assert.deepEqual(await routeNames(page), ['Home', 'SignUpCreateRecord', 'PunctualityPage']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the first-visit greeting: step 1 leads to step 2, which opens the visits', async () => {
+  const { page, context, errors } = await stage.page();
+  await appReady(page);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __tavoTest: { navigate: (n: string, p: object) => void } }).__tavoTest.navigate('SuccessRecordFirstTimeStep1', {
+      PushEnabled: true,
+      InformationText: 'Возьмите с собой паспорт',
+      PrimaryInspectionInformationText: '<p>Первичный осмотр длится около <b>40 минут</b>.</p>',
+    }),
+  );
+  await waitForRoute(page, 'SuccessRecordFirstTimeStep1');
+
+  await page.getByText('Поздравляем с записью на Ваш первый прием!').waitFor();
+  await page.getByText('40 минут').waitFor();
+  await screenshot(page, 'booking-first-time-1');
+  await page.getByText('Далее', { exact: true }).click();
+  await waitForRoute(page, 'SuccessRecordFirstTimeStep2');
+  assert.deepEqual(await routeNames(page), ['Home', 'SuccessRecordFirstTimeStep2']);
+  await page.getByText('За день до приема мы пришлем Вам напоминание').waitFor();
+  await page.getByText('Возьмите с собой паспорт').waitFor();
+  await screenshot(page, 'booking-first-time-2');
+  await page.getByText('«Мои приемы»').click();
+  await waitForRoute(page, 'Appointments');
+  assert.deepEqual(await routeNames(page), ['Home', 'Appointments']);
   assert.deepEqual(errors, []);
   await context.close();
 });

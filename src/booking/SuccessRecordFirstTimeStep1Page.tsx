@@ -1,14 +1,14 @@
 // The greeting of a patient booked for a first visit, first step.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { ButtonStyles } from '../ui/styles';
-import { Theme } from '../ui/theme';
+import { firstTimeStyles } from './components/firstTimeStyles';
 import { SuccessPicture } from './components/SuccessPictures';
 
 const flag = (value: unknown) => value === true;
@@ -44,13 +44,4 @@ export function SuccessRecordFirstTimeStep1Page() {
   );
 }
 
-export const firstTimeStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20, paddingBottom: 80 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: Theme.colors.button1, textAlign: 'center', marginTop: 10 },
-  picture: { alignItems: 'center', marginVertical: 20 },
-  box: { borderWidth: 1, borderColor: Theme.colors.button1, borderRadius: 10, padding: 15, minHeight: 50, marginBottom: 15 },
-  html: { fontSize: 15, lineHeight: 20, color: Theme.colors.text },
-  button: { marginTop: 15 },
-});
 const styles = firstTimeStyles;

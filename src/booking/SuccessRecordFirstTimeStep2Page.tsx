@@ -9,7 +9,7 @@ import { Text } from '../ui/AppText';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { MessagePicture } from './components/SuccessPictures';
-import { firstTimeStyles } from './SuccessRecordFirstTimeStep1Page';
+import { firstTimeStyles } from './components/firstTimeStyles';
 
 export function SuccessRecordFirstTimeStep2Page() {
   const navigation = useScreenNavigation();
