@@ -184,10 +184,11 @@ export function SignUpPage() {
     }
   }, [beginLoad, update, showServices, showPatients, globalRef]);
 
+  const paramsRef = useLatest(route.params);
   useFocusEffect(
     useCallback(() => {
       if (mounted.current) {
-        const p = (route.params ?? {}) as SignUpParams;
+        const p = (paramsRef.current ?? {}) as SignUpParams;
         const s = live.current;
         const patch: Partial<State> = {};
         if (p.clinicId !== undefined && p.clinicId !== s.clinicId) Object.assign(patch, { clinicId: num(p.clinicId), clinicName: str(p.clinicName) });
@@ -211,7 +212,7 @@ export function SignUpPage() {
         update({ loader: true });
         setStepTitle(navigation, '', '');
       };
-    }, [route.params, loadProfile, update, navigation]),
+    }, [paramsRef, loadProfile, update, navigation]),
   );
 
   const handleHeaderSearchInit = useCallback(() => {

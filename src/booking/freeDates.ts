@@ -111,3 +111,14 @@ export function monthRange(anchor: Date | null, list: readonly DateEntry[] | nul
   if (anchor) return { pastMonths: fMonthsDiff([anchor, fDateMin(list)]), futureMonths: fMonthsDiff([anchor, fDateMax(list)]) };
   return { pastMonths: 0, futureMonths: fMonthsDiff([opening, fDateMax(list)]) };
 }
+
+export type DayFlags = { enableToday: boolean; enableTomorrow: boolean; selectedListed: boolean };
+
+/** Whether today, tomorrow and the selected day are free days of the list. */
+export function dayFlags(list: readonly DateEntry[] | null | undefined, selected: Date | null): DayFlags {
+  return {
+    enableToday: listsDay(list, new Date()),
+    enableTomorrow: listsDay(list, tomorrow()),
+    selectedListed: listsDay(list, selected),
+  };
+}

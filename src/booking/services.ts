@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { optionalList, record, reply, service, listDropping } from '../backend/call';
-import { ChildListService, GetProfileService } from '../backend/serviceIds';
+import { ChildListService, GetLocationService, GetProfileService } from '../backend/serviceIds';
 
 const text = v.optional(
   v.pipe(
@@ -63,10 +63,20 @@ const office = record({
   RegionID_new: v.nullish(v.number()),
   DistrictID: v.nullish(v.number()),
   ChildrenDentist: flag,
-  City: v.nullish(record({ Name: v.nullish(v.string()) })),
+  City: v.nullish(record({ Name: v.optional(v.string()) })),
   SubwayStations: optionalList(station),
   VisitDate: v.nullish(v.string()),
 });
+
+export type BookingOffice = v.InferOutput<typeof office>;
+
+export const GetLocationFilterService = service(
+  GetLocationService,
+  reply({
+    Regions: optionalList(record({ ID: id, Name: v.string() })),
+    Districts: optionalList(record({ ID: id, Name: v.string(), RegionID: id })),
+  }),
+);
 
 export const OfficesByServiceListService = service('MobileAppGetOfficeListByService41', reply({ Offices: v.nullish(v.array(office)) }));
 export const GetRecentlyVisitedOfficesService = service('MobileAppGetRecentlyVisitedOffices', listDropping(office));

@@ -73,15 +73,17 @@ export function useBookingValues(params: object | undefined, onFocus: (values: B
   const mounted = useRef(false);
   const focus = useLatest(onFocus);
   const globalRef = useLatest(global);
+  const paramsRef = useLatest(params);
+  // a focus, not a new parameters object, reads the route again
   useFocusEffect(
     useCallback(() => {
-      const next = withPendingPatient(bookingValues(params as Record<string, unknown>), globalRef.current);
+      const next = withPendingPatient(bookingValues(paramsRef.current as Record<string, unknown>), globalRef.current);
       ref.current = next;
       setValues(next);
       const first = !mounted.current;
       mounted.current = true;
       focus.current(next, first);
-    }, [params, focus, globalRef]),
+    }, [paramsRef, focus, globalRef]),
   );
   return { values, valuesRef: ref };
 }
