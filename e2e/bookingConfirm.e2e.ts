@@ -32,35 +32,50 @@ const dayText = (offset: number) => {
 
 type Slot = { DisplayTime: string; RecordingReceptionTime: string };
 
-/** A doctor of clinic 1 for caries treatment, a free time tomorrow and another free day of that doctor. */
+const guestChoice = {
+  isConsultation: false,
+  skipChildren: true,
+  agentId: 0,
+  agentName: '',
+  serviceId: 1,
+  serviceName: 'Лечение кариеса',
+  clinicId: 1,
+  clinicName: 'Колваренд на Невском',
+  doctorId: 0,
+  doctorName: '',
+};
+
+/** Another free day of the booked doctor in the same month, and its last free time. */
+async function otherTime(params: { doctorId: number; time: string }) {
+  const booked = params.time.slice(0, 10);
+  const dates: string[] = (await standIn('MobileAppSearchDoctorFreeDates', { DoctorID: params.doctorId, HotServiceID: 1, OfficeID: 1 })).FreeSpaces;
+  const otherDay = dates.map((date) => date.slice(0, 10)).find((day) => day > booked && day.slice(0, 7) === booked.slice(0, 7));
+  assert.ok(otherDay, 'a second free day in the same month');
+  const other: Slot[] = (await standIn('MobileAppSearchDoctorFreeSpaces267', { OfficeID: 1, HotServiceID: 1, DoctorID: params.doctorId, Date: `${otherDay} 00:00:00` })).FreeSpaces;
+  return { otherDay, otherSlot: other[other.length - 1] };
+}
+
+/** A doctor of clinic 1 for caries treatment with a free time tomorrow. */
 async function startingPoint() {
   const clinic = await standIn('MobileAppSearchClinicFreeSpaces267', { OfficeID: 1, HotServiceID: 1, Date: `${dayText(1)} 00:00:00` });
   const doctor = clinic.Doctors[0];
-  const dates: string[] = (await standIn('MobileAppSearchDoctorFreeDates', { DoctorID: doctor.DoctorID, HotServiceID: 1, OfficeID: 1 })).FreeSpaces;
-  const otherDay = dates.map((date) => date.slice(0, 10)).find((day) => day > dayText(1) && day.slice(0, 7) === dayText(1).slice(0, 7));
-  assert.ok(otherDay, 'a second free day in the same month');
-  const other: Slot[] = (await standIn('MobileAppSearchDoctorFreeSpaces267', { OfficeID: 1, HotServiceID: 1, DoctorID: doctor.DoctorID, Date: `${otherDay} 00:00:00` })).FreeSpaces;
   const first: Slot = doctor.FreeSpaces[0];
   const params = {
-    isConsultation: false,
-    skipChildren: true,
-    agentId: 0,
-    agentName: '',
-    serviceId: 1,
-    serviceName: 'Лечение кариеса',
-    clinicId: 1,
-    clinicName: 'Колваренд на Невском',
+    ...guestChoice,
     doctorId: doctor.DoctorID as number,
     doctorName: doctor.DoctorName as string,
     time: first.RecordingReceptionTime,
     displayedTime: first.DisplayTime,
   };
-  return { params, otherDay, otherSlot: other[other.length - 1] };
+  return { params };
 }
+
+const openIn = (page: Page, name: string, params: object) =>
+  page.evaluate(([route, p]) => (globalThis as unknown as { __tavoTest: { open: (n: string, p: object) => void } }).__tavoTest.open(route as string, p as object), [name, params] as const);
 
 async function openConfirmation(page: Page, params: object) {
   await appReady(page);
-  await page.evaluate((p) => (globalThis as unknown as { __tavoTest: { open: (n: string, p: object) => void } }).__tavoTest.open('SignUpCreateRecord', p), params);
+  await openIn(page, 'SignUpCreateRecord', params);
   await waitForRoute(page, 'SignUpCreateRecord');
 }
 
@@ -74,11 +89,18 @@ async function signInFirst(page: Page) {
 
 const hhmm = (text: string) => text.slice(11, 16);
 
-test('a guest signs in at the confirmation, changes the time, books and subscribes to an earlier time', async () => {
-  const { params, otherDay, otherSlot } = await startingPoint();
+test('a guest takes a time, signs in at the confirmation, changes the time, books and subscribes to an earlier time', async () => {
   const { page, context, errors } = await stage.page();
   await context.grantPermissions(['notifications'], { origin: stage.url });
-  await openConfirmation(page, params);
+  await appReady(page);
+  await openIn(page, 'SignUpChoiceDoctor', guestChoice);
+  await waitForRoute(page, 'SignUpChoiceDoctor');
+  const row = page.locator('[data-testid^="doctor-times-"]').first();
+  await row.waitFor();
+  await row.locator('[role="button"]').first().click();
+  await waitForRoute(page, 'SignUpCreateRecord');
+  const params = (await stackRoutes(page)).at(-1)?.params as { doctorId: number; time: string; displayedTime: string };
+  const { otherDay, otherSlot } = await otherTime(params);
   await page.getByText('Для завершения записи на прием войдите или зарегистрируйтесь').waitFor();
   assert.equal(await page.getByText('Пациент:').count(), 0);
   await screenshot(page, 'booking-confirm-guest');
@@ -87,7 +109,7 @@ test('a guest signs in at the confirmation, changes the time, books and subscrib
   await waitForRoute(page, 'Login');
   await signIn(page);
   await waitForRoute(page, 'SignUpCreateRecord');
-  assert.deepEqual(await routeNames(page), ['Home', 'SignUpCreateRecord']);
+  assert.deepEqual(await routeNames(page), ['Home', 'SignUpChoiceDoctor', 'SignUpCreateRecord']);
   await page.getByText('Иванова Мария Сергеевна').waitFor();
 
   await page.getByLabel('Изменить время').click();
