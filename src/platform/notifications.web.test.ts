@@ -9,7 +9,7 @@ describe.each([
     jest.resetModules();
     jest.doMock('./config', () => ({ BuildSettings: { testHooks } }));
     (globalThis as { Notification?: unknown }).Notification = { permission, requestPermission: async () => permission };
-    const { notifications } = require('./notifications.web') as typeof import('./notifications.web');
+    const { notifications } = await import('./notifications.web');
     expect(await notifications.pushAvailable()).toBe(available);
     expect(await notifications.checkPermission()).toBe(status);
   });
