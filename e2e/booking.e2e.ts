@@ -77,10 +77,13 @@ test('a child is booked from the home tile: service, sub-service, clinic on the 
 
   await page.getByTestId('clinics-map').click();
   await waitForRoute(page, 'SignUpClinicsMap');
-  const pin = page.getByTestId('booking-map').locator('[data-testid^="map-pin-"]').first();
-  await pin.waitFor();
+  const pins = page.getByTestId('booking-map').locator('[data-testid^="map-pin-"]');
+  await pins.first().waitFor();
   await screenshot(page, 'booking-map');
-  await pin.click();
+  // the lowest pin on the map: nearby clinics' pins overlap higher up
+  const boxes = (await Promise.all((await pins.all()).map((one) => one.boundingBox()))).filter((box) => box !== null);
+  const lowest = boxes.reduce((a, b) => (b.y > a.y ? b : a));
+  await page.mouse.click(lowest.x + lowest.width / 2, lowest.y + lowest.height / 3);
   await page.getByTestId('booking-map-card').waitFor();
   await screenshot(page, 'booking-map-card');
   await page.getByTestId('booking-map-card').getByText('Выбрать').click();
@@ -109,7 +112,7 @@ test('from a doctor\'s screen: the service, a clinic of his, then his days and a
   const { page, errors } = await stage.page();
   await appReady(page);
   await navigateInApp(page, 'Doctor', { id: 101 });
-  await page.getByText('Записаться на прием', { exact: true }).first().click();
+  await page.getByText('Записаться на прием', { exact: true }).locator('visible=true').first().click();
   await waitForRoute(page, 'SignUp');
   await page.getByText('Шаг 1 из 4').waitFor();
   await page.getByText('Иванов Сергей Петрович ➔ Выбор услуги').waitFor();
@@ -135,7 +138,7 @@ test('from a clinic\'s screen straight to its doctors; back a step and another c
   const { page, errors } = await stage.page();
   await appReady(page);
   await navigateInApp(page, 'Clinic', { id: 2 });
-  await page.getByText('Записаться на прием', { exact: true }).first().click();
+  await page.getByText('Записаться на прием', { exact: true }).locator('visible=true').first().click();
   await waitForRoute(page, 'SignUp');
   await page.getByText('Колваренд на Петроградской ➔ Выбор услуги').waitFor();
   await page.getByText('Лечение кариеса').click();
@@ -190,11 +193,9 @@ test('a day listed as free whose times are all taken says so', async () => {
 test('a services request without a reply shows the failure panel, and "Повторить" lists them', async () => {
   const { page } = await stage.page();
   await appReady(page);
-  await stage.control('scenario', { service: 'MobileAppGetServices41', mode: 'noreply', times: 1 });
+  // the browser itself asks once more when a kept-alive connection drops
+  await stage.control('scenario', { service: 'MobileAppGetServices41', mode: 'noreply', times: 2 });
   await page.getByTestId('home-tile-signUp').click();
-  await page.waitForTimeout(3000);
-  console.log(JSON.stringify((await stage.requests()).map((r) => [r.id, (r as any).status])));
-  await screenshot(page, 'booking-failure');
   await page.getByText('Невозможно соединиться с сервером.').waitFor();
   assert.equal(await page.getByText('По выбранным критериям не найдено услуг').count(), 0);
   await screenshot(page, 'booking-failure');

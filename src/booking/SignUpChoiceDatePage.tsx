@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, failureText } from '../backend/call';
+import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -63,7 +63,7 @@ export function SignUpChoiceDatePage() {
       );
       if (!current()) return;
       if (!result.ok) {
-        setTimes(result.noReply || !result.body ? { kind: 'failed' } : { kind: 'refused', text: failureText(result) });
+        setTimes({ kind: 'failed' });
         return;
       }
       if ((result.data.ErrorCode ?? 0) !== 0) {
@@ -87,11 +87,11 @@ export function SignUpChoiceDatePage() {
         asNavigationLike(navigation),
       );
       if (!current()) return;
-      if (!result.ok && (result.noReply || !result.body)) {
+      if (!result.ok) {
         setCalendar('failed');
         return;
       }
-      if (!result.ok || (result.data.ErrorCode ?? 0) !== 0) {
+      if ((result.data.ErrorCode ?? 0) !== 0) {
         setCalendar('empty');
         return;
       }

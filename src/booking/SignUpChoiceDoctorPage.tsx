@@ -94,14 +94,13 @@ export function SignUpChoiceDoctorPage() {
       setDay({ confirmed: shownDay, selected: shownDay });
       const reply = await callAPI(SearchClinicFreeSpacesService, { ...base, Date: requestDay(shownDay) }, contextRef.current, nav);
       if (!current()) return;
-      if (!reply.ok && (reply.noReply || !reply.body)) {
+      if (!reply.ok) {
         setErrorConnection(true);
         setLoading(false);
         return;
       }
-      if (!reply.ok || (reply.data.ErrorCode ?? 0) !== 0) {
-        const status = reply.ok ? reply.data : (reply.body ?? {});
-        setShown({ kind: 'error', code: status.ErrorCode ?? 0, text: status.ErrorText || 'Ошибка сервера' });
+      if ((reply.data.ErrorCode ?? 0) !== 0) {
+        setShown({ kind: 'error', code: reply.data.ErrorCode ?? 0, text: reply.data.ErrorText || 'Ошибка сервера' });
         setLoading(false);
         return;
       }

@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, failureText } from '../backend/call';
+import { callAPI, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -150,7 +150,7 @@ export function SignUpClinicsPage() {
       if (day) request.Date = requestDay(day);
       const result = await callAPI(OfficesByServiceListService, request, contextRef.current, nav);
       if (!current()) return;
-      if (!result.ok && (result.noReply || !result.body)) {
+      if (!result.ok) {
         setErrorConnection(true);
         setLoading(false);
         return;
@@ -163,11 +163,6 @@ export function SignUpClinicsPage() {
         setRegions(loaded);
         live.current.regions = loaded;
         setLoadFilter(false);
-      }
-      if (!result.ok) {
-        setRefusal(failureText(result));
-        setLoading(false);
-        return;
       }
       if ((result.data.ErrorCode ?? 0) !== 0) {
         // an empty refusal text would leave a blank screen

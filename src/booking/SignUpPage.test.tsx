@@ -150,9 +150,12 @@ describe('the service list', () => {
     expect(shown).toEqual(buttons);
   });
 
-  test('a services request without a reply shows the no-connection panel, and "Повторить" asks again', async () => {
+  test.each([
+    ['without a reply', 'noreply' as const],
+    ['with an error status', { status: 500, body: { ErrorCode: 500, ErrorText: 'Ошибка сервера' } }],
+  ])('a services request %s shows the no-connection panel, and "Повторить" asks again', async (_name, failure) => {
     let calls = 0;
-    const { sent } = await guest(undefined, { ...BASE, MobileAppGetServices41: () => (++calls === 1 ? 'noreply' : SERVICES) });
+    const { sent } = await guest(undefined, { ...BASE, MobileAppGetServices41: () => (++calls === 1 ? failure : SERVICES) });
     await screen.findByText('Невозможно соединиться с сервером.');
     expect(screen.queryByText('По выбранным критериям не найдено услуг')).toBeNull();
     await fireEvent.press(screen.getByText('Повторить'));

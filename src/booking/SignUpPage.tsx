@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callWS, failureText } from '../backend/call';
+import { callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -116,9 +116,9 @@ export function SignUpPage() {
     if (s.clinicId > 0) request.ClinicID = s.clinicId;
     const result = await callWS(GetServices, request, globalRef.current);
     if (!current()) return;
+    // no reply or an error status is a failure, never "no services"
     if (!result.ok) {
-      if (result.noReply || !result.body) update({ loader: false, errorConnection: true });
-      else update({ loader: false, errorConnection: false, errorServices: true, errorServicesText: failureText(result), errorServicesCode: result.body.ErrorCode ?? 0 });
+      update({ loader: false, errorConnection: true });
       return;
     }
     const code = result.data.ErrorCode ?? 0;
