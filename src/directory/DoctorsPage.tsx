@@ -141,7 +141,10 @@ export function DoctorsPage() {
     loadInfo(ctx);
     const hash = current.current.hash;
     update((m) => ({ ...m, errorConnection: false, isLoading: m.hash === '' ? true : m.isLoading }));
-    const reply = await callWS<DoctorListReply>(DoctorsListService248, { Hash: hash }, ctx);
+    const asked = callWS<DoctorListReply>(DoctorsListService248, { Hash: hash }, ctx);
+    // Asked beside the list, not after it: one round trip instead of two.
+    const locationRead = readLocation(ctx);
+    const reply = await asked;
     if (reply.ok && reply.data.NoChanges === true) {
       const next = typeof reply.data.Hash === 'string' ? reply.data.Hash : hash;
       update((m) => ({ ...m, hash: next, isLoading: false }));
@@ -155,7 +158,7 @@ export function DoctorsPage() {
     const doctors = reply.data.Doctors;
     const nextHash = typeof reply.data.Hash === 'string' ? reply.data.Hash : '';
     // Without the regions the new list still shows, only without the region preset.
-    const location = await readLocation(ctx);
+    const location = await locationRead;
     update((m) => setData(doctors, env.current.context.region, location !== null)({ ...(location ? setRegions(location)(m) : m), hash: nextHash }));
   };
 
