@@ -76,10 +76,12 @@ async function openOnce(browser: Browser, url: string, screen: Screen): Promise<
         reply: (listCall?.responseEnd ?? NaN) - tap,
         painted: painted - tap,
         location: location ? location.startTime - tap : null,
+        marks: performance.getEntriesByType('mark').filter((m) => m.startTime >= tap).map((m) => [m.name, Math.round(m.startTime - tap)]),
       };
     },
     { list: screen.list },
   );
+  if (process.env.BENCH_MARKS) console.log(JSON.stringify(result));
   await context.close();
   return result;
 }

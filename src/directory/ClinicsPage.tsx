@@ -279,7 +279,9 @@ export function ClinicsPage() {
     void present(live.current.clinics, live.current.sort);
   }, [present]);
 
-  useLayoutEffect(() => {
+  // A passive effect, after the load's: a layout effect's header update renders the
+  // whole stack before the list request can go out.
+  useEffect(() => {
     navigation.setOptions(
       searchOpen
         ? {

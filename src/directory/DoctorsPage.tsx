@@ -1,6 +1,6 @@
 // Every doctor of the network, with the header name search, the filter and
 // sort sheets, favourites, recommendations and booking.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, succeeded } from '../backend/call';
@@ -138,12 +138,14 @@ export function DoctorsPage() {
 
   const loadData = async () => {
     const { context: ctx } = env.current;
-    loadInfo(ctx);
     const hash = current.current.hash;
-    update((m) => ({ ...m, errorConnection: false, isLoading: m.hash === '' ? true : m.isLoading }));
     const asked = callWS<DoctorListReply>(DoctorsListService248, { Hash: hash }, ctx);
-    // Asked beside the list, not after it: one round trip instead of two.
+    // Asked beside the list, not after it: one round trip instead of two. The
+    // settings go last, so their reply's redraw does not come before the list's.
     const locationRead = readLocation(ctx);
+    loadInfo(ctx);
+    // Unchanged on a first opening: no redraw while the replies come in.
+    update((m) => (m.errorConnection || (m.hash === '' && !m.isLoading) ? { ...m, errorConnection: false, isLoading: m.hash === '' ? true : m.isLoading } : m));
     const reply = await asked;
     if (reply.ok && reply.data.NoChanges === true) {
       const next = typeof reply.data.Hash === 'string' ? reply.data.Hash : hash;
@@ -238,7 +240,9 @@ export function DoctorsPage() {
 
   // --- header ----------------------------------------------------------------
   const searchOpen = model.searchOpen;
-  useLayoutEffect(() => {
+  // A passive effect, after the load's: a layout effect's header update renders the
+  // whole stack before the list request can go out.
+  useEffect(() => {
     navigation.setOptions(
       searchOpen
         ? {
