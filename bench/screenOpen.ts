@@ -16,10 +16,11 @@ const CPU_SLOWDOWN = 4;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 
 type Screen = { name: string; tile: string; list: string; card: string };
-const SCREENS: Screen[] = [
+const ALL: Screen[] = [
   { name: 'Doctors', tile: 'home-tile-doctors', list: 'MobileAppGetDoctorList248', card: 'doctor-card-' },
   { name: 'Clinics', tile: 'home-tile-clinics', list: 'MobileAppGetOfficeList', card: 'clinic-card-' },
 ];
+const SCREENS = process.env.BENCH_SCREEN ? ALL.filter((screen) => screen.name === process.env.BENCH_SCREEN) : ALL;
 
 type Opening = { chunk: number; request: number; reply: number; painted: number; location: number | null };
 
@@ -60,7 +61,13 @@ async function openOnce(browser: Browser, url: string, screen: Screen): Promise<
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.getByTestId(screen.tile).click();
-  await page.waitForFunction(() => ((window as { __open?: { painted: number } }).__open?.painted ?? 0) > 0, undefined, { timeout: 60000 });
+  try {
+    await page.waitForFunction(() => ((window as { __open?: { painted: number } }).__open?.painted ?? 0) > 0, undefined, { timeout: 20000 });
+  } catch (error) {
+    await page.screenshot({ path: join(ROOT, '.tmp', `bench-${screen.name}.png`) });
+    console.log(await page.evaluate(() => JSON.stringify((window as unknown as { __open: unknown }).__open)));
+    throw error;
+  }
   const result = await page.evaluate(
     ({ list }) => {
       const { tap, painted } = (window as unknown as { __open: { tap: number; painted: number } }).__open;
@@ -93,35 +100,44 @@ const median = (values: number[]) => {
 };
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+function report(label: string, screen: Screen, runs: Opening[]): void {
+  const pick = (of: (run: Opening) => number) => ms(median(runs.map(of)));
+  const located = runs.filter((run) => run.location !== null);
+  const locationLine = located.length ? `, location filter sent at ${ms(median(located.map((run) => run.location as number)))}` : '';
+  const name = `${screen.name}${label}`.padEnd(16);
+  console.log(
+    `  ${name} tap → chunk ${pick((r) => r.chunk)}, tap → first request sent ${pick((r) => r.request)}` +
+      ` (chunk → request ${pick((r) => r.request - r.chunk)}, aim ≤ 100 ms)${locationLine}`,
+  );
+  console.log(`  ${''.padEnd(16)} list reply → first cards painted ${pick((r) => r.painted - r.reply)} (aim ≤ 100 ms), tap → painted ${pick((r) => r.painted)}`);
+}
+
+/**
+ * BENCH_BEFORE=<another web export> measures it too, round by round in turn
+ * with this one, so that both meet the same machine load.
+ */
 export async function benchScreenOpen(): Promise<void> {
   if (!existsSync(join(WEB_ROOT, 'index.html'))) {
     console.log('No web build in dist-e2e: exporting it (npm run export:web)…');
     execSync('npm run export:web', { cwd: ROOT, stdio: 'inherit' });
   }
-  const server = await startServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
+  const roots = [{ label: '', root: WEB_ROOT }];
+  if (process.env.BENCH_BEFORE) roots.unshift({ label: ' (before)', root: process.env.BENCH_BEFORE });
+  const servers = await Promise.all(roots.map(({ root }) => startServer({ port: 0, webRoot: root, quiet: true })));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    await fetch(`${server.url}__demo/doctors`, { method: 'POST', body: JSON.stringify({ count: 300 }) });
+    for (const server of servers) await fetch(`${server.url}__demo/doctors`, { method: 'POST', body: JSON.stringify({ count: 300 }) });
     console.log(`First opening from home (CPU ×${CPU_SLOWDOWN}, 300 doctors, median of ${ROUNDS}):`);
     for (const screen of SCREENS) {
-      const runs: Opening[] = [];
-      for (let round = 0; round < ROUNDS; round++) runs.push(await openOnce(browser, server.url, screen));
-      const pick = (of: (run: Opening) => number) => median(runs.map(of));
-      const located = runs.filter((run) => run.location !== null);
-      const locationLine = located.length
-        ? `, location filter sent at ${ms(median(located.map((run) => run.location as number)))}`
-        : '';
-      console.log(
-        `  ${screen.name.padEnd(8)} tap → chunk ${ms(pick((r) => r.chunk))}, tap → first request sent ${ms(pick((r) => r.request))}` +
-          ` (chunk → request ${ms(pick((r) => r.request - r.chunk))}, aim ≤ 100 ms)${locationLine}`,
-      );
-      console.log(
-        `  ${''.padEnd(8)} list reply → first cards painted ${ms(pick((r) => r.painted - r.reply))} (aim ≤ 100 ms), tap → painted ${ms(pick((r) => r.painted))}`,
-      );
+      const runs: Opening[][] = roots.map(() => []);
+      for (let round = 0; round < ROUNDS; round++) {
+        for (let side = 0; side < servers.length; side++) runs[side].push(await openOnce(browser, servers[side].url, screen));
+      }
+      roots.forEach(({ label }, side) => report(label, screen, runs[side]));
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 

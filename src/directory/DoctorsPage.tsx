@@ -297,7 +297,8 @@ export function DoctorsPage() {
           data={view.filtered}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={5}
+          // about what one screen shows: the first frame draws no more
+          initialNumToRender={4}
           maxToRenderPerBatch={5}
           windowSize={3}
           onViewableItemsChanged={onViewableItemsChanged}
@@ -326,14 +327,17 @@ export function DoctorsPage() {
         }}
       />
       ) : null}
-      <ModalRecommendation
-        visible={view.reviewReferral}
-        onRequestClose={closeRecommendation}
-        loadDoctor={view.loadDoctor}
-        reviewResponse={view.reviewResponse}
-        photoDoctor={view.photoDoctor}
-        pressShare={handleShare}
-      />
+      {/* drawn only while asked for: a hidden dialog still costs the list's first frame */}
+      {view.reviewReferral ? (
+        <ModalRecommendation
+          visible
+          onRequestClose={closeRecommendation}
+          loadDoctor={view.loadDoctor}
+          reviewResponse={view.reviewResponse}
+          photoDoctor={view.photoDoctor}
+          pressShare={handleShare}
+        />
+      ) : null}
       {photoModal}
       {favorites.favoriteModals}
       {lead.leadRatingModals}
