@@ -12,7 +12,7 @@ import { findChromium } from '../e2e/chromium';
 
 const ROOT = join(__dirname, '..');
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist-e2e');
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 
 type Screen = { name: string; tile: string; list: string; card: string };

@@ -154,13 +154,9 @@ export function ClinicsPage() {
         .then(({ data }) => setLastVisited(sortVisited(clinicsOf(data) ?? [])))
         .catch(() => setLastVisited([]));
     }
-    const asked = API<unknown>(OfficesListService, {}, context, asNavigationLike(navigation));
-    // Asked beside the list, not after it: one round trip instead of two.
-    const locationRead = WSClient<LocationFilter>(GetLocationService, {}, context, '7d');
-    locationRead.catch(() => undefined);
     let list: OfficeListItem[] | null = null;
     try {
-      list = clinicsOf((await asked).data);
+      list = clinicsOf((await API<unknown>(OfficesListService, {}, context, asNavigationLike(navigation))).data);
     } catch {
       list = null;
     }
@@ -171,7 +167,7 @@ export function ClinicsPage() {
     }
     let loaded: RegionChoice[] = [];
     try {
-      const reply = await locationRead;
+      const reply = await WSClient<LocationFilter>(GetLocationService, {}, context, '7d');
       if (!reply || typeof reply !== 'object') throw new Error('no location filter');
       loaded = buildRegions(reply);
       setRegions(loaded);
