@@ -63,7 +63,7 @@ test('the rewards tab, empty and then filled, and back to recommending', async (
   await acceptRulesFromHome(page);
   await page.getByText('МОИ НАГРАДЫ', { exact: true }).last().click();
   await waitForRoute(page, 'ReferralRewards');
-  await page.getByText('Пока наград нет.', { exact: false }).last().waitFor();
+  await page.getByText('Здесь появятся бонусы за друзей', { exact: false }).last().waitFor();
   await screenshot(page, 'referral-rewards-empty');
 
   await stage.control('referral', { rewards: 'filled' });
@@ -73,6 +73,7 @@ test('the rewards tab, empty and then filled, and back to recommending', async (
   await waitForRoute(page, 'ReferralRewards');
   await page.getByText('12\u00A0500', { exact: true }).last().waitFor();
   await page.getByText('Рекомендация клиники 02.11.2026').last().waitFor();
+  await page.waitForTimeout(500);
   await screenshot(page, 'referral-rewards');
   const asked = await stage.requests('MobileAppGetBonusBalance');
   assert.ok(asked.length >= 2 && asked.every((request) => JSON.stringify(request.body.OperationTypes) === '[3]'));

@@ -36,14 +36,7 @@ const TERMS =
 
 export function seed(world: World) {
   world.referral = { limitation: '', statusError: 0, draw: true, rewards: [] };
-  world.staticTexts.InvitationRewardForYouAndYourFriendText = {
-    Caption: 'Вознаграждение за рекомендацию',
-    Text: '<p>Когда Ваш друг придёт на первый приём, <b>1000 ₽</b> получите и Вы, и Ваш друг.</p>',
-  };
-  world.staticTexts.InvitationRewardEmptyList = {
-    Caption: '',
-    Text: '<p>Пока наград нет. Порекомендуйте нас друзьям — и здесь появятся Ваши награды.</p>',
-  };
+  // the reward and no-reward texts are the shared catalogue's (data/static-texts.json)
 }
 
 const invitation = (InvitationText: string) => ({ ErrorCode: 0, InvitationText });

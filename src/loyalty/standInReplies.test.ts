@@ -1,4 +1,5 @@
 // The stand-in's referral replies read with the app's own schemas.
+import catalogue from '../../demo-backend/data/static-texts.json';
 import { controls, handlers, seed } from '../../demo-backend/services/referral';
 import type { Ctx, World } from '../../demo-backend/types';
 import { parseReply, type Service } from '../backend/call';
@@ -39,8 +40,9 @@ test('every seeded reply reads', async () => {
   expect((await parsed(state, GetDoctorSpeechWithInvitation192Service, { DoctorID: 101 })).InvitationText).toMatch(/Иванов/);
   expect((await parsed(state, GetOfficeInvitationText, { OfficeID: 1 })).InvitationText).toMatch(/Невском/);
   expect((await parsed(state, ReferralRewardsService, { OperationTypes: [3] })).History).toEqual([]);
-  expect(state.staticTexts.InvitationRewardEmptyList.Text).toMatch(/наград нет/);
-  expect(parseReply(ReferralStaticText, { ErrorCode: 0, ...state.staticTexts.InvitationRewardForYouAndYourFriendText }).ok).toBe(true);
+  for (const text of [catalogue.InvitationRewardEmptyList, catalogue.InvitationRewardForYouAndYourFriendText]) {
+    expect(parseReply(ReferralStaticText, { ErrorCode: 0, ...text }).ok).toBe(true);
+  }
 });
 
 test('the filled rewards and a limit read', async () => {
