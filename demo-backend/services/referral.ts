@@ -21,6 +21,8 @@ declare module '../types' {
 
 const DRAW_GUID = 'd7c1-recommend-2027';
 
+const VISITED_DOCTORS: Record<number, string> = { 102: '2026-12-03T11:00:00', 105: '2026-09-17T15:30:00' };
+
 const FILLED_REWARDS: Reward[] = [
   { OperationTypeID: 3, OperationTypeName: 'Рекомендация врача', OperationDate: '2026-12-14T10:20:00', Amount: 1000, Description: 'Друг пришёл на приём' },
   { OperationTypeID: 3, OperationTypeName: 'Рекомендация клиники', OperationDate: '2026-11-02T16:05:00', Amount: 10000, Description: 'Друг пришёл на приём' },
@@ -36,6 +38,10 @@ const TERMS =
 
 export function seed(world: World) {
   world.referral = { limitation: '', statusError: 0, draw: true, rewards: [] };
+  // The seeded patient's last visits to two doctors; the list carries them for every caller.
+  for (const doctor of world.doctors) {
+    (doctor as { VisitDate?: string | null }).VisitDate = VISITED_DOCTORS[doctor.ID] ?? null;
+  }
   // the reward and no-reward texts are the shared catalogue's (data/static-texts.json)
 }
 

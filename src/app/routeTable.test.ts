@@ -52,7 +52,6 @@ const STILL_PLACEHOLDERS = [
   'KeeperFirstPresentRules',
   'KeeperCashbackRules',
   'BonusRegulations',
-  'ShareDoctorsPage',
   'ShareClinicsPage',
   'Certificate',
   'ScanCertificate',

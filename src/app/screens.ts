@@ -101,7 +101,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   ReferralPage: lazyScreen(() => import('../loyalty/ReferralPage'), 'ReferralPage'),
   ReferralRewardsPage: lazyScreen(() => import('../loyalty/ReferralRewardsPage'), 'ReferralRewardsPage'),
   RulesPage: lazyScreen(() => import('../loyalty/RulesPage'), 'RulesPage'),
-  ShareDoctorsPage: placeholder,
+  ShareDoctorsPage: lazyScreen(() => import('../loyalty/ShareDoctorsPage'), 'ShareDoctorsPage'),
   ShareClinicsPage: placeholder,
   CertificatePage: placeholder,
   ScanCertificatePage: placeholder,
