@@ -52,7 +52,6 @@ const STILL_PLACEHOLDERS = [
   'KeeperFirstPresentRules',
   'KeeperCashbackRules',
   'BonusRegulations',
-  'ShareClinicsPage',
   'Certificate',
   'ScanCertificate',
   'PartnersPage',

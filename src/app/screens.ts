@@ -102,7 +102,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   ReferralRewardsPage: lazyScreen(() => import('../loyalty/ReferralRewardsPage'), 'ReferralRewardsPage'),
   RulesPage: lazyScreen(() => import('../loyalty/RulesPage'), 'RulesPage'),
   ShareDoctorsPage: lazyScreen(() => import('../loyalty/ShareDoctorsPage'), 'ShareDoctorsPage'),
-  ShareClinicsPage: placeholder,
+  ShareClinicsPage: lazyScreen(() => import('../loyalty/ShareClinicsPage'), 'ShareClinicsPage'),
   CertificatePage: placeholder,
   ScanCertificatePage: placeholder,
   PartnersPage: placeholder,

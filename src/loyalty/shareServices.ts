@@ -55,6 +55,12 @@ export const ShareLocationService = service(
 
 export const ShareSpecializationsService = service(GetSpecializationsService, listDropping(named));
 
+// Missing coordinates read as NaN: such a clinic goes last by distance.
+const degrees = v.pipe(
+  v.optional(v.nullable(v.union([v.number(), v.string()])), null),
+  v.transform((value) => (value === null || value === '' ? NaN : Number(value))),
+);
+
 const ShareClinicSchema = record({
   ID: v.number(),
   Name: v.string(),
@@ -64,9 +70,12 @@ const ShareClinicSchema = record({
   DistrictID: id,
   ChildrenDentist: flag,
   Favorite: flag,
-  Latitude: v.optional(v.nullable(v.union([v.number(), v.string()])), null),
-  Longitude: v.optional(v.nullable(v.union([v.number(), v.string()])), null),
-  VisitDate: visit,
+  Latitude: degrees,
+  Longitude: degrees,
+  VisitDate: v.pipe(
+    v.nullish(v.string()),
+    v.transform((value) => value ?? undefined),
+  ),
 });
 export type ShareClinic = v.InferOutput<typeof ShareClinicSchema>;
 
