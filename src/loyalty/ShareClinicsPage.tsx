@@ -148,6 +148,7 @@ export function ShareClinicsPage() {
 
   const districts = model.regions.find((region) => region.ID === model.filter.region)?.Childs ?? [];
   const anyVisit = model.clinics.some((clinic) => !!clinic.VisitDate);
+  const sections = clinicSections(model.filtered);
   return (
     <View style={listStyles.root}>
       <ListToolbar onSort={() => update(setSortVisible(true))} onFilter={() => update(setFilterVisible(true))} filterMark={model.filterMark} />
@@ -158,12 +159,13 @@ export function ShareClinicsPage() {
       ) : (
         <SectionList
           ref={listRef}
-          sections={clinicSections(model.filtered)}
+          sections={sections}
           keyExtractor={(clinic) => String(clinic.ID)}
           renderItem={renderItem}
           renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
           stickySectionHeadersEnabled={false}
-          initialNumToRender={5}
+          // five cards; each section adds a header and a footer to the count
+          initialNumToRender={5 + 2 * sections.length}
           contentContainerStyle={listStyles.list}
           testID="share-clinics-list"
         />

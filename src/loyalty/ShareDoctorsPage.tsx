@@ -167,6 +167,7 @@ export function ShareDoctorsPage() {
 
   const empty = model.filtered.length === 0 ? emptyText(model) : null;
   const districts = model.regions.find((region) => region.ID === model.choices.filterRegion)?.Childs ?? [];
+  const sections = doctorSections(model.filtered);
   return (
     <View style={listStyles.root}>
       <ListToolbar onSort={() => update(setSortVisible(true))} onFilter={() => openFilter(true)} filterMark={model.filterMark} />
@@ -188,12 +189,13 @@ export function ShareDoctorsPage() {
       ) : (
         <SectionList
           ref={listRef}
-          sections={doctorSections(model.filtered)}
+          sections={sections}
           keyExtractor={(doctor) => String(doctor.ID)}
           renderItem={renderItem}
           renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
           stickySectionHeadersEnabled={false}
-          initialNumToRender={5}
+          // five cards; each section adds a header and a footer to the count
+          initialNumToRender={5 + 2 * sections.length}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           contentContainerStyle={listStyles.list}
