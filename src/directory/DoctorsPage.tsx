@@ -25,7 +25,7 @@ import { ModalRecommendation, type DoctorSpeech } from '../ui/ModalRecommendatio
 import type { DoctorPhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { DoctorsSearchButton, DoctorsSearchField, DoctorsTitle } from '../ui/DoctorsHeader';
+import { DoctorsSearchButton, DoctorsSearchField, DoctorsTitle } from './components/DoctorsHeader';
 import { warmDoctorIndex } from '../ui/doctorFilters';
 import { byName, presetRegion, type Named } from '../ui/doctorListOptions';
 import {

@@ -10,7 +10,7 @@ import { asNavigationLike, useScreenNavigation } from '../backend/navigation/scr
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import { shareText } from '../platform/share';
 import { Text } from '../ui/AppText';
-import { DoctorsSearchButton, DoctorsSearchField } from '../ui/DoctorsHeader';
+import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { TitleLines } from '../ui/headers';
 import { Loader } from '../ui/Loader';
@@ -131,12 +131,12 @@ export function ShareClinicsPage() {
     navigation.setOptions(
       searchOpen
         ? {
-            headerTitle: () => <DoctorsSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
+            headerTitle: () => <HeaderSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
             headerRight: () => null,
           }
         : {
             headerTitle: () => <TitleLines lines={['РЕКОМЕНДОВАТЬ КЛИНИКУ']} color="#ffffff" />,
-            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
+            headerRight: () => <HeaderSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
           },
     );
   }, [navigation, searchOpen, update]);

@@ -10,7 +10,7 @@ import { asNavigationLike, useScreenNavigation } from '../backend/navigation/scr
 import { shareText } from '../platform/share';
 import { Text } from '../ui/AppText';
 import { byName } from '../ui/doctorListOptions';
-import { DoctorsSearchButton, DoctorsSearchField } from '../ui/DoctorsHeader';
+import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { TitleLines } from '../ui/headers';
 import { Loader } from '../ui/Loader';
@@ -143,12 +143,12 @@ export function ShareDoctorsPage() {
     navigation.setOptions(
       searchOpen
         ? {
-            headerTitle: () => <DoctorsSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
+            headerTitle: () => <HeaderSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
             headerRight: () => null,
           }
         : {
             headerTitle: () => <TitleLines lines={['РЕКОМЕНДОВАТЬ ВРАЧА']} color="#ffffff" />,
-            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
+            headerRight: () => <HeaderSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
           },
     );
   }, [navigation, searchOpen, update]);

@@ -80,7 +80,7 @@ function Row({ icon, text, strong }: { icon: ReactNode; text: string; strong?: b
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
+  card: { overflow: 'hidden', marginBottom: 15 },
   photoFrame: { marginRight: 12 },
   photo: { width: '100%', aspectRatio: 1 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
