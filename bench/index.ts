@@ -2,11 +2,13 @@
 import { benchBookingDoctors } from './bookingDoctors';
 import { benchDoctors } from './doctors';
 import { benchFirstPaint } from './firstPaint';
+import { benchScreenOpen } from './screenOpen';
 
 async function main(): Promise<void> {
   await benchFirstPaint();
   await benchDoctors();
   await benchBookingDoctors();
+  await benchScreenOpen();
 }
 
 main().catch((error) => {
