@@ -1,4 +1,4 @@
-// What both recommend lists do alike: the header that turns into a search
+// What the recommend screens do alike: the header that turns into a search
 // field, and a tap that shares the back end's invitation text.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
@@ -13,15 +13,15 @@ import type { GetOfficeInvitationText } from './referralServices';
 type InvitationReply = ReplyOf<typeof GetOfficeInvitationText>;
 
 /** One share at a time: a second tap while the text is asked does nothing. */
-export function useShareInvitation(read: (id: number) => Promise<Settled<InvitationReply>>) {
+export function useShareInvitation<A extends unknown[]>(read: (...args: A) => Promise<Settled<InvitationReply>>) {
   const readRef = useLatest(read);
   const busy = useRef(false);
   return useCallback(
-    async (id: number) => {
+    async (...args: A) => {
       if (busy.current) return;
       busy.current = true;
       try {
-        const reply = await readRef.current(id);
+        const reply = await readRef.current(...args);
         if (reply.ok && (reply.data.ErrorCode ?? 0) === 0 && reply.data.InvitationText !== '') await shareText(reply.data.InvitationText);
       } finally {
         busy.current = false;
