@@ -1,6 +1,7 @@
 import type { Area, Handler } from '../types';
 import * as about from './about';
 import * as account from './account';
+import * as bonus from './bonus';
 import * as core from './core';
 import * as doctorPage from './doctorPage';
 import * as doctors from './doctors';
@@ -25,6 +26,7 @@ export const areas: readonly Area[] = [
   prices,
   profile,
   warranty,
+  bonus,
 ];
 
 export function allHandlers(): Record<string, Handler> {
