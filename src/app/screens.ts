@@ -93,7 +93,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   KeeperWayPage: lazyScreen(() => import('../loyalty/KeeperWayPage'), 'KeeperWayPage'),
   KeeperFirstPresentPage: lazyScreen(() => import('../loyalty/KeeperFirstPresentPage'), 'KeeperFirstPresentPage'),
   KeeperCashbackPage: lazyScreen(() => import('../loyalty/KeeperCashbackPage'), 'KeeperCashbackPage'),
-  KeeperExternalReviewPage: placeholder,
+  KeeperExternalReviewPage: lazyScreen(() => import('../loyalty/KeeperExternalReviewPage'), 'KeeperExternalReviewPage'),
   KeeperSendBonusPage: lazyScreen(() => import('../loyalty/KeeperSendBonusPage'), 'KeeperSendBonusPage'),
   KeeperFirstPresentRulesPage: lazyScreen(() => import('../loyalty/KeeperFirstPresentRulesPage'), 'KeeperFirstPresentRulesPage'),
   KeeperCashbackRulesPage: lazyScreen(() => import('../loyalty/KeeperCashbackRulesPage'), 'KeeperCashbackRulesPage'),
