@@ -14,7 +14,7 @@ import { Loader } from '../ui/Loader';
 import { openExternal } from '../ui/safeLink';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { GiftCertificateTermsService } from './bonusServices';
+import { GiftCertificateTermsService, accepted } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton, NBSP, money } from './bonusUi';
 
@@ -42,7 +42,8 @@ export function CertificatePage() {
     // The body is the bare list "[]": none of the members added to a record.
     const result = await callAPI(GiftCertificateTermsService, [], globalRef.current, asNavigationLike(navigation));
     if (mine !== latest.current) return;
-    if (result.ok) setTerms(result.data);
+    const data = accepted(result);
+    if (data) setTerms(data);
     setLoading(false);
   }, [globalRef, navigation]);
 

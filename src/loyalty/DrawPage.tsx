@@ -15,7 +15,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { GetLotteries, GetLotteryTexts, LotteryStatus, type Lottery, type LotteryTexts } from './bonusServices';
+import { GetLotteries, GetLotteryTexts, LotteryStatus, accepted, type Lottery, type LotteryTexts } from './bonusServices';
 import { BigButton, LinkRow } from './bonusUi';
 import { pickDraw, slidesOf } from './drawRules';
 import { ComponentFinish, ComponentInfo, ComponentProgress, ComponentSlider, ComponentTickets, ComponentWinners } from './drawViews';
@@ -51,11 +51,12 @@ export function DrawPage() {
     setFailed(false);
     const draws = await callWS(GetLotteries, { Guid: guid, LoadExtendedInformation: true }, globalRef.current);
     if (mine !== latest.current) return;
-    if (!draws.ok) {
+    const list = accepted(draws);
+    if (!list) {
       setFailed(true);
       return setDrawLoading(false);
     }
-    const lottery = pickDraw(draws.data.Lotteries, guid);
+    const lottery = pickDraw(list.Lotteries, guid);
     if (!lottery || lottery.Guid === '') {
       setShown('none');
       return setDrawLoading(false);

@@ -10,7 +10,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
-import { GetLotteryTerms } from './bonusServices';
+import { GetLotteryTerms, accepted } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 
 export function DrawRulesPage() {
@@ -27,7 +27,8 @@ export function DrawRulesPage() {
     setLoading(true);
     const result = await callWS(GetLotteryTerms, { Guid: guid }, globalRef.current);
     if (mine !== latest.current) return;
-    if (result.ok) setText(result.data.Terms);
+    const data = accepted(result);
+    if (data) setText(data.Terms);
     setLoading(false);
   }, [globalRef, guid]);
 

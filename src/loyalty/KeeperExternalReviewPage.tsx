@@ -16,7 +16,7 @@ import { PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import type { ExternalReviewParams } from './bonusRoutes';
-import { CheckInternetReviewURL, CreateInternetReviewURL, GetInternetReviewSourceTerms } from './bonusServices';
+import { CheckInternetReviewURL, CreateInternetReviewURL, GetInternetReviewSourceTerms, accepted as acceptedReply } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton } from './bonusUi';
 
@@ -50,7 +50,8 @@ export function KeeperExternalReviewPage() {
     const { IsDoctor, IsOffice, SourceTypeID, AppointmentRecordDocumentID } = reviewRef.current;
     const request = reviewMembers({ IsDoctor, IsOffice, SourceTypeID, AppointmentRecordDocumentID });
     const result = await callAPI(GetInternetReviewSourceTerms, request, globalRef.current, asNavigationLike(navigation));
-    if (result.ok) setTerms(result.data);
+    const data = acceptedReply(result);
+    if (data) setTerms(data);
     setLoading(false);
   }, [globalRef, navigation, reviewRef]);
 

@@ -11,7 +11,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { BonusBalanceService, MarkAgentBalanceTransactionsAsReadService as MarkRead, type BonusOperation } from './bonusServices';
+import { BonusBalanceService, MarkAgentBalanceTransactionsAsReadService as MarkRead, accepted, type BonusOperation } from './bonusServices';
 import { NBSP, money } from './bonusUi';
 
 /** "+1 500 ₽", "-500 ₽": whole roubles. */
@@ -54,8 +54,9 @@ export function KeeperHistoryPage() {
     const result = await callAPI(BonusBalanceService, {}, globalRef.current, nav);
     if (mine !== latest.current) return;
     setLoading(false);
-    if (!result.ok) return setErrorConnection(true);
-    setHistory(result.data.History);
+    const data = accepted(result);
+    if (!data) return setErrorConnection(true);
+    setHistory(data.History);
     void callAPI(MarkRead, {}, globalRef.current, nav).then((marked) => {
       if (marked.ok) loadInfo(globalRef.current);
     });

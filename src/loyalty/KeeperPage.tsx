@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI, failureText } from '../backend/call';
+import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -18,7 +18,7 @@ import { RewardBackground } from '../ui/RewardBackground';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { ButtonStyles } from '../ui/styles';
-import { GetShortBonusBalance, MarkAgentBalanceTransactionsAsReadService, type AgentBonusTermsFlag } from './bonusServices';
+import { GetShortBonusBalance, MarkAgentBalanceTransactionsAsReadService, accepted, statusOf, type AgentBonusTermsFlag } from './bonusServices';
 import { useTermsLoader, termsStyles } from './bonusTerms';
 import { LinkRow, NBSP, Tile, money } from './bonusUi';
 
@@ -78,16 +78,18 @@ export function KeeperPage() {
     const result = await callAPI(GetShortBonusBalance, { LoadDeadlineDate: true }, context, nav);
     if (mine !== latest.current) return;
     setLoading(false);
-    if (result.ok) {
+    const data = accepted(result);
+    if (data) {
       setErrorText('');
-      setShown({ amount: result.data.Amount ?? 0, deadline: result.data.Deadline, transferable: result.data.TransferableAmount });
+      setShown({ amount: data.Amount ?? 0, deadline: data.Deadline, transferable: data.TransferableAmount });
       return;
     }
-    if (result.noReply) return setErrorConnection(true);
-    if (result.body?.ErrorCode === 100) return;
+    if (!result.ok && result.noReply) return setErrorConnection(true);
+    const status = statusOf(result);
+    if (status?.ErrorCode === 100) return;
     // No figure is shown from an error reply.
     setShown(null);
-    setErrorText(failureText(result));
+    setErrorText(status?.ErrorText || status?.ErrorMessage || 'Ошибка сервера');
   }, [globalRef, navigation]);
 
   useFocusEffect(

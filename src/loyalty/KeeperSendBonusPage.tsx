@@ -15,7 +15,7 @@ import { ModalLoader } from '../ui/ModalLoader';
 import { ButtonStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { BonusBalanceService, SearchUserByPhoneService, SendBonusService, type BonusRecipient } from './bonusServices';
+import { BonusBalanceService, SearchUserByPhoneService, SendBonusService, accepted, type BonusRecipient } from './bonusServices';
 import { BigButton, LinkRow, NBSP, money } from './bonusUi';
 import { filterAmount, validAmount, validPhone } from './transferRules';
 
@@ -56,8 +56,9 @@ export function KeeperSendBonusPage() {
     setLoadingData(true);
     const result = await callWS(BonusBalanceService, {}, globalRef.current);
     if (mine !== latestLoad.current) return;
-    if (!result.ok) return modalErrorShow(NO_REPLY_ERROR);
-    setTransferable(result.data.TransferableAmount);
+    const data = accepted(result);
+    if (!data) return modalErrorShow(NO_REPLY_ERROR);
+    setTransferable(data.TransferableAmount);
     setLoadingData(false);
   }, [globalRef, modalErrorShow]);
 

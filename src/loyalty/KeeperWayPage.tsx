@@ -14,7 +14,7 @@ import { Loader } from '../ui/Loader';
 import { PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { WaysOfGettingBonuses, type WaysOfGettingBonusesInfo } from './bonusServices';
+import { WaysOfGettingBonuses, accepted, type WaysOfGettingBonusesInfo } from './bonusServices';
 import { NBSP, money } from './bonusUi';
 
 const whole = (value: number) => money(Math.round(value), 0);
@@ -64,7 +64,8 @@ export function KeeperWayPage() {
     const result = await callAPI(WaysOfGettingBonuses, { RegionID: globalRef.current.region ?? '' }, globalRef.current, asNavigationLike(navigation));
     if (mine !== latest.current) return;
     setLoading(false);
-    if (result.ok) setWay(result.data);
+    const data = accepted(result);
+    if (data) setWay(data);
     else setErrorConnection(true);
   }, [globalRef, navigation]);
 

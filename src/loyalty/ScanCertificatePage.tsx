@@ -22,6 +22,7 @@ import {
   GiftProfileService,
   InitPhoneVerificationService,
   PhoneVerificationTextsService,
+  accepted,
 } from './bonusServices';
 import { BigButton } from './bonusUi';
 import { firstInsideGuide, groupDigits, handDigits, scannedDigits } from './certificateRules';
@@ -71,9 +72,10 @@ export function ScanCertificatePage() {
     const stored = await storage.getItem(StoreKeys.userPhone).catch(() => null);
     if (stored && stored.trim() !== '') return stored;
     const profile = await callWS(GiftProfileService, {}, globalRef.current);
-    if (!profile.ok || profile.data.Phone === '') return null;
-    await storage.setItem(StoreKeys.userPhone, profile.data.Phone).catch(() => undefined);
-    return profile.data.Phone;
+    const data = accepted(profile);
+    if (!data || data.Phone === '') return null;
+    await storage.setItem(StoreKeys.userPhone, data.Phone).catch(() => undefined);
+    return data.Phone;
   };
 
   const attempt = async (code: string, manual: boolean): Promise<Outcome> => {
@@ -90,9 +92,10 @@ export function ScanCertificatePage() {
     if (!started.ok) return { error: 'Ошибка сервера' };
     if (started.data.ErrorCode !== undefined && started.data.ErrorCode !== 0) return { error: started.data.ErrorMessage || started.data.ErrorText || 'Ошибка сервера' };
     const texts = await callAPI(PhoneVerificationTextsService, request, globalRef.current, nav);
-    if (!texts.ok) return { error: 'Ошибка сервера' };
+    const pageParams = accepted(texts);
+    if (!pageParams) return { error: 'Ошибка сервера' };
     return {
-      confirm: { phone, formattedPhone: phone, requestParams: { qr: code }, pageParams: texts.data, actionID: GIFT_CERTIFICATE_ACTION },
+      confirm: { phone, formattedPhone: phone, requestParams: { qr: code }, pageParams, actionID: GIFT_CERTIFICATE_ACTION },
     };
   };
 

@@ -2,7 +2,8 @@
 // certificates, partner gifts, prize draws and the ways of earning.
 import * as v from 'valibot';
 
-import { listDropping, optionalList, reply, service, statusReply } from '../backend/call';
+import { listDropping, optionalList, reply, service, statusReply, succeeded, type Settled } from '../backend/call';
+import type { ReplyStatus } from '../backend/failure';
 import {
   ActivateGiftCertificateService as ActivateGiftCertificateId,
   CheckInternetReviewURLService as CheckInternetReviewURLId,
@@ -188,3 +189,13 @@ export const GetInternetReviewSourceTerms = service(
 export const CheckInternetReviewURL = service(CheckInternetReviewURLId, reply({ ErrorCode: v.number() }));
 export const CreateInternetReviewURL = service(CreateInternetReviewURLId, reply({ ErrorCode: v.number() }));
 
+
+/** The reply with `ErrorCode` 0 or none; an error reply that matches its schema is still a failure. */
+export function accepted<T extends ReplyStatus>(result: Settled<T>): T | null {
+  return result.ok && succeeded(result.data) ? result.data : null;
+}
+
+/** The status to show of a failed call: the reply's own, when one came. */
+export function statusOf<T extends ReplyStatus>(result: Settled<T>): ReplyStatus | undefined {
+  return result.ok ? result.data : result.body;
+}

@@ -10,7 +10,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
-import { AgentBonusTerms, termsRequest, type AgentBonusTermsFlag, type AgentBonusTermsText } from './bonusServices';
+import { AgentBonusTerms, accepted, termsRequest, type AgentBonusTermsFlag, type AgentBonusTermsText } from './bonusServices';
 
 /** Asks one text; null when it could not be read. `signOut` false passes no state, so code 100 keeps the user. */
 export function useTermsLoader(flag: AgentBonusTermsFlag | undefined, signOut = true) {
@@ -23,7 +23,7 @@ export function useTermsLoader(flag: AgentBonusTermsFlag | undefined, signOut = 
       ? await callAPI(AgentBonusTerms, termsRequest(flag), global.current, asNavigationLike(navigation))
       : await callAPI(AgentBonusTerms, termsRequest(flag), undefined, undefined);
     if (mine !== latest.current) return 'stale';
-    return result.ok ? result.data : null;
+    return accepted(result);
   }, [flag, signOut, global, navigation]);
 }
 
