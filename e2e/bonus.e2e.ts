@@ -85,6 +85,7 @@ test('a gift certificate by its number: checked, confirmed by the call, then cre
   await page.getByTestId('home-tile-certificate').click();
   await waitForRoute(page, 'Certificate');
   await text(page, 'Здоровье - лучший подарок!').waitFor();
+  await page.getByText(/оплачивает любые услуги/).last().waitFor();
   await screenshot(page, 'bonus-certificate');
   await page.getByTestId('certificate-activate').last().click();
   await waitForRoute(page, 'ScanCertificate');
@@ -110,6 +111,7 @@ test("a partner's page from the home tile, its link opened outside", async () =>
   await page.getByTestId('home-tile-partners').click();
   await waitForRoute(page, 'PartnersPage');
   await page.getByTestId('partner-banner-1').last().waitFor();
+  await page.getByText('на абонемент').last().waitFor();
   await screenshot(page, 'bonus-partners');
   await page.getByTestId('partner-card-3').last().click();
   await waitForRoute(page, 'PartnerPage');
@@ -130,6 +132,7 @@ test('a draw with its tickets and its rules', async () => {
   await navigateInApp(page, 'DrawPage', { guid: 'a3f0c2d1-spring' });
   await waitForRoute(page, 'DrawPage');
   await text(page, 'Как принять участие').waitFor();
+  await text(page, 'Отправьте рекомендацию другу').waitFor();
   await screenshot(page, 'bonus-draw');
   await page.getByTestId('draw-tickets').last().click();
   await page.getByText(/Билет номер: 1031/).last().waitFor();

@@ -41,6 +41,7 @@ export function KeeperSendBonusPage() {
   const [loadingData, setLoadingData] = useState(true);
   const [showConfirmModal, setShowConfirmModal] = useState(false);
   const [contextError, setContextError] = useState<ReplyStatus | null>(null);
+  const [showErrorModal, setShowErrorModal] = useState(false);
   const [isBonusSend, setBonusSend] = useState(false);
   const busy = useRef(false);
   const latestLoad = useRef(0);
@@ -48,7 +49,9 @@ export function KeeperSendBonusPage() {
   const modalErrorShow = useCallback((status: ReplyStatus | null) => {
     setLoadingData(false);
     setShowConfirmModal(false);
-    setContextError(status);
+    // The closing dialog keeps its text while it fades.
+    setShowErrorModal(status !== null);
+    if (status) setContextError(status);
   }, []);
 
   const loadData = useCallback(async () => {
@@ -132,7 +135,7 @@ export function KeeperSendBonusPage() {
     modalErrorShow(result.ok ? result.data : (result.body ?? NO_REPLY_ERROR));
   };
 
-  const errorModal = <ErrorModal showModal={contextError !== null} closeModal={() => modalErrorShow(null)} contextError={contextError} />;
+  const errorModal = <ErrorModal showModal={showErrorModal} closeModal={() => modalErrorShow(null)} contextError={contextError} />;
 
   if (isBonusSend) {
     return (

@@ -165,10 +165,13 @@ export function ScanCertificatePage() {
   return (
     <View style={styles.root}>
       <Text style={styles.heading}>Отсканируйте QR-код на подарочном сертификате</Text>
-      <View style={[styles.camera, { width: width - 60 }]} onLayout={onBoxLayout} testID="scan-camera">
-        {cameraShown ? <QrScanner active={activeCamera} onCodes={onCodes} onAvailability={setCameraShown} style={StyleSheet.absoluteFill} /> : null}
-        <View style={styles.guide} pointerEvents="none" />
-      </View>
+      {/* Without a camera (or its permission) only the manual entry is offered. */}
+      {cameraShown ? (
+        <View style={[styles.camera, { width: width - 60 }]} onLayout={onBoxLayout} testID="scan-camera">
+          <QrScanner active={activeCamera} onCodes={onCodes} onAvailability={setCameraShown} style={StyleSheet.absoluteFill} />
+          <View style={styles.guide} pointerEvents="none" />
+        </View>
+      ) : null}
       {checkDocumentError ? (
         <Text style={styles.error}> {checkDocumentError}</Text>
       ) : (
@@ -219,6 +222,6 @@ const styles = StyleSheet.create({
   error: { color: Theme.colors.purple, fontSize: 14, textAlign: 'center', marginTop: 12 },
   hint: { color: Theme.colors.text144, fontSize: 14, textAlign: 'center', marginTop: 12 },
   foot: { position: 'absolute', left: 20, right: 20, bottom: 30 },
-  dialogText: { fontSize: 16, color: Theme.colors.button1, textAlign: 'center', marginBottom: 15 },
+  dialogText: { fontSize: 16, color: Theme.colors.button1, textAlign: 'center', marginTop: 24, marginBottom: 15, paddingHorizontal: 10 },
   codeInput: { height: 48, borderWidth: 1, borderColor: Theme.colors.gray198, borderRadius: 10, fontSize: 20, letterSpacing: 3, textAlign: 'center', color: '#000' },
 });
