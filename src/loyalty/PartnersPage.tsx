@@ -55,7 +55,8 @@ export function PartnersPage() {
     }, [loadData]),
   );
 
-  const toHome = () => navigation.replace('Home');
+  // Back to the home screen below rather than a second one in the list's place.
+  const toHome = () => navigation.navigate('Home', undefined, { pop: true });
 
   if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
   if (isLoading || !referrals) return <Loader />;
