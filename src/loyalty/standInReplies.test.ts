@@ -1,4 +1,5 @@
 // The stand-in's bonus replies read with the app's own schemas.
+import mockBonusData from '../../demo-backend/data/bonus.json';
 import { handlers, seed } from '../../demo-backend/services/bonus';
 import type { Ctx, World } from '../../demo-backend/types';
 import { parseReply, type Service } from '../backend/call';
@@ -7,7 +8,7 @@ import { pickDraw } from './drawRules';
 
 // The stand-in finds its data beside its own module, which Jest cannot resolve.
 jest.mock('../../demo-backend/state', () => ({
-  readData: (name: string) => JSON.parse(JSON.stringify(require(`../../demo-backend/data/${name}.json`))),
+  readData: () => JSON.parse(JSON.stringify(mockBonusData)),
 }));
 
 const world = { settings: { HasNewAgentBonusTransactions: true } } as unknown as World;
