@@ -132,7 +132,7 @@ export function KeeperPage() {
           )}
           {errorText === '' && amount > 0 && deadline?.isValid() ? (
             <Pressable onPress={() => void hint.open()} style={styles.deadline} accessibilityRole="button">
-              <Text style={styles.fire}>🔥</Text>
+              <View style={styles.fire} />
               <Text style={styles.deadlineText}>Действительны до {deadline.format('DD.MM.YYYY')}</Text>
             </Pressable>
           ) : null}
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   rouble: { fontSize: 22, fontWeight: '400', color: Theme.colors.lightText },
   error: { fontSize: 15, color: Theme.colors.purple, marginTop: 8 },
   deadline: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Theme.colors.gray222, marginTop: 12, paddingTop: 10, minHeight: 44 },
-  fire: { fontSize: 16, marginRight: 8 },
+  fire: { width: 10, height: 14, borderTopLeftRadius: 5, borderTopRightRadius: 5, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, backgroundColor: Theme.colors.purple, marginRight: 8 },
   deadlineText: { fontSize: 15, color: Theme.colors.purple },
   foot: { marginTop: 20 },
   dialogButton: { ...ButtonStyles.defaultFill },

@@ -55,9 +55,10 @@ export function ComponentTickets({ tickets, content, emptyText }: { tickets: Lot
           <View>
             <Text style={styles.dialogTitle}>Ваши билеты для участия в розыгрыше:</Text>
             {tickets.map((ticket, index) => (
-              <Text key={index} style={styles.dialogRow}>
-                🎫 Билет номер: {String(ticket.ID)}
-              </Text>
+              <View key={index} style={styles.ticketLine}>
+                <View style={styles.ticketIcon} />
+                <Text style={styles.dialogRow}>Билет номер: {String(ticket.ID)}</Text>
+              </View>
             ))}
           </View>
         ) : (
@@ -176,6 +177,8 @@ const styles = StyleSheet.create({
   panelText: { fontSize: 14, color: Theme.colors.text, flexShrink: 1 },
   dialogTitle: { fontSize: 16, fontWeight: '700', color: Theme.colors.text, marginBottom: 10, textAlign: 'center' },
   dialogRow: { fontSize: 15, color: Theme.colors.text, marginVertical: 3 },
+  ticketLine: { flexDirection: 'row', alignItems: 'center' },
+  ticketIcon: { width: 16, height: 11, borderRadius: 2, backgroundColor: '#FFBB44', marginRight: 8 },
   ring: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   ringNumber: { position: 'absolute', fontSize: 16, fontWeight: '700', color: Theme.colors.button1 },
   slide: { flexDirection: 'row', alignItems: 'center' },
