@@ -3,7 +3,7 @@
 // POST /__demo/bonus (see README).
 import { sessionExpired } from '../replies';
 import { readData } from '../state';
-import type { Handler, PageRequest, World } from '../types';
+import type { Ctx, Handler, PageRequest, World } from '../types';
 
 type Operation = { OperationTypeName: string; Description: string; OperationDate: string; Amount: number; AppointmentRecordID: number; OperationTypeID?: number };
 type Partner = { ID: number; Name: string; BannerMarkupText: string; BannerVersion: number; LogoVersion: number; PageMarkupText: string; ButtonCaption: string; ReferralLink: string };
@@ -55,14 +55,6 @@ export const handlers: Record<string, Handler> = {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const { Amount, Deadline, TransferableAmount } = ctx.state.bonus.balance;
     return { Amount, TransferableAmount, ...(body?.LoadDeadlineDate ? { Deadline } : {}) };
-  },
-
-  MobileAppGetBonusBalance: (body, ctx) => {
-    if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const types: unknown[] = Array.isArray(body?.OperationTypes) ? body.OperationTypes : [];
-    const { Amount, TransferableAmount, History } = ctx.state.bonus.balance;
-    const history = types.length ? History.filter((item) => types.includes(item.OperationTypeID)) : History;
-    return { Amount, TransferableAmount, History: history };
   },
 
   MobileAppMarkAgentBalanceTransactionsAsRead: (_body, ctx) => {
@@ -170,19 +162,6 @@ export const handlers: Record<string, Handler> = {
       }));
   },
 
-  MobileAppGetLotteries: (body, ctx) => {
-    const guid = typeof body?.Guid === 'string' ? body.Guid : '';
-    const extended = body?.LoadExtendedInformation === true;
-    const all = ctx.state.bonus.lotteries;
-    const listed = guid ? all.filter((item) => item.Guid === guid || item.StatusID === 4) : all;
-    return {
-      ErrorCode: 0,
-      Lotteries: listed.map((item) => (extended ? item : { Guid: item.Guid, StatusID: item.StatusID, LotteryTypeID: item.LotteryTypeID })),
-    };
-  },
-
-  MobileAppGetLotteryTexts: (_body, ctx) => ({ ErrorCode: 0, ...ctx.state.bonus.lotteryTexts }),
-
   MobileAppGetLotteryTerms: (_body, ctx) => ({ ErrorCode: 0, Terms: ctx.state.bonus.lotteryTerms }),
 
   MobileAppGetInternetReviewSourceTerms: () => ({
@@ -208,3 +187,44 @@ export const pages = {
     html: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Партнер</title></head><body><h1>Страница партнера ${request.param.replace(/[^0-9]/g, '')}</h1></body></html>`,
   }),
 };
+
+// Services the referral area answers too: each area keeps its own requests.
+const own: Record<string, Handler> = {
+  MobileAppGetBonusBalance: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const types: unknown[] = Array.isArray(body?.OperationTypes) ? body.OperationTypes : [];
+    const { Amount, TransferableAmount, History } = ctx.state.bonus.balance;
+    const history = types.length ? History.filter((item) => types.includes(item.OperationTypeID)) : History;
+    return { Amount, TransferableAmount, History: history };
+  },
+
+  MobileAppGetLotteries: (body, ctx) => {
+    const guid = typeof body?.Guid === 'string' ? body.Guid : '';
+    const extended = body?.LoadExtendedInformation === true;
+    const all = ctx.state.bonus.lotteries;
+    // A guid this area does not know gets the current draws, as for a draw of another area.
+    const known = all.some((item) => item.Guid === guid);
+    const listed = known ? all.filter((item) => item.Guid === guid || item.StatusID === 4) : all;
+    return {
+      ErrorCode: 0,
+      Lotteries: listed.map((item) => (extended ? item : { Guid: item.Guid, StatusID: item.StatusID, LotteryTypeID: item.LotteryTypeID })),
+    };
+  },
+
+  MobileAppGetLotteryTexts: (_body, ctx) => ({ ErrorCode: 0, ...ctx.state.bonus.lotteryTexts }),
+};
+
+const mine: Record<string, (body: any, ctx: Ctx) => boolean> = {
+  // the referral rewards ask by operation type
+  MobileAppGetBonusBalance: (body) => !(Array.isArray(body?.OperationTypes) && body.OperationTypes.length > 0),
+  // the referral screen asks the short list
+  MobileAppGetLotteries: (body) => body?.LoadExtendedInformation === true,
+  MobileAppGetLotteryTexts: (body, ctx) => ctx.state.bonus.lotteries.some((item) => item.Guid === body?.Guid),
+};
+
+/** The shared services, answered by this area for its requests and by `other` for the rest. */
+export function alongside(other: Record<string, Handler>): Record<string, Handler> {
+  return Object.fromEntries(
+    Object.entries(own).map(([id, handler]) => [id, (body: any, ctx: Ctx) => (mine[id](body, ctx) || !other[id] ? handler(body, ctx) : other[id](body, ctx))]),
+  );
+}

@@ -12,10 +12,14 @@ import * as offices from './offices';
 import * as prices from './prices';
 import * as profile from './profile';
 import * as punctuality from './punctuality';
+import * as referral from './referral';
 import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
 import * as visitsStore from './visitsStore';
+
+// The bonus and referral areas answer three services together, each its own requests.
+const referralWithBonus: Area = { ...referral, handlers: { ...referral.handlers, ...bonus.alongside(referral.handlers) } };
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -37,6 +41,7 @@ export const areas: readonly Area[] = [
   punctuality,
   bookingCreate,
   bonus,
+  referralWithBonus,
 ];
 
 export function allHandlers(): Record<string, Handler> {

@@ -30,11 +30,6 @@ const STILL_PLACEHOLDERS = [
   'ReviewExternalThanksFinish',
   'ReviewExternalDoctor',
   'ReviewCard',
-  'Referral',
-  'ReferralRewards',
-  'ReferralRules',
-  'ShareDoctorsPage',
-  'ShareClinicsPage',
 ];
 
 describe('route table', () => {
