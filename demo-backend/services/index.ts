@@ -15,6 +15,8 @@ import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
 import * as visitsStore from './visitsStore';
+import * as messages from './messages';
+import * as messageOffers from './messageOffers';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -35,6 +37,8 @@ export const areas: readonly Area[] = [
   visitsStore,
   punctuality,
   bookingCreate,
+  messages,
+  messageOffers,
 ];
 
 export function allHandlers(): Record<string, Handler> {

@@ -2,7 +2,7 @@
 // what its layouts and buttons load.
 import * as v from 'valibot';
 
-import { listDropping, optionalList, record, reply, service, statusEntries, statusReply } from '../backend/call';
+import { listDropping, optionalList, record, reply, service, statusEntries, statusReply } from '../backend/schema';
 import { AppointmentService, DoctorService, RecordingReceptionService, ReleasedSpaceGetOffers } from '../backend/serviceIds';
 import { OfferEntry } from '../ui/releasedSpace/offers';
 
