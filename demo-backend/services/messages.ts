@@ -112,6 +112,7 @@ export function seedMessages(): DemoMessage[] {
       CreationDate: '2026-12-18T18:30:00',
     }),
     message(5, {
+      IsNew: false,
       Subject: 'Освободилось время пораньше',
       NotificationTemplateTypeID: 3,
       RecordingReceptionDocumentID: 40001,
@@ -130,6 +131,7 @@ export function seedMessages(): DemoMessage[] {
     }),
     message(7, {
       ImageID: 1,
+      IsNew: false,
       Subject: 'Напоминание о приеме',
       NotificationTemplateTypeID: 5,
       RecordingReceptionDocumentID: 40001,
