@@ -56,7 +56,11 @@ export function NotificationPage() {
             ),
           }
         : {}),
-      headerRight: () => <DoctorPicture photo={photo} size={34} onPress={() => dynamic(navigation).push('Doctor', { id: doctor.ID })} testID="header-doctor" />,
+      headerRight: () => (
+        <View style={styles.headerPicture}>
+          <DoctorPicture photo={photo} size={34} onPress={() => dynamic(navigation).push('Doctor', { id: doctor.ID })} testID="header-doctor" />
+        </View>
+      ),
     });
   }, [isChat, doctor, info, photo, navigation]);
 
@@ -96,6 +100,7 @@ export function NotificationPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   titleBox: { alignItems: 'center' },
+  headerPicture: { marginRight: 8 },
   titleName: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   titleRole: { color: '#fff', fontSize: 13 },
 });

@@ -24,6 +24,9 @@ export function idOf(param: string): number | undefined {
   return value > 0 ? value : undefined;
 }
 
+/** An id argument goes out as the number it names; anything else as it came. */
+const idParam = (param: string) => idOf(param) ?? param;
+
 export type ActionContext = {
   navigation: ScreenNavigation;
   global: GlobalContextValue;
@@ -57,7 +60,7 @@ async function loadAppointment(ctx: ActionContext, param: string) {
   if (ctx.loadingAction.current) return;
   ctx.loadingAction.current = true;
   ctx.setLoadingAction(true);
-  const result = await callWS(MessageAppointmentService, { AppointmentRecordID: param }, ctx.global);
+  const result = await callWS(MessageAppointmentService, { AppointmentRecordID: idParam(param) }, ctx.global);
   // An error body is no visit: the quiz opens only on a record that exists.
   if (result.ok && succeeded(result.data) && Number(result.data.AppointmentRecordID) > 0) {
     dynamic(ctx.navigation).push('ReviewQuiz', { appointmentRecord: result.data });
@@ -68,14 +71,14 @@ async function loadAppointment(ctx: ActionContext, param: string) {
 }
 
 async function loadDoctorSpeech(ctx: ActionContext, param: string) {
-  const result = await callWS(DoctorSpeechService, { DoctorID: param }, ctx.global);
+  const result = await callWS(DoctorSpeechService, { DoctorID: idParam(param) }, ctx.global);
   if (result.ok && succeeded(result.data) && result.data.InvitationText) await shareText(result.data.InvitationText).catch(() => undefined);
 }
 
 async function bookDoctor(ctx: ActionContext, param: string) {
   let doctor = ctx.doctor && String(ctx.doctor.ID) === param.trim() ? ctx.doctor : null;
   if (!doctor) {
-    const result = await callWS(MessageDoctorService, { DoctorID: param, ShowDoctorsWithoutWorkshift: true }, ctx.global);
+    const result = await callWS(MessageDoctorService, { DoctorID: idParam(param), ShowDoctorsWithoutWorkshift: true }, ctx.global);
     if (!result.ok || !succeeded(result.data)) return;
     doctor = result.data;
   }

@@ -168,7 +168,7 @@ describe('action buttons', () => {
   });
 
   test('the quiz opens only on a visit that exists; an error body keeps the message', async () => {
-    let reply: object = { ErrorCode: 9, ErrorText: 'Прием не найден', AppointmentRecordID: 0 };
+    let reply: Record<string, unknown> = { ErrorCode: 9, ErrorText: 'Прием не найден', AppointmentRecordID: 0 };
     const { sent, state } = await openMessage({ ...withActions({ ID: 15, Caption: 'Опрос', Param1: '7001' }), MobileAppGetAppointment: () => reply });
     await fireEvent.press(await screen.findByText('Опрос'));
     await screen.findByText('Опрос');
