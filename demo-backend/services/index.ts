@@ -17,6 +17,8 @@ import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
 import * as visitsStore from './visitsStore';
+import * as messages from './messages';
+import * as messageOffers from './messageOffers';
 
 // The bonus and referral areas answer three services together, each its own requests.
 const referralWithBonus: Area = { ...referral, handlers: { ...referral.handlers, ...bonus.alongside(referral.handlers) } };
@@ -42,6 +44,8 @@ export const areas: readonly Area[] = [
   bookingCreate,
   bonus,
   referralWithBonus,
+  messages,
+  messageOffers,
 ];
 
 export function allHandlers(): Record<string, Handler> {
