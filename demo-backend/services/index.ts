@@ -8,6 +8,7 @@ import * as favorites from './favorites';
 import * as offices from './offices';
 import * as prices from './prices';
 import * as profile from './profile';
+import * as referral from './referral';
 import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
@@ -27,6 +28,7 @@ export const areas: readonly Area[] = [
   profile,
   warranty,
   taxcert,
+  referral,
 ];
 
 export function allHandlers(): Record<string, Handler> {

@@ -33,15 +33,15 @@ import {
   type ClinicSort,
   type RegionChoice,
   type TaggedStation,
-} from './clinicList';
+} from '../ui/clinicList';
 import {
   GetLocationService,
   GetRecentlyVisitedOfficesService,
   OfficesListService,
   type LocationFilter,
   type OfficeListItem,
-} from './clinicTypes';
-import { DoctorsSearchButton, DoctorsSearchField } from './components/DoctorsHeader';
+} from '../ui/clinicTypes';
+import { DoctorsSearchButton, DoctorsSearchField } from '../ui/DoctorsHeader';
 import { ClinicsToolbar } from './components/ClinicsToolbar';
 
 const isClinic = (item: unknown): item is OfficeListItem =>

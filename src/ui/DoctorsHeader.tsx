@@ -2,9 +2,9 @@
 // a search field in the title's place while searching.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextInput } from '../../ui/AppText';
-import { TitleLines } from '../../ui/headers';
-import { ClearIcon, MagnifierIcon } from '../../ui/icons/CardIcons';
+import { TextInput } from './AppText';
+import { TitleLines } from './headers';
+import { ClearIcon, MagnifierIcon } from './icons/CardIcons';
 
 export function DoctorsTitle() {
   return <TitleLines lines={['ВРАЧИ']} color="#ffffff" />;
