@@ -21,7 +21,7 @@ import { ReviewList } from './components/ReviewList';
 import { ReviewThanksDialog } from './components/ReviewThanksDialog';
 import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateReviewResult, type ReviewPage248 } from './doctorServices';
 import { useClinicRecord } from './useClinicRecord';
-import { useReviewDraft } from './useReviewDraft';
+import { useReviewDraft } from '../ui/useReviewDraft';
 import { reviewList, useReviewPages } from './useReviewPages';
 
 type Props = { route: RouteProp<RootStackParamList, 'ClinicReviewsPage'> };

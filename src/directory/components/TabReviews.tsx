@@ -26,7 +26,7 @@ import {
   type InternetReviewSources,
   type TrackReply,
 } from '../doctorServices';
-import { useReviewDraft } from '../useReviewDraft';
+import { useReviewDraft } from '../../ui/useReviewDraft';
 import { reviewList, useReviewPages } from '../useReviewPages';
 import type { DoctorNavigation } from '../useDoctorRecord';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, SendButton } from './ReviewForm';
