@@ -18,7 +18,7 @@ import type { Office } from '../ui/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, MARK_WORDS, SendButton } from './components/ReviewForm';
 import { ReviewList } from './components/ReviewList';
-import { ReviewThanksDialog } from './components/ReviewThanksDialog';
+import { ReviewThanksDialog } from '../ui/ReviewThanksDialog';
 import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateReviewResult, type ReviewPage248 } from './doctorServices';
 import { useClinicRecord } from './useClinicRecord';
 import { useReviewDraft } from '../ui/useReviewDraft';
