@@ -22,7 +22,7 @@ import { ReviewThanksDialog } from '../ui/ReviewThanksDialog';
 import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateReviewResult, type ReviewPage248 } from './doctorServices';
 import { useClinicRecord } from './useClinicRecord';
 import { useReviewDraft } from '../ui/useReviewDraft';
-import { reviewList, useReviewPages } from './useReviewPages';
+import { reviewList, useReviewPages } from '../ui/useReviewPages';
 
 type Props = { route: RouteProp<RootStackParamList, 'ClinicReviewsPage'> };
 

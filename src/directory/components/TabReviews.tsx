@@ -27,7 +27,7 @@ import {
   type TrackReply,
 } from '../doctorServices';
 import { useReviewDraft } from '../../ui/useReviewDraft';
-import { reviewList, useReviewPages } from '../useReviewPages';
+import { reviewList, useReviewPages } from '../../ui/useReviewPages';
 import type { DoctorNavigation } from '../useDoctorRecord';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, SendButton } from './ReviewForm';
 import { ReviewList } from './ReviewList';
