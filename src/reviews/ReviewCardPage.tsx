@@ -33,7 +33,7 @@ export function ReviewCardPage() {
   const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'ReviewCard'>>();
   const global = useGlobal();
-  const latest = useLatest({ global, navigation, params: route.params });
+  const latestRef = useLatest({ global, navigation, params: route.params });
   const [review, setReview] = useState<UserReview | null>(() => passedRecord(route.params?.review));
   const [link, setLink] = useState(() => review?.InternetReviewInfo?.URL ?? '');
   const [validate, setValidate] = useState(() => (review?.InternetReviewInfo?.URL ?? '') !== '');
@@ -55,23 +55,23 @@ export function ReviewCardPage() {
   const loadData = useCallback(async () => {
     setIsLoadingMy(true);
     setFailed(false);
-    const result = await callWS(GetUserReviewListService, { ReviewID: reviewId }, latest.current.global);
+    const result = await callWS(GetUserReviewListService, { ReviewID: reviewId }, latestRef.current.global);
     setIsLoadingMy(false);
     const found = result.ok ? result.data.Reviews?.[0] : undefined;
     if (found) show(found);
     // No review in the reply is a failure, not an empty card.
     else setFailed(true);
-  }, [latest, reviewId]);
+  }, [latestRef, reviewId]);
 
   useFocusEffect(
     useCallback(() => {
-      const passed = passedRecord(latest.current.params?.review);
+      const passed = passedRecord(latestRef.current.params?.review);
       if (!firstFocus.current && passed) {
         show(passed);
         setIsLoadingMy(false);
       } else void loadData();
       firstFocus.current = false;
-    }, [latest, loadData]),
+    }, [latestRef, loadData]),
   );
 
   const handleChangeLink = async (text: string) => {
@@ -81,16 +81,16 @@ export function ReviewCardPage() {
     validatedRef.current = true;
     setValidated(true);
     setLink(text);
-    const nav = asNavigationLike(latest.current.navigation);
+    const nav = asNavigationLike(latestRef.current.navigation);
     const request = { SourceTypeID: info.SourceTypeID, ReviewID: review.ReviewID, URL: text };
-    const checked = linkRefusal(await callAPI(CheckURLService, request, latest.current.global, nav));
+    const checked = linkRefusal(await callAPI(CheckURLService, request, latestRef.current.global, nav));
     if (checked) {
       setValidate(false);
       setErrorValidate(checked);
     } else {
       setValidate(true);
       setErrorValidate('');
-      const saved = linkRefusal(await callAPI(CreateURLService, { ...request, InternetReviewVersion: info.Version ?? undefined }, latest.current.global, nav));
+      const saved = linkRefusal(await callAPI(CreateURLService, { ...request, InternetReviewVersion: info.Version ?? undefined }, latestRef.current.global, nav));
       setValidate(saved === '');
       setErrorValidate(saved);
       if (saved === '') void loadData();

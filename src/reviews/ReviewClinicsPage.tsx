@@ -20,7 +20,7 @@ const search = (list: PickerClinic[], term: string) => searchClinics(list as nev
 function ClinicPicker({ read }: { read: boolean }) {
   const navigation = useScreenNavigation();
   const global = useGlobal();
-  const latest = useLatest({ global, navigation });
+  const latestRef = useLatest({ global, navigation });
   const [isLoading, setIsLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
   const [clinics, setClinics] = useState<PickerClinic[]>([]);
@@ -29,12 +29,12 @@ function ClinicPicker({ read }: { read: boolean }) {
   const loadData = useCallback(async () => {
     setIsLoading(true);
     setErrorConnection(false);
-    const result = await callAPI(PickerClinicsService, {}, latest.current.global, asNavigationLike(latest.current.navigation));
+    const result = await callAPI(PickerClinicsService, {}, latestRef.current.global, asNavigationLike(latestRef.current.navigation));
     setIsLoading(false);
     if (!result.ok) setErrorConnection(true);
     // Records carry no favourite mark here: the order is by name alone.
     else setClinics(sortClinics(result.data as never[], 'asc') as PickerClinic[]);
-  }, [latest]);
+  }, [latestRef]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -24,7 +24,7 @@ const search = (list: PickerDoctor[], term: string) => {
 function DoctorPicker({ read }: { read: boolean }) {
   const navigation = useScreenNavigation();
   const global = useGlobal();
-  const latestGlobal = useLatest(global);
+  const latestGlobalRef = useLatest(global);
   const [isLoading, setIsLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
   const [doctors, setDoctors] = useState<PickerDoctor[]>([]);
@@ -37,7 +37,7 @@ function DoctorPicker({ read }: { read: boolean }) {
     loading.current = true;
     setErrorConnection(false);
     if (hash.current === '') setIsLoading(true);
-    const result = await callWS(PickerDoctorsService, { Hash: hash.current }, latestGlobal.current);
+    const result = await callWS(PickerDoctorsService, { Hash: hash.current }, latestGlobalRef.current);
     loading.current = false;
     setIsLoading(false);
     if (!result.ok || (!result.data.NoChanges && !result.data.Doctors)) {
@@ -46,7 +46,7 @@ function DoctorPicker({ read }: { read: boolean }) {
     }
     hash.current = result.data.Hash;
     if (!result.data.NoChanges && result.data.Doctors) setDoctors(sortDoctors('asc', [...result.data.Doctors]));
-  }, [latestGlobal]);
+  }, [latestGlobalRef]);
 
   useFocusEffect(
     useCallback(() => {

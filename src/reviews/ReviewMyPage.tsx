@@ -19,7 +19,7 @@ import { GetUserReviewListService, type UserReview } from './services';
 export function ReviewMyPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
-  const latestGlobal = useLatest(global);
+  const latestGlobalRef = useLatest(global);
   const [myReviews, setMyReviews] = useState<UserReview[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [isLoadingMy, setIsLoadingMy] = useState(false);
@@ -28,7 +28,7 @@ export function ReviewMyPage() {
   const hash = useRef('');
 
   const loadData = useCallback(async () => {
-    const state = latestGlobal.current;
+    const state = latestGlobalRef.current;
     loadInfo(state);
     if (!state.auth) return;
     setIsLoadingMy(hash.current === '');
@@ -42,11 +42,10 @@ export function ReviewMyPage() {
     }
     hash.current = result.data.Hash;
     if (result.data.Reviews) setMyReviews(result.data.Reviews);
-  }, [latestGlobal]);
+  }, [latestGlobalRef]);
 
   useEffect(() => {
     // State changes only after the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();
   }, [loadData]);
 

@@ -22,7 +22,7 @@ export function ReviewQuizPage() {
   const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'ReviewQuiz'>>();
   const global = useGlobal();
-  const latest = useLatest({ global, navigation, params: route.params });
+  const latestRef = useLatest({ global, navigation, params: route.params });
   const [state, setState] = useState<quiz.QuizState>(() => quiz.startQuiz([]));
   const [goNextLink, setGoNextLink] = useState(false);
   const [needCustomCheck, setNeedCustomCheck] = useState(false);
@@ -39,7 +39,7 @@ export function ReviewQuizPage() {
     loadingRef.current = true;
     setIsLoading(true);
     setErrorConnection(false);
-    const record = latest.current.params?.appointmentRecord;
+    const record = latestRef.current.params?.appointmentRecord;
     const result = await callAPI(GetReviewQuizService, { AppointmentRecordID: record?.AppointmentRecordID }, undefined, undefined);
     loadingRef.current = false;
     setIsLoading(false);
@@ -47,14 +47,14 @@ export function ReviewQuizPage() {
     setNeedCustomCheck(false);
     setState(quiz.startQuiz(result.ok ? result.data : []));
     if (!result.ok) setErrorConnection(true);
-  }, [latest]);
+  }, [latestRef]);
 
   const sendAnswers = async (current: quiz.QuizState) => {
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
     setShowModalError(false);
-    const record = latest.current.params.appointmentRecord;
+    const record = latestRef.current.params.appointmentRecord;
     const Answers = current.answers.map((choice) => ({ ID: choice.a, CustomAnswer: choice.custom ?? '' }));
     const result = await callAPI(PostReviewQuizService, { AppointmentRecordID: record.AppointmentRecordID, Answers }, undefined, undefined);
     sendingRef.current = false;
@@ -97,18 +97,18 @@ export function ReviewQuizPage() {
   const handleBackClick = useCallback(() => {
     const current = stateRef.current;
     if (current.index === 0) {
-      latest.current.navigation.goBack();
+      latestRef.current.navigation.goBack();
       return;
     }
     setState(quiz.stepBack(current));
     setGoNextLink(true);
     setNeedCustomCheck(false);
-  }, [latest, stateRef]);
+  }, [latestRef, stateRef]);
 
   const shownOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      const { params, navigation: nav, global: state } = latest.current;
+      const { params, navigation: nav, global: state } = latestRef.current;
       if (!state.auth) {
         dynamic(nav).replace('Login', { replace: 'Appointments' });
         return;
@@ -126,7 +126,7 @@ export function ReviewQuizPage() {
         setSending(false);
         setShowModalError(false);
       };
-    }, [getReviewQuiz, handleBackClick, latest]),
+    }, [getReviewQuiz, handleBackClick, latestRef]),
   );
 
   if (isLoading) return <Loader />;

@@ -20,14 +20,14 @@ import { PickerVisitsService, type PickerVisit } from './services';
 export function ReviewReceptionsPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
-  const latestGlobal = useLatest(global);
+  const latestGlobalRef = useLatest(global);
   const [isLoading, setIsLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [appointmentList, setAppointmentList] = useState<PickerVisit[]>([]);
 
   const loadData = useCallback(async () => {
-    const state = latestGlobal.current;
+    const state = latestGlobalRef.current;
     if (!state.auth) return;
     setErrorConnection(false);
     setErrorText('');
@@ -39,7 +39,7 @@ export function ReviewReceptionsPage() {
     else if ((result.ok ? result.data.ErrorCode : result.body?.ErrorCode) !== 100) {
       setErrorText((result.ok ? result.data.ErrorText : result.body?.ErrorText) || 'Ошибка сервера');
     }
-  }, [latestGlobal]);
+  }, [latestGlobalRef]);
 
   useFocusEffect(
     useCallback(() => {

@@ -23,7 +23,7 @@ function ReviewSubjectPage({ subject }: { subject: Subject }) {
   const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'ReviewClinic'>>();
   const global = useGlobal();
-  const latest = useLatest({ global, navigation, params: route.params });
+  const latestRef = useLatest({ global, navigation, params: route.params });
   const [isLoading, setIsLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
   const shownId = useRef(0);
@@ -31,10 +31,10 @@ function ReviewSubjectPage({ subject }: { subject: Subject }) {
   const fetchPage = useCallback(
     async (page: number) => {
       const field = subject === 'clinic' ? 'OfficeID' : 'DoctorID';
-      const result = await callAPI(ReviewListService, { Page: page, [field]: shownId.current }, latest.current.global, asNavigationLike(latest.current.navigation));
+      const result = await callAPI(ReviewListService, { Page: page, [field]: shownId.current }, latestRef.current.global, asNavigationLike(latestRef.current.navigation));
       return result.ok ? { reviews: result.data as Review[] } : null;
     },
-    [latest, subject],
+    [latestRef, subject],
   );
   const { reviews, showFirstPage, nextPage } = useReviewPages(fetchPage);
 
@@ -49,7 +49,7 @@ function ReviewSubjectPage({ subject }: { subject: Subject }) {
 
   useFocusEffect(
     useCallback(() => {
-      const { params, navigation: nav } = latest.current;
+      const { params, navigation: nav } = latestRef.current;
       const name = typeof params?.name === 'string' ? params.name : '';
       const id = positiveId(params?.id);
       const open = () => dynamic(nav).push(subject === 'clinic' ? 'Clinic' : 'Doctor', { id: shownId.current });
@@ -68,7 +68,7 @@ function ReviewSubjectPage({ subject }: { subject: Subject }) {
         void loadData();
       }
       return () => nav.setOptions({ headerTitle: () => null });
-    }, [latest, loadData, subject]),
+    }, [latestRef, loadData, subject]),
   );
 
   if (isLoading) return <Loader />;
