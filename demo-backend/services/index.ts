@@ -12,6 +12,7 @@ import * as referral from './referral';
 import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
+import * as reviews from './reviews';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -29,6 +30,7 @@ export const areas: readonly Area[] = [
   warranty,
   taxcert,
   referral,
+  reviews,
 ];
 
 export function allHandlers(): Record<string, Handler> {
@@ -37,6 +39,12 @@ export function allHandlers(): Record<string, Handler> {
     for (const [id, handler] of Object.entries(area.handlers)) {
       if (id in merged) throw new Error(`Service ${id} is defined twice`);
       merged[id] = handler;
+    }
+  }
+  // An area may answer a service of another area until that one is built.
+  for (const area of areas) {
+    for (const [id, handler] of Object.entries(area.fallbacks ?? {})) {
+      if (!(id in merged)) merged[id] = handler;
     }
   }
   return merged;
