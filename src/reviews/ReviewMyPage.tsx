@@ -44,10 +44,11 @@ export function ReviewMyPage() {
     if (result.data.Reviews) setMyReviews(result.data.Reviews);
   }, [latestGlobalRef]);
 
+  // A sign-in from this screen's prompt comes back to this same screen: load then too.
+  const { auth } = global;
   useEffect(() => {
-    // State changes only after the reply.
-    void loadData();
-  }, [loadData]);
+    if (auth || hash.current === '') void loadData();
+  }, [auth, loadData]);
 
   const open = useCallback((review: UserReview) => navigation.navigate('ReviewCard', { review }), [navigation]);
   const refresh = () => {
