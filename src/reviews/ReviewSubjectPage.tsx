@@ -88,6 +88,7 @@ function ReviewSubjectPage({ subject }: { subject: Subject }) {
       initialNumToRender={5}
       onEndReachedThreshold={2}
       onEndReached={() => void nextPage()}
+      testID="subject-reviews"
       renderItem={({ item }) => <ReviewCard info={item} />}
     />
   );
