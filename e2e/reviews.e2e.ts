@@ -136,7 +136,8 @@ test('finish a quiz, rate the doctor, take the maps-site offer and register a pa
   await page.getByTestId('external-site').last().click();
   await waitForRoute(page, 'Browser');
   assert.deepEqual(await routeNames(page), ['Home', 'ReviewMyPage', 'ReviewExternalThanksFinish', 'Browser']);
-  await page.locator('[data-testid="header-back"]:visible, [data-testid="header-close"]:visible').last().click();
+  // The browser's header carries the standard back arrow.
+  await page.getByLabel('Go back').last().click();
   await waitForRoute(page, 'ReviewExternalThanksFinish');
 
   await page.evaluate(() => navigator.clipboard.writeText(`${location.origin}/fake-maps/kolvarend/reviews/777`));
@@ -148,7 +149,7 @@ test('finish a quiz, rate the doctor, take the maps-site offer and register a pa
   await tap(page, 'Готово');
   await waitForRoute(page, 'ReviewCard');
   assert.deepEqual(await routeNames(page), ['Home', 'ReviewMyPage', 'ReviewCard']);
-  await page.getByText('На проверке').waitFor();
+  await page.getByText('На проверке').last().waitFor();
   assert.deepEqual(errors, []);
 });
 
