@@ -77,7 +77,7 @@ test('write a review of a clinic, of a doctor and of a visit from the hub', asyn
   await waitForRoute(page, 'ReviewReceptions');
   await page.getByText('Выберите прием').waitFor();
   await screenshot(page, 'reviews-receptions');
-  await page.getByText(/^Прием \d{2} [а-я]+ \d{4}$/).first().click();
+  await page.getByText(/^Прием\s\d{2}\s[а-я]+\s\d{4}$/).first().click();
   await writeAndSend(page, 3, 'Пришлось подождать');
   await tap(page, 'Готово');
   await waitForRoute(page, 'ReviewDoctor');

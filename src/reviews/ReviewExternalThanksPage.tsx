@@ -39,6 +39,8 @@ function ThanksOffer({ current }: { current: boolean }) {
     useCallback(() => {
       const held = latestRef.current;
       const doctorId = v.safeParse(sourcesSchema, held.params?.sources);
+      // The browser tab needs a Russian title before the doctor has come.
+      held.navigation.setOptions({ title: 'Отзыв о враче' });
       void (async () => {
         const result = await callWS(ReviewDoctorService, { DoctorID: doctorId.success ? doctorId.output.DoctorID : 0, ShowDoctorsWithoutWorkshift: true }, held.global);
         if (result.ok && (result.data.ErrorCode ?? 0) === 0 && doctorId.success) {

@@ -76,7 +76,7 @@ export function ReviewReceptionsPage() {
           return (
             <TopicRow
               icon={<LikeIcon color={Theme.colors.button1} size={20} />}
-              text={`Прием ${date}`}
+              text={`Прием ${date.replace(/ /g, '\u00A0')}`}
               onPress={() => dynamic(navigation).push('ReviewCreate', { type: 'reception', id: item.AppointmentRecordID, name: date })}
             />
           );
