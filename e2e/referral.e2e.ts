@@ -82,3 +82,63 @@ test('the rewards tab, empty and then filled, and back to recommending', async (
   await waitForRoute(page, 'Referral');
   assert.deepEqual(await routeNames(page), ['Home', 'Referral']);
 });
+
+const cards = (page: Page, prefix: string) =>
+  page.locator(`[data-testid^="${prefix}-card-"]`).evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid')?.split('-').pop())));
+
+test('recommend a doctor: filter by specialisation, search past the filter, share one', async () => {
+  const { page, errors } = await stage.page();
+  await acceptRulesFromHome(page);
+  await page.getByTestId('share-doctor').last().click();
+  await waitForRoute(page, 'ShareDoctorsPage');
+  await page.getByText('Недавние врачи', { exact: true }).waitFor();
+  await page.getByText('РЕКОМЕНДОВАТЬ ВРАЧА', { exact: true }).waitFor();
+  // the home region (Санкт-Петербург) is preset: the Moscow doctor is not listed, the visited one is also on top
+  const shown = await cards(page, 'share-doctor');
+  assert.equal(shown[0], 102);
+  assert.ok(!shown.includes(105));
+  await page.getByTestId('share-filter-mark').waitFor();
+  await screenshot(page, 'share-doctors');
+
+  await page.getByTestId('share-filter').click();
+  await page.getByTestId('filter-filterBySpecialization').waitFor();
+  await page.getByTestId('filter-filterBySpecialization').selectOption({ label: 'Ортодонт' });
+  await page.getByText('Применить').click();
+  await page.getByText('Показывать').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'share-doctors-filtered');
+  const orthodontists = await cards(page, 'share-doctor');
+  assert.ok(orthodontists.includes(103) && !orthodontists.includes(101) && !orthodontists.includes(102), String(orthodontists));
+
+  await page.getByTestId('share-search-open').click();
+  await page.getByTestId('share-search-input').fill('Иванов');
+  await page.getByTestId('share-doctor-card-101').waitFor();
+  await page.getByTestId('share-doctor-101').click();
+  await page.waitForFunction(() => ((globalThis as { __tavoShared?: string[] }).__tavoShared ?? []).length === 1);
+  assert.match((await shared(page))[0], /^Рекомендую врача: Иванов Сергей Петрович/);
+  assert.deepEqual((await stage.requests('MobileAppGetDoctorSpeechWithInvitation192')).map((request) => request.body.DoctorID), [101]);
+  await page.getByTestId('share-search-close').click();
+  await page.getByTestId('share-doctor-card-101').waitFor({ state: 'detached' });
+  assert.deepEqual(await cards(page, 'share-doctor'), orthodontists);
+  assert.deepEqual(errors, []);
+});
+
+test('recommend a clinic from the recently visited ones', async () => {
+  const { page, errors } = await stage.page();
+  await acceptRulesFromHome(page);
+  await page.getByTestId('share-clinic').last().click();
+  await waitForRoute(page, 'ShareClinicsPage');
+  await page.getByText('Недавние клиники', { exact: true }).waitFor();
+  await screenshot(page, 'share-clinics');
+  const [recent] = await cards(page, 'share-clinic');
+  await page.getByTestId('share-sort').click();
+  await page.getByText('Последние посещенные клиники').waitFor();
+  await page.getByText('Последние посещенные клиники').click();
+  await page.getByText('Сортировать').waitFor({ state: 'hidden' });
+  await page.getByTestId(`share-clinic-${recent}`).first().click();
+  await page.waitForFunction(() => ((globalThis as { __tavoShared?: string[] }).__tavoShared ?? []).length === 1);
+  assert.match((await shared(page))[0], /^Рекомендую клинику «Колваренд/);
+  assert.deepEqual((await stage.requests('MobileAppGetOfficeInvitationText')).map((request) => request.body.OfficeID), [recent]);
+  assert.ok((await stage.requests('MobileAppGetOfficeList')).every((request) => request.body.LoadVisitingInformation === true));
+  assert.deepEqual(errors, []);
+});

@@ -1,6 +1,9 @@
 import type { Area, Handler } from '../types';
 import * as about from './about';
 import * as account from './account';
+import * as bonus from './bonus';
+import * as booking from './booking';
+import * as bookingCreate from './bookingCreate';
 import * as core from './core';
 import * as doctorPage from './doctorPage';
 import * as doctors from './doctors';
@@ -8,11 +11,16 @@ import * as favorites from './favorites';
 import * as offices from './offices';
 import * as prices from './prices';
 import * as profile from './profile';
+import * as punctuality from './punctuality';
 import * as referral from './referral';
 import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
 import * as reviews from './reviews';
+import * as visitsStore from './visitsStore';
+
+// The bonus and referral areas answer three services together, each its own requests.
+const referralWithBonus: Area = { ...referral, handlers: { ...referral.handlers, ...bonus.alongside(referral.handlers) } };
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -29,7 +37,12 @@ export const areas: readonly Area[] = [
   profile,
   warranty,
   taxcert,
-  referral,
+  booking,
+  visitsStore,
+  punctuality,
+  bookingCreate,
+  bonus,
+  referralWithBonus,
   reviews,
 ];
 

@@ -1,4 +1,4 @@
-import { applyClinicFilter, buildRegions, buildSubways, haversine, searchClinics, sortByDistance, sortClinics, sortVisited, stationsFor } from '../ui/clinicList';
+import { applyClinicFilter, buildRegions, buildSubways, haversine, searchClinics, sortByDistance, sortClinics, sortVisited, stationsFor } from './clinicList';
 import { dialNumber } from './clinicPhone';
 import { initialRegionOf, SAINT_PETERSBURG } from './clinicsMapRegion';
 import type { OfficeListItem } from '../ui/clinicTypes';

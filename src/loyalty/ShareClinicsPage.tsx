@@ -10,7 +10,7 @@ import { asNavigationLike, useScreenNavigation } from '../backend/navigation/scr
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import { shareText } from '../platform/share';
 import { Text } from '../ui/AppText';
-import { DoctorsSearchButton, DoctorsSearchField } from '../ui/DoctorsHeader';
+import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { TitleLines } from '../ui/headers';
 import { Loader } from '../ui/Loader';
@@ -131,12 +131,12 @@ export function ShareClinicsPage() {
     navigation.setOptions(
       searchOpen
         ? {
-            headerTitle: () => <DoctorsSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
+            headerTitle: () => <HeaderSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
             headerRight: () => null,
           }
         : {
             headerTitle: () => <TitleLines lines={['РЕКОМЕНДОВАТЬ КЛИНИКУ']} color="#ffffff" />,
-            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
+            headerRight: () => <HeaderSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
           },
     );
   }, [navigation, searchOpen, update]);
@@ -148,6 +148,7 @@ export function ShareClinicsPage() {
 
   const districts = model.regions.find((region) => region.ID === model.filter.region)?.Childs ?? [];
   const anyVisit = model.clinics.some((clinic) => !!clinic.VisitDate);
+  const sections = clinicSections(model.filtered);
   return (
     <View style={listStyles.root}>
       <ListToolbar onSort={() => update(setSortVisible(true))} onFilter={() => update(setFilterVisible(true))} filterMark={model.filterMark} />
@@ -158,12 +159,13 @@ export function ShareClinicsPage() {
       ) : (
         <SectionList
           ref={listRef}
-          sections={clinicSections(model.filtered)}
+          sections={sections}
           keyExtractor={(clinic) => String(clinic.ID)}
           renderItem={renderItem}
           renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
           stickySectionHeadersEnabled={false}
-          initialNumToRender={5}
+          // five cards; each section adds a header and a footer to the count
+          initialNumToRender={5 + 2 * sections.length}
           contentContainerStyle={listStyles.list}
           testID="share-clinics-list"
         />

@@ -10,7 +10,7 @@ import { asNavigationLike, useScreenNavigation } from '../backend/navigation/scr
 import { shareText } from '../platform/share';
 import { Text } from '../ui/AppText';
 import { byName } from '../ui/doctorListOptions';
-import { DoctorsSearchButton, DoctorsSearchField } from '../ui/DoctorsHeader';
+import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { TitleLines } from '../ui/headers';
 import { Loader } from '../ui/Loader';
@@ -143,12 +143,12 @@ export function ShareDoctorsPage() {
     navigation.setOptions(
       searchOpen
         ? {
-            headerTitle: () => <DoctorsSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
+            headerTitle: () => <HeaderSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
             headerRight: () => null,
           }
         : {
             headerTitle: () => <TitleLines lines={['РЕКОМЕНДОВАТЬ ВРАЧА']} color="#ffffff" />,
-            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
+            headerRight: () => <HeaderSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
           },
     );
   }, [navigation, searchOpen, update]);
@@ -167,6 +167,7 @@ export function ShareDoctorsPage() {
 
   const empty = model.filtered.length === 0 ? emptyText(model) : null;
   const districts = model.regions.find((region) => region.ID === model.choices.filterRegion)?.Childs ?? [];
+  const sections = doctorSections(model.filtered);
   return (
     <View style={listStyles.root}>
       <ListToolbar onSort={() => update(setSortVisible(true))} onFilter={() => openFilter(true)} filterMark={model.filterMark} />
@@ -188,12 +189,13 @@ export function ShareDoctorsPage() {
       ) : (
         <SectionList
           ref={listRef}
-          sections={doctorSections(model.filtered)}
+          sections={sections}
           keyExtractor={(doctor) => String(doctor.ID)}
           renderItem={renderItem}
           renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
           stickySectionHeadersEnabled={false}
-          initialNumToRender={5}
+          // five cards; each section adds a header and a footer to the count
+          initialNumToRender={5 + 2 * sections.length}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           contentContainerStyle={listStyles.list}

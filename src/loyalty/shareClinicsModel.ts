@@ -1,8 +1,9 @@
 // What the recommend-a-clinic list shows and how each choice changes it,
 // over the shared clinic list rules.
 import type { Coords } from '../platform/location';
-import { applyClinicFilter, buildRegions, buildSubways, isSelection, refreshRecords, searchClinics, sortByDistance, sortClinics, type ClinicFilter, type RegionChoice, type TaggedStation } from '../ui/clinicList';
-import type { LocationFilter } from '../ui/clinicTypes';
+import { applyClinicFilter, buildSubways, isSelection, refreshRecords, searchClinics, sortByDistance, sortClinics, type ClinicFilter, type TaggedStation } from '../ui/clinicList';
+import { regionsWithDistricts } from '../ui/doctorListOptions';
+import type { FilterRegion, LocationFilter } from '../ui/doctorListServices';
 import type { ShareClinic } from './shareServices';
 
 export type ClinicsSort = 'asc' | 'desc' | 'visited' | 'map';
@@ -15,7 +16,7 @@ export type ShareClinicsModel = {
   filterMark: boolean;
   sort: ClinicsSort;
   filter: ClinicFilter;
-  regions: RegionChoice[];
+  regions: FilterRegion[];
   subways: TaggedStation[];
   filteredSubways: TaggedStation[];
   term: string;
@@ -69,7 +70,7 @@ export const handleFilterDistrict = (value: number): ClinicStep => (m) => prepar
 export const handleFilterSubway = (value: number): ClinicStep => (m) => ({ ...m, filter: { ...m.filter, subway: value } });
 export const handleFilterAny = (value: number): ClinicStep => (m) => ({ ...m, filter: { ...m.filter, audience: value } });
 
-export const setRegions = (location: LocationFilter): ClinicStep => (m) => ({ ...m, regions: buildRegions(location), loadFilter: false });
+export const setRegions = (location: LocationFilter): ClinicStep => (m) => ({ ...m, regions: regionsWithDistricts(location).regions, loadFilter: false });
 
 const homeRegion = (m: ShareClinicsModel, appRegion: number | undefined) =>
   appRegion !== undefined && m.regions.some((region) => region.ID === Number(appRegion)) ? Number(appRegion) : null;

@@ -3,7 +3,7 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
-import { DoctorsSearchButton, DoctorsSearchField } from '../ui/DoctorsHeader';
+import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 
 export function usePickerSearch<T>(navigation: ScreenNavigation, all: T[], search: (list: T[], term: string) => T[], testID: string) {
   const [term, setTerm] = useState('');
@@ -18,10 +18,10 @@ export function usePickerSearch<T>(navigation: ScreenNavigation, all: T[], searc
     navigation.setOptions(
       open
         ? {
-            headerTitle: () => <DoctorsSearchField onChangeText={setTerm} onClose={handleHeaderSearchInit} testID={testID} />,
+            headerTitle: () => <HeaderSearchField onChangeText={setTerm} onClose={handleHeaderSearchInit} testID={testID} />,
             headerRight: () => null,
           }
-        : { headerTitle: undefined, headerRight: () => <DoctorsSearchButton onPress={handleHeaderSearchClick} testID={testID} /> },
+        : { headerTitle: undefined, headerRight: () => <HeaderSearchButton onPress={handleHeaderSearchClick} testID={testID} /> },
     );
   }, [navigation, open, handleHeaderSearchInit, handleHeaderSearchClick, testID]);
 

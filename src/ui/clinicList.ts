@@ -1,9 +1,23 @@
-// The clinic list's rules as pure functions over plain arrays: orders,
-// distances, the filter sheet's choices, the filters and the search.
+// The rules of every clinic list (the directory's and the booking's) as pure
+// functions over plain arrays: orders, distances, the filter sheet's
+// choices, the filters and the search.
 import type { Coords } from '../platform/location';
-import type { LocationFilter, OfficeListItem, SubwayStation } from './clinicTypes';
-import type { FilterRegion } from './doctorListServices';
-import { regionsWithDistricts } from './doctorListOptions';
+import type { SubwayStation } from './cards/types';
+
+/** What the rules read of a clinic of a list. */
+export type OfficeListItem = {
+  ID: number;
+  Name: string;
+  Favorite?: boolean;
+  Latitude?: number | null;
+  Longitude?: number | null;
+  RegionID_new?: number | null;
+  DistrictID?: number | null;
+  ChildrenDentist?: boolean;
+  SubwayStations?: SubwayStation[] | null;
+  VisitDate?: string | null;
+  Haversine?: number;
+};
 
 export type ClinicSort = 'asc' | 'desc' | 'visited' | 'map';
 
@@ -46,12 +60,7 @@ export function sortVisited<T extends OfficeListItem>(list: T[]): T[] {
   return [...list].sort((a, b) => time(b) - time(a));
 }
 
-export type RegionChoice = FilterRegion;
-
-/** Regions with their districts, ordered by name; districts of no listed region are dropped. */
-export const buildRegions = (filter: LocationFilter): RegionChoice[] => regionsWithDistricts(filter).regions;
-
-export type TaggedStation = SubwayStation & { RegionID_new?: number; DistrictID?: number };
+export type TaggedStation = SubwayStation & { RegionID_new?: number | null; DistrictID?: number | null };
 
 /** Every station once, tagged with the place of the first clinic that lists it. */
 export function buildSubways(clinics: OfficeListItem[]): TaggedStation[] {
@@ -104,4 +113,19 @@ export function searchClinics<T extends OfficeListItem>(clinics: T[], term: stri
 export function refreshRecords<T extends OfficeListItem>(held: T[], fresh: T[]): T[] {
   const byId = new Map(fresh.map((clinic) => [clinic.ID, clinic]));
   return held.map((clinic) => byId.get(clinic.ID) ?? clinic);
+}
+
+export type District = { ID: number; Name: string; RegionID: number };
+export type LocationFilter = { Regions?: { ID: number; Name: string }[] | null; Districts?: District[] | null };
+export type FilterRegion = { ID: number; Name: string; Childs: District[] };
+
+/** Each region with its districts (by name), in the back end's order. */
+export function regionsWithDistricts(location: LocationFilter): { regions: FilterRegion[]; districts: District[] } {
+  const districts = Array.isArray(location.Districts) ? location.Districts : [];
+  const regions = (Array.isArray(location.Regions) ? location.Regions : []).map((region) => ({
+    ID: region.ID,
+    Name: region.Name,
+    Childs: [...districts.filter((district) => district.RegionID === region.ID)].sort((a, b) => compareCodes(a.Name, b.Name)),
+  }));
+  return { regions, districts };
 }

@@ -24,7 +24,7 @@ function ShareButton({ text, onPress, testID }: { text: string; onPress: () => v
 
 const photoCount = (photos: DoctorPhoto[], id: number) => photos.reduce((count, photo) => count + (photo.DoctorID === id ? 1 : 0), 0);
 
-type DoctorProps = { info: ShareDoctor; photos: DoctorPhoto[]; handleShare: (id: number) => void };
+type DoctorProps = { info: ShareDoctor; photos: DoctorPhoto[]; handleShare: (id: number) => unknown };
 
 export const ShareDoctorCard = memo(
   function ShareDoctorCard({ info, photos, handleShare }: DoctorProps) {
@@ -46,7 +46,7 @@ export const ShareDoctorCard = memo(
             <Text style={DoctorCardStyles.doctorSpecialisation}>{info.SpecializationDetails.map((item) => item.Name).join(', ')}</Text>
           </View>
         </View>
-        <ShareButton text="Рекомендовать этого врача" onPress={() => handleShare(info.ID)} testID={`share-doctor-${info.ID}`} />
+        <ShareButton text="Рекомендовать этого врача" onPress={() => void handleShare(info.ID)} testID={`share-doctor-${info.ID}`} />
       </View>
     );
   },
@@ -54,7 +54,7 @@ export const ShareDoctorCard = memo(
 );
 
 export const ShareClinicCard = memo(
-  function ShareClinicCard({ info, handleShare }: { info: ShareClinic; handleShare: (id: number) => void }) {
+  function ShareClinicCard({ info, handleShare }: { info: ShareClinic; handleShare: (id: number) => unknown }) {
     const stations = info.SubwayStations.map((station) => station.Name).join(', ');
     return (
       <View style={[ListCardStyles.root, styles.card]} testID={`share-clinic-card-${info.ID}`}>
@@ -63,7 +63,7 @@ export const ShareClinicCard = memo(
           {stations ? <Row icon={<SubwayIcon />} text={stations} /> : null}
           <Row icon={<PinIcon />} text={info.Name} strong />
         </View>
-        <ShareButton text="Рекомендовать эту клинику" onPress={() => handleShare(info.ID)} testID={`share-clinic-${info.ID}`} />
+        <ShareButton text="Рекомендовать эту клинику" onPress={() => void handleShare(info.ID)} testID={`share-clinic-${info.ID}`} />
       </View>
     );
   },
@@ -80,7 +80,7 @@ function Row({ icon, text, strong }: { icon: ReactNode; text: string; strong?: b
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
+  card: { overflow: 'hidden', marginBottom: 15 },
   photoFrame: { marginRight: 12 },
   photo: { width: '100%', aspectRatio: 1 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },

@@ -34,7 +34,7 @@ export const listStyles = StyleSheet.create({
   toolButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   dot: { position: 'absolute', right: 8, bottom: 10, width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.colors.red },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
-  section: { borderBottomWidth: 1, borderBottomColor: Theme.colors.gray198, marginBottom: 12, paddingBottom: 4 },
+  section: { borderBottomWidth: 1, borderBottomColor: Theme.colors.gray198, marginTop: 6, marginBottom: 12, paddingBottom: 4 },
   sectionText: { fontSize: 15, color: Theme.colors.text144 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   emptyText: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginBottom: 12 },

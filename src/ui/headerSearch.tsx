@@ -1,17 +1,12 @@
-// The header search of the doctor and clinic lists: a search button at rest,
-// a search field in the title's place while searching.
+// The header search of the lists (doctors, clinics, the booking's patients and
+// clinics): a search button at rest, a search field in the title's place.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from './AppText';
-import { TitleLines } from './headers';
 import { ClearIcon, MagnifierIcon } from './icons/CardIcons';
 
-export function DoctorsTitle() {
-  return <TitleLines lines={['ВРАЧИ']} color="#ffffff" />;
-}
-
-/** `testID` names the list: "doctors-search" or "clinics-search". */
-export function DoctorsSearchButton({ onPress, testID = 'doctors-search' }: { onPress: () => void; testID?: string }) {
+/** `testID` names the list, e.g. "doctors-search" or "clinics-search". */
+export function HeaderSearchButton({ onPress, testID = 'doctors-search' }: { onPress: () => void; testID?: string }) {
   return (
     <Pressable onPress={onPress} hitSlop={12} style={styles.button} accessibilityRole="button" accessibilityLabel="Поиск" testID={`${testID}-open`}>
       <MagnifierIcon />
@@ -20,7 +15,7 @@ export function DoctorsSearchButton({ onPress, testID = 'doctors-search' }: { on
 }
 
 /** Uncontrolled, so the header can stay as it is while the text changes. */
-export function DoctorsSearchField({
+export function HeaderSearchField({
   onChangeText,
   onClose,
   testID = 'doctors-search',
