@@ -86,16 +86,17 @@ function ThanksOffer({ current }: { current: boolean }) {
       ]);
       return;
     }
-    let opened = false;
+    let canOpen: boolean;
     try {
-      if (await canOpenURL(site.Link)) {
-        await openURL(site.Link);
-        opened = true;
-      }
+      canOpen = await canOpenURL(site.Link);
     } catch {
-      opened = false;
+      // The phone could not tell: nothing is recorded, the patient may try again.
+      busy.current = false;
+      setWorking(false);
+      return;
     }
-    void opened;
+    if (canOpen) await openURL(site.Link).catch(() => undefined);
+    // A link the phone cannot open still records the consent.
     await answer('Consent');
     leave();
   };
