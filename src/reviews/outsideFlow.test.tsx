@@ -4,9 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignedIn } from '../account/testSupport';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
 import { ReviewExternalDoctorPage } from './ReviewExternalDoctorPage';
-import { ReviewExternalThanksPage } from './ReviewExternalThanksPage';
+import { canOpenURL } from '../platform/links';
+import { ReviewExternalThanks2Page, ReviewExternalThanksPage } from './ReviewExternalThanksPage';
 import { ReviewQuizPage } from './ReviewQuizPage';
 import { bodiesOf, chooseStars, held } from './testSupport';
+
+jest.mock('../platform/links', () => ({ canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => undefined) }));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -74,6 +77,34 @@ describe('maps-site offer', () => {
     await waitFor(() => expect(stack()).toEqual(['Home', 'ReviewMyPage', 'ReviewExternalThanksFinish', 'Browser']));
     expect(bodiesOf(sent, 'MobileAppCreateInternetReviewURL')).toEqual([{ SourceTypeID: 1, ReviewID: 9001, InternetReviewVersion: 3 }]);
     expect(bodiesOf(sent, 'MobileAppTrackInternetReviewActions')).toEqual([{ AppointmentRecordID: 7001, InternetReviewActionLogID: 5001, Consent: true }]);
+  });
+});
+
+describe('older maps-site offer', () => {
+  async function older() {
+    const sent = scriptBackEnd({ MobileAppGetDoctor: { ErrorCode: 0, ID: 101, ShortName: 'Иванов С. П.' } });
+    const mounted = await renderSignedIn('ReviewExternalThanks2', ReviewExternalThanks2Page, [
+      { name: 'Home' },
+      { name: 'ReviewExternalThanks2', params: { sources: { ...sources, InternetReviewVersion: 2 }, InternetReviewActionLogID: 5002 } },
+    ]);
+    await screen.findByTestId('external-site');
+    return { sent, ...mounted };
+  }
+
+  it('a link the phone cannot open still records the consent and ends on the own reviews', async () => {
+    const { sent, stack } = await older();
+    await fireEvent.press(screen.getByTestId('external-site'));
+    await waitFor(() => expect(stack()).toEqual(['Home', 'ReviewMyPage']));
+    expect(bodiesOf(sent, 'MobileAppTrackInternetReviewActions')).toEqual([{ AppointmentRecordID: 7001, InternetReviewActionLogID: 5002, Consent: true }]);
+  });
+
+  it('a failed check of the link records nothing and stays', async () => {
+    jest.mocked(canOpenURL).mockRejectedValueOnce(new Error('no handler'));
+    const { sent, stack } = await older();
+    await fireEvent.press(screen.getByTestId('external-site'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(stack()).toEqual(['Home', 'ReviewExternalThanks2']);
+    expect(bodiesOf(sent, 'MobileAppTrackInternetReviewActions')).toEqual([]);
   });
 });
 
