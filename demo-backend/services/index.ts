@@ -16,6 +16,7 @@ import * as referral from './referral';
 import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
+import * as reviews from './reviews';
 import * as visitsStore from './visitsStore';
 import * as messages from './messages';
 import * as messageOffers from './messageOffers';
@@ -46,6 +47,7 @@ export const areas: readonly Area[] = [
   referralWithBonus,
   messages,
   messageOffers,
+  reviews,
 ];
 
 export function allHandlers(): Record<string, Handler> {
@@ -54,6 +56,12 @@ export function allHandlers(): Record<string, Handler> {
     for (const [id, handler] of Object.entries(area.handlers)) {
       if (id in merged) throw new Error(`Service ${id} is defined twice`);
       merged[id] = handler;
+    }
+  }
+  // An area may answer a service of another area until that one is built.
+  for (const area of areas) {
+    for (const [id, handler] of Object.entries(area.fallbacks ?? {})) {
+      if (!(id in merged)) merged[id] = handler;
     }
   }
   return merged;

@@ -10,23 +10,6 @@ const STILL_PLACEHOLDERS = [
   'RecordingReception',
   'RecordingReceptionMap',
   'ReschedulingPage',
-  'Reviews',
-  'ReviewReadPage',
-  'ReviewMyPage',
-  'ReviewClinics',
-  'ReviewClinicsRead',
-  'ReviewDoctors',
-  'ReviewDoctorsRead',
-  'ReviewClinic',
-  'ReviewDoctor',
-  'ReviewReceptions',
-  'ReviewCreate',
-  'ReviewQuiz',
-  'ReviewExternalThanks',
-  'ReviewExternalThanks2',
-  'ReviewExternalThanksFinish',
-  'ReviewExternalDoctor',
-  'ReviewCard',
 ];
 
 describe('route table', () => {
