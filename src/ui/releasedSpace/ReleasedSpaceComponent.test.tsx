@@ -95,8 +95,11 @@ it('two fast taps on "Подтвердить" send one subscription', async () =
   await update({ onSubscribe, showSubscribeModalTrigger: true });
   await fireEvent.press(await screen.findByText('Любая клиника'));
   const confirm = screen.getByText('Подтвердить');
-  await fireEvent.press(confirm);
-  await fireEvent.press(confirm);
+  // Both taps land before React redraws with the busy state.
+  await act(async () => {
+    void fireEvent.press(confirm);
+    void fireEvent.press(confirm);
+  });
   await act(async () => release());
   expect(sent.filter((request) => request.id === 'MobileAppReleasedSpaceSubscribe')).toHaveLength(1);
 });
