@@ -1,0 +1,285 @@
+// Every built screen at phone size with the stand-in's data, held to the rules
+// any phone screen keeps. The list of screens comes from the app's route table,
+// so a screen built later joins without a line here; a screen that needs
+// parameters (or a road to reach it) gets them in OPENINGS.
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTEFACTS, Stage, appReady, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
+
+type Opening = {
+  /** Route parameters to open the screen with. */
+  params?: Record<string, unknown>;
+  /** Taps that bring the screen up, for screens whose parameters only the app builds. */
+  reach?: (page: Page) => Promise<void>;
+  /** Opened by a guest: a screen of the way in, which a signed-in patient does not reach. */
+  guest?: true;
+  /** Leaves the screen out, saying why. */
+  skip?: string;
+};
+
+const phone = { phone: '79210000001', formattedPhone: '+7 921 000 00 01' };
+
+const OPENINGS: Record<string, Opening> = {
+  Test: { params: { skipPass: true } },
+  Browser: { params: { url: '/' } },
+  Registration: { guest: true },
+  EditChild: {
+    reach: async (page) => {
+      await navigateInApp(page, 'ProfileChildren');
+      await page.getByText('Редактировать', { exact: true }).first().click();
+    },
+  },
+  ChangePhonePin: { params: { ...phone } },
+  RegistrationStep1: { guest: true, params: { ...phone, activePromo: '' } },
+  CreateMobile1: { guest: true, params: { ...phone, isMultiple: false, activePromo: '' } },
+  CreateMobile2: { guest: true, params: { ...phone, agentID: 1, activePromo: '' } },
+  PasswordReset: { guest: true, params: { ...phone } },
+  PasswordReset2: { guest: true, params: { ...phone } },
+  PasswordReset3: { guest: true, params: { ...phone } },
+  PasswordReset4: { guest: true, params: { ...phone } },
+  CallForConfirm: {
+    guest: true,
+    params: {
+      ...phone,
+      actionID: 1,
+      requestParams: {},
+      pageParams: {
+        Caption: 'Подтверждение номера',
+        Text1: 'Позвоните на номер ниже',
+        Phone: '+7 900 000-00-00',
+        Text3: 'Звонок бесплатный',
+        Text4: 'Вернитесь в приложение после звонка',
+        ErrorText: 'Звонок не поступил',
+        FirstAttemptTime: 600000,
+        TimerTime: 30,
+      },
+    },
+  },
+  Search: { params: { term: 'Иван' } },
+  Doctor: { params: { id: 101 } },
+  DoctorSchedule: { params: { id: 101 } },
+  DoctorReviews: { params: { id: 101 } },
+  ClinicsMap: {
+    reach: async (page) => {
+      await navigateInApp(page, 'Clinics');
+      await page.getByText('Карта', { exact: true }).last().click();
+    },
+  },
+  Clinic: { params: { id: 1 } },
+  ClinicPhotoPage: { params: { id: 1 } },
+  ClinicDoctorsPage: { params: { id: 1 } },
+  ClinicReviewsPage: { params: { id: 1 } },
+  ClinicMapPage: { params: { id: 1 } },
+  PhotoSlider: {
+    reach: async (page) => {
+      await navigateInApp(page, 'ClinicPhotoPage', { id: 1 });
+      await page.getByTestId('clinic-photo-13').last().click();
+    },
+  },
+  Price: { params: { regionID: 1 } },
+  PriceService: {
+    reach: async (page) => {
+      await navigateInApp(page, 'Price', { regionID: 1 });
+      await page.getByText('Терапия', { exact: true }).last().click();
+    },
+  },
+};
+
+let stage: Stage;
+
+before(async () => {
+  stage = await Stage.open();
+});
+after(() => stage.close());
+
+/** Every word of Latin letters in the visible text and the tab's title, and the rule breaches found on the page. */
+function inspect(page: Page) {
+  return page.evaluate(() => {
+    const WIDTH = window.innerWidth;
+    const breaches: string[] = [];
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0 &&
+      element.getBoundingClientRect().height > 0;
+    const label = (element: Element) =>
+      `${element.tagName.toLowerCase()}${element.getAttribute('data-testid') ? `#${element.getAttribute('data-testid')}` : ''} "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+    const scrolls = (element: Element) => {
+      const style = getComputedStyle(element);
+      return ['auto', 'scroll', 'hidden', 'clip'].includes(style.overflowX) || ['auto', 'scroll', 'hidden', 'clip'].includes(style.overflowY);
+    };
+    const isBox = (element: Element) => {
+      const style = getComputedStyle(element);
+      const background = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+      const border = parseFloat(style.borderTopWidth) > 0 && parseFloat(style.borderBottomWidth) > 0 && parseFloat(style.borderLeftWidth) > 0;
+      return background || border;
+    };
+
+    // Nothing wider than the screen (a sideways list scrolls inside itself).
+    if (document.documentElement.scrollWidth > WIDTH + 1) breaches.push(`page ${document.documentElement.scrollWidth} px wide`);
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      if (!shown(element)) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.left >= -1 && rect.right <= WIDTH + 1) continue;
+      let clipped = false;
+      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        if (scrolls(parent)) {
+          const box = parent.getBoundingClientRect();
+          clipped = box.left >= -1 && box.right <= WIDTH + 1;
+          if (clipped) break;
+        }
+      }
+      if (!clipped) breaches.push(`wider than the screen: ${label(element)} ${Math.round(rect.left)}..${Math.round(rect.right)}`);
+    }
+
+    // Texts stay inside their boxes (a card's content inside the card) and are not cut.
+    const words: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (!text || !element || !shown(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const glyphs = range.getBoundingClientRect();
+      if (glyphs.width === 0) continue;
+      words.push(text);
+      for (let parent: Element | null = element; parent && parent !== document.body; parent = parent.parentElement) {
+        if (parent !== element && scrolls(parent)) break;
+        if (!isBox(parent)) continue;
+        const box = parent.getBoundingClientRect();
+        if (glyphs.left < box.left - 1 || glyphs.right > box.right + 1 || glyphs.top < box.top - 1 || glyphs.bottom > box.bottom + 1) {
+          breaches.push(`text out of its box: "${text.slice(0, 40)}" in ${label(parent)}`);
+          break;
+        }
+      }
+    }
+
+    // Every pressable offers 44 × 44 (a link inside a sentence excepted).
+    const pressables = document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [tabindex="0"]');
+    for (const element of Array.from(pressables)) {
+      if (!shown(element) || element.closest('[aria-hidden="true"]')) continue;
+      if (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') continue;
+      const inSentence = getComputedStyle(element).display === 'inline' && !!element.parentElement?.closest('[dir="auto"]');
+      if (inSentence) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 43.5 || rect.height < 43.5) breaches.push(`pressable ${Math.round(rect.width)}×${Math.round(rect.height)}: ${label(element)}`);
+    }
+
+    const visible = words.join('\n');
+    for (const bad of ['undefined', 'NaN', '[object Object]']) {
+      if (visible.includes(bad)) breaches.push(`shows "${bad}"`);
+    }
+    return { breaches, visible, title: document.title };
+  });
+}
+
+const LATIN = /[A-Za-z][A-Za-z'’-]*/g;
+
+/** Latin words in a text that no reply of the stand-in holds. */
+function foreignWords(text: string, data: string): string[] {
+  return [...new Set(text.match(LATIN) ?? [])].filter((word) => !data.includes(word));
+}
+
+/** Waits until the screen's requests have settled and no loader turns. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await page
+    .waitForFunction(() => !Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) => element.checkVisibility()), undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+type Session = { page: Page; replies: string[]; errors: string[]; close: () => Promise<void> };
+
+/** A fresh page that keeps what the stand-in answered: Latin words from it are names, not the app's texts. */
+async function session(signedIn: boolean): Promise<Session> {
+  const { page, context, errors } = await stage.page();
+  const replies: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/json/reply/')) void response.text().then((body) => replies.push(body), () => undefined);
+  });
+  await appReady(page);
+  // the test runner's compiler names the page-side helpers through this
+  await page.evaluate('window.__name = (f) => f');
+  if (signedIn) {
+    await navigateInApp(page, 'Login');
+    await signIn(page);
+    await page.waitForFunction(() => localStorage.getItem('authKey') !== null);
+  }
+  return { page, replies, errors, close: () => context.close() };
+}
+
+/** Back to home alone; a screen that holds the way back (a dialog that must be answered) is left by a reload. */
+const goHome = async (page: Page) => {
+  const home = () => page.evaluate(() => (globalThis as unknown as { __tavoTest: { home: () => void } }).__tavoTest.home());
+  await home();
+  const back = await page
+    .waitForFunction(() => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === 'Home', undefined, { timeout: 3000 })
+    .then(() => true, () => false);
+  if (back) return;
+  await page.reload();
+  await appReady(page);
+  await page.evaluate('window.__name = (f) => f');
+  await home();
+  await waitForRoute(page, 'Home');
+};
+
+/** Opens each route in turn and notes the rules each screen breaks. */
+async function walk({ page, replies }: Session, routes: string[], found: Record<string, string[]>): Promise<void> {
+  const check = async (route: string) => {
+    await settle(page);
+    await screenshot(page, `every-${route}`);
+    const { breaches, visible, title } = await inspect(page);
+    const data = replies.join('\n');
+    const latin = foreignWords(visible, data);
+    if (latin.length) breaches.push(`Latin words: ${latin.join(', ')}`);
+    if (!title.trim() || foreignWords(title, data).length) breaches.push(`tab title "${title}"`);
+    // one line per kind of breach: a list's rows repeat theirs
+    if (breaches.length) found[route] = [...new Set(breaches.map((line) => line.replace(/-\d+\b/g, '-N')))];
+  };
+  for (const route of routes) {
+    const opening = OPENINGS[route] ?? {};
+    await goHome(page);
+    if (route === 'Home') {
+      await check(route);
+      continue;
+    }
+    if (opening.reach) await opening.reach(page);
+    else {
+      await page.evaluate(
+        ([name, params]) =>
+          (globalThis as unknown as { __tavoTest: { open: (n: string, p?: object) => void } }).__tavoTest.open(name, params),
+        [route, opening.params] as const,
+      );
+    }
+    await waitForRoute(page, route).catch((error: Error) => {
+      throw new Error(`${route} did not open: ${error.message}`);
+    });
+    await check(route);
+  }
+}
+
+test('every built screen keeps the phone rules with the stand-in data', async () => {
+  const patient = await session(true);
+  const routes = await patient.page.evaluate(() =>
+    (globalThis as unknown as { __tavoTest: { builtRoutes: () => string[] } }).__tavoTest.builtRoutes(),
+  );
+  assert.ok(routes.length > 30, `only ${routes.length} built routes`);
+  const shown = routes.filter((route) => !OPENINGS[route]?.skip);
+  const found: Record<string, string[]> = {};
+  await walk(patient, shown.filter((route) => !OPENINGS[route]?.guest), found);
+  const guest = await session(false);
+  await walk(guest, shown.filter((route) => OPENINGS[route]?.guest), found);
+  writeFileSync(join(ARTEFACTS, 'every-screen.json'), JSON.stringify(found, null, 1));
+  assert.deepEqual(found, {});
+  for (const { errors } of [patient, guest]) assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
+  await patient.close();
+  await guest.close();
+});
