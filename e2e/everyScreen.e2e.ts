@@ -12,21 +12,25 @@ import type { Page } from 'playwright-core';
 import { ARTEFACTS, Stage, appReady, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
 
 type Opening = {
-  /** Route parameters to open the screen with. */
-  params?: Record<string, unknown>;
+  /** Route parameters to open the screen with (given the stand-in's address where they need it). */
+  params?: Record<string, unknown> | ((base: string) => Record<string, unknown>);
   /** Taps that bring the screen up, for screens whose parameters only the app builds. */
   reach?: (page: Page) => Promise<void>;
   /** Opened by a guest: a screen of the way in, which a signed-in patient does not reach. */
   guest?: true;
+  /** Latin words the screen's own texts hold by design, each with its reason. */
+  latin?: Record<string, string>;
   /** Leaves the screen out, saying why. */
   skip?: string;
 };
 
 const phone = { phone: '79210000001', formattedPhone: '+7 921 000 00 01' };
+const PASSPORT = 'the passport picture marks where the series stands with "XX XX"';
 
 const OPENINGS: Record<string, Opening> = {
+  About: { latin: { build: 'the version line reads "v1.0.0 (build 1)"' } },
   Test: { params: { skipPass: true } },
-  Browser: { params: { url: '/' } },
+  Browser: { params: (base) => ({ url: `${base}/` }) },
   Registration: { guest: true },
   EditChild: {
     reach: async (page) => {
@@ -36,10 +40,10 @@ const OPENINGS: Record<string, Opening> = {
   },
   ChangePhonePin: { params: { ...phone } },
   RegistrationStep1: { guest: true, params: { ...phone, activePromo: '' } },
-  CreateMobile1: { guest: true, params: { ...phone, isMultiple: false, activePromo: '' } },
+  CreateMobile1: { guest: true, params: { ...phone, isMultiple: false, activePromo: '' }, latin: { XX: PASSPORT } },
   CreateMobile2: { guest: true, params: { ...phone, agentID: 1, activePromo: '' } },
   PasswordReset: { guest: true, params: { ...phone } },
-  PasswordReset2: { guest: true, params: { ...phone } },
+  PasswordReset2: { guest: true, params: { ...phone }, latin: { XX: PASSPORT } },
   PasswordReset3: { guest: true, params: { ...phone } },
   PasswordReset4: { guest: true, params: { ...phone } },
   CallForConfirm: {
@@ -86,6 +90,7 @@ const OPENINGS: Record<string, Opening> = {
     reach: async (page) => {
       await navigateInApp(page, 'Price', { regionID: 1 });
       await page.getByText('Терапия', { exact: true }).last().click();
+      await page.getByText('Лечение кариеса', { exact: true }).last().click();
     },
   },
 };
@@ -148,14 +153,18 @@ function inspect(page: Page) {
       const glyphs = range.getBoundingClientRect();
       if (glyphs.width === 0) continue;
       words.push(text);
+      // up to the first scrolling or deliberately placed (absolute) box: a badge may stand over an edge
       for (let parent: Element | null = element; parent && parent !== document.body; parent = parent.parentElement) {
         if (parent !== element && scrolls(parent)) break;
-        if (!isBox(parent)) continue;
-        const box = parent.getBoundingClientRect();
-        if (glyphs.left < box.left - 1 || glyphs.right > box.right + 1 || glyphs.top < box.top - 1 || glyphs.bottom > box.bottom + 1) {
-          breaches.push(`text out of its box: "${text.slice(0, 40)}" in ${label(parent)}`);
-          break;
+        if (isBox(parent)) {
+          // a line's box is taller than its glyphs: a few pixels up and down are the font's, not a spill
+          const box = parent.getBoundingClientRect();
+          if (glyphs.left < box.left - 1 || glyphs.right > box.right + 1 || glyphs.top < box.top - 4 || glyphs.bottom > box.bottom + 4) {
+            breaches.push(`text out of its box: "${text.slice(0, 40)}" in ${label(parent)}`);
+            break;
+          }
         }
+        if (getComputedStyle(parent).position === 'absolute' || getComputedStyle(parent).position === 'fixed') break;
       }
     }
 
@@ -168,9 +177,40 @@ function inspect(page: Page) {
       if (inSentence) continue;
       const rect = element.getBoundingClientRect();
       if (rect.width < 43.5 || rect.height < 43.5) breaches.push(`pressable ${Math.round(rect.width)}×${Math.round(rect.height)}: ${label(element)}`);
+      // a pressable that stays put (outside any scrolling) is not hidden under another one, such as the bar's "+"
+      let scrolled = false;
+      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        if (scrolls(parent) && parent.scrollHeight > parent.clientHeight + 1) scrolled = true;
+      }
+      const x = (rect.left + rect.right) / 2;
+      const y = (rect.top + rect.bottom) / 2;
+      if (!scrolled && x > 0 && x < WIDTH && y > 0 && y < window.innerHeight) {
+        for (const [dx, dy] of [[0, 0], [-rect.width / 3, 0], [rect.width / 3, 0]]) {
+          const top = document.elementFromPoint(x + dx, y + dy);
+          if (top && !element.contains(top) && !top.contains(element)) {
+            breaches.push(`pressable covered: ${label(element)} under ${label(top)}`);
+            break;
+          }
+        }
+      }
     }
 
-    const visible = words.join('\n');
+    // The info marker of a lead specialisation follows its name's last word, wrapped or not.
+    for (const marker of Array.from(document.querySelectorAll('[data-testid="lead-marker"]'))) {
+      if (!shown(marker)) continue;
+      const line = marker.closest('[role="button"]');
+      const name = line?.querySelector('[dir="auto"]')?.firstChild;
+      if (!name || name.nodeType !== Node.TEXT_NODE) continue;
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      const rects = Array.from(range.getClientRects());
+      const last = rects[rects.length - 1];
+      const at = marker.getBoundingClientRect();
+      if (!last || at.left - last.right > 12 || at.left < last.right - 2) breaches.push(`lead marker away from its name: ${label(line!)}`);
+    }
+
+    // an address is no word
+    const visible = words.join('\n').replace(/https?:\/\/\S+/g, '');
     for (const bad of ['undefined', 'NaN', '[object Object]']) {
       if (visible.includes(bad)) breaches.push(`shows "${bad}"`);
     }
@@ -238,7 +278,8 @@ async function walk({ page, replies }: Session, routes: string[], found: Record<
     await screenshot(page, `every-${route}`);
     const { breaches, visible, title } = await inspect(page);
     const data = replies.join('\n');
-    const latin = foreignWords(visible, data);
+    const allowed = Object.keys(OPENINGS[route]?.latin ?? {});
+    const latin = foreignWords(visible, data).filter((word) => !allowed.includes(word));
     if (latin.length) breaches.push(`Latin words: ${latin.join(', ')}`);
     if (!title.trim() || foreignWords(title, data).length) breaches.push(`tab title "${title}"`);
     // one line per kind of breach: a list's rows repeat theirs
@@ -256,7 +297,7 @@ async function walk({ page, replies }: Session, routes: string[], found: Record<
       await page.evaluate(
         ([name, params]) =>
           (globalThis as unknown as { __tavoTest: { open: (n: string, p?: object) => void } }).__tavoTest.open(name, params),
-        [route, opening.params] as const,
+        [route, typeof opening.params === 'function' ? opening.params(stage.url) : opening.params] as const,
       );
     }
     await waitForRoute(page, route).catch((error: Error) => {

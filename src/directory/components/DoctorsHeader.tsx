@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../ui/AppText';
 import { TitleLines } from '../../ui/headers';
 import { ClearIcon, MagnifierIcon } from '../../ui/icons/CardIcons';
+import { touchBox } from '../../ui/touch';
 
 export function DoctorsTitle() {
   return <TitleLines lines={['ВРАЧИ']} color="#ffffff" />;
@@ -13,7 +14,7 @@ export function DoctorsTitle() {
 /** `testID` names the list: "doctors-search" or "clinics-search". */
 export function DoctorsSearchButton({ onPress, testID = 'doctors-search' }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={12} style={styles.button} accessibilityRole="button" accessibilityLabel="Поиск" testID={`${testID}-open`}>
+    <Pressable onPress={onPress} style={touchBox} accessibilityRole="button" accessibilityLabel="Поиск" testID={`${testID}-open`}>
       <MagnifierIcon />
     </Pressable>
   );
@@ -40,7 +41,7 @@ export function DoctorsSearchField({
         onChangeText={onChangeText}
         testID={`${testID}-input`}
       />
-      <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть поиск" testID={`${testID}-close`}>
+      <Pressable onPress={onClose} style={touchBox} accessibilityRole="button" accessibilityLabel="Закрыть поиск" testID={`${testID}-close`}>
         <ClearIcon color="#fff" />
       </Pressable>
     </View>
@@ -48,7 +49,6 @@ export function DoctorsSearchField({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingRight: 16 },
-  field: { flexDirection: 'row', alignItems: 'center', width: 260, borderBottomWidth: 1, borderBottomColor: '#fff', paddingBottom: 2 },
+  field: { flexDirection: 'row', alignItems: 'center', width: 260, borderBottomWidth: 1, borderBottomColor: '#fff' },
   input: { flex: 1, color: '#fff', fontSize: 17, marginHorizontal: 8, height: 34 },
 });
