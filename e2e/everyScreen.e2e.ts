@@ -20,9 +20,32 @@ type Opening = {
   guest?: true;
   /** Latin words the screen's own texts hold by design, each with its reason. */
   latin?: Record<string, string>;
+  /** Rules of this screen's own, each returning the breaches found. */
+  looks?: (page: Page) => Promise<string[]>;
   /** Leaves the screen out, saying why. */
   skip?: string;
 };
+
+type Rect = { left: number; right: number; top: number; bottom: number; width: number; height: number };
+
+const rectOf = async (page: Page, selector: string): Promise<Rect | null> => {
+  const box = await page.locator(selector).last().boundingBox({ timeout: 2000 }).catch(() => null);
+  return box ? { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height, width: box.width, height: box.height } : null;
+};
+
+/** The two booking buttons of a doctor or clinic screen stand side by side, each label on one line. */
+async function bookingButtonsOnOneLine(page: Page): Promise<string[]> {
+  const lines = await page.evaluate(() =>
+    ['Записаться на прием', 'Оставить отзыв'].map((label) => {
+      const text = Array.from(document.querySelectorAll('[dir="auto"]')).find((element) => element.textContent === label && element.checkVisibility());
+      if (!text) return `${label}: not shown`;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return range.getClientRects().length === 1 ? '' : `${label}: ${range.getClientRects().length} lines`;
+    }),
+  );
+  return lines.filter(Boolean);
+}
 
 const phone = { phone: '79210000001', formattedPhone: '+7 921 000 00 01' };
 const PASSPORT = 'the passport picture marks where the series stands with "XX XX"';
@@ -65,7 +88,7 @@ const OPENINGS: Record<string, Opening> = {
     },
   },
   Search: { params: { term: 'Иван' } },
-  Doctor: { params: { id: 101 } },
+  Doctor: { params: { id: 101 }, looks: bookingButtonsOnOneLine },
   DoctorSchedule: { params: { id: 101 } },
   DoctorReviews: { params: { id: 101 } },
   ClinicsMap: {
@@ -74,12 +97,21 @@ const OPENINGS: Record<string, Opening> = {
       await page.getByText('Карта', { exact: true }).last().click();
     },
   },
-  Clinic: { params: { id: 1 } },
+  Clinic: {
+    params: { id: 1 },
+    looks: async (page) => {
+      const breaches = await bookingButtonsOnOneLine(page);
+      const heart = await rectOf(page, '[data-testid="clinic-header-favorite"] svg');
+      if (!heart || heart.right > 375 - 12) breaches.push(`header heart at ${heart?.right} of 375: flush on the edge`);
+      return breaches;
+    },
+  },
   ClinicPhotoPage: { params: { id: 1 } },
   ClinicDoctorsPage: { params: { id: 1 } },
   ClinicReviewsPage: { params: { id: 1 } },
   ClinicMapPage: { params: { id: 1 } },
   PhotoSlider: {
+    looks: async (page) => ((await page.getByTestId('bottom-bar').isVisible()) ? ['the bottom bar stands over the photo'] : []),
     reach: async (page) => {
       await navigateInApp(page, 'ClinicPhotoPage', { id: 1 });
       await page.getByTestId('clinic-photo-13').last().click();
@@ -91,6 +123,13 @@ const OPENINGS: Record<string, Opening> = {
       await navigateInApp(page, 'Price', { regionID: 1 });
       await page.getByText('Терапия', { exact: true }).last().click();
       await page.getByText('Лечение кариеса', { exact: true }).last().click();
+    },
+    looks: async (page) => {
+      // the discount badge stands beside its line, at its height
+      const [badge, best] = [await rectOf(page, '[data-testid="price-discount"]'), await rectOf(page, '[data-testid="price-best"]')];
+      if (!badge || !best) return ['no discount line'];
+      const beside = badge.right <= best.left + 1 && badge.bottom > best.top && badge.top < best.bottom;
+      return beside ? [] : [`discount badge ${JSON.stringify(badge)} not beside ${JSON.stringify(best)}`];
     },
   },
 };
@@ -199,14 +238,42 @@ function inspect(page: Page) {
     for (const marker of Array.from(document.querySelectorAll('[data-testid="lead-marker"]'))) {
       if (!shown(marker)) continue;
       const line = marker.closest('[role="button"]');
-      const name = line?.querySelector('[dir="auto"]')?.firstChild;
-      if (!name || name.nodeType !== Node.TEXT_NODE) continue;
+      if (!line) continue;
+      const name = document.createTreeWalker(line, NodeFilter.SHOW_TEXT).nextNode();
+      if (!name || marker.contains(name)) continue;
       const range = document.createRange();
       range.selectNodeContents(name);
       const rects = Array.from(range.getClientRects());
       const last = rects[rects.length - 1];
       const at = marker.getBoundingClientRect();
-      if (!last || at.left - last.right > 12 || at.left < last.right - 2) breaches.push(`lead marker away from its name: ${label(line!)}`);
+      if (!last || at.left - last.right > 12 || at.left < last.right - 2) breaches.push(`lead marker away from its name: ${label(line)}`);
+    }
+
+    // A figure never breaks inside: its groups and its unit are held by no-break spaces.
+    for (const text of words) {
+      // a phone number is set by its own mask
+      const broken = /\d \d{3}(?!\d)|\d ₽/.exec(text.replace(/\+?7[\d\s()-]{10,16}/g, ''));
+      if (broken) breaches.push(`a figure may wrap inside: "${text.slice(0, 40)}"`);
+    }
+
+    // Cards keep off the screen's edges and off each other.
+    const cards = Array.from(document.querySelectorAll('body *')).filter((element) => {
+      if (!shown(element)) return false;
+      const style = getComputedStyle(element);
+      return style.boxShadow !== 'none' && parseFloat(style.borderTopLeftRadius) >= 6 && element.getBoundingClientRect().width > 200;
+    });
+    const boxes = cards.map((element) => ({ element, rect: element.getBoundingClientRect() }));
+    for (const { element, rect } of boxes) {
+      if (rect.left < 4 || rect.right > WIDTH - 4) breaches.push(`card on the screen's edge: ${label(element)}`);
+    }
+    for (const a of boxes) {
+      for (const b of boxes) {
+        if (a === b || a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const sideBySide = a.rect.left < b.rect.right && b.rect.left < a.rect.right;
+        if (sideBySide && b.rect.top >= a.rect.top && b.rect.top < a.rect.bottom + 4) {
+          breaches.push(`cards touching: ${label(a.element)} and ${label(b.element)}`);
+        }
+      }
     }
 
     // an address is no word
@@ -282,6 +349,7 @@ async function walk({ page, replies }: Session, routes: string[], found: Record<
     const latin = foreignWords(visible, data).filter((word) => !allowed.includes(word));
     if (latin.length) breaches.push(`Latin words: ${latin.join(', ')}`);
     if (!title.trim() || foreignWords(title, data).length) breaches.push(`tab title "${title}"`);
+    breaches.push(...((await OPENINGS[route]?.looks?.(page)) ?? []));
     // one line per kind of breach: a list's rows repeat theirs
     if (breaches.length) found[route] = [...new Set(breaches.map((line) => line.replace(/-\d+\b/g, '-N')))];
   };

@@ -46,10 +46,10 @@ export const PriceCard = memo(function PriceCard({ entry, onShowInfo, onShowComp
         {lines === 'toPayWithBest' ? (
           <>
             <Pressable style={styles.bestRow} onPress={showInfo} accessibilityRole="button">
-              <View style={styles.discount}>
+              <View style={styles.discount} testID="price-discount">
                 <Text style={styles.discountText}>{'-' + numberFormat(entry.DiscountPercent) + '%'}</Text>
               </View>
-              <Text style={styles.best}>{'С учетом всей выгоды: ' + roubles(entry.PriceWithDiscount, 0)}</Text>
+              <Text style={styles.best} testID="price-best">{'С учетом всей выгоды: ' + roubles(entry.PriceWithDiscount, 0)}</Text>
             </Pressable>
             <Pressable style={styles.moreRow} onPress={showInfo} accessibilityRole="button">
               <PointingHandIcon />

@@ -9,7 +9,6 @@ import { useGlobal } from '../../backend/globalContext';
 import { Text } from '../AppText';
 import { IconStarPart } from '../IconStarPart';
 import { CircleInfoIcon, HeartIcon, LikeIcon, PersonIcon, PlusIcon } from '../icons/CardIcons';
-import { InfoIcon } from '../icons/KitIcons';
 import { maxScale } from '../scale';
 import type { DoctorPhoto } from '../services';
 import { DoctorCardStyles } from '../styles';
@@ -95,13 +94,12 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
                 testID={`doctor-lead-${info.ID}-${item.ID}`}
                 accessibilityRole="button"
               >
-                {/* the marker runs in the text, so a wrapped name keeps it after its last word */}
+                {/* the marker is a letter of the text, held to the last word by a no-break space */}
                 <Text style={DoctorCardStyles.doctorSpecialisation}>
-                  {item.Name}
-                  {'\u00a0'}
-                  <View style={styles.leadInfo} testID="lead-marker">
-                    <InfoIcon color={Theme.colors.star} size={10} />
-                  </View>
+                  <Text>{item.Name}</Text>
+                  <Text style={styles.leadInfo} testID="lead-marker">
+                    {'\u00a0ⓘ'}
+                  </Text>
                 </Text>
               </Pressable>
             ) : (
@@ -156,7 +154,7 @@ const styles = StyleSheet.create({
   ratingText: { marginLeft: 4, fontSize: 14, color: Theme.colors.text },
   middle: { flex: 1 },
   leadLine: { alignSelf: 'flex-start', ...touchRoom(18, TOUCH) },
-  leadInfo: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: Theme.colors.star, alignItems: 'center', justifyContent: 'center' },
+  leadInfo: { color: Theme.colors.star, opacity: 1, fontSize: 15 },
   right: { marginLeft: 8 },
   iconPanel: { width: TOUCH, height: TOUCH, padding: 0, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   bottom: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 12 },
