@@ -95,6 +95,7 @@ test('the map board: a pin opens its clinic, "Список" goes back', async ()
   await waitForRoute(page, 'ClinicsMap');
   // the clinics of a city stand in one cluster; a tap on it zooms in until they part
   await page.getByTestId('map-cluster').first().waitFor();
+  await screenshot(page, 'clinics-map-board');
   for (let taps = 0; taps < 5 && !(await page.getByTestId('map-pin-2').isVisible()); taps += 1) {
     const clusters = page.getByTestId('map-cluster');
     const counts = await clusters.allTextContents();

@@ -23,7 +23,9 @@ export function MapBoard({ initialRegion, pins, onPinPress, clusterColor, showsU
   const fitted = useMemo(() => fitView(pins, initialRegion, size), [pins, initialRegion, size]);
   const view = zoomed ?? fitted;
   const ready = size.width > 0 && size.height > 0;
-  const marks: MapCluster[] = !ready ? [] : clusterColor ? clustersOf(regionOf(view, size)) : pins.map((pin) => ({ kind: 'pin', pin }));
+  const found: MapCluster[] = !ready ? [] : clusterColor ? clustersOf(regionOf(view, size)) : pins.map((pin) => ({ kind: 'pin', pin }));
+  // clusters drawn last, over any pin beside them: a cluster is what zooms in
+  const marks = [...found.filter((mark) => mark.kind === 'pin'), ...found.filter((mark) => mark.kind === 'cluster')];
   const grid = ready ? gridOf(view, size) : { xs: [], ys: [] };
 
   return (
