@@ -239,14 +239,20 @@ function inspect(page: Page) {
       if (!shown(marker)) continue;
       const line = marker.closest('[role="button"]');
       if (!line) continue;
-      const name = document.createTreeWalker(line, NodeFilter.SHOW_TEXT).nextNode();
-      if (!name || marker.contains(name)) continue;
+      // the last word before the marker
+      let name: Node | null = null;
+      const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent?.trim() && node.compareDocumentPosition(marker) & Node.DOCUMENT_POSITION_FOLLOWING) name = node;
+      }
+      if (!name) continue;
       const range = document.createRange();
       range.selectNodeContents(name);
-      const rects = Array.from(range.getClientRects());
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
       const last = rects[rects.length - 1];
       const at = marker.getBoundingClientRect();
-      if (!last || at.left - last.right > 12 || at.left < last.right - 2) breaches.push(`lead marker away from its name: ${label(line)}`);
+      const sameLine = !!last && (at.top + at.bottom) / 2 > last.top && (at.top + at.bottom) / 2 < last.bottom;
+      if (!last || !sameLine || at.left - last.right > 12 || at.left < last.right - 2) breaches.push(`lead marker away from its name: ${label(line)}`);
     }
 
     // A figure never breaks inside: its groups and its unit are held by no-break spaces.

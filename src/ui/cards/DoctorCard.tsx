@@ -12,6 +12,7 @@ import { CircleInfoIcon, HeartIcon, LikeIcon, PersonIcon, PlusIcon } from '../ic
 import { maxScale } from '../scale';
 import type { DoctorPhoto } from '../services';
 import { DoctorCardStyles } from '../styles';
+import { noWrap } from '../noWrap';
 import { Theme } from '../theme';
 import { TOUCH, touchRoom } from '../touch';
 import { UIPanel } from '../UIPanel';
@@ -94,13 +95,7 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
                 testID={`doctor-lead-${info.ID}-${item.ID}`}
                 accessibilityRole="button"
               >
-                {/* the marker is a letter of the text, held to the last word by a no-break space */}
-                <Text style={DoctorCardStyles.doctorSpecialisation}>
-                  <Text>{item.Name}</Text>
-                  <Text style={styles.leadInfo} testID="lead-marker">
-                    {'\u00a0ⓘ'}
-                  </Text>
-                </Text>
+                <LeadName name={item.Name} />
               </Pressable>
             ) : (
               <Text key={item.ID} style={DoctorCardStyles.doctorSpecialisation}>
@@ -144,6 +139,21 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
   );
 }, sameCard);
 
+/** A lead specialisation: its marker runs in the text, held to the last word, so a wrapped name keeps it after its end. */
+function LeadName({ name }: { name: string }) {
+  const cut = name.lastIndexOf(' ') + 1;
+  return (
+    <Text style={DoctorCardStyles.doctorSpecialisation}>
+      {name.slice(0, cut)}
+      <Text style={noWrap}>
+        {name.slice(cut)}
+        {'\u00a0'}
+        <CircleInfoIcon color={Theme.colors.star} size={13} testID="lead-marker" />
+      </Text>
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   lead: { borderWidth: 1.5, borderColor: Theme.colors.star },
   photoColumn: { alignItems: 'center', marginRight: 12 },
@@ -154,7 +164,6 @@ const styles = StyleSheet.create({
   ratingText: { marginLeft: 4, fontSize: 14, color: Theme.colors.text },
   middle: { flex: 1 },
   leadLine: { alignSelf: 'flex-start', ...touchRoom(18, TOUCH) },
-  leadInfo: { color: Theme.colors.star, opacity: 1, fontSize: 15 },
   right: { marginLeft: 8 },
   iconPanel: { width: TOUCH, height: TOUCH, padding: 0, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   bottom: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 12 },
