@@ -287,6 +287,16 @@ function inspect(page: Page) {
     for (const bad of ['undefined', 'NaN', '[object Object]']) {
       if (visible.includes(bad)) breaches.push(`shows "${bad}"`);
     }
+    // The tab's title is the header's, or the app's name where the screen has no header title.
+    // lines of a header join without a space in the page's text
+    const norm = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+    const headers = Array.from(document.querySelectorAll('[data-testid="header-title"], [role="heading"]'))
+      .filter(shown)
+      .map((element) => norm(element.textContent ?? ''))
+      .filter(Boolean);
+    const title = norm(document.title);
+    const titled = headers.length ? headers.some((header) => header.startsWith(title)) : title === norm('Колваренд');
+    if (!titled) breaches.push(`tab title "${document.title}" is not the header's (${headers.join(' | ') || 'none'})`);
     return { breaches, visible, title: document.title };
   });
 }
