@@ -10,7 +10,7 @@ export const CheckNewPhoneService = 'MobileAppCheckNewPhone';
 export const ChangePhoneService = 'MobileAppChangePhone';
 
 /** One child in the children list. */
-export type Child = { PatientID: number; PatientName: string; BirthDate: string };
+export type { Child } from '../backend/childList';
 
 /** One child as the edit form loads it. */
 export type PatientChild = ReplyStatus & {
