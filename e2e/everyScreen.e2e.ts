@@ -50,6 +50,14 @@ async function bookingButtonsOnOneLine(page: Page): Promise<string[]> {
 const phone = { phone: '79210000001', formattedPhone: '+7 921 000 00 01' };
 const PASSPORT = 'the passport picture marks where the series stands with "XX XX"';
 
+/** The seeded patient's own certificate request. */
+const ownRequest = { agentID: 100234, childID: 100234 };
+
+async function certificatesOf2024(page: Page): Promise<void> {
+  await navigateInApp(page, 'MedicalCertificateYearsPage');
+  await page.getByText('Справки за 2024 год', { exact: true }).last().click();
+}
+
 const OPENINGS: Record<string, Opening> = {
   About: { latin: { build: 'the version line reads "v1.0.0 (build 1)"' } },
   Test: { params: { skipPass: true } },
@@ -130,6 +138,25 @@ const OPENINGS: Record<string, Opening> = {
       if (!badge || !best) return ['no discount line'];
       const beside = badge.right <= best.left + 1 && badge.bottom > best.top && badge.top < best.bottom;
       return beside ? [] : [`discount badge ${JSON.stringify(badge)} not beside ${JSON.stringify(best)}`];
+    },
+  },
+  MedicalCertificateCreateSelfVariantPage: { params: { ...ownRequest } },
+  MedicalCertificateCreateSelfPage: { params: { ...ownRequest } },
+  MedicalCertificateCreateSelfOtherPage: { params: { ...ownRequest } },
+  MedicalCertificateCreateChildrenPage: { params: { other: false } },
+  MedicalCertificateCreateChildrenOtherPage: { params: { agentID: 100234, childID: 100301 } },
+  MedicalCertificateCertificatesPage: { reach: certificatesOf2024 },
+  MedicalCertificateOnePage: {
+    reach: async (page) => {
+      await certificatesOf2024(page);
+      await page.getByText('Иванова Алиса Петровна').last().click();
+    },
+  },
+  WarrantySchemeAlonePage: {
+    reach: async (page) => {
+      await navigateInApp(page, 'WarrantyPage');
+      await page.getByText('НА СХЕМЕ', { exact: true }).last().click();
+      await page.locator('[data-testid="jaw-lower"]').last().locator('text', { hasText: /^36$/ }).click();
     },
   },
 };
