@@ -59,7 +59,7 @@ async function certificatesOf2024(page: Page): Promise<void> {
 }
 
 const OPENINGS: Record<string, Opening> = {
-  About: { latin: { build: 'the version line reads "v1.0.0 (build 1)"' } },
+  About: { latin: { v: 'the version line reads "v1.0.0 (build 1)"', build: 'the same line' } },
   Test: { params: { skipPass: true } },
   Browser: { params: (base) => ({ url: `${base}/` }) },
   Registration: { guest: true },
@@ -331,8 +331,26 @@ function inspect(page: Page) {
 const LATIN = /[A-Za-z][A-Za-z'’-]*/g;
 
 /** Latin words in a text that no reply of the stand-in holds. */
-function foreignWords(text: string, data: string): string[] {
-  return [...new Set(text.match(LATIN) ?? [])].filter((word) => !data.includes(word));
+function foreignWords(text: string, data: Set<string>): string[] {
+  return [...new Set(text.match(LATIN) ?? [])].filter((word) => !data.has(word));
+}
+
+/** The Latin words of the texts in the stand-in's replies (their values, not their member names). */
+function dataWords(replies: string[]): Set<string> {
+  const words = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') for (const word of value.match(LATIN) ?? []) words.add(word);
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  for (const body of replies) {
+    try {
+      walk(JSON.parse(body));
+    } catch {
+      // not a JSON reply
+    }
+  }
+  return words;
 }
 
 /** Waits until the screen's requests have settled and no loader turns. */
@@ -387,7 +405,7 @@ async function walk({ page, replies }: Session, routes: string[], found: Record<
     await settle(page);
     await screenshot(page, `every-${route}`);
     const { breaches, visible, title } = await inspect(page);
-    const data = replies.join('\n');
+    const data = dataWords(replies);
     const allowed = Object.keys(OPENINGS[route]?.latin ?? {});
     const latin = foreignWords(visible, data).filter((word) => !allowed.includes(word));
     if (latin.length) breaches.push(`Latin words: ${latin.join(', ')}`);
