@@ -149,7 +149,7 @@ test('from a doctor\'s screen: the service and sub-service, a clinic of hers, th
   assert.equal(offices.at(-1)?.body.DoctorID, doctorId);
   await tapShown(page, '[data-testid^="clinic-card-"] >> text="Выбрать"');
   await waitForRoute(page, 'SignUpChoiceDate');
-  await page.getByText('ВЫБОР ДАТЫ').waitFor();
+  await page.getByText('ВЫБОР ДАТЫ', { exact: true }).waitFor();
   await page.getByTestId('date-step-label').waitFor();
   await page.locator('[data-testid="date-step-times"] [role="button"]').first().waitFor();
   await screenshot(page, 'booking-date');
