@@ -53,6 +53,21 @@ const PASSPORT = 'the passport picture marks where the series stands with "XX XX
 /** The seeded patient's own certificate request. */
 const ownRequest = { agentID: 100234, childID: 100234 };
 
+// The booking's roads, as a guest takes them from home.
+const tapText = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+
+async function bookingClinics(page: Page): Promise<void> {
+  await page.getByTestId('home-tile-signUp').click();
+  await tapText(page, 'Лечение кариеса');
+  await page.locator('[data-testid^="clinic-card-"]').last().waitFor();
+}
+
+async function bookingDoctors(page: Page): Promise<void> {
+  await bookingClinics(page);
+  await page.getByTestId('clinic-card-1').last().getByText('Выбрать').click();
+  await page.locator('[data-testid^="doctor-times-"]').first().waitFor();
+}
+
 async function certificatesOf2024(page: Page): Promise<void> {
   await navigateInApp(page, 'MedicalCertificateYearsPage');
   await page.getByText('Справки за 2024 год', { exact: true }).last().click();
@@ -138,6 +153,41 @@ const OPENINGS: Record<string, Opening> = {
       if (!badge || !best) return ['no discount line'];
       const beside = badge.right <= best.left + 1 && badge.bottom > best.top && badge.top < best.bottom;
       return beside ? [] : [`discount badge ${JSON.stringify(badge)} not beside ${JSON.stringify(best)}`];
+    },
+  },
+  SignUpDetail: {
+    guest: true,
+    reach: async (page) => {
+      await page.getByTestId('home-tile-signUp').click();
+      await tapText(page, 'Профессиональная гигиена');
+    },
+  },
+  SignUpClinics: { guest: true, reach: bookingClinics },
+  SignUpClinicsMap: {
+    guest: true,
+    reach: async (page) => {
+      await bookingClinics(page);
+      await page.getByTestId('clinics-map').last().click();
+    },
+  },
+  SignUpChoiceDoctor: { guest: true, reach: bookingDoctors },
+  SignUpCreateRecord: {
+    guest: true,
+    reach: async (page) => {
+      await bookingDoctors(page);
+      await page.locator('[data-testid^="doctor-times-"]').first().locator('[role="button"]').first().click();
+    },
+  },
+  SignUpChoiceDate: {
+    guest: true,
+    reach: async (page) => {
+      await page.getByTestId('home-tile-doctors').click();
+      await page.locator('[data-testid^="doctor-info-"]').first().click();
+      await page.getByRole('button', { name: /Записаться на/ }).last().click();
+      await tapText(page, 'Профессиональная гигиена');
+      await tapText(page, 'Чистка зубов');
+      await tapText(page, 'Ультразвуковая чистка');
+      await page.locator('[data-testid^="clinic-card-"]').first().getByText('Выбрать').click();
     },
   },
   MedicalCertificateCreateSelfVariantPage: { params: { ...ownRequest } },
