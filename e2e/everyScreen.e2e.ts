@@ -332,13 +332,6 @@ function inspect(page: Page) {
       if (!last || !sameLine || at.left - last.right > 12 || at.left < last.right - 2) breaches.push(`lead marker away from its name: ${label(line)}`);
     }
 
-    // A figure never breaks inside: its groups and its unit are held by no-break spaces.
-    for (const text of words) {
-      // a phone number is set by its own mask
-      const broken = /\d \d{3}(?!\d)|\d ₽/.exec(text.replace(/\+?7[\d\s()-]{10,16}/g, ''));
-      if (broken) breaches.push(`a figure may wrap inside: "${text.slice(0, 40)}"`);
-    }
-
     // Cards keep off the screen's edges and off each other.
     const cards = Array.from(document.querySelectorAll('body *')).filter((element) => {
       if (!shown(element)) return false;
@@ -456,6 +449,14 @@ async function walk({ page, replies }: Session, routes: string[], found: Record<
     await screenshot(page, `every-${route}`);
     const { breaches, visible, title } = await inspect(page);
     const data = dataWords(replies);
+    // A figure never breaks inside: its groups and its unit are held by no-break spaces. The back
+    // end's own prose is shown as it comes (a reply holds the text); the app's figures are checked.
+    const replyText = replies.join('\n');
+    for (const text of visible.split('\n')) {
+      // a phone number is set by its own mask
+      const broken = /\d \d{3}(?!\d)|\d ₽/.exec(text.replace(/\+?7[\d\s()-]{10,16}/g, ''));
+      if (broken && !replyText.includes(text.trim())) breaches.push(`a figure may wrap inside: "${text.slice(0, 40)}"`);
+    }
     const allowed = Object.keys(OPENINGS[route]?.latin ?? {});
     const latin = foreignWords(visible, data).filter((word) => !allowed.includes(word));
     if (latin.length) breaches.push(`Latin words: ${latin.join(', ')}`);
