@@ -76,6 +76,7 @@ async function certificatesOf2024(page: Page): Promise<void> {
 const OPENINGS: Record<string, Opening> = {
   About: { latin: { v: 'the version line reads "v1.0.0 (build 1)"', build: 'the same line' } },
   Test: { params: { skipPass: true } },
+  ScanCertificate: { latin: { QR: 'Russian names the code "QR-код"', 'QR-': 'the same word, as the text splits it' } },
   Browser: { params: (base) => ({ url: `${base}/` }) },
   Registration: { guest: true },
   EditChild: {
@@ -339,8 +340,15 @@ function inspect(page: Page) {
       return style.boxShadow !== 'none' && parseFloat(style.borderTopLeftRadius) >= 6 && element.getBoundingClientRect().width > 200;
     });
     const boxes = cards.map((element) => ({ element, rect: element.getBoundingClientRect() }));
+    // a card of a sideways pager or list may stand at the edge while scrolled
+    const sideways = (element: Element) => {
+      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        if (['auto', 'scroll', 'hidden'].includes(getComputedStyle(parent).overflowX) && parent.scrollWidth > parent.clientWidth + 1) return true;
+      }
+      return false;
+    };
     for (const { element, rect } of boxes) {
-      if (rect.left < 4 || rect.right > WIDTH - 4) breaches.push(`card on the screen's edge: ${label(element)}`);
+      if ((rect.left < 4 || rect.right > WIDTH - 4) && !sideways(element)) breaches.push(`card on the screen's edge: ${label(element)}`);
     }
     for (const a of boxes) {
       for (const b of boxes) {
