@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, text } from '../backend/call';
+import { callAPI } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
@@ -22,11 +22,7 @@ import { useLatest } from '../ui/useLatest';
 import { ChildCard } from './components/ChildCard';
 import { PlusIcon } from './components/ProfileIcons';
 import { Tabs } from './components/ProfileTabs';
-import { callListAPI } from './listCall';
 import { RemoveChildService, type Child } from './profileServices';
-
-const asChildren = (list: unknown[]): Child[] =>
-  list.filter((child): child is Child => typeof (child as Child)?.PatientID === 'number');
 
 export function ChildrenPage() {
   const navigation = useScreenNavigation();
@@ -51,7 +47,7 @@ export function ChildrenPage() {
       nav.replace('Login', { replace: 'Profile' });
       return;
     }
-    const reply = await callListAPI<unknown>(ChildListService, undefined, state, asNavigationLike(nav));
+    const reply = await callAPI(ChildListService, undefined, state, asNavigationLike(nav));
     if (!reply.ok) {
       if (reply.body?.ErrorCode === 100) return;
       // The previous list stays under the panel.
@@ -59,7 +55,7 @@ export function ChildrenPage() {
       setLoading(false);
       return;
     }
-    const list = asChildren(reply.list);
+    const list: Child[] = reply.data;
     await storage.setItem(StoreKeys.hasChildren, list.length > 0 ? 'yes' : 'no').catch(() => undefined);
     setChildren(list);
     setLoading(false);
@@ -110,7 +106,7 @@ export function ChildrenPage() {
       return;
     }
     if (reply.data.ErrorCode !== 0) {
-      setRemoveError(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+      setRemoveError((reply.data.ErrorMessage ?? '') || 'Ошибка сервера');
       return;
     }
     setRemoveDialog(false);

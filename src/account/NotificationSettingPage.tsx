@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { callWS, succeeded, text } from '../backend/call';
+import { callWS, succeeded } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { GetProfileService } from '../backend/serviceIds';
 import { SignOutReason, logout } from '../backend/signOut';
@@ -17,7 +17,7 @@ import { ButtonStyles, ModalStyles } from '../ui/styles';
 import { Theme, ThemeStyles } from '../ui/theme';
 import { startCallCheck } from './components/callStart';
 import { AlarmDrawing, BinIcon } from './components/ProfileIcons';
-import { PhoneVerificationAction, type MobileUserProfile, type PhoneVerificationRequest } from './services';
+import { PhoneVerificationAction, type PhoneVerificationRequest } from './services';
 
 async function storedPhone(): Promise<string> {
   try {
@@ -63,9 +63,9 @@ export function NotificationSettingPage() {
     setRemoveError(null);
     let phone = await storedPhone();
     if (phone === '') {
-      const profile = await callWS<MobileUserProfile>(GetProfileService, undefined, global);
-      if (!profile.ok || !succeeded(profile.data) || text(profile.data.Phone) === '') return stop('Ошибка сервера (Профиль)');
-      phone = text(profile.data.Phone);
+      const profile = await callWS(GetProfileService, undefined, global);
+      if (!profile.ok || !succeeded(profile.data) || (profile.data.Phone ?? '') === '') return stop('Ошибка сервера (Профиль)');
+      phone = (profile.data.Phone ?? '');
       await storage.setItem(StoreKeys.userPhone, phone).catch(() => undefined);
     }
     const request: PhoneVerificationRequest = { Phone: phone, ActionID: PhoneVerificationAction.REMOVE_PROFILE };
@@ -76,8 +76,7 @@ export function NotificationSettingPage() {
       formattedPhone: phone,
       actionID: PhoneVerificationAction.REMOVE_PROFILE,
       requestParams: {},
-      pageParams: texts.data,
-    });
+      pageParams: texts.data });
   };
 
   const handleLogOut = async () => {
@@ -149,5 +148,4 @@ const styles = StyleSheet.create({
   attention: { marginVertical: 12 },
   error: { color: Theme.colors.red, textAlign: 'center', marginTop: 12 },
   question: { marginTop: 24 },
-  half: { flex: 1, marginHorizontal: 5 },
-});
+  half: { flex: 1, marginHorizontal: 5 } });

@@ -16,7 +16,6 @@ import type { LeadDoctor } from '../ui/ModalLead';
 import type { DoctorPhoto } from '../ui/services';
 import type { Office } from './clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
-import type { DoctorListReply } from './doctorListServices';
 import type { DoctorListItem } from './doctorTypes';
 import { useClinicRecord } from './useClinicRecord';
 import { useDoctorPhotos } from './useDoctorPhotos';
@@ -60,18 +59,18 @@ export function ClinicDoctorsPage() {
   const loadDoctors = useCallback(async (clinic: Office) => {
     clinicRef.current = clinic;
     setListFailed(false);
-    const result = await callWS<DoctorListReply>(DoctorsListService248, { OfficeID: clinic.ID, Hash: hash.current }, contextRef.current);
+    const result = await callWS(DoctorsListService248, { OfficeID: clinic.ID, Hash: hash.current }, contextRef.current);
     if (!result.ok) {
       setListFailed(true);
       return;
     }
     const reply = result.data;
     // A reply with neither the list nor the "unchanged" mark keeps the old hash.
-    if (reply.NoChanges !== true && !Array.isArray(reply.Doctors)) {
+    if (reply.NoChanges !== true && !reply.Doctors) {
       setListFailed(true);
       return;
     }
-    hash.current = typeof reply.Hash === 'string' ? reply.Hash : '';
+    hash.current = reply.Hash ?? '';
     if (reply.NoChanges !== true) setDoctors(reply.Doctors ?? []);
   }, []);
 

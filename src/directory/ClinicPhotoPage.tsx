@@ -1,5 +1,6 @@
 // The clinic's "фото" tab: the photos in the clinic's order with their
 // captions; a tap opens the full-screen viewer at that photo.
+import { photoUri } from '../ui/photoUri';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -55,7 +56,7 @@ export function ClinicPhotoPage() {
   });
 
   const listed = listedPhotos(clinicInfo);
-  const shown = photosInOrder(listed, clinicPhotos);
+  const shown = photosInOrder(listed, clinicPhotos).filter((photo) => photoUri(photo.Photo));
 
   const goToSlider = (index: number) =>
     dynamic(navigation).navigate('PhotoSlider', { clinicPhotos: shown, clinicPhotosNeeded: shown, index, originalOrder: listed });
@@ -77,7 +78,7 @@ export function ClinicPhotoPage() {
             <View key={photo.ID} style={styles.item}>
               {photo.Description ? <Text style={styles.caption}>{photo.Description}</Text> : null}
               <ScaledImage
-                uri={`data:image/png;base64,${photo.Photo}`}
+                uri={photoUri(photo.Photo) ?? ''}
                 width={imageWidth}
                 onPress={() => goToSlider(index)}
                 testID={`clinic-photo-${photo.ID}`}

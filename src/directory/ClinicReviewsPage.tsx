@@ -19,10 +19,10 @@ import { ClinicTabs } from './components/ClinicTabs';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, MARK_WORDS, SendButton } from './components/ReviewForm';
 import { ReviewList } from './components/ReviewList';
 import { ReviewThanksDialog } from './components/ReviewThanksDialog';
-import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateReviewResult, type ReviewPage248 } from './doctorServices';
+import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateReviewResult } from './doctorServices';
 import { useClinicRecord } from './useClinicRecord';
 import { useReviewDraft } from './useReviewDraft';
-import { reviewList, useReviewPages } from './useReviewPages';
+import { useReviewPages } from './useReviewPages';
 
 type Props = { route: RouteProp<RootStackParamList, 'ClinicReviewsPage'> };
 
@@ -40,10 +40,10 @@ export function ClinicReviewsPage({ route }: Props) {
   const contextRef = useRef<GlobalContextValue | undefined>(undefined);
 
   const fetchPage = useCallback(async (page: number) => {
-    const result = await callWS<ReviewPage248>(ReviewsService248, { Page: page, OfficeID: clinicId.current }, contextRef.current);
-    if (!result.ok || !Array.isArray(result.data.Reviews)) return null;
+    const result = await callWS(ReviewsService248, { Page: page, OfficeID: clinicId.current }, contextRef.current);
+    if (!result.ok || !result.data.Reviews) return null;
     // A later page marked unchanged is taken like a first page.
-    return { reviews: reviewList(result.data.Reviews), replace: result.data.NoChanges === true };
+    return { reviews: result.data.Reviews, replace: result.data.NoChanges === true };
   }, []);
   const { reviews, showFirstPage, nextPage } = useReviewPages(fetchPage);
 
@@ -53,11 +53,11 @@ export function ClinicReviewsPage({ route }: Props) {
       clinicId.current = clinic.ID;
       setListFailed(false);
       setListLoading(hash.current === '');
-      const result = await callWS<ReviewPage248>(ReviewsService248, { Page: 1, OfficeID: clinic.ID }, contextRef.current);
+      const result = await callWS(ReviewsService248, { Page: 1, OfficeID: clinic.ID }, contextRef.current);
       if (mine !== attempt.current) return;
-      if (result.ok && Array.isArray(result.data.Reviews)) {
-        hash.current = typeof result.data.Hash === 'string' ? result.data.Hash : '';
-        showFirstPage(reviewList(result.data.Reviews));
+      if (result.ok && result.data.Reviews) {
+        hash.current = result.data.Hash ?? '';
+        showFirstPage(result.data.Reviews);
       } else {
         setListFailed(true);
       }
@@ -70,8 +70,7 @@ export function ClinicReviewsPage({ route }: Props) {
     sameClinicFocus: 'reload',
     lockOrientation: true,
     onRecord: (clinic) => void askFirstPage(clinic),
-    quietReload: () => hash.current !== '',
-  });
+    quietReload: () => hash.current !== '' });
   useLayoutEffect(() => {
     contextRef.current = context;
   });
@@ -98,7 +97,7 @@ export function ClinicReviewsPage({ route }: Props) {
     draft.begin();
     const rating = mark;
     const request = { OfficeID: clinic.ID, Content: comment, Rating: rating };
-    const result = await callAPI<CreateReviewResult>(CreateReviewsService, request, context, asNavigationLike(navigation));
+    const result = await callAPI(CreateReviewsService, request, context, asNavigationLike(navigation));
     if (!result.ok || !reviewCreated(result.data)) {
       draft.refused(result.ok ? result.data : result.body);
       return;
@@ -158,5 +157,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, color: Theme.colors.text, marginHorizontal: 20, marginTop: 20 },
   label: { fontSize: 15, color: Theme.colors.text, marginBottom: 8 },
   starsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  word: { fontSize: 16, color: Theme.colors.text },
-});
+  word: { fontSize: 16, color: Theme.colors.text } });

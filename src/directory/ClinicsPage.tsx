@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { API, WSClient } from '../backend/client';
+import { callAPI, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -39,17 +39,10 @@ import {
   GetLocationService,
   GetRecentlyVisitedOfficesService,
   OfficesListService,
-  type LocationFilter,
   type OfficeListItem,
 } from './clinicTypes';
 import { DoctorsSearchButton, DoctorsSearchField } from './components/DoctorsHeader';
 import { ClinicsToolbar } from './components/ClinicsToolbar';
-
-const isClinic = (item: unknown): item is OfficeListItem =>
-  !!item && typeof item === 'object' && typeof (item as OfficeListItem).ID === 'number' && typeof (item as OfficeListItem).Name === 'string';
-
-/** A list reply of clinics, or null when it is none. */
-const clinicsOf = (data: unknown): OfficeListItem[] | null => (Array.isArray(data) ? data.filter(isClinic) : null);
 
 async function locate(): Promise<Coords | null> {
   if (!(await requestLocationPermission())) return null;
@@ -150,29 +143,24 @@ export function ClinicsPage() {
   const loadData = useCallback(async () => {
     loadInfo(context);
     if (context.auth) {
-      API<unknown>(GetRecentlyVisitedOfficesService, {}, context, asNavigationLike(navigation))
-        .then(({ data }) => setLastVisited(sortVisited(clinicsOf(data) ?? [])))
+      callAPI(GetRecentlyVisitedOfficesService, {}, context, asNavigationLike(navigation))
+        .then((visited) => setLastVisited(sortVisited(visited.ok ? visited.data : [])))
         .catch(() => setLastVisited([]));
     }
-    let list: OfficeListItem[] | null = null;
-    try {
-      list = clinicsOf((await API<unknown>(OfficesListService, {}, context, asNavigationLike(navigation))).data);
-    } catch {
-      list = null;
-    }
+    const offices = await callAPI(OfficesListService, {}, context, asNavigationLike(navigation));
+    const list: OfficeListItem[] | null = offices.ok ? offices.data : null;
     if (!list) {
       setErrorConnection(true);
       setLoading(false);
       return;
     }
     let loaded: RegionChoice[] = [];
-    try {
-      const reply = await WSClient<LocationFilter>(GetLocationService, {}, context, '7d');
-      if (!reply || typeof reply !== 'object') throw new Error('no location filter');
-      loaded = buildRegions(reply);
+    const location = await callWS(GetLocationService, {}, context, { cacheTtl: '7d' });
+    if (location.ok) {
+      loaded = buildRegions(location.data);
       setRegions(loaded);
       setLoadFilter(false);
-    } catch {
+    } else {
       setLoadFilter(true);
     }
     setData(list, loaded);
@@ -194,10 +182,10 @@ export function ClinicsPage() {
       if (!mounted.current || live.current.isLoading) return;
       const { filteredClinics: shown, sort: mode } = live.current;
       void present(shown, mode);
-      API<unknown>(OfficesListService, {}, context, asNavigationLike(navigation))
-        .then(({ data }) => {
-          const fresh = clinicsOf(data);
-          if (!fresh) return;
+      callAPI(OfficesListService, {}, context, asNavigationLike(navigation))
+        .then((offices) => {
+          if (!offices.ok) return;
+          const fresh: OfficeListItem[] = offices.data;
           setClinics((held) => refreshRecords(held, fresh));
           void present(refreshRecords(live.current.filteredClinics, fresh), live.current.sort, true);
         })

@@ -4,7 +4,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, succeeded } from '../backend/call';
-import { API, WSClient } from '../backend/client';
 import { useGlobal } from '../backend/globalContext';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { loadInfo } from '../backend/loadInfo';
@@ -21,7 +20,7 @@ import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
 import { ModalListFilter } from '../ui/ModalListFilter';
 import { ModalListSorting } from '../ui/ModalListSorting';
-import { ModalRecommendation, type DoctorSpeech } from '../ui/ModalRecommendation';
+import { ModalRecommendation } from '../ui/ModalRecommendation';
 import type { DoctorPhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
@@ -45,11 +44,10 @@ import {
   setModalVisible,
   setRegions,
   setSort,
-  type DoctorListModel,
-} from './doctorListModel';
+  type DoctorListModel } from './doctorListModel';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { bookDoctor } from './doctorListRoutes';
-import type { DoctorListReply, LocationFilter } from './doctorListServices';
+import type { LocationFilter } from './doctorListServices';
 import type { DoctorListItem } from './doctorTypes';
 import { useDoctorPhotos } from './useDoctorPhotos';
 
@@ -58,12 +56,8 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 5, minimumViewTime: 500 
 type Step = (model: DoctorListModel) => DoctorListModel;
 
 async function readLocation(context: GlobalContextValue): Promise<LocationFilter | null> {
-  try {
-    const location = await WSClient<LocationFilter>(GetLocationService, undefined, context, '7d');
-    return location && typeof location === 'object' ? location : null;
-  } catch {
-    return null;
-  }
+  const location = await callWS(GetLocationService, undefined, context, { cacheTtl: '7d' });
+  return location.ok ? location.data : null;
 }
 
 export function DoctorsPage() {
@@ -108,25 +102,17 @@ export function DoctorsPage() {
 
     update((m) => ({ ...m, specialisationsIsLoad: true }));
     let specialisations: Named[];
-    try {
-      const list = await WSClient<Named[]>(GetSpecializationsService, undefined, ctx, '1d');
-      if (!Array.isArray(list)) return;
-      specialisations = byName(list.map(({ ID, Name }) => ({ ID, Name })));
-    } catch {
-      return;
-    }
+    const list = await callWS(GetSpecializationsService, undefined, ctx, { cacheTtl: '1d' });
+    if (!list.ok) return;
+    specialisations = byName(list.data);
     update((m) => choosePreset({ ...m, specialisations, filteredSpecialisations: specialisations, specialisationsIsLoad: false }));
 
     if (current.current.clinics.length > 0) return;
     update((m) => ({ ...m, clinicsIsLoad: true }));
     let clinics: Named[];
-    try {
-      const { data } = await API<Named[]>(OfficesListService, undefined, ctx, asNavigationLike(nav));
-      if (!Array.isArray(data)) return;
-      clinics = byName(data.map(({ ID, Name }) => ({ ID, Name })));
-    } catch {
-      return;
-    }
+    const offices = await callAPI(OfficesListService, undefined, ctx, asNavigationLike(nav));
+    if (!offices.ok) return;
+    clinics = byName(offices.data.map(({ ID, Name }) => ({ ID, Name })));
     update((m) => choosePreset({ ...m, clinics, filteredClinics: clinics, clinicsIsLoad: false }));
   };
 
@@ -141,19 +127,19 @@ export function DoctorsPage() {
     loadInfo(ctx);
     const hash = current.current.hash;
     update((m) => ({ ...m, errorConnection: false, isLoading: m.hash === '' ? true : m.isLoading }));
-    const reply = await callWS<DoctorListReply>(DoctorsListService248, { Hash: hash }, ctx);
+    const reply = await callWS(DoctorsListService248, { Hash: hash }, ctx);
     if (reply.ok && reply.data.NoChanges === true) {
-      const next = typeof reply.data.Hash === 'string' ? reply.data.Hash : hash;
+      const next = reply.data.Hash ?? hash;
       update((m) => ({ ...m, hash: next, isLoading: false }));
       return;
     }
     // A reply without a list is a failure: the hash stays that of the list on screen.
-    if (!reply.ok || !Array.isArray(reply.data.Doctors)) {
+    if (!reply.ok || !reply.data.Doctors) {
       update((m) => ({ ...m, errorConnection: true, isLoading: false }));
       return;
     }
     const doctors = reply.data.Doctors;
-    const nextHash = typeof reply.data.Hash === 'string' ? reply.data.Hash : '';
+    const nextHash = reply.data.Hash ?? '';
     // Without the regions the new list still shows, only without the region preset.
     const location = await readLocation(ctx);
     update((m) => setData(doctors, env.current.context.region, location !== null)({ ...(location ? setRegions(location)(m) : m), hash: nextHash }));
@@ -188,20 +174,19 @@ export function DoctorsPage() {
     onBook: (doctor) => {
       reportEvent('Appo_schedule_start', { step: 'DoctorsPage' });
       bookDoctor(navigation, doctor as DoctorListItem);
-    },
-  });
+    } });
 
   const handleClickShare = async (doctor: DoctorListItem) => {
     const { context: ctx, navigation: nav } = env.current;
     update((m) => ({ ...m, reviewReferral: true, loadDoctor: true }));
-    const reply = await callAPI<DoctorSpeech>(GetDoctorSpeechWithInvitationService, { DoctorID: doctor.ID }, ctx, asNavigationLike(nav));
+    const reply = await callAPI(GetDoctorSpeechWithInvitationService, { DoctorID: doctor.ID }, ctx, asNavigationLike(nav));
     if (!reply.ok || !succeeded(reply.data) || !reply.data.InvitationText) {
       update((m) => ({ ...m, reviewReferral: false, loadDoctor: false }));
       return;
     }
     const speech = reply.data;
     update((m) => ({ ...m, reviewReferral: true, loadDoctor: false, reviewResponse: speech, photoDoctor: '' }));
-    if ((speech.DoctorPhotoVersion ?? 0) > 0 && typeof speech.DoctorID === 'number') {
+    if ((speech.DoctorPhotoVersion ?? 0) > 0 && speech.DoctorID !== undefined) {
       const [found] = await doctorImages([{ id: speech.DoctorID, version: speech.DoctorPhotoVersion }], 37);
       if (found?.Photo) update((m) => (m.reviewResponse === speech ? { ...m, photoDoctor: found.Photo } : m));
     }
@@ -226,8 +211,7 @@ export function DoctorsPage() {
       share: (doctor) => void actions.current.handleClickShare(doctor),
       photo: (doctor) => void actions.current.openPhoto({ ID: doctor.ID, PhotoVersion: doctor.PhotoVersion }),
       leadInfo: (...args) => void actions.current.lead.handleLeadInfo(...args),
-      ratingInfo: () => void actions.current.lead.handleRatingInfo(),
-    }),
+      ratingInfo: () => void actions.current.lead.handleRatingInfo() }),
     [actions],
   );
 
@@ -240,12 +224,10 @@ export function DoctorsPage() {
       searchOpen
         ? {
             headerTitle: () => <DoctorsSearchField onChangeText={(text) => update(handleSearch(text))} onClose={() => update(handleHeaderSearchInit)} />,
-            headerRight: () => null,
-          }
+            headerRight: () => null }
         : {
             headerTitle: () => <DoctorsTitle />,
-            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} />,
-          },
+            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} /> },
     );
   }, [navigation, searchOpen, update]);
 
@@ -315,8 +297,7 @@ export function DoctorsPage() {
           loading: view.specialisationsIsLoad,
           items: view.filteredSpecialisations,
           active: view.choices.filterSpecialisation,
-          apply: (id) => update(handleFilterSpecialisation(id)),
-        }}
+          apply: (id) => update(handleFilterSpecialisation(id)) }}
       />
       ) : null}
       <ModalRecommendation
@@ -373,5 +354,4 @@ const styles = StyleSheet.create({
   row: { marginBottom: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   emptyText: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginBottom: 12 },
-  link: { fontSize: 16, color: Theme.colors.button1, textDecorationLine: 'underline' },
-});
+  link: { fontSize: 16, color: Theme.colors.button1, textDecorationLine: 'underline' } });

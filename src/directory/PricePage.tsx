@@ -28,10 +28,8 @@ import {
   storeNoPaymentsAnswer,
   topCategories,
   type PriceList,
-  type PriceListReply,
   type PriceListRequest,
-  type ServiceCategory,
-} from './priceServices';
+  type ServiceCategory } from './priceServices';
 
 const EMPTY: PriceList = { ServiceCategories: [], Services: [] };
 
@@ -67,7 +65,7 @@ export function PricePage() {
     const request: PriceListRequest = { RegionID: region };
     if (guest) request.NoPayments = hasNoPaymentAnswer.current;
     void showRegionInTitle(nav, state, region, () => mine === attempt.current);
-    const result = await callAPI<PriceListReply>(GetPriceListService, request, state, asNavigationLike(nav));
+    const result = await callAPI(GetPriceListService, request, state, asNavigationLike(nav));
     if (mine !== attempt.current) return;
     setIsLoading(false);
     if (result.ok && succeeded(result.data)) {
@@ -110,8 +108,7 @@ export function PricePage() {
         services,
         serviceID: category.ID,
         serviceName: category.Name,
-        regionID: regionID.current,
-      });
+        regionID: regionID.current });
     },
     [latestRef, services],
   );
@@ -150,5 +147,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { fontSize: 20, color: Theme.colors.text, marginTop: 20, marginBottom: 8 },
-  answer: { flex: 1, marginHorizontal: 5 },
-});
+  answer: { flex: 1, marginHorizontal: 5 } });

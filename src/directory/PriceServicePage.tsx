@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded, text } from '../backend/call';
+import { callAPI, callWS, succeeded } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import type { RouteName } from '../backend/navigation/routeTable';
@@ -104,9 +104,9 @@ export function PriceServicePage() {
     setAllInclusiveLoading(true);
     setAllInclusiveModalShow(true);
     const request: StaticTextRequest = { TextType: CompositeServiceTextType };
-    const result = await callWS<StaticText>(GetStaticText, request, latestRef.current.global);
+    const result = await callWS(GetStaticText, request, latestRef.current.global);
     if (result.ok && succeeded(result.data)) {
-      setAllInclusiveText({ Caption: text(result.data.Caption), Text: text(result.data.Text) });
+      setAllInclusiveText({ Caption: result.data.Caption ?? '', Text: result.data.Text ?? '' });
     }
     setAllInclusiveLoading(false);
   }, [latestRef]);
@@ -136,7 +136,7 @@ export function PriceServicePage() {
   if (isLoading) return <Loader />;
   return (
     <View style={styles.root}>
-      <Text style={styles.path}>{'Категории ➔ ' + text(params.serviceName)}</Text>
+      <Text style={styles.path}>{'Категории ➔ ' + (typeof params.serviceName === 'string' ? params.serviceName : '')}</Text>
       <FlatList
         data={groups}
         keyExtractor={(item) => String(item.group.ID)}

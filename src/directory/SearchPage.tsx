@@ -3,7 +3,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { API } from '../backend/client';
+import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { reportEvent } from '../platform/usageEvents';
@@ -65,16 +65,10 @@ export function SearchPage() {
       }
       setIsLoading(true);
       setChanged(false);
-      try {
-        const { data } = await API<unknown>(QuickSearchService, { SearchString: trimmed }, context, asNavigationLike(navigation));
-        if (seq !== searchSeq.current) return;
-        if (!Array.isArray(data)) throw new Error('not a list');
-        setResult(favoritesFirst(data as QuickSearchResult[]));
-        setErrorConnection(false);
-      } catch {
-        if (seq !== searchSeq.current) return;
-        setErrorConnection(true);
-      }
+      const found = await callAPI(QuickSearchService, { SearchString: trimmed }, context, asNavigationLike(navigation));
+      if (seq !== searchSeq.current) return;
+      if (found.ok) setResult(favoritesFirst(found.data));
+      setErrorConnection(!found.ok);
       setIsLoading(false);
     },
     [context, navigation],

@@ -1,4 +1,8 @@
 // Records and service ids of the clinic screens.
+import * as v from 'valibot';
+
+import { OfficeRecord } from '../backend/serviceIds';
+
 export {
   GetLocationService,
   GetRecentlyVisitedOfficesService,
@@ -46,12 +50,13 @@ export type Office = {
 export type { District, LocationFilter } from './doctorListServices';
 
 /** A loaded record of this clinic. */
-export const isRecordOf = (record: Office | null | undefined, id: number): record is Office =>
-  !!record && typeof record.ID === 'number' && record.ID > 0 && record.ID === id;
+export const isRecordOf = (record: Office | null | undefined, id: number): record is Office => !!record && record.ID > 0 && record.ID === id;
 
-/** A reply that can stand for a clinic record. */
-export function asOffice(reply: unknown): Office | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const record = reply as Office;
-  return typeof record.ID === 'number' && record.ID > 0 && typeof record.Name === 'string' ? record : null;
+/**
+ * A record handed over in the route's parameters (which a link from the back
+ * end may fill) is read like a reply, so its name is a text when it reaches the header.
+ */
+export function asOffice(held: unknown): Office | null {
+  // The held object itself is kept once it passes: the tabs share one record.
+  return v.is(OfficeRecord, held) ? (held as Office) : null;
 }

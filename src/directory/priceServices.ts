@@ -1,10 +1,13 @@
 // Service ids, records and pure rules of the price screens.
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
+import { looseReply, service } from '../backend/schema';
 import type { ReplyStatus } from '../backend/failure';
 
-export const GetPriceListService = 'MobileAppGetPriceList185';
-export const GetPriceListDiscountsByService = 'MobileAppGetPriceListDiscountsByService185';
+// The lists are read leniently by `asPriceList` and `asInfoBlocks` (a bad
+// entry is left out, a bad value counts as none), so the schema checks the record.
+export const GetPriceListService = service('MobileAppGetPriceList185', looseReply({}));
+export const GetPriceListDiscountsByService = service('MobileAppGetPriceListDiscountsByService185', looseReply({}));
 export const CompositeServiceTextType = 'CompositeServiceDescription';
 
 export type ServiceCategory = { ID: number; ParentID?: number | null; Name: string };

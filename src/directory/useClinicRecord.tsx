@@ -44,7 +44,7 @@ export function useClinicRecord(options: ClinicRecordOptions) {
   const [id, setId] = useState(() => paramId(params));
   // One record object is handed from tab to tab, so a heart set on one tab
   // shows on the others; its changes redraw through `redraw`.
-  const [record, setRecord] = useState<Office | null>(() => params?.clinicInfo ?? null);
+  const [record, setRecord] = useState<Office | null>(() => asOffice(params?.clinicInfo));
   const [revision, redraw] = useReducer((count: number) => count + 1, 0);
   const [isLoading, setLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
@@ -113,9 +113,9 @@ export function useClinicRecord(options: ClinicRecordOptions) {
         setErrorConnection(true);
         return;
       }
-      const result = await callWS<Office>(OfficeService, { OfficeID: clinicId }, context);
+      const result = await callWS(OfficeService, { OfficeID: clinicId }, context);
       if (ticket !== requestNo.current) return;
-      const office = result.ok ? asOffice(result.data) : null;
+      const office = result.ok ? result.data : null;
       if (!office) {
         setLoading(false);
         setErrorConnection(true);
@@ -143,11 +143,11 @@ export function useClinicRecord(options: ClinicRecordOptions) {
     const held = recordRef.current;
     if (nextId !== idRef.current) {
       setId(nextId);
-      void load(nextId, latest.current.alwaysFetch === true, nextParams?.clinicInfo ?? held);
+      void load(nextId, latest.current.alwaysFetch === true, asOffice(nextParams?.clinicInfo) ?? held);
       return;
     }
     if (latest.current.sameClinicFocus === 'header') setHeader(held);
-    else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false, nextParams?.clinicInfo ?? held);
+    else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false, asOffice(nextParams?.clinicInfo) ?? held);
   }, [route.params, load, setHeader]);
   const latestFocus = useRef(onFocus);
   useLayoutEffect(() => {

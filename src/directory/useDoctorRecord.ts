@@ -4,7 +4,7 @@
 // screens may have navigated here with new parameters.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { callWS, succeeded } from '../backend/call';
+import { callWS, failureText, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/client';
 import { useGlobal } from '../backend/globalContext';
 import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -55,14 +55,15 @@ export function useDoctorRecord(
         setFailure('Врач не найден');
         return;
       }
-      const result = await callWS<Doctor>(DoctorService, doctorRequest(doctorId), global);
+      const result = await callWS(DoctorService, doctorRequest(doctorId), global);
       if (mine !== attempt.current) return; // a later load took over
       if (result.ok && succeeded(result.data) && isDoctorOf(result.data, doctorId)) {
         show(result.data);
         return;
       }
       setLoading(false);
-      setFailure(result.ok ? replyErrorText(result.data) : result.noReply || !result.body ? '' : replyErrorText(result.body));
+      // A reply that came but cannot be read is a server error, not a lost connection.
+      setFailure(result.ok ? replyErrorText(result.data) : result.noReply ? '' : failureText(result));
     },
     [global, navigation],
   );

@@ -1,6 +1,7 @@
 // One patient review of a doctor or a clinic in a review list. A record
 // without `CreateDate` is the blank end piece that lets the last card scroll
 // clear of a floating button.
+import { isRating } from '../backend/rating';
 import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -53,7 +54,7 @@ export const ReviewCard = memo(function ReviewCard({ info }: { info: Review }) {
         </View>
         <View style={styles.rating}>
           <IconStarPart width={20} color={Theme.colors.star} />
-          <Text style={styles.ratingText}>{shown(info.Rating)}</Text>
+          <Text style={styles.ratingText}>{isRating(info.Rating) ? info.Rating : ''}</Text>
         </View>
       </View>
       <Text style={styles.content}>{shown(info.Content)}</Text>

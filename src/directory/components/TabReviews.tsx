@@ -3,13 +3,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callAPIList, callWS, succeeded } from '../../backend/call';
+import { callAPI, callWS, succeeded } from '../../backend/call';
 import { useGlobal } from '../../backend/globalContext';
 import type { NavigationLike } from '../../backend/globalTypes';
 import { Text } from '../../ui/AppText';
 import { ErrorConnection } from '../../ui/ErrorConnection';
 import { Loader } from '../../ui/Loader';
-import type { Review } from '../../ui/ReviewCard';
 import { StarRatingInput } from '../../ui/StarRatingInput';
 import { Theme } from '../../ui/theme';
 import { useLatest } from '../../ui/useLatest';
@@ -23,11 +22,9 @@ import {
   reviewCreated,
   type CreateReviewResult,
   type Doctor,
-  type InternetReviewSources,
-  type TrackReply,
-} from '../doctorServices';
+  type InternetReviewSources } from '../doctorServices';
 import { useReviewDraft } from '../useReviewDraft';
-import { reviewList, useReviewPages } from '../useReviewPages';
+import { useReviewPages } from '../useReviewPages';
 import type { DoctorNavigation } from '../useDoctorRecord';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, SendButton } from './ReviewForm';
 import { ReviewList } from './ReviewList';
@@ -55,8 +52,8 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
 
   const fetchPage = useCallback(
     async (page: number) => {
-      const result = await callAPIList<Review>(ReviewsService, { Page: page, DoctorID: doctorInfo.ID }, global, nav);
-      return result.ok ? { reviews: reviewList(result.data) } : null;
+      const result = await callAPI(ReviewsService, { Page: page, DoctorID: doctorInfo.ID }, global, nav);
+      return result.ok ? { reviews: result.data } : null;
     },
     [doctorInfo.ID, global, nav],
   );
@@ -73,7 +70,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
     let sources: InternetReviewSources = {};
     // Signed in as of the reply, not as of the request.
     if (latestGlobal.current.auth) {
-      const asked = await callAPI<InternetReviewSources>(GetInternetReviewSourcesService, { DoctorID: doctorInfo.ID }, global, nav);
+      const asked = await callAPI(GetInternetReviewSourcesService, { DoctorID: doctorInfo.ID }, global, nav);
       if (asked.ok && succeeded(asked.data)) sources = asked.data;
     }
     // List, offer and end flag are taken over together.
@@ -96,7 +93,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   const track = async (thanks: (logId: number | undefined) => Stack) => {
     if (trackingRef.current) return;
     trackingRef.current = true;
-    const result = await callWS<TrackReply>(TrackInternetReviewActions, { AppointmentRecordID: offer.AppointmentRecordID }, global);
+    const result = await callWS(TrackInternetReviewActions, { AppointmentRecordID: offer.AppointmentRecordID }, global);
     trackingRef.current = false;
     if (result.ok && succeeded(result.data)) resetTo(thanks(result.data.InternetReviewActionLogID));
     else ownReviews();
@@ -128,9 +125,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
           reviewId: created.ReviewID,
           appointmentRecord: visit.data,
           fromQuiz: false,
-          InternetReviewActionLogID: logId,
-        },
-      },
+          InternetReviewActionLogID: logId } },
     ]);
   };
 
@@ -149,9 +144,8 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
       DoctorID: doctorInfo.ID,
       Content: comment,
       Rating: mark,
-      ...('AppointmentRecordID' in offer ? { AppointmentRecordDocumentID: offer.AppointmentRecordID } : {}),
-    };
-    const result = await callAPI<CreateReviewResult>(CreateReviewsService, request, global, nav);
+      ...('AppointmentRecordID' in offer ? { AppointmentRecordDocumentID: offer.AppointmentRecordID } : {}) };
+    const result = await callAPI(CreateReviewsService, request, global, nav);
     if (result.ok && reviewCreated(result.data)) {
       // The review exists: the button stays busy until the screen is left.
       await followUp(result.data, mark);
@@ -200,5 +194,4 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
 
 const styles = StyleSheet.create({
   heading: { fontSize: 18, textAlign: 'center', color: Theme.colors.text },
-  stars: { alignItems: 'center', marginTop: 16 },
-});
+  stars: { alignItems: 'center', marginTop: 16 } });

@@ -1,0 +1,145 @@
+// The schema forms of the back end's replies: a service id with the schema
+// of its reply, and the record and list forms replies are declared with.
+// Kept apart from the call forms so service tables load without the client.
+import * as v from 'valibot';
+
+import { isBase64Text } from './base64';
+import type { ReplyStatus } from './failure';
+import { isRating } from './rating';
+
+export type ReplySchema = v.GenericSchema<unknown, unknown>;
+
+/** A service id with the schema of its reply. */
+export type Service<S extends ReplySchema = ReplySchema> = { readonly id: string; readonly reply: S };
+
+/** The checked reply of a service. */
+export type ReplyOf<T extends Service> = v.InferOutput<T['reply']>;
+
+export function service<S extends ReplySchema>(id: string, reply: S): Service<S> {
+  return { id, reply };
+}
+
+// Status members are lenient about null: many back ends send null for "no text".
+const optionalText = v.pipe(
+  v.nullish(v.string()),
+  v.transform((value) => value ?? undefined),
+);
+const optionalNumber = v.pipe(
+  v.nullish(v.number()),
+  v.transform((value) => value ?? undefined),
+);
+const optionalFlag = v.pipe(
+  v.nullish(v.boolean()),
+  v.transform((value) => value ?? undefined),
+);
+
+export const statusEntries = {
+  ErrorCode: optionalNumber,
+  ErrorText: optionalText,
+  ErrorMessage: optionalText,
+  ErrorCaption: optionalText,
+  Success: optionalFlag,
+  ResultText: optionalText,
+};
+
+export const statusSchema = v.object(statusEntries);
+
+
+const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A record (valibot's `object` alone lets a list through). */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord, 'not a record'), v.object(entries));
+}
+
+/** A reply record: the status members plus the service's own. */
+export function reply<E extends v.ObjectEntries>(entries: E) {
+  return record({ ...statusEntries, ...entries });
+}
+
+/** A reply of status members only. */
+export const statusReply = statusSchema;
+
+/**
+ * A reply record whose other members are kept as they came: for records a
+ * screen hands on whole to another screen, which reads its own members.
+ */
+export function looseReply<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord, 'not a record'), v.looseObject({ ...statusEntries, ...entries }));
+}
+
+/** A text that may be missing or null; either reads as "". */
+export const textOrEmpty = v.pipe(
+  v.optional(v.nullable(v.string()), ''),
+  v.transform((value) => value ?? ''),
+);
+
+/** A text, number or flag that may be missing or null; either reads as undefined. */
+export const maybeText = optionalText;
+export const maybeNumber = optionalNumber;
+export const maybeFlag = optionalFlag;
+
+/** A photo: only a base64 text is kept; anything else is no photo. */
+export const photo = v.pipe(
+  v.optional(v.unknown()),
+  v.transform((value) => (isBase64Text(value) ? value : undefined)),
+);
+
+/** A rating: a number from 0 to 5; outside that, or missing, there is none. */
+export const rating = v.pipe(
+  v.nullish(v.number()),
+  v.transform((value) => (value !== null && value !== undefined && isRating(value) ? value : undefined)),
+);
+
+/** A list whose entries that do not match are dropped, the rest kept. */
+export function listDropping<S extends ReplySchema>(entry: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) => {
+      const kept: v.InferOutput<S>[] = [];
+      for (const item of items) {
+        const parsed = v.safeParse(entry, item);
+        if (parsed.success) kept.push(parsed.output);
+      }
+      return kept;
+    }),
+  );
+}
+
+/** A list member: missing or null is an empty list, bad entries are dropped. */
+export function optionalList<S extends ReplySchema>(entry: S) {
+  return v.pipe(
+    v.optional(v.nullable(listDropping(entry)), []),
+    v.transform((list): v.InferOutput<S>[] => list ?? []),
+  );
+}
+
+
+export class UnreadableReply extends Error {
+  readonly issues: readonly v.BaseIssue<unknown>[];
+
+  constructor(serviceId: string, issues: readonly v.BaseIssue<unknown>[]) {
+    super(`${serviceId}: reply does not match its schema`);
+    this.name = 'UnreadableReply';
+    this.issues = issues;
+  }
+}
+
+export type Parsed<T> = { ok: true; data: T } | { ok: false; body?: ReplyStatus; error: UnreadableReply };
+
+/**
+ * Reads a body against its service's schema. An error reply (a non-zero
+ * `ErrorCode`) that lacks the data members still hands over its status, so
+ * the screen shows its text rather than a generic failure.
+ */
+export function parseReply<T extends Service>(svc: T, body: unknown): Parsed<ReplyOf<T>> {
+  const parsed = v.safeParse(svc.reply, body);
+  if (parsed.success) return { ok: true, data: parsed.output as ReplyOf<T> };
+  const error = new UnreadableReply(svc.id, parsed.issues);
+  const status = v.safeParse(statusSchema, body);
+  if (status.success && status.output.ErrorCode !== undefined && status.output.ErrorCode !== 0) {
+    return { ok: false, body: status.output, error };
+  }
+  return { ok: false, error };
+}
+
