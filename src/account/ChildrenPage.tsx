@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
@@ -29,7 +29,7 @@ export function ChildrenPage() {
   const global = useGlobal();
 
   const [loading, setLoading] = useState(true);
-  const [noConnection, setNoConnection] = useState(false);
+  const [noConnection, setNoConnection] = useState<Failure | null>(null);
   const [children, setChildren] = useState<Child[]>([]);
   const [removeDialog, setRemoveDialog] = useState(false);
   const [chosen, setChosen] = useState<Child | null>(null);
@@ -42,7 +42,7 @@ export function ChildrenPage() {
     const { global: state, navigation: nav } = latestRef.current;
     loadInfo(state);
     setLoading(true);
-    setNoConnection(false);
+    setNoConnection(null);
     if (!state.auth) {
       nav.replace('Login', { replace: 'Profile' });
       return;
@@ -51,7 +51,7 @@ export function ChildrenPage() {
     if (!reply.ok) {
       if (reply.body?.ErrorCode === 100) return;
       // The previous list stays under the panel.
-      setNoConnection(true);
+      setNoConnection(reply);
       setLoading(false);
       return;
     }
@@ -131,7 +131,7 @@ export function ChildrenPage() {
       </ModalCustom>
 
       <Tabs active="child" />
-      {noConnection ? <ErrorConnection reload={() => void loadData()} /> : null}
+      {noConnection ? <ErrorConnection reload={() => void loadData()} failure={noConnection} /> : null}
       {loading ? <Loader /> : null}
       {!loading ? (
         <ScrollView contentContainerStyle={styles.content}>

@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded } from '../backend/call';
+import { callAPI, callWS, succeeded, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -12,7 +12,7 @@ import type { Region } from '../backend/regions';
 import { GetProfileService, GetRegionsService } from '../backend/serviceIds';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
-import { ErrorConnection } from '../ui/ErrorConnection';
+import { ErrorConnection, SERVER_ERROR_TEXT } from '../ui/ErrorConnection';
 import { ShieldIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
@@ -54,7 +54,7 @@ export function ProfilePage() {
     if (!reply.ok) {
       // Code 100 signs out through the back-end client; nothing more here.
       if (reply.body?.ErrorCode === 100) return;
-      setFailure({});
+      setFailure(reply.noReply ? {} : { title: failureText(reply), text: SERVER_ERROR_TEXT });
       setLoading(false);
       return;
     }
@@ -66,7 +66,7 @@ export function ProfilePage() {
     }
     const list = await callWS(GetRegionsService, undefined, state);
     if (!list.ok) {
-      setFailure({});
+      setFailure(list.noReply ? {} : { title: failureText(list), text: SERVER_ERROR_TEXT });
       setLoading(false);
       return;
     }

@@ -15,9 +15,16 @@ export type Service<S extends ReplySchema = ReplySchema> = { readonly id: string
 /** The checked reply of a service. */
 export type ReplyOf<T extends Service> = v.InferOutput<T['reply']>;
 
+const declared = new Map<string, Service>();
+
 export function service<S extends ReplySchema>(id: string, reply: S): Service<S> {
-  return { id, reply };
+  const svc = { id, reply };
+  declared.set(id, svc);
+  return svc;
 }
+
+/** The service declared with this id, once its module has loaded (for tests and tools). */
+export const declaredService = (id: string): Service | undefined => declared.get(id);
 
 // Status members are lenient about null: many back ends send null for "no text".
 const optionalText = v.pipe(
@@ -68,6 +75,13 @@ export function looseReply<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(v.custom<Record<string, unknown>>(isRecord, 'not a record'), v.looseObject({ ...statusEntries, ...entries }));
 }
 
+/**
+ * A refreshed list (`Hash`, `NoChanges`): a success reply carries its list
+ * unless it says nothing changed; an error reply need not.
+ */
+export const carriesList = (reply: { ErrorCode?: number; NoChanges?: boolean }, list: unknown) =>
+  reply.NoChanges === true || (reply.ErrorCode ?? 0) !== 0 || (list !== null && list !== undefined);
+
 /** A text that may be missing or null; either reads as "". */
 export const textOrEmpty = v.pipe(
   v.optional(v.nullable(v.string()), ''),
@@ -93,7 +107,7 @@ export const rating = v.pipe(
 
 /** A list whose entries that do not match are dropped, the rest kept. */
 export function listDropping<S extends ReplySchema>(entry: S) {
-  return v.pipe(
+  const list = v.pipe(
     v.array(v.unknown()),
     v.transform((items) => {
       const kept: v.InferOutput<S>[] = [];
@@ -104,6 +118,8 @@ export function listDropping<S extends ReplySchema>(entry: S) {
       return kept;
     }),
   );
+  // The entry schema stays reachable for tools that walk a reply's schema.
+  return Object.assign(list, { entry });
 }
 
 /** A list member: missing or null is an empty list, bad entries are dropped. */

@@ -4,6 +4,7 @@
 import * as v from 'valibot';
 
 import {
+  carriesList,
   listDropping,
   looseReply,
   maybeFlag,
@@ -177,7 +178,10 @@ export const UpdateClientVersionService = service('MobileAppUpdateClientVersion'
 export const GetPunctualityRewardHistory = 'MobileAppGetPunctualityRewardHistory';
 export const DoctorsListService248 = service(
   'MobileAppGetDoctorList248',
-  reply({ Hash: maybeText, NoChanges: maybeFlag, Doctors: v.nullish(listDropping(DoctorListEntry)) }),
+  v.pipe(
+    reply({ Hash: maybeText, NoChanges: maybeFlag, Doctors: v.nullish(listDropping(DoctorListEntry)) }),
+    v.check((reply) => carriesList(reply, reply.Doctors), 'a success without its list'),
+  ),
 );
 export const GetLocationService = service(
   'MobileAppGetLocationWebFilterV2',

@@ -37,7 +37,7 @@ const CONTINUED_CHOICES = [
 
 export function ClinicInfoPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'Clinic'>>();
-  const { id, clinicInfo, isLoading, errorConnection, reload, navigation, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, errorConnection, failure, reload, navigation, favoriteModals } = useClinicRecord({
     sameClinicFocus: 'header',
     lockOrientation: true,
   });
@@ -70,7 +70,7 @@ export function ClinicInfoPage() {
       {isLoading ? (
         <Loader />
       ) : errorConnection || !clinicInfo ? (
-        <ErrorConnection reload={reload} />
+        <ErrorConnection reload={reload} failure={failure} />
       ) : (
         <ClinicBody
           clinic={clinicInfo}

@@ -24,7 +24,7 @@ async function readPhonePosition(): Promise<Coords | null> {
 }
 
 export function ClinicMapPage() {
-  const { id, clinicInfo, isLoading, errorConnection, reload, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, errorConnection, failure, reload, favoriteModals } = useClinicRecord({
     alwaysFetch: true,
     sameClinicFocus: 'nothing',
   });
@@ -75,7 +75,7 @@ export function ClinicMapPage() {
       {isLoading ? (
         <Loader />
       ) : errorConnection || !clinicInfo ? (
-        <ErrorConnection reload={reload} />
+        <ErrorConnection reload={reload} failure={failure} />
       ) : (
         <View style={styles.map}>
           <MapView

@@ -49,7 +49,7 @@ export function ClinicPhotoPage() {
     });
   }, []);
 
-  const { id, clinicInfo, isLoading, errorConnection, reload, navigation, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, errorConnection, failure, reload, navigation, favoriteModals } = useClinicRecord({
     sameClinicFocus: 'header',
     lockOrientation: true,
     onRecord: generateImages,
@@ -67,7 +67,7 @@ export function ClinicPhotoPage() {
       {isLoading ? (
         <Loader />
       ) : errorConnection || !clinicInfo ? (
-        <ErrorConnection reload={reload} />
+        <ErrorConnection reload={reload} failure={failure} />
       ) : photosLoading ? (
         <Loader />
       ) : shown.length === 0 ? (

@@ -4,11 +4,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS } from '../backend/call';
+import { callAPI, callWS, type Failure } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { Text } from '../ui/AppText';
-import { ErrorConnection } from '../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { maxScale } from '../ui/scale';
 import { StarRatingInput } from '../ui/StarRatingInput';
@@ -33,7 +33,7 @@ export function ClinicReviewsPage({ route }: Props) {
   const [thanks, setThanks] = useState<CreateReviewResult | null>(null);
   // The spinner shows only until the first list reply; later loads keep the list.
   const [listLoading, setListLoading] = useState(false);
-  const [listFailed, setListFailed] = useState(false);
+  const [listFailed, setListFailed] = useState<Failure | null>(null);
   const hash = useRef('');
   const attempt = useRef(0);
   const clinicId = useRef(0);
@@ -51,7 +51,7 @@ export function ClinicReviewsPage({ route }: Props) {
     async (clinic: Office) => {
       const mine = ++attempt.current;
       clinicId.current = clinic.ID;
-      setListFailed(false);
+      setListFailed(null);
       setListLoading(hash.current === '');
       const result = await callWS(ReviewsService248, { Page: 1, OfficeID: clinic.ID }, contextRef.current);
       if (mine !== attempt.current) return;
@@ -59,14 +59,14 @@ export function ClinicReviewsPage({ route }: Props) {
         hash.current = result.data.Hash ?? '';
         showFirstPage(result.data.Reviews);
       } else {
-        setListFailed(true);
+        setListFailed(result.ok ? NO_REPLY_FAILURE : result);
       }
       setListLoading(false);
     },
     [showFirstPage],
   );
 
-  const { id, clinicInfo, isLoading, errorConnection, reload, context, navigation, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, failure, reload, context, navigation, favoriteModals } = useClinicRecord({
     sameClinicFocus: 'reload',
     lockOrientation: true,
     onRecord: (clinic) => void askFirstPage(clinic),
@@ -114,7 +114,7 @@ export function ClinicReviewsPage({ route }: Props) {
   const signIn = () => navigation.navigate('Login', { replace: 'ClinicReviewsPage', replaceParams: { id } });
 
   let body;
-  if (errorConnection || listFailed) body = <ErrorConnection reload={reload} />;
+  if (failure || listFailed) body = <ErrorConnection reload={reload} failure={failure ?? listFailed} />;
   else if (isLoading || listLoading) body = <Loader />;
   else if (!showForm) {
     body = <ReviewList reviews={reviews} emptyText="Отзывов о клинике пока нет" onEndReached={nextPage} onWrite={() => setShowForm(true)} />;

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS } from '../backend/call';
+import { callAPI, callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -79,7 +79,7 @@ export function ClinicsPage() {
   const [term, setTerm] = useState('');
   const [selection, setSelection] = useState(false);
   const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
+  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
   const [showSortModal, setShowSortModal] = useState(false);
   const [modalFilterVisible, setModalFilterVisible] = useState(false);
   // A new key gives a new list, which stands at its first card.
@@ -149,8 +149,8 @@ export function ClinicsPage() {
     }
     const offices = await callAPI(OfficesListService, {}, context, asNavigationLike(navigation));
     const list: OfficeListItem[] | null = offices.ok ? offices.data : null;
-    if (!list) {
-      setErrorConnection(true);
+    if (!offices.ok || !list) {
+      setErrorConnection(offices.ok ? null : offices);
       setLoading(false);
       return;
     }
@@ -290,11 +290,11 @@ export function ClinicsPage() {
   if (errorConnection) {
     const retry = () => {
       setLoading(true);
-      setErrorConnection(false);
+      setErrorConnection(null);
       setLastVisited([]);
       void loadData();
     };
-    return <ErrorConnection reload={retry} />;
+    return <ErrorConnection reload={retry} failure={errorConnection} />;
   }
 
   const region = regions.find((one) => one.ID === filter.region);

@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded } from '../backend/call';
+import { callAPI, callWS, succeeded, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { loadInfo } from '../backend/loadInfo';
@@ -64,6 +64,8 @@ export function DoctorsPage() {
   const navigation = useScreenNavigation();
   const context = useGlobal();
   const [model, setModel] = useState(initialDoctorListModel);
+  // What the failure panel says: a reply that came is no lost connection.
+  const [failure, setFailure] = useState<Failure | null>(null);
   const update = useCallback((step: Step) => setModel(step), []);
   const current = useLatest(model);
   const env = useLatest({ context, navigation });
@@ -135,6 +137,7 @@ export function DoctorsPage() {
     }
     // A reply without a list is a failure: the hash stays that of the list on screen.
     if (!reply.ok || !reply.data.Doctors) {
+      setFailure(reply.ok ? null : reply);
       update((m) => ({ ...m, errorConnection: true, isLoading: false }));
       return;
     }
@@ -233,7 +236,7 @@ export function DoctorsPage() {
 
   // --- render ----------------------------------------------------------------
   const view = model;
-  if (view.errorConnection) return <ErrorConnection reload={() => void latest.current.loadData()} />;
+  if (view.errorConnection) return <ErrorConnection reload={() => void latest.current.loadData()} failure={failure} />;
   if (view.isLoading) return <Loader />;
 
   const districtItems = view.regions.find((region) => region.ID === view.choices.filterRegion)?.Childs ?? [];

@@ -5,13 +5,13 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callAPI, succeeded } from '../backend/call';
+import { callAPI, succeeded, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
-import { ErrorConnection } from '../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles, ModalStyles } from '../ui/styles';
@@ -48,7 +48,7 @@ export function PricePage() {
   const [showNoPayment, setShowNoPayment] = useState(false);
   const [first, setFirst] = useState(true);
   const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
+  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
 
   const loadData = useCallback(async () => {
     const { global: state, navigation: nav } = latestRef.current;
@@ -59,7 +59,7 @@ export function PricePage() {
     }
     const mine = ++attempt.current;
     setIsLoading(true);
-    setErrorConnection(false);
+    setErrorConnection(null);
     const region = effectiveRegion(state.region, regionID.current);
     const guest = !state.auth;
     const request: PriceListRequest = { RegionID: region };
@@ -70,10 +70,10 @@ export function PricePage() {
     setIsLoading(false);
     if (result.ok && succeeded(result.data)) {
       setServices(asPriceList(result.data));
-      setErrorConnection(false);
+      setErrorConnection(null);
       if (guest) setShowNoPayment(true);
     } else {
-      setErrorConnection(true);
+      setErrorConnection(result.ok ? NO_REPLY_FAILURE : result);
     }
   }, [latestRef]);
 
@@ -127,7 +127,7 @@ export function PricePage() {
     </ModalCustom>
   );
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={errorConnection} />;
   if (isLoading) return <Loader />;
   return (
     <View style={styles.root}>

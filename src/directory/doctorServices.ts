@@ -2,7 +2,7 @@
 // the clinic reviews tab.
 import * as v from 'valibot';
 
-import { listDropping, maybeFlag, maybeText, record, reply, service, type ReplyOf } from '../backend/schema';
+import { carriesList, listDropping, maybeFlag, maybeText, record, reply, service, type ReplyOf } from '../backend/schema';
 import { CreateReviewsService, DoctorRecord, GetInternetReviewSourcesService, ReviewEntry } from '../backend/serviceIds';
 
 export {
@@ -21,7 +21,10 @@ export const DoctorScheduleService = service(
 );
 export const ReviewsService248 = service(
   'MobileAppGetReviewList248',
-  reply({ Reviews: v.nullish(listDropping(ReviewEntry)), Hash: maybeText, NoChanges: maybeFlag }),
+  v.pipe(
+    reply({ Reviews: v.nullish(listDropping(ReviewEntry)), Hash: maybeText, NoChanges: maybeFlag }),
+    v.check((reply) => carriesList(reply, reply.Reviews), 'a success without its list'),
+  ),
 );
 
 /** The reply of "MobileAppGetDoctor". */

@@ -3,11 +3,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded } from '../../backend/call';
+import { callAPI, callWS, succeeded, type Failure } from '../../backend/call';
 import { useGlobal } from '../../backend/globalContext';
 import type { NavigationLike } from '../../backend/globalTypes';
 import { Text } from '../../ui/AppText';
-import { ErrorConnection } from '../../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE } from '../../ui/ErrorConnection';
 import { Loader } from '../../ui/Loader';
 import { StarRatingInput } from '../../ui/StarRatingInput';
 import { Theme } from '../../ui/theme';
@@ -43,7 +43,9 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   const latestGlobal = useLatest(global);
   const nav = navigation as unknown as NavigationLike;
   const [loading, setLoading] = useState(true);
-  const [noConnection, setNoConnection] = useState(false);
+  const [noConnection, setNoConnection] = useState<Failure | null>(null);
+  // The last failed page: a reply that came is no lost connection.
+  const failure = useRef<Failure>(NO_REPLY_FAILURE);
   const [offer, setOffer] = useState<InternetReviewSources>({});
   const draft = useReviewDraft();
   const { mark, comment, error, sending } = draft;
@@ -53,7 +55,9 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   const fetchPage = useCallback(
     async (page: number) => {
       const result = await callAPI(ReviewsService, { Page: page, DoctorID: doctorInfo.ID }, global, nav);
-      return result.ok ? { reviews: result.data } : null;
+      if (result.ok) return { reviews: result.data };
+      failure.current = result;
+      return null;
     },
     [doctorInfo.ID, global, nav],
   );
@@ -63,7 +67,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   const loadFirstPage = useCallback(async () => {
     const first = await fetchPage(1);
     if (!first) {
-      setNoConnection(true);
+      setNoConnection(failure.current);
       setLoading(false);
       return;
     }
@@ -81,7 +85,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
 
   useEffect(() => {
     // State changes only after the replies; once per build of the tab.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+     
     void loadFirstPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -162,11 +166,11 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
 
   const retry = () => {
     setLoading(true);
-    setNoConnection(false);
+    setNoConnection(null);
     void loadFirstPage();
   };
 
-  if (noConnection) return <ErrorConnection reload={retry} />;
+  if (noConnection) return <ErrorConnection reload={retry} failure={noConnection} />;
   if (loading) return <Loader />;
   if (!showForm) {
     return <ReviewList reviews={reviews} emptyText="Отзывов о враче пока нет" onEndReached={nextPage} onWrite={() => handleShowForm(true)} />;
