@@ -14,7 +14,7 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createStackNavigator();
-const ref = createNavigationContainerRef();
+const ref = createNavigationContainerRef<Record<string, undefined>>();
 
 function Home() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
