@@ -55,7 +55,7 @@ export function continueAfterRegistration(
     doctorName: parked.doctorName,
     time: parked.time,
     displayedTime: (parked as { displayedTime?: string }).displayedTime,
-    agentId: typeof signedIn.AgentID === 'number' ? signedIn.AgentID : undefined,
+    agentId: signedIn.AgentID,
     agentName: (signedIn.AgentName ?? ''),
   };
   global.setUnfinishedReception(booking, () =>

@@ -13,6 +13,7 @@ import { parseReply, statusSchema, type ReplyOf, type Service } from './schema';
 export {
   parseReply,
   UnreadableReply,
+  lenient,
   listDropping,
   looseReply,
   maybeFlag,

@@ -82,6 +82,15 @@ export function looseReply<E extends v.ObjectEntries>(entries: E) {
 export const carriesList = (reply: { ErrorCode?: number; NoChanges?: boolean }, list: unknown) =>
   reply.NoChanges === true || (reply.ErrorCode ?? 0) !== 0 || (list !== null && list !== undefined);
 
+/**
+ * A member read leniently: missing, or of another shape, it reads as
+ * `fallback` and the record stays (for replies whose Part empties bad values
+ * rather than refusing the reply).
+ */
+export function lenient<S extends ReplySchema, F extends v.InferOutput<S>>(schema: S, fallback: F) {
+  return v.optional(v.fallback(schema, fallback), fallback);
+}
+
 /** A text that may be missing or null; either reads as "". */
 export const textOrEmpty = v.pipe(
   v.optional(v.nullable(v.string()), ''),

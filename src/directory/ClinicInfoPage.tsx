@@ -88,7 +88,7 @@ function ClinicBody({ clinic, onMap, onChoice, onReview }: { clinic: Office; onM
   const phone = (clinic.Phone ?? '');
   const features = (clinic.Features ?? '');
   const addressInfo = (clinic.AddressInfo ?? '');
-  const stations = (Array.isArray(clinic.SubwayStations) ? clinic.SubwayStations : []).map((station) => station?.Name).join(', ');
+  const stations = clinic.SubwayStations.map((station) => station.Name).join(', ');
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <Row icon={<ClockIcon />} label="Режим работы:" aside={

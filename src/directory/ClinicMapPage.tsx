@@ -44,7 +44,7 @@ export function ClinicMapPage() {
 
   const clinicPlace = useMemo(
     () =>
-      clinicInfo && typeof clinicInfo.Latitude === 'number' && typeof clinicInfo.Longitude === 'number'
+      clinicInfo && clinicInfo.Latitude !== undefined && clinicInfo.Longitude !== undefined
         ? { latitude: clinicInfo.Latitude, longitude: clinicInfo.Longitude }
         : null,
     [clinicInfo],

@@ -18,7 +18,7 @@ import { dynamic } from '../backend/navigation/screenNavigation';
 
 const MARGIN = 20;
 
-const listedPhotos = (clinic: Office | null): OfficePhotoRef[] => (Array.isArray(clinic?.Photos) ? clinic.Photos : []);
+const listedPhotos = (clinic: Office | null): OfficePhotoRef[] => clinic?.Photos ?? [];
 
 /** The photos at hand in the clinic's order; a photo that could not be had is left out. */
 export function photosInOrder(listed: OfficePhotoRef[], atHand: OfficePhoto[]): OfficePhoto[] {
@@ -34,7 +34,7 @@ export function ClinicPhotoPage() {
   const generateImages = useCallback((clinic: Office) => {
     const ticket = ++askedFor.current;
     const asked = listedPhotos(clinic)
-      .filter((photo) => typeof photo?.Version === 'number' && photo.Version > 0)
+      .filter((photo) => photo.Version > 0)
       .map((photo) => ({ id: photo.ID, version: photo.Version }));
     setClinicPhotos([]);
     if (asked.length === 0) {

@@ -21,7 +21,6 @@ import { PriceCategoryRow } from './components/PriceCategoryRow';
 import { showRegionInTitle } from './components/PriceTitle';
 import {
   GetPriceListService,
-  asPriceList,
   effectiveRegion,
   isRegionSet,
   regionParam,
@@ -69,7 +68,7 @@ export function PricePage() {
     if (mine !== attempt.current) return;
     setIsLoading(false);
     if (result.ok && succeeded(result.data)) {
-      setServices(asPriceList(result.data));
+      setServices({ ServiceCategories: result.data.ServiceCategories, Services: result.data.Services });
       setErrorConnection(null);
       if (guest) setShowNoPayment(true);
     } else {

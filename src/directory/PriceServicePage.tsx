@@ -13,7 +13,7 @@ import type { StaticText, StaticTextRequest } from '../backend/staticText';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
-import { asInfoBlocks, type InfoBlock } from '../ui/infoBlocks';
+import type { InfoBlock } from '../ui/infoBlocks';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
@@ -94,7 +94,7 @@ export function PriceServicePage() {
       const request: PriceInformationRequest = { ServiceID: id, RegionID, NoPayments };
       const result = await callAPI(GetPriceListDiscountsByService, request, state, asNavigationLike(nav));
       if (mine !== infoAttempt.current) return;
-      if (result.ok && succeeded(result.data)) setPriceInformation(asInfoBlocks(result.data));
+      if (result.ok && succeeded(result.data)) setPriceInformation(result.data.Blocks);
       setLoader(false);
     },
     [latestRef],

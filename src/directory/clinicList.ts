@@ -10,7 +10,7 @@ export type ClinicSort = 'asc' | 'desc' | 'visited' | 'map';
 /** By character codes, not by a locale's collation. */
 export const compareCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-const nameOf = (clinic: { Name?: string }) => (typeof clinic.Name === 'string' ? clinic.Name : '');
+const nameOf = (clinic: { Name: string }) => clinic.Name;
 
 /** Favourites first, then by name rising ("asc", "visited") or falling ("desc"). */
 export function sortClinics<T extends OfficeListItem>(list: T[], mode: 'asc' | 'desc' | 'visited'): T[] {
@@ -57,8 +57,8 @@ export type TaggedStation = SubwayStation & { RegionID_new?: number; DistrictID?
 export function buildSubways(clinics: OfficeListItem[]): TaggedStation[] {
   const seen = new Map<number, TaggedStation>();
   for (const clinic of clinics) {
-    for (const station of Array.isArray(clinic.SubwayStations) ? clinic.SubwayStations : []) {
-      if (!station || seen.has(station.ID)) continue;
+    for (const station of clinic.SubwayStations) {
+      if (seen.has(station.ID)) continue;
       seen.set(station.ID, { ID: station.ID, Name: station.Name, RegionID_new: clinic.RegionID_new, DistrictID: clinic.DistrictID });
     }
   }
@@ -85,7 +85,7 @@ export function applyClinicFilter<T extends OfficeListItem>(clinics: T[], filter
     (clinic) =>
       (filter.region <= 0 || clinic.RegionID_new === filter.region) &&
       (filter.district <= 0 || clinic.DistrictID === filter.district) &&
-      (filter.subway <= 0 || (clinic.SubwayStations ?? []).some((station) => station?.ID === filter.subway)) &&
+      (filter.subway <= 0 || clinic.SubwayStations.some((station) => station.ID === filter.subway)) &&
       (filter.audience !== 2 || clinic.ChildrenDentist === true),
   );
 }
@@ -95,7 +95,7 @@ export function searchClinics<T extends OfficeListItem>(clinics: T[], term: stri
   const wanted = term.toUpperCase();
   if (!wanted) return [...clinics];
   return clinics.filter((clinic) => {
-    const stations = (clinic.SubwayStations ?? []).map((station) => station?.Name ?? '').join(',');
+    const stations = clinic.SubwayStations.map((station) => station.Name).join(',');
     return nameOf(clinic).toUpperCase().includes(wanted) || stations.toUpperCase().includes(wanted);
   });
 }

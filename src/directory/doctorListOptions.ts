@@ -15,8 +15,8 @@ export const byName = <T extends { Name: string }>(list: T[]): T[] => [...list].
 
 /** Each region with its districts (by name), in the back end's order. */
 export function regionsWithDistricts(location: LocationFilter): { regions: FilterRegion[]; districts: District[] } {
-  const districts = Array.isArray(location.Districts) ? location.Districts : [];
-  const regions = (Array.isArray(location.Regions) ? location.Regions : []).map((region) => ({
+  const districts = location.Districts;
+  const regions = location.Regions.map((region) => ({
     ID: region.ID,
     Name: region.Name,
     Childs: byName(districts.filter((district) => district.RegionID === region.ID)),

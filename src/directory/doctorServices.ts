@@ -33,11 +33,12 @@ export type Doctor = v.InferOutput<typeof DoctorRecord>;
 export const doctorRequest = (id: number) => ({ DoctorID: id, ShowDoctorsWithoutWorkshift: true });
 
 /**
- * A record of that doctor, as replies and route parameters may carry one
+ * The record of that doctor, as a reply or the route's parameters carry one
  * (a link from the back end may fill the parameters): read like a reply.
  */
-export function isDoctorOf(held: unknown, id: number): held is Doctor {
-  return v.is(DoctorRecord, held) && held.ID === id;
+export function doctorOf(held: unknown, id: number): Doctor | null {
+  const parsed = v.safeParse(DoctorRecord, held);
+  return parsed.success && parsed.output.ID === id ? parsed.output : null;
 }
 
 /** One clinic of "MobileAppDoctorSchedule". */

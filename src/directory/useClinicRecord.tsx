@@ -121,7 +121,8 @@ export function useClinicRecord(options: ClinicRecordOptions) {
         setFailure(result);
         return;
       }
-      const office = result.data;
+      // Read through the shared table, so the next tab takes this same record.
+      const office = asOffice(result.data) ?? result.data;
       setRecord(office);
       setLoading(false);
       setHeader(office);

@@ -9,7 +9,7 @@ import { replyErrorText } from '../backend/client';
 import { useGlobal } from '../backend/globalContext';
 import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { routeId, type DoctorTabParams } from './doctorRoutes';
-import { DoctorService, doctorRequest, isDoctorOf, type Doctor } from './doctorServices';
+import { DoctorService, doctorOf, doctorRequest, type Doctor } from './doctorServices';
 
 export type DoctorNavigation = ScreenNavigation;
 
@@ -45,8 +45,8 @@ export function useDoctorRecord(
         navigation.setOptions({ title: record.ShortName || ' ' });
         latest.current.onLoaded?.(record);
       };
-      const held = latest.current.doctor;
-      if (isDoctorOf(held, doctorId)) {
+      const held = doctorOf(latest.current.doctor, doctorId);
+      if (held) {
         show(held);
         return;
       }
@@ -57,7 +57,7 @@ export function useDoctorRecord(
       }
       const result = await callWS(DoctorService, doctorRequest(doctorId), global);
       if (mine !== attempt.current) return; // a later load took over
-      if (result.ok && succeeded(result.data) && isDoctorOf(result.data, doctorId)) {
+      if (result.ok && succeeded(result.data) && result.data.ID === doctorId) {
         show(result.data);
         return;
       }

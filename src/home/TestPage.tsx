@@ -33,7 +33,7 @@ const matchesCode = (typed: string) => BuildSettings.testScreenCode !== '' && ty
 
 async function loadTestDataState(context: GlobalContextValue, navigation: NavigationLike, setAllowTest: (value: boolean | undefined) => void) {
   const result = await callAPI(IsTestDataAllow, {}, context, navigation);
-  setAllowTest(result.ok && typeof result.data.Allow === 'boolean' ? result.data.Allow : undefined);
+  setAllowTest(result.ok ? result.data.Allow : undefined);
 }
 
 export function TestPage() {
