@@ -4,6 +4,7 @@
 import * as v from 'valibot';
 
 import type { GlobalContextValue, NavigationLike } from './globalTypes';
+import { dropCache, serialize } from './cache';
 import { API, WSClient } from './client';
 import { isServiceFailure, replyErrorText, type ReplyStatus } from './failure';
 import type { Request } from './transport';
@@ -98,7 +99,10 @@ export async function callWS(
   } catch (error) {
     return failed(error);
   }
-  return settleBody(svc, body);
+  const settled = settleBody(svc, body);
+  // An unreadable body is a failure, and a failure is never served from the cache.
+  if (!settled.ok && cache?.cacheTtl !== undefined) dropCache(svc.id, request && cache.cacheByRequest ? serialize(request) : '');
+  return settled;
 }
 
 /** `ErrorCode` 0 or absent. */
