@@ -2,22 +2,25 @@
 // service the app declares is read with the app's own schema, and no entry
 // of its lists is dropped on the way.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { before, test } from 'node:test';
+
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { declaredService, parseReply } from '../src/backend/schema';
-import '../src/backend/serviceIds';
-import '../src/ui/services';
-import '../src/app/services';
-import '../src/directory/doctorListServices';
-import '../src/directory/doctorServices';
-import '../src/directory/priceServices';
-import '../src/account/services';
-import '../src/account/profileServices';
-import '../src/home/aboutServices';
 import { allHandlers } from './services/index';
 import { sessionServer } from './testSession';
 
 const { call } = sessionServer();
+
+// Every section's service table: `services.ts` or `*Services.ts`, and the shared ids.
+const SRC = join(import.meta.dirname, '..', 'src');
+const tables = readdirSync(SRC, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .flatMap((dir) => readdirSync(join(SRC, dir.name)).filter((file) => /^(services|\w+Services|serviceIds)\.ts$/.test(file)).map((file) => join(SRC, dir.name, file)));
+before(async () => {
+  for (const table of tables) await import(table);
+});
 
 /** Requests that reach the seeded data; a service not named here is asked with {}. */
 const REQUESTS: Record<string, (seen: Record<string, any>) => unknown> = {
@@ -69,8 +72,9 @@ test('every seeded reply is read by the app, whole', async () => {
     if (reply.status !== 200) continue;
     checked.push(id);
     const read = parseReply(declaredService(id)!, reply.body);
-    if (!read.ok) problems.push(`${id}: ${read.error.issues.map((issue) => `${issue.path?.map((p) => p.key).join('.') ?? ''} ${issue.message}`).join('; ')}`);
-    else problems.push(...droppedAt(reply.body, read.data).map((where) => `${id} ${where}`));
+    // A refusal without the data members is read by its status members.
+    if (!read.ok && read.body === undefined) problems.push(`${id}: ${read.error.issues.map((issue) => `${issue.path?.map((p) => p.key).join('.') ?? ''} ${issue.message}`).join('; ')}`);
+    else if (read.ok) problems.push(...droppedAt(reply.body, read.data).map((where) => `${id} ${where}`));
   }
   assert.deepEqual(problems, []);
   // Most services answer the signed-in patient with data, not a refusal.

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import {
   CONTROL_TOKEN_HEADER,
@@ -269,6 +269,20 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   for (const area of areas) {
     for (const [name, control] of Object.entries(area.controls ?? {})) {
       app.post(`/__demo/${name}`, async (request) => control(parseJsonBody(request.body), world));
+    }
+  }
+
+  for (const area of areas) {
+    for (const [name, page] of Object.entries(area.pages ?? {})) {
+      const serve = async (request: FastifyRequest<{ Params: { param: string } }>, reply: FastifyReply) => {
+        const form = typeof request.body === 'string' ? Object.fromEntries(new URLSearchParams(request.body)) : {};
+        const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+        const method = request.method === 'POST' ? 'POST' : 'GET';
+        const answer = page({ param: request.params.param, method, form, origin }, world);
+        return reply.code(answer.status ?? 200).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(answer.html);
+      };
+      app.get(`/${name}/:param`, serve);
+      app.post(`/${name}/:param`, serve);
     }
   }
 

@@ -73,4 +73,18 @@ export interface Area {
   seed?: (world: World) => void;
   /** Test switches of the area, served as `POST /__demo/<name>`; the reply is sent as JSON. */
   controls?: Record<string, (input: unknown, world: World) => unknown>;
+  /**
+   * Web pages of the back end (e.g. a payment page), served as `GET` and
+   * `POST /<name>/<param>`; the answer is sent as HTML.
+   */
+  pages?: Record<string, (request: PageRequest, world: World) => { status?: number; html: string }>;
+}
+
+export interface PageRequest {
+  param: string;
+  method: 'GET' | 'POST';
+  /** Fields of a posted form. */
+  form: Record<string, string>;
+  /** The address the page was reached at, e.g. "http://127.0.0.1:8080". */
+  origin: string;
 }

@@ -9,6 +9,8 @@ import * as offices from './offices';
 import * as prices from './prices';
 import * as profile from './profile';
 import * as shell from './shell';
+import * as warranty from './warranty';
+import * as taxcert from './taxcert';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -23,6 +25,8 @@ export const areas: readonly Area[] = [
   doctorPage,
   prices,
   profile,
+  warranty,
+  taxcert,
 ];
 
 export function allHandlers(): Record<string, Handler> {

@@ -1,6 +1,5 @@
 // Service ids and records of the profile, the children and the change of phone.
 import { maybeFlag, maybeText, reply, service, statusReply, type ReplyOf } from '../backend/schema';
-import type { ChildListService } from '../backend/serviceIds';
 
 export const SetPatientRegion = service('MobileAppSetPatientRegion', statusReply);
 export const CreatePatientChildService = service('MobileAppCreatePatientChild', statusReply);
@@ -14,7 +13,7 @@ export const CheckNewPhoneService = service('MobileAppCheckNewPhone', statusRepl
 export const ChangePhoneService = service('MobileAppChangePhone', statusReply);
 
 /** One child in the children list. */
-export type Child = ReplyOf<typeof ChildListService>[number];
+export type { Child } from '../backend/childList';
 
 /** One child as the edit form loads it. */
 export type PatientChild = ReplyOf<typeof GetPatientChildService>;

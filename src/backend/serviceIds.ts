@@ -5,6 +5,7 @@ import * as v from 'valibot';
 
 import {
   carriesList,
+  lenient,
   listDropping,
   looseReply,
   maybeFlag,
@@ -128,15 +129,19 @@ export const ProfileReply = reply({
   BirthDate: maybeText,
 });
 
+// A settings member of another shape reads as none: one odd member must not
+// cost the home screen its other badges and sections.
+const setting = <S extends v.GenericSchema>(schema: S) => lenient(v.optional(schema), undefined);
+
 /** The home settings; members other screens read pass as they came. */
 export const MainPageSettingsReply = looseReply({
-  CountUnreadNotifications: maybeNumber,
-  HasNewAgentBonusTransactions: maybeFlag,
-  BonusBalance: v.nullish(record({ Amount: maybeNumber, InvintationCount: maybeNumber })),
-  HasWarrantyCard: maybeFlag,
-  ShowCertificateForTaxOfficeSection: maybeFlag,
-  ShowReferralNetworkSection: maybeFlag,
-  PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: maybeNumber,
+  CountUnreadNotifications: setting(v.number()),
+  HasNewAgentBonusTransactions: setting(v.boolean()),
+  BonusBalance: setting(v.nullable(record({ Amount: setting(v.number()), InvintationCount: setting(v.number()) }))),
+  HasWarrantyCard: setting(v.boolean()),
+  ShowCertificateForTaxOfficeSection: setting(v.boolean()),
+  ShowReferralNetworkSection: setting(v.boolean()),
+  PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: setting(v.nullable(v.number())),
 });
 
 export const PhoneVerificationTextsReply = reply({

@@ -1,0 +1,136 @@
+// Treatment warranties of the signed-in patient, extended-warranty orders and
+// the back end's own payment page, on which an order moves from created to
+// pending (the page was opened) to paid or failed.
+import { sessionExpired } from '../replies';
+import { readData } from '../state';
+import type { Handler, PageRequest, World } from '../types';
+import { OrderStatus, listReply, orderReply, type Card, type Document, type CreateMode, type Order } from './warrantyReplies';
+
+declare module '../types' {
+  interface World {
+    warranty: {
+      documents: Document[];
+      texts: Record<string, string>;
+      orders: Map<string, Order>;
+      createMode: CreateMode;
+      orderCount: number;
+    };
+  }
+}
+
+export function seed(world: World) {
+  const data = readData<{ documents: Document[]; texts: Record<string, string> }>('warranty');
+  world.warranty = { documents: data.documents, texts: data.texts, orders: new Map(), createMode: 'order', orderCount: 0 };
+}
+
+const allCards = (world: World) => world.warranty.documents.flatMap((document) => document.WarrantyCards);
+
+/** A paid order extends its teeth: the list changes and offers no more extension. */
+function extendCards(world: World, order: Order) {
+  for (const card of allCards(world)) {
+    const paid = order.cards.some(
+      (item) => item.CurrentState.RowKey === card.CurrentState.RowKey && item.CurrentState.WarrantyCardDocumentID === card.CurrentState.WarrantyCardDocumentID,
+    );
+    if (!paid || card.CurrentState.IsExtended) continue;
+    card.CurrentState.IsExtended = true;
+    card.CurrentState.DaysRemaining += 365;
+    card.ExtendedWarranty = null;
+  }
+  order.cards = order.cards.map((item) => allCards(world).find((card) => card.CurrentState.RowKey === item.CurrentState.RowKey) ?? item);
+}
+
+export const handlers: Record<string, Handler> = {
+  MobileAppGetMyWarrantyCards: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    return listReply(ctx.state.warranty.documents, body?.Hash);
+  },
+
+  MobileAppExtendedWarrantyTexts: (_body, ctx) => ({ ErrorCode: 0, ...ctx.state.warranty.texts }),
+
+  MobileAppGetExtendedWarrantyOrderStatus: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const hash = typeof body?.Hash === 'string' ? body.Hash : '';
+    return orderReply(ctx.state.warranty.orders.get(hash));
+  },
+
+  MobileAppCreateExtendedWarrantyOrder: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const state = ctx.state.warranty;
+    const items: unknown[] = Array.isArray(body?.WarrantyItems) ? body.WarrantyItems : [];
+    const cards = items
+      .map((item: any) => allCards(ctx.state).find((card) => card.CurrentState.RowKey === item?.RowKey && card.CurrentState.WarrantyCardDocumentID === item?.WarrantyCardDocumentID))
+      .filter((card): card is Card => card !== undefined);
+    if (cards.length === 0 || cards.length !== items.length) return { ErrorCode: 2, ErrorText: 'Гарантия для заказа не найдена' };
+    if (cards.some((card) => card.CurrentState.IsExtended)) return { ErrorCode: 3, ErrorText: 'Гарантия уже расширена' };
+    if (state.createMode === 'nostatus') return { ErrorCode: 5, ErrorText: 'Заказ не создан: предложение устарело' };
+    if (state.createMode === 0) return { ErrorCode: 0, StatusID: OrderStatus.NONE };
+    const offer = cards[0].ExtendedWarranty ?? { Hash: null };
+    const hash = offer.Hash ?? `ord-${5521 + state.orderCount}`;
+    state.orderCount += 1;
+    const order: Order = { hash, status: OrderStatus.NEW, offer, cards, link: `${originOf(ctx.headers)}/pay/${encodeURIComponent(hash)}` };
+    if (state.createMode === 3 || state.createMode === 4) order.status = state.createMode;
+    state.orders.set(hash, order);
+    return orderReply(order);
+  },
+};
+
+function originOf(headers: Record<string, string | string[] | undefined>): string {
+  const host = typeof headers.host === 'string' ? headers.host : '127.0.0.1';
+  return `http://${host}`;
+}
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+function page(title: string, content: string): string {
+  return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#424242;background:#F5F5F5}main{background:#fff;border-radius:10px;padding:20px}h1{font-size:20px}button,a.button{display:block;width:100%;box-sizing:border-box;margin-top:12px;padding:14px;font-size:16px;border-radius:14px;border:1px solid #27A6A0;background:#27A6A0;color:#fff;text-align:center;text-decoration:none}button.secondary{background:#fff;color:#27A6A0}</style></head><body><main>${content}</main></body></html>`;
+}
+
+function paymentPage({ param, method, form, origin }: PageRequest, world: World): { status?: number; html: string } {
+  const order = world.warranty.orders.get(param);
+  if (!order) return { status: 404, html: page('Заказ не найден', '<h1>Заказ не найден</h1>') };
+  const back = `<a class="button" href="${origin}/extended-medical-support/?hash=${encodeURIComponent(order.hash)}">Вернуться в приложение</a>`;
+  if (method === 'POST' && (order.status === OrderStatus.NEW || order.status === OrderStatus.PENDING)) {
+    if (form.action === 'pay') {
+      order.status = OrderStatus.SUCCESS;
+      extendCards(world, order);
+    } else if (form.action === 'fail') order.status = OrderStatus.ERROR_PAYMENT;
+  }
+  if (order.status === OrderStatus.SUCCESS) return { html: page('Оплата прошла', `<h1>Оплата прошла успешно</h1>${back}`) };
+  if (order.status === OrderStatus.ERROR_PAYMENT || order.status === OrderStatus.ERROR_ORDER) {
+    return { html: page('Оплата не прошла', `<h1>Оплата не прошла</h1>${back}`) };
+  }
+  // Opening the page starts the payment.
+  if (order.status === OrderStatus.NEW) order.status = OrderStatus.PENDING;
+  const teeth = order.cards.map((card) => `№${card.CurrentState.DentalIndex}`).join(', ');
+  const price = String(order.offer.Price ?? '').replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  return {
+    html: page(
+      'Оплата',
+      `<h1>Оплата расширенного сопровождения</h1><p>Зубы: ${escapeHtml(teeth)}</p><p>К оплате: ${escapeHtml(price)} ₽</p>` +
+        `<form method="post"><button name="action" value="pay">Оплатить</button><button class="secondary" name="action" value="fail">Отказаться от оплаты</button></form>`,
+    ),
+  };
+}
+
+export const pages = { pay: paymentPage };
+
+export const controls = {
+  /**
+   * `{ createReply?: "order" | 0 | 3 | 4 | "nostatus", order?: { hash, status }, cards?: "none" }`:
+   * what the next create requests answer, an order's state, or a list without warranties.
+   */
+  warranty: (input: unknown, world: World) => {
+    const change = (input ?? {}) as { createReply?: CreateMode; order?: { hash?: string; status?: number }; cards?: string };
+    const state = world.warranty;
+    if (change.createReply !== undefined) state.createMode = change.createReply;
+    if (change.order?.hash) {
+      const order = state.orders.get(change.order.hash);
+      if (!order) return { ok: false, error: 'no such order' };
+      if (typeof change.order.status === 'number') order.status = change.order.status;
+      if (order.status === OrderStatus.SUCCESS) extendCards(world, order);
+    }
+    if (change.cards === 'none') state.documents = [];
+    return { ok: true, orders: [...state.orders.values()].map(({ hash, status }) => ({ hash, status })) };
+  },
+};

@@ -1,0 +1,35 @@
+// The tax-number field: digits in groups of four; the owner holds the value.
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { TextInput } from '../../ui/AppText';
+import { Theme } from '../../ui/theme';
+import { innFromText } from '../rules';
+
+export type INNInputProps = {
+  value: string;
+  placeholder?: string;
+  editable?: boolean;
+  style?: StyleProp<TextStyle>;
+  onChangeText: (formatted: string, digits: string) => void;
+};
+
+export function INNInput({ value, placeholder = '', editable, style, onChangeText }: INNInputProps) {
+  return (
+    <TextInput
+      value={value}
+      placeholder={placeholder}
+      placeholderTextColor={Theme.colors.gray222}
+      editable={editable !== false}
+      style={style}
+      keyboardType="numeric"
+      returnKeyType="done"
+      autoComplete="off"
+      autoCorrect={false}
+      accessibilityLabel={placeholder || undefined}
+      onChangeText={(typed) => {
+        const { formatted, digits } = innFromText(typed);
+        onChangeText(formatted, digits);
+      }}
+    />
+  );
+}

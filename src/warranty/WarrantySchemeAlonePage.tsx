@@ -1,0 +1,134 @@
+// One tooth's warranty: its jaw with the tooth marked, the type, the days
+// left, and the extension or the offer of one.
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
+
+import { callWS } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { reportEvent } from '../platform/usageEvents';
+import { Text } from '../ui/AppText';
+import { GoldWarranty } from '../ui/GoldWarranty';
+import { InfoIcon } from '../ui/icons/KitIcons';
+import { scale } from '../ui/scale';
+import { Theme } from '../ui/theme';
+import { UIPanel } from '../ui/UIPanel';
+import { useLatest } from '../ui/useLatest';
+import { SvgJaw } from './components/SvgJaw';
+import { Tabs } from './components/Tabs';
+import { BackCircleIcon, CertificateIcon, ExtendedBadge } from './components/WarrantyIcons';
+import { InfoWarrantyModal } from './components/WarrantyTextModal';
+import { DaysRow, Row, TypeRow, rowStyles } from './components/WarrantyRows';
+import { GetMyWarrantyCardsService, WarrantyCardSchema, type WarrantyCard } from './services';
+import { flattenCards, hasOffer, jawOf, jawTitle } from './warrantyRules';
+
+type Props = { route: RouteProp<RootStackParamList, 'WarrantySchemeAlonePage'> };
+
+const sameCard = (a: WarrantyCard, b: WarrantyCard) =>
+  a.CurrentState.RowKey === b.CurrentState.RowKey && a.CurrentState.WarrantyCardDocumentID === b.CurrentState.WarrantyCardDocumentID;
+
+const noPress = () => undefined;
+
+export function WarrantySchemeAlonePage({ route }: Props) {
+  const navigation = useScreenNavigation();
+  const contextRef = useLatest(useGlobal());
+  const [warrantyCard, setCard] = useState<WarrantyCard | null>(() => {
+    const parsed = v.safeParse(WarrantyCardSchema, route.params?.warrantyCard);
+    return parsed.success ? parsed.output : null;
+  });
+  const [infoWarrantyModal, setInfoModal] = useState(false);
+  const cardRef = useLatest(warrantyCard);
+  const shown = useRef(false);
+
+  // A card that cannot be read leads back to the list.
+  useEffect(() => {
+    if (!warrantyCard) navigation.replace('WarrantyPage');
+  }, [warrantyCard, navigation]);
+
+  // Back from the purchase the card may have been extended meanwhile: ask for it again.
+  const refresh = useCallback(async () => {
+    const card = cardRef.current;
+    if (!card || !contextRef.current.auth) return;
+    const result = await callWS(GetMyWarrantyCardsService, { Hash: '' }, contextRef.current);
+    if (!result.ok) return;
+    const fresh = flattenCards(result.data.Documents).find((item) => sameCard(item, card));
+    if (fresh) setCard(fresh);
+  }, [cardRef, contextRef]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const card = cardRef.current;
+      if (card && !card.CurrentState.IsExtended) reportEvent('Гарантии', { action: 'Открыта схема зуба' });
+      if (shown.current) void refresh();
+      shown.current = true;
+    }, [cardRef, refresh]),
+  );
+  useLayoutEffect(() => navigation.addListener('blur', () => setInfoModal(false)), [navigation]);
+
+  if (!warrantyCard) return <View style={styles.root} />;
+  const state = warrantyCard.CurrentState;
+  const extended = state.IsExtended === true;
+  const title = jawTitle(state.DentalIndex);
+  return (
+    <View style={styles.root}>
+      <Tabs active="scheme" />
+      <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+        <UIPanel shadow style={[styles.panel, extended && styles.panelWithBadge]}>
+          <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Назад" testID="tooth-back">
+            <BackCircleIcon />
+          </Pressable>
+          <View style={styles.centre}>
+            {title ? <Text style={styles.jawTitle}>{title}</Text> : null}
+            <SvgJaw jaw={jawOf(state.DentalIndex)} width={scale(320)} warrantyList={[warrantyCard]} onToothPress={noPress} />
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{`Зуб №${state.DentalIndex}`}</Text>
+            </View>
+          </View>
+          <TypeRow name={state.WarrantyTypeName} />
+          <DaysRow days={state.DaysRemaining} extended={extended} />
+          {extended ? (
+            <Row icon={<CertificateIcon />}>
+              <Text style={rowStyles.label}>{'Срок гарантии '}</Text>
+              <Pressable style={styles.more} onPress={() => setInfoModal(true)} accessibilityRole="button" testID="extension-info">
+                <Text style={rowStyles.strong}>увеличен</Text>
+                <View style={styles.info}>
+                  <InfoIcon color={Theme.colors.darkBase} size={14} />
+                </View>
+              </Pressable>
+            </Row>
+          ) : null}
+          {hasOffer(warrantyCard) && warrantyCard.ExtendedWarranty ? (
+            <View style={styles.offer}>
+              <GoldWarranty extendedWarranty={warrantyCard.ExtendedWarranty} warrantyCards={[warrantyCard]} fromPage="WarrantySchemeAlonePage" />
+            </View>
+          ) : null}
+          {extended ? (
+            <View style={styles.badge}>
+              <ExtendedBadge />
+            </View>
+          ) : null}
+        </UIPanel>
+      </ScrollView>
+      <InfoWarrantyModal show={infoWarrantyModal} onClose={() => setInfoModal(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { padding: 10, paddingBottom: 30 },
+  panel: { paddingTop: 10 },
+  panelWithBadge: { paddingBottom: 56 },
+  back: { width: 44, height: 44, justifyContent: 'center' },
+  centre: { alignItems: 'center' },
+  jawTitle: { fontSize: 18, fontWeight: '700', color: Theme.colors.text, marginBottom: 10 },
+  heading: { alignSelf: 'stretch', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#DEDEDE', paddingVertical: 10, marginBottom: 8 },
+  headingText: { fontSize: 18, fontWeight: '700', color: Theme.colors.text },
+  more: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -12 },
+  info: { marginLeft: 6 },
+  offer: { marginTop: 12 },
+  badge: { position: 'absolute', right: 8, bottom: 8 },
+});
