@@ -51,7 +51,8 @@ export function CallForConfirm() {
       {
         firstAttemptMs: numberOr(pageTexts.FirstAttemptTime, 3000),
         timerTimeS: numberOr(pageTexts.TimerTime, 30),
-        errorText: paramText(pageTexts.ErrorText) || 'Ошибка сервера' },
+        errorText: paramText(pageTexts.ErrorText) || 'Ошибка сервера',
+      },
       {
         check: async (): Promise<CheckOutcome> => {
           const { params: current, global: state, navigation: nav } = latestRef.current;
@@ -73,8 +74,10 @@ export function CallForConfirm() {
             report: (message) => controller.report(message),
             finish: () => controller.finish(),
             profileRemoved: () => setRemoveOk(true),
-            created });
-        } },
+            created,
+          });
+        },
+      },
     );
     seriesRef.current = controller;
     const unsubscribe = subscribeAppState((state) => controller.appStateChanged(state));
@@ -90,7 +93,8 @@ export function CallForConfirm() {
     useCallback(() => {
       navigation.setOptions({
         title: caption,
-        headerTitle: () => <TitleLines lines={[caption]} color="#fff" /> });
+        headerTitle: () => <TitleLines lines={[caption]} color="#fff" />,
+      });
       return () => setPhoneChecked(false);
     }, [navigation, caption]),
   );
@@ -163,4 +167,5 @@ const styles = StyleSheet.create({
   already: { textAlign: 'center', textDecorationLine: 'none', fontSize: 18 },
   waitTitle: { fontWeight: '700', marginVertical: 8 },
   removedText: { fontSize: 20, lineHeight: 24, marginTop: 16 },
-  doneButton: { alignSelf: 'stretch', backgroundColor: Theme.colors.button1 } });
+  doneButton: { alignSelf: 'stretch', backgroundColor: Theme.colors.button1 },
+});

@@ -196,4 +196,5 @@ const styles = StyleSheet.create({
   forgot: { color: '#fff', textAlign: 'right', marginBottom: 16 },
   errorBand: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 10, padding: 10, marginBottom: 16 },
   errorText: { color: Theme.colors.red, textAlign: 'center', fontSize: 15 },
-  button: { marginBottom: 16 } });
+  button: { marginBottom: 16 },
+});

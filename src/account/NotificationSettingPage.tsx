@@ -76,7 +76,8 @@ export function NotificationSettingPage() {
       formattedPhone: phone,
       actionID: PhoneVerificationAction.REMOVE_PROFILE,
       requestParams: {},
-      pageParams: texts.data });
+      pageParams: texts.data,
+    });
   };
 
   const handleLogOut = async () => {
@@ -148,4 +149,5 @@ const styles = StyleSheet.create({
   attention: { marginVertical: 12 },
   error: { color: Theme.colors.red, textAlign: 'center', marginTop: 12 },
   question: { marginTop: 24 },
-  half: { flex: 1, marginHorizontal: 5 } });
+  half: { flex: 1, marginHorizontal: 5 },
+});

@@ -66,7 +66,8 @@ export function PasswordResetPage() {
       formattedPhone,
       actionID: PhoneVerificationAction.PASSWORD_RESET,
       requestParams: { hasPassport: check.data.HasPassport === true },
-      pageParams: texts.data });
+      pageParams: texts.data,
+    });
   };
 
   return (
@@ -87,4 +88,5 @@ export function PasswordResetPage() {
 
 const styles = StyleSheet.create({
   root: { padding: 20 },
-  button: { marginTop: 24 } });
+  button: { marginTop: 24 },
+});

@@ -8,12 +8,13 @@ import { dropCache, serialize } from './cache';
 import { API, WSClient } from './client';
 import { isServiceFailure, replyErrorText, type ReplyStatus } from './failure';
 import type { Request } from './transport';
-
 import { parseReply, statusSchema, type ReplyOf, type Service } from './schema';
 
+// The schema forms live in ./schema (loadable without the client); they are
+// named here too, so a section imports its call and schema forms from one place.
 export {
-  parseReply,
-  UnreadableReply,
+  carriesList,
+  declaredService,
   lenient,
   listDropping,
   looseReply,
@@ -21,6 +22,7 @@ export {
   maybeNumber,
   maybeText,
   optionalList,
+  parseReply,
   photo,
   rating,
   record,
@@ -28,7 +30,9 @@ export {
   service,
   statusEntries,
   statusReply,
-  textOrEmpty } from './schema';
+  textOrEmpty,
+  UnreadableReply,
+} from './schema';
 export type { Parsed, ReplyOf, ReplySchema, Service } from './schema';
 
 export type Failure = {

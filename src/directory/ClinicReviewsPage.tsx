@@ -70,7 +70,8 @@ export function ClinicReviewsPage({ route }: Props) {
     sameClinicFocus: 'reload',
     lockOrientation: true,
     onRecord: (clinic) => void askFirstPage(clinic),
-    quietReload: () => hash.current !== '' });
+    quietReload: () => hash.current !== '',
+  });
   useLayoutEffect(() => {
     contextRef.current = context;
   });
@@ -157,4 +158,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, color: Theme.colors.text, marginHorizontal: 20, marginTop: 20 },
   label: { fontSize: 15, color: Theme.colors.text, marginBottom: 8 },
   starsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  word: { fontSize: 16, color: Theme.colors.text } });
+  word: { fontSize: 16, color: Theme.colors.text },
+});

@@ -44,7 +44,8 @@ import {
   setModalVisible,
   setRegions,
   setSort,
-  type DoctorListModel } from './doctorListModel';
+  type DoctorListModel,
+} from './doctorListModel';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { bookDoctor } from './doctorListRoutes';
 import type { LocationFilter } from './doctorListServices';
@@ -177,7 +178,8 @@ export function DoctorsPage() {
     onBook: (doctor) => {
       reportEvent('Appo_schedule_start', { step: 'DoctorsPage' });
       bookDoctor(navigation, doctor as DoctorListItem);
-    } });
+    },
+  });
 
   const handleClickShare = async (doctor: DoctorListItem) => {
     const { context: ctx, navigation: nav } = env.current;
@@ -214,7 +216,8 @@ export function DoctorsPage() {
       share: (doctor) => void actions.current.handleClickShare(doctor),
       photo: (doctor) => void actions.current.openPhoto({ ID: doctor.ID, PhotoVersion: doctor.PhotoVersion }),
       leadInfo: (...args) => void actions.current.lead.handleLeadInfo(...args),
-      ratingInfo: () => void actions.current.lead.handleRatingInfo() }),
+      ratingInfo: () => void actions.current.lead.handleRatingInfo(),
+    }),
     [actions],
   );
 
@@ -227,10 +230,12 @@ export function DoctorsPage() {
       searchOpen
         ? {
             headerTitle: () => <DoctorsSearchField onChangeText={(text) => update(handleSearch(text))} onClose={() => update(handleHeaderSearchInit)} />,
-            headerRight: () => null }
+            headerRight: () => null,
+          }
         : {
             headerTitle: () => <DoctorsTitle />,
-            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} /> },
+            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} />,
+          },
     );
   }, [navigation, searchOpen, update]);
 
@@ -300,7 +305,8 @@ export function DoctorsPage() {
           loading: view.specialisationsIsLoad,
           items: view.filteredSpecialisations,
           active: view.choices.filterSpecialisation,
-          apply: (id) => update(handleFilterSpecialisation(id)) }}
+          apply: (id) => update(handleFilterSpecialisation(id)),
+        }}
       />
       ) : null}
       <ModalRecommendation
@@ -357,4 +363,5 @@ const styles = StyleSheet.create({
   row: { marginBottom: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   emptyText: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginBottom: 12 },
-  link: { fontSize: 16, color: Theme.colors.button1, textDecorationLine: 'underline' } });
+  link: { fontSize: 16, color: Theme.colors.button1, textDecorationLine: 'underline' },
+});

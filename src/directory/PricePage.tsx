@@ -28,7 +28,8 @@ import {
   topCategories,
   type PriceList,
   type PriceListRequest,
-  type ServiceCategory } from './priceServices';
+  type ServiceCategory,
+} from './priceServices';
 
 const EMPTY: PriceList = { ServiceCategories: [], Services: [] };
 
@@ -107,7 +108,8 @@ export function PricePage() {
         services,
         serviceID: category.ID,
         serviceName: category.Name,
-        regionID: regionID.current });
+        regionID: regionID.current,
+      });
     },
     [latestRef, services],
   );
@@ -146,4 +148,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   heading: { fontSize: 20, color: Theme.colors.text, marginTop: 20, marginBottom: 8 },
-  answer: { flex: 1, marginHorizontal: 5 } });
+  answer: { flex: 1, marginHorizontal: 5 },
+});

@@ -21,7 +21,8 @@ import {
   ActivatePromoCodeService,
   CanUseTestServerService,
   IsTestDataAllow,
-  type ActivatePromoCodeRequest } from './aboutServices';
+  type ActivatePromoCodeRequest,
+} from './aboutServices';
 import { backEndLabel, readCustomAddress } from './backEndChoice';
 import { PromoCodeModal, type PromoResult } from './components/PromoCodeModal';
 import { StorageModal } from './components/StorageModal';
@@ -171,6 +172,8 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Theme.colors.gray222 },
+    borderTopColor: Theme.colors.gray222,
+  },
   rowLast: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.colors.gray222 },
-  rowText: { fontSize: 18, color: '#424242' } });
+  rowText: { fontSize: 18, color: '#424242' },
+});

@@ -244,4 +244,5 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 16 },
   switchText: { fontWeight: '700', fontSize: 15, color: Theme.colors.text, flexShrink: 1 },
   address: { marginBottom: 16 },
-  save: { marginVertical: 16 } });
+  save: { marginVertical: 16 },
+});

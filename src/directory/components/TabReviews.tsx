@@ -22,7 +22,8 @@ import {
   reviewCreated,
   type CreateReviewResult,
   type Doctor,
-  type InternetReviewSources } from '../doctorServices';
+  type InternetReviewSources,
+} from '../doctorServices';
 import { useReviewDraft } from '../useReviewDraft';
 import { useReviewPages } from '../useReviewPages';
 import type { DoctorNavigation } from '../useDoctorRecord';
@@ -110,7 +111,8 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
       return;
     }
     if (version === 2) {
-      await track((logId) => [{ name: 'Home' }, { name: 'ReviewExternalThanks2', params: { sources: offer, InternetReviewActionLogID: logId } }]);
+      await track((logId) => [{ name: 'Home' }, { name: 'ReviewExternalThanks2', params: { sources: offer, InternetReviewActionLogID: logId,
+        } }]);
       return;
     }
     const visit = await callAPI(AppointmentService, { AppointmentRecordID: offer.AppointmentRecordID }, global, nav);
@@ -129,7 +131,8 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
           reviewId: created.ReviewID,
           appointmentRecord: visit.data,
           fromQuiz: false,
-          InternetReviewActionLogID: logId } },
+          InternetReviewActionLogID: logId,
+        } },
     ]);
   };
 
@@ -148,7 +151,8 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
       DoctorID: doctorInfo.ID,
       Content: comment,
       Rating: mark,
-      ...('AppointmentRecordID' in offer ? { AppointmentRecordDocumentID: offer.AppointmentRecordID } : {}) };
+      ...('AppointmentRecordID' in offer ? { AppointmentRecordDocumentID: offer.AppointmentRecordID } : {}),
+    };
     const result = await callAPI(CreateReviewsService, request, global, nav);
     if (result.ok && reviewCreated(result.data)) {
       // The review exists: the button stays busy until the screen is left.
@@ -198,4 +202,5 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
 
 const styles = StyleSheet.create({
   heading: { fontSize: 18, textAlign: 'center', color: Theme.colors.text },
-  stars: { alignItems: 'center', marginTop: 16 } });
+  stars: { alignItems: 'center', marginTop: 16 },
+});
