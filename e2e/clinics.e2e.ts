@@ -164,3 +164,29 @@ test("a clinic's tabs: info, photos with the viewer, doctors, map with a route f
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('location allowed while the settings reply is late: the cards stay and come nearest first, one list request', async () => {
+  await stage.control('scenario', { service: 'MobileAppGetMainPageInfoAndSettings', mode: 'delay', delayMs: 1500 });
+  const { page, context, errors } = await stage.page();
+  // the position comes as slowly as a prompt answered after a while
+  await context.addInitScript(() => {
+    const near = { coords: { latitude: 55.75, longitude: 37.6 }, timestamp: Date.now() } as unknown as GeolocationPosition;
+    navigator.geolocation.getCurrentPosition = (answer: PositionCallback) => void setTimeout(() => answer(near), 2500);
+  });
+  await page.reload();
+  await appReady(page);
+  await stage.control('requests', undefined, 'DELETE');
+  await page.getByText('Клиники', { exact: true }).first().click();
+  await waitForRoute(page, 'Clinics');
+  // while the position is read: the cards as the reply gave them, never "no clinics"
+  await page.locator('[data-testid^="clinic-card-"]').first().waitFor();
+  assert.equal(await page.getByText('В выбранном районе отсутствуют клиники').count(), 0);
+  await page.getByText('Все клиники по близости ко мне:').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(3000);
+  const near = await cardNames(page);
+  assert.equal(near.length, 7);
+  assert.deepEqual(near.slice(0, 2).sort(), ['Колваренд в Хамовниках', 'Колваренд на Тверской']);
+  assert.equal((await stage.requests('MobileAppGetOfficeList')).length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChildrenPage } from './ChildrenPage';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
@@ -66,6 +66,24 @@ it.each([
   await fireEvent.press(screen.getByText('Отменить'));
   expect(screen.queryByText(shown)).toBeNull();
   expect(screen.getByText('Иванов Артём Петрович')).toBeOnTheScreen();
+});
+
+it('the system back during a removal closes the dialog, and a second press sends no second removal', async () => {
+  let settle: (() => void) | undefined;
+  const { sent } = await open({
+    MobileAppGetPatientChildList: [ALISA],
+    MobileAppRemoveChild: () => new Promise((done) => (settle = () => done({ ErrorCode: 0 }))),
+  });
+  await fireEvent.press(await screen.findByText('Удалить'));
+  await fireEvent.press(screen.getAllByText('Удалить')[0]);
+  await waitFor(() => expect(settle).toBeDefined());
+  await act(async () => screen.getByTestId('modal-custom').props.onRequestClose());
+  expect(screen.queryByText('Удалить запись о ребенке')).toBeNull();
+  await fireEvent.press(screen.getByText('Удалить'));
+  await fireEvent.press(screen.getAllByText('Удалить')[0]);
+  expect(sentIds(sent).filter((id) => id === 'MobileAppRemoveChild')).toHaveLength(1);
+  await act(async () => settle?.());
+  await waitFor(() => expect(listRequests(sent)).toBe(2));
 });
 
 it('a failed load shows the panel over the previous list; "Повторить" loads again', async () => {

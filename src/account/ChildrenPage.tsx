@@ -61,11 +61,11 @@ export function ChildrenPage() {
     setLoading(false);
   }, [latestRef]);
 
+  // Closing the dialog leaves the send guard to the request still running.
   const closeRemove = useCallback(() => {
     setRemoveDialog(false);
     setRemoving(false);
     setRemoveError(null);
-    removingRef.current = false;
   }, []);
 
   useFocusEffect(

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationSettingPage } from './NotificationSettingPage';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
@@ -77,4 +77,22 @@ it.each([
   const before = sent.length;
   await fireEvent.press(screen.getAllByText('Удалить профиль')[0]);
   await waitFor(() => expect(sent.length).toBeGreaterThan(before));
+});
+
+it.each([
+  ['the close icon', () => fireEvent.press(screen.getByTestId('modal-close'))],
+  ['a tap beside it', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+  ['the system back', () => act(async () => screen.getByTestId('modal-custom').props.onRequestClose())],
+])('the dialog closed with %s stops the deletion: no confirmation screen opens', async (_name, close) => {
+  let textsArrive: (() => void) | undefined;
+  const { sent, stack } = await open({
+    MobileAppGetPhoneVerificationByCallTexts: () => new Promise((done) => (textsArrive = () => done(TEXTS))),
+  });
+  await startRemoval();
+  await waitFor(() => expect(textsArrive).toBeDefined());
+  await close();
+  await act(async () => textsArrive?.());
+  expect(sentIds(sent)).toContain('MobileAppGetPhoneVerificationByCallTexts');
+  expect(stack().at(-1)).toBe('NotificationSetting');
+  expect(screen.queryByText('ВНИМАНИЕ!')).toBeNull();
 });

@@ -36,40 +36,45 @@ export function NotificationSettingPage() {
   const [removing, setRemoving] = useState(false);
   const [logoutDialog, setLogoutDialog] = useState(false);
   const removingRef = useRef(false);
+  // Each run of the deletion counts; closing the dialog ends the one running.
+  const removalRun = useRef(0);
 
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setRemoveDialog(false);
-        setRemoveError(null);
-        setRemoving(false);
-        removingRef.current = false;
-      },
-      [],
-    ),
-  );
-
-  const stop = (message: string) => {
+  const endRemoval = useCallback(() => {
+    removalRun.current += 1;
     removingRef.current = false;
+    setRemoveDialog(false);
+    setRemoveError(null);
     setRemoving(false);
-    setRemoveError(message);
-  };
+  }, []);
+
+  useFocusEffect(useCallback(() => endRemoval, [endRemoval]));
 
   const confirmRemove = async () => {
     // One verification at a time, whatever the taps.
     if (removingRef.current) return;
     removingRef.current = true;
+    const run = ++removalRun.current;
+    const stopped = () => run !== removalRun.current;
+    const stop = (message: string) => {
+      if (stopped()) return;
+      removingRef.current = false;
+      setRemoving(false);
+      setRemoveError(message);
+    };
     setRemoving(true);
     setRemoveError(null);
     let phone = await storedPhone();
+    if (stopped()) return;
     if (phone === '') {
       const profile = await callWS(GetProfileService, undefined, global);
+      if (stopped()) return;
       if (!profile.ok || !succeeded(profile.data) || (profile.data.Phone ?? '') === '') return stop('Ошибка сервера (Профиль)');
-      phone = (profile.data.Phone ?? '');
+      phone = profile.data.Phone ?? '';
       await storage.setItem(StoreKeys.userPhone, phone).catch(() => undefined);
     }
     const request: PhoneVerificationRequest = { Phone: phone, ActionID: PhoneVerificationAction.REMOVE_PROFILE };
     const texts = await startCallCheck(global, request, navigation);
+    if (stopped()) return;
     if (!texts.ok) return stop(texts.text);
     navigation.navigate('CallForConfirm', {
       phone,
@@ -86,10 +91,7 @@ export function NotificationSettingPage() {
     await logout(global, asNavigationLike(navigation), true, SignOutReason.USER);
   };
 
-  const closeRemove = () => {
-    setRemoveDialog(false);
-    setRemoveError(null);
-  };
+  const closeRemove = endRemoval;
 
   return (
     <View style={styles.root}>

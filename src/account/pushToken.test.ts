@@ -32,3 +32,14 @@ it('goes on without a token when the push service fails', async () => {
   await expect(pushTokenWithin('Error GetToken CreateMobile2Page')).resolves.toBe('');
   expect(reportFailure).toHaveBeenCalledWith('Error GetToken CreateMobile2Page', new Error('no services'));
 });
+
+it('a browser, having no push service, gives "" at once, with no wait and nothing reported', async () => {
+  jest.mocked(reportFailure).mockClear();
+  const { push: webPush } = jest.requireActual<typeof import('../platform/push.web')>('../platform/push.web');
+  jest.spyOn(push, 'getToken').mockImplementation(webPush.getToken);
+  let token: string | undefined;
+  void pushTokenWithin('Error GetToken LoginPage').then((value) => (token = value));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(token).toBe('');
+  expect(reportFailure).not.toHaveBeenCalled();
+});

@@ -1,11 +1,12 @@
 // Shown over everything when the back end no longer serves this version.
 // The system back action cannot close it; it stays until a restart.
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BgUpdate } from '../assets/BgUpdate';
 import { UpdateDrawing } from '../assets/UpdateDrawing';
 import { Text } from '../ui/AppText';
 import { cardShadow } from '../ui/theme';
+import { Modal } from '../ui/ShownModal';
 
 export function UpdateScreen({ visible, onUpdate }: { visible: boolean; onUpdate: () => void }) {
   const { width } = useWindowDimensions();

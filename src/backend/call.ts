@@ -10,30 +10,8 @@ import { isServiceFailure, replyErrorText, type ReplyStatus } from './failure';
 import type { Request } from './transport';
 import { parseReply, statusSchema, type ReplyOf, type Service } from './schema';
 
-// The schema forms live in ./schema (loadable without the client); they are
-// named here too, so a section imports its call and schema forms from one place.
-export {
-  carriesList,
-  declaredService,
-  lenient,
-  listDropping,
-  looseReply,
-  maybeFlag,
-  maybeNumber,
-  maybeText,
-  optionalList,
-  parseReply,
-  photo,
-  rating,
-  record,
-  reply,
-  service,
-  statusEntries,
-  statusReply,
-  textOrEmpty,
-  UnreadableReply,
-} from './schema';
-export type { Parsed, ReplyOf, ReplySchema, Service } from './schema';
+export * from './schema';
+
 
 export type Failure = {
   ok: false;
@@ -107,11 +85,6 @@ export async function callWS(
   // An unreadable body is a failure, and a failure is never served from the cache.
   if (!settled.ok && cache?.cacheTtl !== undefined) dropCache(svc.id, request && cache.cacheByRequest ? serialize(request) : '');
   return settled;
-}
-
-/** `ErrorCode` 0 or absent. */
-export function succeeded(status: ReplyStatus): boolean {
-  return status.ErrorCode === undefined || status.ErrorCode === 0;
 }
 
 export const NO_CONNECTION_TEXT = 'Невозможно соединиться с сервером.';

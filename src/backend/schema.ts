@@ -168,3 +168,8 @@ export function parseReply<T extends Service>(svc: T, body: unknown): Parsed<Rep
   return { ok: false, error };
 }
 
+
+/** `ErrorCode` 0 or absent. */
+export function succeeded(status: ReplyStatus): boolean {
+  return status.ErrorCode === undefined || status.ErrorCode === 0;
+}

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { callWS, type Failure } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { DoctorsListService248 } from '../backend/serviceIds';
-import { asNavigationLike, dynamic } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, dynamic, returnTo } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { DoctorCard } from '../ui/cards/DoctorCard';
 import { ErrorConnection, NO_REPLY_FAILURE } from '../ui/ErrorConnection';
@@ -97,7 +97,7 @@ export function ClinicDoctorsPage() {
         agentId: 0,
         onlyAdult: doctor.OnlyAdultsAllow === true,
       };
-      if (contextRef.current?.auth) dynamic(navigation).navigate('SignUp', presets);
+      if (contextRef.current?.auth) returnTo(navigation, 'SignUp', presets);
       else dynamic(navigation).navigate('Login', { replace: 'SignUp', replaceParams: presets });
     },
     [navigation],

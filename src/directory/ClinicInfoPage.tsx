@@ -5,7 +5,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic } from '../backend/navigation/screenNavigation';
+import { dynamic, returnTo } from '../backend/navigation/screenNavigation';
 import { placeCall } from '../platform/phoneCall';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
@@ -58,7 +58,7 @@ export function ClinicInfoPage() {
     const choices = continueRecord.current;
     if (!choices?.continueRecord) {
       reportEvent('Appo_schedule_start', { step: 'ClinicPage' });
-      dynamic(navigation).navigate('SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
+      returnTo(navigation, 'SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
       return;
     }
     dynamic(navigation).replace((choices.doctorId ?? 0) > 0 ? 'SignUpChoiceDate' : 'SignUpChoiceDoctor', choices);

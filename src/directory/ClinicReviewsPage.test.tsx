@@ -79,10 +79,22 @@ it('a guest sees the sign-in line that returns to this tab', async () => {
   expect(state()?.routes.at(-1)?.params).toEqual({ replace: 'ClinicReviewsPage', replaceParams: { id: 1 } });
 });
 
-it('an empty first page says so and asks no second page', async () => {
-  const { sent } = await open({ MobileAppGetReviewList248: { ErrorCode: 0, Reviews: [], Hash: 'h0', NoChanges: false } }, { params: { id: 1 } });
+it('an empty first page says so', async () => {
+  await open({ MobileAppGetReviewList248: { ErrorCode: 0, Reviews: [], Hash: 'h0', NoChanges: false } }, { params: { id: 1 } });
   expect(await screen.findByText('Отзывов о клинике пока нет')).toBeOnTheScreen();
-  expect(sent.filter((r) => r.id === 'MobileAppGetReviewList248')).toHaveLength(1);
+});
+
+it('the list end asks the next page; after an empty page no further page is asked', async () => {
+  const { sent } = await open({}, { params: { id: 1 } });
+  await screen.findByText('Пациент 1-1');
+  const pages = () => sent.filter((r) => r.id === 'MobileAppGetReviewList248').map((r) => r.body.Page);
+  await fireEvent(screen.getByTestId('review-list'), 'endReached');
+  await waitFor(() => expect(pages()).toEqual([1, 2]));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await fireEvent(screen.getByTestId('review-list'), 'endReached');
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(pages()).toEqual([1, 2]);
+  expect(screen.getByText('Пациент 1-1')).toBeOnTheScreen();
 });
 
 it('shares the clinic tab strip and header; a return asks the first page again, a sign-out does not', async () => {

@@ -1,13 +1,12 @@
 // Every clinic of the network as cards: four orders, the filter sheet, the
 // header search, the recently visited clinics, hearts and the map.
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, dynamic, returnTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
@@ -44,9 +43,12 @@ import {
 import { DoctorsSearchButton, DoctorsSearchField } from './components/DoctorsHeader';
 import { ClinicsToolbar } from './components/ClinicsToolbar';
 
+// A position that never comes (a prompt left unanswered) gives up as on the phones.
+const POSITION_WAIT_MS = 10000;
+
 async function locate(): Promise<Coords | null> {
   if (!(await requestLocationPermission())) return null;
-  return getCurrentPosition();
+  return getCurrentPosition({ timeoutMs: POSITION_WAIT_MS });
 }
 
 type Section = { key: 'visited' | 'all'; title: string; data: OfficeListItem[] };
@@ -85,18 +87,24 @@ export function ClinicsPage() {
   // A new key gives a new list, which stands at its first card.
   const [listKey, setListKey] = useState(0);
   const position = useRef<Coords | null>(null);
-  const mounted = useRef(false);
-  const live = useRef({ clinics, filteredClinics, sort, filter, regions, isLoading, region: context.region });
+  // Each ordering counts; one overtaken while it read the position is dropped.
+  const presented = useRef(0);
+  const live = useRef({ clinics, filteredClinics, sort, filter, regions, isLoading, region: context.region, context, navigation });
   useLayoutEffect(() => {
-    live.current = { clinics, filteredClinics, sort, filter, regions, isLoading, region: context.region };
+    live.current = { clinics, filteredClinics, sort, filter, regions, isLoading, region: context.region, context, navigation };
   });
 
   /** Shows `list` in the order `mode`; nearest first falls back to "asc" without a position. */
   const present = useCallback(async (list: OfficeListItem[], mode: ClinicSort, readPosition = false) => {
+    const ticket = ++presented.current;
     let shownMode = mode;
     let shown: OfficeListItem[];
     if (mode === 'map') {
-      if (readPosition || !position.current) position.current = await locate();
+      if (readPosition || !position.current) {
+        const read = await locate();
+        if (ticket !== presented.current) return;
+        position.current = read;
+      }
       if (position.current) shown = sortByDistance(list, position.current);
       else {
         shownMode = 'asc';
@@ -134,7 +142,10 @@ export function ClinicsPage() {
       setSubways(buildSubways(full));
       setFilter({ ...NO_FILTER, region: preset });
       setSelection(preset > 0);
-      void present(preset > 0 ? full.filter((clinic) => clinic.RegionID_new === preset) : full, mode, true);
+      const shown = preset > 0 ? full.filter((clinic) => clinic.RegionID_new === preset) : full;
+      // the list as it came while the first position is read
+      setFilteredClinics(shown);
+      void present(shown, mode, true);
     },
     [present, regionPreset],
   );
@@ -147,7 +158,10 @@ export function ClinicsPage() {
         .then((visited) => setLastVisited(sortVisited(visited.ok ? visited.data : [])))
         .catch(() => setLastVisited([]));
     }
-    const offices = await callAPI(OfficesListService, {}, context, asNavigationLike(navigation));
+    const asked = callAPI(OfficesListService, {}, context, asNavigationLike(navigation));
+    // Asked beside the list, not after it: one round trip instead of two.
+    const locationRead = callWS(GetLocationService, {}, context, { cacheTtl: '7d' });
+    const offices = await asked;
     const list: OfficeListItem[] | null = offices.ok ? offices.data : null;
     if (!offices.ok || !list) {
       setErrorConnection(offices.ok ? null : offices);
@@ -155,7 +169,7 @@ export function ClinicsPage() {
       return;
     }
     let loaded: RegionChoice[] = [];
-    const location = await callWS(GetLocationService, {}, context, { cacheTtl: '7d' });
+    const location = await locationRead;
     if (location.ok) {
       loaded = buildRegions(location.data);
       setRegions(loaded);
@@ -168,21 +182,29 @@ export function ClinicsPage() {
   }, [context, navigation, setData]);
 
   useEffect(() => {
-    mounted.current = true;
     // the first load: its state changes all follow a reply
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();
-    // later loads come from "Повторить" and the focus refresh
+    // later loads come from "Повторить" and the refresh on return
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Back on the screen: the same order at once, then fresher records.
-  useFocusEffect(
-    useCallback(() => {
-      if (!mounted.current || live.current.isLoading) return;
-      const { filteredClinics: shown, sort: mode } = live.current;
+  // Back on the screen (a focus after a blur, never a change of the global
+  // state): the same order at once, then fresher records.
+  useEffect(() => {
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+      setShowSortModal(false);
+      setModalFilterVisible(false);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      const { filteredClinics: shown, sort: mode, isLoading: loading, context: state, navigation: nav } = live.current;
+      if (loading) return;
       void present(shown, mode);
-      callAPI(OfficesListService, {}, context, asNavigationLike(navigation))
+      callAPI(OfficesListService, {}, state, asNavigationLike(nav))
         .then((offices) => {
           if (!offices.ok) return;
           const fresh: OfficeListItem[] = offices.data;
@@ -190,12 +212,12 @@ export function ClinicsPage() {
           void present(refreshRecords(live.current.filteredClinics, fresh), live.current.sort, true);
         })
         .catch(() => undefined);
-      return () => {
-        setShowSortModal(false);
-        setModalFilterVisible(false);
-      };
-    }, [context, navigation, present]),
-  );
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, present]);
 
   const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => {
     setClinics((list) => withFavorite(list, target.id, favorite));
@@ -219,7 +241,7 @@ export function ClinicsPage() {
   const handleClickChoice = useCallback(
     (clinic: OfficeListItem) => {
       reportEvent('Appo_schedule_start', { step: 'ClinicsPage' });
-      dynamic(navigation).navigate('SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
+      returnTo(navigation, 'SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
     },
     [navigation],
   );
@@ -263,7 +285,9 @@ export function ClinicsPage() {
     void present(live.current.clinics, live.current.sort);
   }, [present]);
 
-  useLayoutEffect(() => {
+  // A passive effect, after the load's: a layout effect's header update renders the
+  // whole stack before the list request can go out.
+  useEffect(() => {
     navigation.setOptions(
       searchOpen
         ? {

@@ -9,10 +9,10 @@ import { doctor } from './testDoctorPage';
 
 beforeEach(() => AsyncStorage.clear());
 
-async function open(script: Script, params: object = { id: 101 }, signedIn = false) {
+async function open(script: Script, params: object = { id: 101 }, signedIn = false, below: { name: string; params?: object }[] = []) {
   if (signedIn) await AsyncStorage.multiSet([['authKey', 'k7q2'], ['myRegionGlobal', '93']]);
   const sent = scriptBackEnd({ MobileAppGetDoctor: doctor, ...script });
-  const mounted = await renderScreen('Doctor', DoctorPage, [{ name: 'Home' }, { name: 'Doctor', params }]);
+  const mounted = await renderScreen('Doctor', DoctorPage, [{ name: 'Home' }, ...below, { name: 'Doctor', params }]);
   return { sent, ...mounted };
 }
 
@@ -59,10 +59,23 @@ it('a doctor without work shifts shows the panel; "Выбрать другого
   await waitFor(() => expect(state()?.routes.at(-1)?.name).toBe('Doctors'));
 });
 
-it('books straight away for a guest and opens the form of the reviews tab', async () => {
+it('"Выбрать другого врача" goes back to the doctor list already in the stack', async () => {
+  const { stack } = await open({ MobileAppGetDoctor: { ...doctor, HasWorkshifts: false } }, { id: 101 }, false, [{ name: 'Doctors' }]);
+  await fireEvent.press(await screen.findByText('Выбрать другого врача'));
+  await waitFor(() => expect(stack()).toEqual(['Home', 'Doctors']));
+});
+
+it('books straight away for a guest', async () => {
   const { state } = await open({});
   await fireEvent.press(await screen.findByText('Записаться на прием'));
   await waitFor(() => expect(state()?.routes.at(-1)?.name).toBe('SignUp'));
+  expect(state()?.routes.at(-1)?.params).toEqual({ doctorId: 101, doctorName: 'Иванов Сергей Петрович', clinicId: 0, agentId: 0, onlyAdult: false });
+});
+
+it('a booking already in the stack is gone back to, with this doctor', async () => {
+  const { stack, state } = await open({}, { id: 101 }, false, [{ name: 'SignUp', params: { doctorId: 7, clinicId: 0, agentId: 0 } }]);
+  await fireEvent.press(await screen.findByText('Записаться на прием'));
+  await waitFor(() => expect(stack()).toEqual(['Home', 'SignUp']));
   expect(state()?.routes.at(-1)?.params).toEqual({ doctorId: 101, doctorName: 'Иванов Сергей Петрович', clinicId: 0, agentId: 0, onlyAdult: false });
 });
 

@@ -8,12 +8,21 @@ import { DoctorSchedulePage } from './DoctorSchedulePage';
 import { doctor } from './testDoctorPage';
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.useRealTimers());
+
+/** Only the clock is fixed: mid-month, so yesterday and the next two days share one month. */
+const midMonth = () =>
+  jest.useFakeTimers({
+    now: new Date(2027, 2, 15, 10, 0),
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'hrtime', 'performance'],
+  });
 
 const day = (offset: number) => dayjs().startOf('day').add(offset, 'day');
 const text = (offset: number) => `${day(offset).format('YYYY-MM-DD')}T00:00:00`;
 const dayCell = (offset: number) => `schedule-calendar.day_${day(offset).format('YYYY-MM-DD')}`;
 
-const twoClinics = [
+// Built at each request, so the dates follow the clock of the test.
+const twoClinics = () => [
   { ID: 1, Name: 'Колваренд на Невском', Dates: [text(-1), text(1)] },
   { ID: 2, Name: 'Колваренд на Петроградской', Dates: [text(2)] },
 ];
@@ -31,6 +40,7 @@ async function open(script: Script, signedIn = false) {
 const enabled = (offset: number) => screen.queryByTestId(dayCell(offset))?.props.accessibilityRole === 'button';
 
 it('enables the first clinic’s future days; another clinic enables only its own', async () => {
+  midMonth();
   const { sent } = await open({});
   await screen.findByTestId(dayCell(1));
   expect(sent.find((r) => r.id === 'MobileAppDoctorSchedule')?.body).toMatchObject({ DoctorID: 101 });
@@ -38,11 +48,12 @@ it('enables the first clinic’s future days; another clinic enables only its ow
   // The month of tomorrow is shown; a past listed day stays disabled.
   expect(enabled(1)).toBe(true);
   expect(enabled(2)).toBe(false);
-  if (screen.queryByTestId(dayCell(-1))) expect(enabled(-1)).toBe(false);
+  expect(screen.getByTestId(dayCell(-1))).toBeOnTheScreen();
+  expect(enabled(-1)).toBe(false);
   await fireEvent.press(screen.getByTestId('schedule-clinic'));
   await fireEvent(screen.getByTestId('picker-wheel'), 'valueChange', 2, 1);
   await waitFor(() => expect(enabled(1)).toBe(false));
-  if (screen.queryByTestId(dayCell(2))) expect(enabled(2)).toBe(true);
+  expect(enabled(2)).toBe(true);
 });
 
 it('the weekdays start on Monday in Russian', async () => {

@@ -51,7 +51,7 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
         setClinics(list);
         const first = list[0];
         if (first && first.Dates.length > 0) {
-          setMarks(scheduleMarks(first.Dates, referenceKey));
+          setMarks(scheduleMarks(first.Dates, referenceKey, todayKey));
           setChosen({ ID: first.ID, Name: first.Name });
         } else {
           setMarks({});
@@ -59,7 +59,7 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
       }
       setCalendarLoading(false);
     },
-    [global, navigation, referenceKey],
+    [global, navigation, referenceKey, todayKey],
   );
 
   const { id, doctor, loading, failure, reload } = useDoctorRecord(navigation, route.params, loadSchedule);
@@ -67,7 +67,7 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
   const handleSelectClinic = (clinicId: number) => {
     const clinic = clinics.find((entry) => entry.ID === clinicId);
     if (!clinic) return;
-    setMarks(scheduleMarks(clinic.Dates, referenceKey));
+    setMarks(scheduleMarks(clinic.Dates, referenceKey, todayKey));
     setChosen({ ID: clinic.ID, Name: clinic.Name });
   };
 

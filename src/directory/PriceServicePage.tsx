@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import type { RouteName } from '../backend/navigation/routeTable';
 import { GetStaticText } from '../backend/serviceIds';
 import type { StaticText, StaticTextRequest } from '../backend/staticText';
-import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, returnTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import type { InfoBlock } from '../ui/infoBlocks';
@@ -113,7 +113,7 @@ export function PriceServicePage() {
 
   const goToSignUp = () => {
     reportEvent('Appo_schedule_start', { step: 'PriceServicePage' });
-    navigation.navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 });
+    returnTo(navigation, 'SignUp', { doctorId: 0, clinicId: 0, agentId: 0 });
   };
 
   const goToLogin = () => navigation.navigate('Login');

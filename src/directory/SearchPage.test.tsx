@@ -55,12 +55,31 @@ test('a failed search shows the no-connection panel, whose retry searches again'
   expect(await screen.findByText('Колваренд на Невском')).toBeTruthy();
 });
 
-test('booking at a clinic and with a doctor opens SignUp for a guest, with the usage events', async () => {
+test('booking at a clinic opens SignUp for a guest, with the usage event', async () => {
   const { mounted } = await open({ MobileAppQuickSearch: results });
   await fireEvent.press(await screen.findByTestId('clinic-select-1'));
   await waitFor(() => expect(mounted.stack()).toEqual(['Home', 'Search', 'SignUp']));
   expect(mounted.state()?.routes[2].params).toEqual({ clinicId: 1, clinicName: 'Колваренд на Невском', doctorId: 0, agentId: 0 });
   expect(reportEvent).toHaveBeenCalledWith('Appo_schedule_start', { step: 'SearchPage', param: 'clinic' });
+});
+
+test.each([
+  ['a doctor for all ages', {}, false],
+  ['an adults-only doctor', { OnlyAdultsAllow: true }, true],
+])('booking %s opens SignUp with the doctor preset and the usage event', async (_case, more, onlyAdult) => {
+  const { mounted } = await open({ MobileAppQuickSearch: [{ RecordType: 2, RecordID: 2, Doctor: { ...pavel, ...more } }] });
+  await fireEvent.press(await screen.findByTestId('doctor-signup-2'));
+  await waitFor(() => expect(mounted.stack()).toEqual(['Home', 'Search', 'SignUp']));
+  expect(mounted.state()?.routes[2].params).toEqual({ clinicId: 0, doctorId: 2, doctorName: 'Иванов Павел Олегович', agentId: 0, onlyAdult });
+  expect(reportEvent).toHaveBeenCalledWith('Appo_schedule_start', { step: 'SearchPage', param: 'doctor' });
+});
+
+test('a booking already in the stack is gone back to', async () => {
+  scriptBackEnd({ MobileAppQuickSearch: results });
+  const mounted = await renderScreen('Search', SearchPage, [{ name: 'Home' }, { name: 'SignUp', params: { doctorId: 7 } }, { name: 'Search', params: { term: 'Иванов' } }]);
+  await fireEvent.press(await screen.findByTestId('doctor-signup-2'));
+  await waitFor(() => expect(mounted.stack()).toEqual(['Home', 'SignUp']));
+  expect(mounted.state()?.routes[1].params).toMatchObject({ doctorId: 2 });
 });
 
 test('a favourite clinic asks before removal and names the clinic; the request carries its own id', async () => {

@@ -19,7 +19,7 @@ import { Loader } from '../ui/Loader';
 import type { DoctorPhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, returnTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { bookDoctor } from './doctorListRoutes';
 import { QuickSearchService, SearchRecordType, type QuickSearchResult } from './doctorListServices';
 import type { DoctorListItem } from './doctorTypes';
@@ -138,7 +138,7 @@ export function SearchPage() {
       bookDoctor: (doctor) => actions.current.lead.handleSignUp(doctor),
       bookClinic: (clinic) => {
         reportEvent('Appo_schedule_start', { step: 'SearchPage', param: 'clinic' });
-        actions.current.navigation.navigate('SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0 });
+        returnTo(actions.current.navigation, 'SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0 });
       },
       favorite: (target, isFavorite) => actions.current.favorites.handleClickFavorite(target, isFavorite),
       photo: (doctor) => void actions.current.openPhoto({ ID: doctor.ID, PhotoVersion: doctor.PhotoVersion }),

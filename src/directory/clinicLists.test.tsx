@@ -107,6 +107,15 @@ describe('clinic list', () => {
     expect(reportEvent).toHaveBeenCalledWith('Appo_schedule_start', { step: 'ClinicsPage' });
   });
 
+  it('a booking already in the stack is gone back to, with the clinic', async () => {
+    scriptBackEnd(listScript());
+    const { stack, state } = await renderScreen('Clinics', ClinicsPage, [{ name: 'Home' }, { name: 'SignUp', params: { clinicId: 9 } }, { name: 'Clinics' }]);
+    await screen.findByText('Все клиники в алфавитном порядке:');
+    await fireEvent.press(within(screen.getByTestId('clinic-card-1')).getByText('Записаться на прием'));
+    await waitFor(() => expect(stack()).toEqual(['Home', 'SignUp']));
+    expect(state()?.routes[1].params).toMatchObject({ clinicId: 1, clinicName: 'Колваренд на Невском' });
+  });
+
   it('back on the list: the same order, fresh records, no second visit or location request', async () => {
     let hearts = false;
     const sent = scriptBackEnd(
@@ -128,6 +137,43 @@ describe('clinic list', () => {
     await waitFor(() => expect(cardOrder()).toEqual(['clinic-card-3', 'clinic-card-2', 'clinic-card-1']));
     expect(sentIds(sent).slice(before)).not.toContain('MobileAppGetLocationWebFilterV2');
     expect(sentIds(sent).slice(before)).not.toContain('MobileAppGetRecentlyVisitedOffices');
+  });
+
+  it('a late settings reply and a slow permission answer: one list request, the cards stay, nearest first', async () => {
+    const permissions: ((granted: boolean) => void)[] = [];
+    location.requestLocationPermission.mockImplementation(() => new Promise((done) => permissions.push(done)));
+    location.getCurrentPosition.mockResolvedValue({ latitude: 59.94, longitude: 30.35 });
+    let settingsArrive: (() => void) | undefined;
+    const settings = new Promise<void>((done) => (settingsArrive = done));
+    const sent = scriptBackEnd(
+      listScript({ MobileAppGetMainPageInfoAndSettings: async () => (await settings, { ErrorCode: 0, TaxCertificateEnabled: true }) }),
+    );
+    await openList();
+    await waitFor(() => expect(permissions).toHaveLength(1));
+    // the list as it came while the position is read, never "no clinics"
+    expect(cardOrder()).toHaveLength(3);
+    expect(screen.queryByText('В выбранном районе отсутствуют клиники')).toBeNull();
+    await act(async () => settingsArrive?.());
+    await act(async () => permissions.forEach((answer) => answer(true)));
+    await screen.findByText('Все клиники по близости ко мне:');
+    expect(cardOrder()).toEqual(['clinic-card-1', 'clinic-card-2', 'clinic-card-3']);
+    expect(sentIds(sent).filter((id) => id === 'MobileAppGetOfficeList')).toHaveLength(1);
+    expect(permissions).toHaveLength(1);
+  });
+
+  it('an order chosen while the position is read is not overridden by nearest first', async () => {
+    let answer: ((granted: boolean) => void) | undefined;
+    location.requestLocationPermission.mockImplementation(() => new Promise((done) => (answer = done)));
+    location.getCurrentPosition.mockResolvedValue({ latitude: 59.94, longitude: 30.35 });
+    scriptBackEnd(listScript());
+    await openList();
+    await waitFor(() => expect(answer).toBeDefined());
+    await fireEvent.press(screen.getByTestId('clinics-sort'));
+    await fireEvent.press(screen.getByText('По алфавиту Я-А'));
+    await waitFor(() => expect(cardOrder()).toEqual(['clinic-card-2', 'clinic-card-3', 'clinic-card-1']));
+    await act(async () => answer?.(true));
+    expect(screen.getByText('Все клиники в алфавитном порядке:')).toBeOnTheScreen();
+    expect(cardOrder()).toEqual(['clinic-card-2', 'clinic-card-3', 'clinic-card-1']);
   });
 
   it('a failed list shows the no-connection panel', async () => {

@@ -1,5 +1,5 @@
 // Route parameters of the search and the doctor list, and their booking move.
-import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
+import { returnTo, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 
 export type DoctorListParams = {
   Search: { term?: string } | undefined;
@@ -13,7 +13,7 @@ declare module '../backend/navigation/routeParams' {
 
 /** Booking with a doctor preset, for a guest too (booking asks for sign-in at its end). */
 export function bookDoctor(navigation: ScreenNavigation, doctor: { ID?: number; Name?: string; OnlyAdultsAllow?: boolean }) {
-  navigation.navigate('SignUp', {
+  returnTo(navigation, 'SignUp', {
     clinicId: 0,
     doctorId: doctor.ID ?? 0,
     doctorName: doctor.Name ?? '',

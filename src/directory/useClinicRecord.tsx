@@ -173,6 +173,8 @@ export function useClinicRecord(options: ClinicRecordOptions) {
     return () => {
       offBlur();
       offFocus();
+      // a reply for a screen that is gone changes nothing
+      requestNo.current += 1;
     };
     // at mount only; later clinics come through the focus rule
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,6 +2,7 @@
 // usage event with the tab's step, then the booking's first step.
 import { useGlobal } from '../backend/globalContext';
 import type { NavigationLike } from '../backend/globalTypes';
+import { returnTo } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
 import type { LeadDoctor } from '../ui/ModalLead';
@@ -22,7 +23,7 @@ export function useDoctorBooking(navigation: DoctorNavigation, step: string, gue
       onlyAdult: doctor.OnlyAdultsAllow === true,
     };
     if (guestSignsIn && !global.auth) navigation.navigate('Login', { replace: 'SignUp', replaceParams: params });
-    else navigation.navigate('SignUp', params);
+    else returnTo(navigation, 'SignUp', params);
   };
   return useLeadRatingInfoFlow({ context: global, navigation: navigation as unknown as NavigationLike, onBook: gotoSignUp });
 }

@@ -91,6 +91,8 @@ export function useDoctorRecord(
     return () => {
       offBlur();
       offFocus();
+      // a reply for a screen that is gone changes nothing
+      attempt.current += 1;
     };
     // at mount only; later loads come from focus events
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -13,8 +13,13 @@ it.each([
   [{ url: ' https://reviews.example/clinic/5 ', incognito: true }, 'page https://reviews.example/clinic/5 incognito:true'],
   [{ url: 'javascript:alert(1)' }, 'Эту страницу нельзя открыть в приложении'],
   [{ url: 'file:///etc/hosts' }, 'Эту страницу нельзя открыть в приложении'],
-  [undefined, 'Эту страницу нельзя открыть в приложении'],
 ])('opened with %p shows %p', async (params, shown) => {
   await renderScreen('Browser', BrowserPage, [{ name: 'Home' }, { name: 'Browser', params }]);
   expect(await screen.findByText(shown)).toBeOnTheScreen();
+});
+
+it.each([[undefined], [{ url: '' }], [{ url: '   ' }]])('opened with %p shows nothing', async (params) => {
+  await renderScreen('Browser', BrowserPage, [{ name: 'Home' }, { name: 'Browser', params }]);
+  expect(await screen.findByTestId('browser-blank')).toBeOnTheScreen();
+  expect(screen.queryByText(/Эту страницу|page /)).toBeNull();
 });

@@ -26,7 +26,8 @@ export function BrowserPage() {
     }, [route.params]),
   );
 
-  if (!page) return <View style={styles.root} />;
+  // No address shows nothing, as a page dropped on leaving does.
+  if (!page || page.url === '') return <View style={styles.root} testID="browser-blank" />;
   if (!isWebPage(page.url)) {
     return (
       <View style={[styles.root, styles.centre]}>

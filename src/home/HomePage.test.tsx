@@ -9,6 +9,10 @@ import { setTransport } from '../backend/transport';
 import type { HttpRequest } from '../platform/http';
 import type { MainPageSettings } from '../backend/globalTypes';
 import { homeTiles } from './homeTiles';
+// Screens load on demand; loaded with the file, the first test that opens them
+// does not pay for loading them inside its time budget.
+import './HomePage';
+import '../directory/ClinicsPage';
 
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));

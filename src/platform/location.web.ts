@@ -14,10 +14,17 @@ export function getCurrentPosition(options: PositionOptions = {}): Promise<Coord
       resolve(null);
       return;
     }
+    // The browser's own `timeout` starts only once the prompt is answered:
+    // the wait is bounded here, prompt included.
+    const timer = options.timeoutMs !== undefined ? setTimeout(() => resolve(null), options.timeoutMs) : undefined;
+    const settle = (coords: Coords | null) => {
+      clearTimeout(timer);
+      resolve(coords);
+    };
     navigator.geolocation.getCurrentPosition(
       ({ coords }) =>
-        resolve(typeof coords?.latitude === 'number' && typeof coords?.longitude === 'number' ? { latitude: coords.latitude, longitude: coords.longitude } : null),
-      () => resolve(null),
+        settle(typeof coords?.latitude === 'number' && typeof coords?.longitude === 'number' ? { latitude: coords.latitude, longitude: coords.longitude } : null),
+      () => settle(null),
       {
         enableHighAccuracy: !options.lowAccuracy,
         ...(options.timeoutMs !== undefined ? { timeout: options.timeoutMs } : {}),

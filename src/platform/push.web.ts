@@ -1,9 +1,9 @@
-// A browser gets no push messages: the token never arrives, so a bounded
-// wait for it (sign-in) runs out as on a phone without services.
+// A browser gets no push messages: it has no token, and says so at once, so
+// sign-in and registration do not wait out the phones' bounded wait.
 export type PushMessage = { data?: Record<string, unknown> };
 
 export const push = {
-  getToken: (): Promise<string> => new Promise<string>(() => undefined),
+  getToken: async (): Promise<string> => '',
   requestPermission: async (): Promise<boolean> => false,
   subscribeToTopic: async (_topic: string): Promise<void> => undefined,
   onNotificationOpenedApp: (_listener: (message: PushMessage) => void): (() => void) => () => undefined,

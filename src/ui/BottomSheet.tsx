@@ -1,10 +1,11 @@
 // The bottom sheet of the sort and filter lists: backdrop, head, close icon.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './AppText';
 import { CloseIcon } from './icons/KitIcons';
 import { ListCardStyles } from './styles';
+import { Modal } from './ShownModal';
 
 export type BottomSheetProps = { show: boolean; setShow: (show: boolean) => void; title: string; testID?: string; children: ReactNode };
 

@@ -7,6 +7,9 @@ import { scriptBackEnd, type Sent } from '../testing/scriptBackEnd';
 import { Text } from './AppText';
 import type { LeadDoctor } from './ModalLead';
 import { useLeadRatingInfoFlow } from './LeadRatingInfoFlow';
+// The dialogs' HTML renderer loads on demand; loaded with the file, the first
+// test does not pay for it inside its time budget.
+import './HtmlRenderer';
 
 const navigation = { push: jest.fn(), reset: jest.fn() };
 const warned: LeadDoctor = {

@@ -1,12 +1,13 @@
 // The dialog frame most dialogs are built on. It never hides itself: it asks
 // its owner through `onRequestClose`.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './AppText';
 import { CloseIcon } from './icons/KitIcons';
 import { Loader } from './Loader';
 import { ButtonStyles, ModalStyles } from './styles';
+import { Modal } from './ShownModal';
 
 export type ModalButton = {
   onPress: () => void;

@@ -1,8 +1,9 @@
 // A blocking spinner: it takes every touch and ignores the back button.
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Loader } from './Loader';
 import { ModalStyles } from './styles';
+import { Modal } from './ShownModal';
 
 export function ModalLoader({ active }: { active: boolean }) {
   return (

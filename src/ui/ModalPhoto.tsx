@@ -1,5 +1,5 @@
 // One photo at full size; any tap outside the close button also closes it.
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from './AppText';
 import { CloseIcon } from './icons/KitIcons';
@@ -8,6 +8,7 @@ import { photoUri } from './photoUri';
 import { ScaledImage } from './ScaledImage';
 import { CenteredModalStyles } from './styles';
 import { Theme } from './theme';
+import { Modal } from './ShownModal';
 
 export type ModalPhotoProps = {
   show: boolean;

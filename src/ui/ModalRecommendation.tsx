@@ -1,7 +1,7 @@
 // Before a doctor is recommended: the doctor's photo, name, specialisation and
 // own words, with the button that hands the invitation to the share sheet.
 // A view only: the opener loads the texts and the photo and decides the button.
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './AppText';
 import { HtmlText } from './HtmlText';
@@ -9,6 +9,7 @@ import { PersonIcon } from './icons/CardIcons';
 import { CloseIcon } from './icons/KitIcons';
 import { Loader } from './Loader';
 import { Theme } from './theme';
+import { Modal } from './ShownModal';
 
 /** The reply of "MobileAppGetDoctorSpeechWithInvitation" (a created review carries the same members). */
 export type DoctorSpeech = {

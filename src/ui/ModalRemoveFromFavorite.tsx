@@ -1,10 +1,11 @@
 // The question before a favourite doctor or clinic is removed.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './AppText';
 import { Loader } from './Loader';
 import { ModalStyles } from './styles';
 import { Theme, ThemeStyles } from './theme';
+import { Modal } from './ShownModal';
 
 export type ModalRemoveFromFavoriteProps = {
   show: boolean;

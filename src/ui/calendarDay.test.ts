@@ -28,6 +28,10 @@ it('marks only the listed days, the reference day selected', () => {
     '2027-01-05': { disabled: false, selected: true },
   });
   expect(scheduleMarks(undefined, '2027-01-05')).toEqual({});
+  expect(scheduleMarks(['2027-01-02T00:00:00', '2027-01-04T00:00:00', '2027-01-05T00:00:00'], '2027-01-05', '2027-01-04')).toEqual({
+    '2027-01-04': { disabled: false, selected: false },
+    '2027-01-05': { disabled: false, selected: true },
+  });
 });
 
 it('registers the Russian names under "fr" as the default, once', () => {

@@ -8,6 +8,9 @@ import type { HttpReply, HttpRequest } from '../platform/http';
 import { setTransport } from '../backend/transport';
 import { Text } from './AppText';
 import { useFavoritesFlow, withFavorite, type FavoriteTarget } from './favorites';
+// The error dialogs' HTML renderer loads on demand; loaded with the file, the
+// first test that fails a request does not pay for it inside its time budget.
+import './HtmlRenderer';
 
 jest.mock('./callInAppReviewSent', () => ({ callInAppReviewSent: jest.fn() }));
 const { callInAppReviewSent } = jest.requireMock('./callInAppReviewSent') as { callInAppReviewSent: jest.Mock };

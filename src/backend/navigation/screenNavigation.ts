@@ -26,3 +26,15 @@ export type DynamicNavigation = {
   replace: (name: string, params?: object) => void;
 };
 export const dynamic = (navigation: ScreenNavigation) => navigation as unknown as DynamicNavigation;
+
+/**
+ * Goes back to `name` with these parameters when it is already in the stack,
+ * else opens it: `navigate` alone pushes a second copy of a route in the stack.
+ */
+export function returnTo<Name extends keyof RootStackParamList>(
+  navigation: ScreenNavigation,
+  name: Name,
+  params: RootStackParamList[Name],
+): void {
+  dynamic(navigation).navigate(name, params as object | undefined, { pop: true });
+}

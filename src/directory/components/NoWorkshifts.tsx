@@ -1,6 +1,7 @@
 // In place of a doctor tab's content when the doctor no longer receives patients.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { returnTo } from '../../backend/navigation/screenNavigation';
 import { Text } from '../../ui/AppText';
 import { ButtonStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
@@ -22,7 +23,7 @@ export function NoWorkshifts({ doctorInfo, navigation }: { doctorInfo: Doctor; n
       <View style={styles.foot}>
         <Pressable
           style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill]}
-          onPress={() => navigation.navigate('Doctors')}
+          onPress={() => returnTo(navigation, 'Doctors', undefined)}
           accessibilityRole="button"
         >
           <Text style={ButtonStyles.defaultFillText}>Выбрать другого врача</Text>

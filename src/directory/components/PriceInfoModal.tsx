@@ -1,6 +1,6 @@
 // The price information of one service: a spinner nothing closes while it
 // loads, then the back end's blocks with the way to book or to sign in.
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteName } from '../../backend/navigation/routeTable';
 import { Text } from '../../ui/AppText';
@@ -10,6 +10,7 @@ import { Loader } from '../../ui/Loader';
 import { ModalStyles } from '../../ui/styles';
 import { ThemeStyles, dialogShadow } from '../../ui/theme';
 import { PriceInfoBlock } from './PriceInfoBlocks';
+import { Modal } from '../../ui/ShownModal';
 
 export type PriceInfoModalProps = {
   visible: boolean;

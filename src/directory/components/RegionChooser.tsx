@@ -1,10 +1,11 @@
 // The region chooser of the region choice: one row per region, "Отмена" below.
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Region } from '../../backend/regions';
 import { Text } from '../../ui/AppText';
 import { ModalStyles } from '../../ui/styles';
 import { Theme, dialogShadow } from '../../ui/theme';
+import { Modal } from '../../ui/ShownModal';
 
 export type RegionChooserProps = {
   visible: boolean;

@@ -1,11 +1,12 @@
 // Thanks after a clinic review below five stars: the reply's title and text.
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Text } from '../../ui/AppText';
 import { HtmlText } from '../../ui/HtmlText';
 import { ButtonStyles } from '../../ui/styles';
 import { Theme, dialogShadow } from '../../ui/theme';
+import { Modal } from '../../ui/ShownModal';
 
 function SentLetter() {
   return (

@@ -1,9 +1,10 @@
 // The storage dialog: what the photo caches hold, and the button that empties them.
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../ui/AppText';
 import { CloseIcon } from '../../ui/icons/KitIcons';
 import { ButtonStyles, CenteredModalStyles } from '../../ui/styles';
+import { Modal } from '../../ui/ShownModal';
 
 type Props = { visible: boolean; onClose: () => void; onClear: () => void };
 

@@ -1,12 +1,13 @@
 // iOS: a closed one-line control that opens a wheel in a dialog.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { Text } from '../AppText';
 import { ChevronIcon, UpDownArrowIcon } from '../icons/KitIcons';
 import { Theme } from '../theme';
 import { pickerEntries, type CustomPickerProps } from './pickerTypes';
+import { Modal } from '../ShownModal';
 
 function closedLabel(props: CustomPickerProps): { text: string; placeholder: boolean } {
   const { selected, defaultValue = -1, items, defaultLabel = '' } = props;

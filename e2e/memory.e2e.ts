@@ -1,0 +1,182 @@
+// A long session leaves nothing behind: walking through the built screens
+// and back ends with <body> and the event listeners as they were.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ROUTES } from '../src/backend/navigation/routeTable';
+import { Stage, appReady, currentRoute, screenshot, signIn, waitForRoute } from './harness';
+
+let stage: Stage;
+
+before(async () => {
+  stage = await Stage.open();
+});
+after(() => stage.close());
+
+type Reading = { bodyChildren: number; listeners: number; nodes: number };
+
+async function reading(page: Page, context: BrowserContext): Promise<Reading> {
+  const cdp = await context.newCDPSession(page);
+  // settle: closing fades and late replies
+  await page.waitForTimeout(600);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+  const bodyChildren = await page.evaluate(() => document.body.children.length);
+  await cdp.detach();
+  return { bodyChildren, listeners: counters.jsEventListeners, nodes: counters.nodes };
+}
+
+/** Back by the header's arrow (or cross) until home. */
+async function backHome(page: Page): Promise<void> {
+  for (let step = 0; step < 12 && (await currentRoute(page)) !== 'Home'; step += 1) {
+    const before = await currentRoute(page);
+    const back = page.locator('[data-testid="header-back"]:visible, [data-testid="header-close"]:visible').last();
+    // a screen without a way back in its header is left by the bar's "Главная"
+    if ((await back.count()) > 0) await back.click();
+    else await page.getByText('Главная', { exact: true }).last().click();
+    await page.waitForFunction(
+      (was) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() !== was,
+      before,
+      { timeout: 5000 },
+    );
+  }
+  assert.equal(await currentRoute(page), 'Home');
+}
+
+const tab = async (page: Page, label: string, route: string) => {
+  // the screen's own strip, once its opening has settled
+  await page.waitForTimeout(400);
+  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
+  await waitForRoute(page, route);
+};
+
+async function doctors(page: Page) {
+  await page.getByTestId('home-tile-doctors').click();
+  await waitForRoute(page, 'Doctors');
+  await page.getByTestId('doctors-search-open').click();
+  await page.getByTestId('doctors-search-input').fill('Иванов');
+  await page.getByTestId('doctor-about-101').click();
+  await waitForRoute(page, 'Doctor');
+  await page.getByText('Ведет прием в клиниках:').waitFor();
+  await tab(page, 'ГРАФИК', 'DoctorSchedule');
+  await tab(page, 'ОТЗЫВЫ', 'DoctorReviews');
+  await backHome(page);
+}
+
+async function clinics(page: Page) {
+  await page.getByText('Клиники', { exact: true }).first().click();
+  await waitForRoute(page, 'Clinics');
+  await page.getByText('Все клиники в алфавитном порядке:').waitFor();
+  await page.getByText('Карта', { exact: true }).click();
+  await waitForRoute(page, 'ClinicsMap');
+  await page.getByText('Список').click();
+  await waitForRoute(page, 'Clinics');
+  await page.getByTestId('clinic-card-1').click();
+  await waitForRoute(page, 'Clinic');
+  await page.getByText('Режим работы:').last().waitFor();
+  await tab(page, 'ФОТО', 'ClinicPhotoPage');
+  await page.getByTestId('clinic-photo-13').last().click();
+  await waitForRoute(page, 'PhotoSlider');
+  await page.getByTestId('photo-slider-close').click();
+  await waitForRoute(page, 'ClinicPhotoPage');
+  await tab(page, 'ВРАЧИ', 'ClinicDoctorsPage');
+  await page.getByText('Иванов Сергей Петрович').last().waitFor();
+  await tab(page, 'ОТЗЫВЫ', 'ClinicReviewsPage');
+  await tab(page, 'КАРТА', 'ClinicMapPage');
+  await page.waitForTimeout(500);
+  await backHome(page);
+}
+
+async function prices(page: Page) {
+  await page.getByTestId('home-tile-prices').click();
+  // a signed-in patient's region is known: the prices open at once
+  await waitForRoute(page, 'Price');
+  await page.getByText('Терапия', { exact: true }).click();
+  await waitForRoute(page, 'PriceService');
+  await page.getByText('Лечение кариеса', { exact: true }).click();
+  await page.getByText('подробнее').first().click();
+  await page.getByText('Записаться на прием').last().waitFor();
+  await page.getByTestId('price-info-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('price-info-backdrop').waitFor({ state: 'detached' });
+  await backHome(page);
+}
+
+async function search(page: Page) {
+  await page.getByTestId('home-search').fill('Иванов');
+  await page.getByTestId('home-search-button').click();
+  await waitForRoute(page, 'Search');
+  await page.getByText('Иванов Сергей Петрович').waitFor();
+  await backHome(page);
+}
+
+async function profile(page: Page) {
+  await page.getByText('Профиль', { exact: true }).first().click();
+  await waitForRoute(page, 'Profile');
+  await page.getByText('Иванова Мария Сергеевна').last().waitFor();
+  await tab(page, 'ДЕТИ', 'ProfileChildren');
+  await page.getByText('Добавить ребенка').last().click();
+  await waitForRoute(page, 'AddChild');
+  await backHome(page);
+  await page.getByText('Профиль', { exact: true }).first().click();
+  await waitForRoute(page, 'Profile');
+  await page.getByText('Настройка', { exact: true }).last().click();
+  await waitForRoute(page, 'NotificationSetting');
+  await page.getByText('Выйти из аккаунта').click();
+  await page.getByText('Нет', { exact: true }).click();
+  await backHome(page);
+}
+
+// The built screens no road above passes, each opened above home and left by its header.
+const BUILT_ELSEWHERE = ['About', 'Test', 'Browser', 'ChangePassword', 'ChangePhone', 'PasswordReset'];
+
+async function theRest(page: Page) {
+  const names = new Set<string>(ROUTES.map((route) => route.name));
+  for (const name of BUILT_ELSEWHERE.filter((one) => names.has(one))) {
+    await page.evaluate((route) => (globalThis as unknown as { __tavoTest: { open: (n: string) => void } }).__tavoTest.open(route), name);
+    await waitForRoute(page, name);
+    await page.waitForTimeout(600);
+    await backHome(page).catch(async (error: Error) => {
+      await screenshot(page, `memory-stuck-${name}`);
+      throw new Error(`stuck on the way back from ${name}: ${error.message}`);
+    });
+  }
+}
+
+async function walk(page: Page) {
+  await doctors(page);
+  await clinics(page);
+  await prices(page);
+  await search(page);
+  await profile(page);
+  await theRest(page);
+}
+
+test('a walk through the screens and back leaves <body> and the listeners where they were', async () => {
+  await stage.reset();
+  const { page, context, errors } = await stage.page();
+  await appReady(page);
+  // signed in first, so the profile is on the road
+  await page.getByText('Профиль', { exact: true }).first().click();
+  await waitForRoute(page, 'Login');
+  await signIn(page);
+  await waitForRoute(page, 'Profile');
+  await backHome(page);
+
+  const start = await reading(page, context);
+  await walk(page);
+  const once = await reading(page, context);
+  await walk(page);
+  await walk(page);
+  const thrice = await reading(page, context);
+  console.log(JSON.stringify({ start, once, thrice }));
+
+  assert.equal(once.bodyChildren, start.bodyChildren);
+  assert.equal(thrice.bodyChildren, start.bodyChildren);
+  // the first walk loads the screens' code once; later walks add nothing
+  assert.ok(thrice.listeners <= once.listeners * 1.05 + 20, JSON.stringify({ once, thrice }));
+  assert.ok(thrice.listeners <= start.listeners * 1.5 + 200, JSON.stringify({ start, thrice }));
+  assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
+  await context.close();
+});
