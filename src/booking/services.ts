@@ -1,7 +1,7 @@
 // The back-end services of the booking steps, each with the reply it reads.
 import * as v from 'valibot';
 
-import { optionalList, record, reply, service, listDropping } from '../backend/call';
+import { optionalList, record, reply, service, listDropping } from '../backend/schema';
 import { GetLocationService, GetProfileService } from '../backend/serviceIds';
 
 const text = v.optional(
