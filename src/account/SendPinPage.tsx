@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { callAPI, failureText } from '../backend/call';
+import { callAPI, failureText, isUnreadable } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { SignOutReason, logout } from '../backend/signOut';
@@ -61,7 +61,7 @@ export function SendPinPage() {
     setLoading(false);
     if (!reply.ok) {
       // A reply that came but cannot be read is refused like a server error.
-      if (!reply.noReply && !reply.body) setRefusal(failureText(reply));
+      if (isUnreadable(reply)) setRefusal(failureText(reply));
       else if (reply.body?.ErrorCode !== 100) setNoConnection(true);
       return;
     }

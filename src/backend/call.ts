@@ -8,7 +8,7 @@ import { dropCache, serialize } from './cache';
 import { API, WSClient } from './client';
 import { isServiceFailure, replyErrorText, type ReplyStatus } from './failure';
 import type { Request } from './transport';
-import { parseReply, statusSchema, type ReplyOf, type Service } from './schema';
+import { parseReply, statusSchema, UnreadableReply, type ReplyOf, type Service } from './schema';
 
 export * from './schema';
 
@@ -25,6 +25,9 @@ export type Failure = {
 };
 
 export type Settled<T> = { ok: true; data: T } | Failure;
+
+/** A reply came but its schema cannot read it (not a lost reply, not an error status). */
+export const isUnreadable = (failure: Failure): boolean => failure.error instanceof UnreadableReply;
 
 function failed(error: unknown): Failure {
   if (isServiceFailure(error)) {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { failureText, type Failure } from '../backend/call';
+import { failureText, isUnreadable, type Failure } from '../backend/call';
 import { Text } from './AppText';
 import { Theme, ThemeStyles } from './theme';
 
@@ -17,12 +17,13 @@ export type ErrorConnectionProps = {
   reload: () => void;
   errorTitle?: string;
   errorText?: string;
-  /** The failed call: one whose reply came says so ("Ошибка сервера" or the reply's text), not "no connection". */
+  /** The failed call: a reply that came but cannot be read says so ("Ошибка сервера" or the reply's text), not "no connection". */
   failure?: Failure | null;
 };
 
 export function ErrorConnection({ reload, errorTitle, errorText, failure }: ErrorConnectionProps) {
-  const replied = !!failure && !failure.noReply;
+  // A reply that came but cannot be read; a lost reply or an error status keeps the no-connection panel.
+  const replied = !!failure && isUnreadable(failure);
   // The texts are fixed when the panel is created; other texts need a new panel.
   const [title] = useState(() => errorTitle || (replied ? failureText(failure) : DEFAULT_CONNECTION_TITLE));
   const [text] = useState(() => errorText || (replied ? SERVER_ERROR_TEXT : DEFAULT_CONNECTION_TEXT));
