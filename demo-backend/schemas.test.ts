@@ -7,7 +7,7 @@ import { before, test } from 'node:test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { declaredService, parseReply } from '../src/backend/schema';
+import { declaredService, declaredServices, parseReply } from '../src/backend/schema';
 import { allHandlers } from './services/index';
 import { sessionServer } from './testSession';
 
@@ -71,10 +71,12 @@ test('every seeded reply is read by the app, whole', async () => {
     seen[id] = reply.body;
     if (reply.status !== 200) continue;
     checked.push(id);
-    const read = parseReply(declaredService(id)!, reply.body);
-    // A refusal without the data members is read by its status members.
-    if (!read.ok && read.body === undefined) problems.push(`${id}: ${read.error.issues.map((issue) => `${issue.path?.map((p) => p.key).join('.') ?? ''} ${issue.message}`).join('; ')}`);
-    else if (read.ok) problems.push(...droppedAt(reply.body, read.data).map((where) => `${id} ${where}`));
+    for (const svc of declaredServices(id)) {
+      const read = parseReply(svc, reply.body);
+      // A refusal without the data members is read by its status members.
+      if (!read.ok && read.body === undefined) problems.push(`${id}: ${read.error.issues.map((issue) => `${issue.path?.map((p) => p.key).join('.') ?? ''} ${issue.message}`).join('; ')}`);
+      else if (read.ok) problems.push(...droppedAt(reply.body, read.data).map((where) => `${id} ${where}`));
+    }
   }
   assert.deepEqual(problems, []);
   // Most services answer the signed-in patient with data, not a refusal.

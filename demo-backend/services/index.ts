@@ -11,6 +11,7 @@ import * as offices from './offices';
 import * as prices from './prices';
 import * as profile from './profile';
 import * as punctuality from './punctuality';
+import * as referral from './referral';
 import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
@@ -35,6 +36,7 @@ export const areas: readonly Area[] = [
   visitsStore,
   punctuality,
   bookingCreate,
+  referral,
 ];
 
 export function allHandlers(): Record<string, Handler> {

@@ -15,16 +15,19 @@ export type Service<S extends ReplySchema = ReplySchema> = { readonly id: string
 /** The checked reply of a service. */
 export type ReplyOf<T extends Service> = v.InferOutput<T['reply']>;
 
-const declared = new Map<string, Service>();
+const declared = new Map<string, Service[]>();
 
 export function service<S extends ReplySchema>(id: string, reply: S): Service<S> {
   const svc = { id, reply };
-  declared.set(id, svc);
+  declared.set(id, [...(declared.get(id) ?? []), svc]);
   return svc;
 }
 
-/** The service declared with this id, once its module has loaded (for tests and tools). */
-export const declaredService = (id: string): Service | undefined => declared.get(id);
+/** The first service declared with this id, once its module has loaded (for tests and tools). */
+export const declaredService = (id: string): Service | undefined => declared.get(id)?.[0];
+
+/** Every schema a loaded module declares for this id (a section may read a shared service its own way). */
+export const declaredServices = (id: string): readonly Service[] => declared.get(id) ?? [];
 
 // Status members are lenient about null: many back ends send null for "no text".
 const optionalText = v.pipe(

@@ -39,7 +39,7 @@ import {
   GetRecentlyVisitedOfficesService,
   OfficesListService,
   type OfficeListItem,
-} from './clinicTypes';
+} from '../ui/clinicTypes';
 import { DoctorsSearchButton, DoctorsSearchField } from './components/DoctorsHeader';
 import { ClinicsToolbar } from './components/ClinicsToolbar';
 
