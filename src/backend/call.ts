@@ -26,8 +26,8 @@ export type Failure = {
 
 export type Settled<T> = { ok: true; data: T } | Failure;
 
-/** A reply came but its schema cannot read it (not a lost reply, not an error status). */
-export const isUnreadable = (failure: Failure): boolean => failure.error instanceof UnreadableReply;
+/** A reply came but its schema cannot read it, and it is no error reply (not a lost reply, not an error status). */
+export const isUnreadable = (failure: Failure): boolean => failure.error instanceof UnreadableReply && failure.body === undefined;
 
 function failed(error: unknown): Failure {
   if (isServiceFailure(error)) {
