@@ -20,10 +20,14 @@ export function sampleOf(schema: v.GenericSchema): unknown {
   // A piped schema is read by its last schema step (`record` checks, then describes).
   const inner = node.pipe?.slice(1).filter((step) => step.kind === 'schema').at(-1);
   if (inner) return sampleOf(inner as unknown as Node);
+  // A pipe of checks only over a piped schema (a reply with a rule): read its first step.
+  const root = node.pipe?.[0] as unknown as Node | undefined;
+  if (root && root !== node && root.pipe) return sampleOf(root);
   switch (node.type) {
     case 'object':
     case 'loose_object':
-      return Object.fromEntries(Object.entries(node.entries ?? {}).map(([key, entry]) => [key, sampleOf(entry)]));
+      // A sound reply is a success: its error code is 0.
+      return Object.fromEntries(Object.entries(node.entries ?? {}).map(([key, entry]) => [key, key === 'ErrorCode' ? 0 : sampleOf(entry)]));
     case 'array':
       return node.item ? [sampleOf(node.item)] : [];
     case 'string':
