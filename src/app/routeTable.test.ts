@@ -30,22 +30,6 @@ const STILL_PLACEHOLDERS = [
   'ReviewExternalThanksFinish',
   'ReviewExternalDoctor',
   'ReviewCard',
-  'Keeper',
-  'KeeperHistory',
-  'KeeperWay',
-  'KeeperFirstPresent',
-  'KeeperCashback',
-  'KeeperExternalReview',
-  'SendBonus',
-  'KeeperFirstPresentRules',
-  'KeeperCashbackRules',
-  'BonusRegulations',
-  'Certificate',
-  'ScanCertificate',
-  'PartnersPage',
-  'PartnerPage',
-  'DrawPage',
-  'DrawRulesPage',
 ];
 
 describe('route table', () => {
