@@ -74,7 +74,7 @@ const FAILS = ['Doctor', 'DoctorSchedule', 'DoctorReviews', 'Clinic', 'ClinicPho
 /** Screens whose bad entries are dropped: a bent list ends on the empty state. */
 const EMPTY: Record<string, string> = { Clinics: 'В выбранном районе отсутствуют клиники', Search: 'По запросу "Иванов" ничего не найдено' };
 
-/** The camera screen asks nothing of the back end and needs the phone's camera module. */
+/** The camera screen draws the phone's camera module, which Jest does not have. */
 const WITHOUT_REPLIES = ['Home', 'ScanCertificate'];
 
 const BUILT = ROUTES.filter((route) => !WITHOUT_REPLIES.includes(route.name) && SCREENS[route.screen] !== placeholder).map((route) => route.name);
