@@ -1,6 +1,7 @@
 // Phone confirmation by a call: the user calls the number the back end
 // names, and the screen asks whether the call came, then runs the action.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { paramText } from '../backend/navigation/paramText';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { TitleLines } from '../ui/headers';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useLatest } from '../ui/useLatest';
-import { callAPI, succeeded, text } from '../backend/call';
+import { callAPI, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { subscribeAppState } from '../platform/appState';
@@ -25,7 +26,7 @@ import { CallCheckSeries, dialledNumber, type CheckOutcome } from './callCheckSe
 import { runConfirmedAction } from './callForConfirmActions';
 import { FilledButton, TextLink } from './components/FormControls';
 import { TealTick } from './components/TealCheck';
-import { CheckPhoneVerificationByCall, type PhoneVerificationCheck } from './services';
+import { CheckPhoneVerificationByCall } from './services';
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
@@ -50,12 +51,12 @@ export function CallForConfirm() {
       {
         firstAttemptMs: numberOr(pageTexts.FirstAttemptTime, 3000),
         timerTimeS: numberOr(pageTexts.TimerTime, 30),
-        errorText: text(pageTexts.ErrorText) || 'Ошибка сервера',
+        errorText: paramText(pageTexts.ErrorText) || 'Ошибка сервера',
       },
       {
         check: async (): Promise<CheckOutcome> => {
           const { params: current, global: state, navigation: nav } = latestRef.current;
-          const reply = await callAPI<PhoneVerificationCheck>(
+          const reply = await callAPI(
             CheckPhoneVerificationByCall,
             { Phone: current.phone },
             state,
@@ -87,7 +88,7 @@ export function CallForConfirm() {
     };
   }, [latestRef]);
 
-  const caption = text(texts.Caption).toUpperCase();
+  const caption = paramText(texts.Caption).toUpperCase();
   useFocusEffect(
     useCallback(() => {
       navigation.setOptions({
@@ -105,17 +106,17 @@ export function CallForConfirm() {
 
   const callPhone = () => {
     seriesRef.current?.callPlaced();
-    placeCall(dialledNumber(text(texts.Phone)));
+    placeCall(dialledNumber(paramText(texts.Phone)));
   };
 
   return (
     <ScrollView contentContainerStyle={styles.root}>
       <View style={styles.mintPanel}>
-        <HtmlText html={text(texts.Text1)} baseStyle={styles.html} />
+        <HtmlText html={paramText(texts.Text1)} baseStyle={styles.html} />
         <Pressable style={styles.numberBox} onPress={callPhone} accessibilityRole="button">
-          <Text style={styles.number}>{text(texts.Phone)}</Text>
+          <Text style={styles.number}>{paramText(texts.Phone)}</Text>
         </Pressable>
-        <HtmlText html={text(texts.Text3)} baseStyle={styles.html} />
+        <HtmlText html={paramText(texts.Text3)} baseStyle={styles.html} />
       </View>
       <View style={styles.greyPanel}>
         <View style={styles.info} testID="call-info-icon">
@@ -123,7 +124,7 @@ export function CallForConfirm() {
           <InfoIcon size={INFO_ICON_SIZE} />
         </View>
         <View style={styles.greyText}>
-          <HtmlText html={text(texts.Text4)} baseStyle={styles.html} />
+          <HtmlText html={paramText(texts.Text4)} baseStyle={styles.html} />
         </View>
       </View>
       <FilledButton title="Позвонить" onPress={callPhone} style={styles.button} />

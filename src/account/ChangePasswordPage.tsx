@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
-import { callAPI, text } from '../backend/call';
+import { callAPI } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
@@ -51,7 +51,7 @@ export function ChangePasswordPage() {
       stop();
       setModalChangeView(true);
     } else {
-      stop(text(result.data.ErrorMessage) || 'Ошибка сервера');
+      stop((result.data.ErrorMessage ?? '') || 'Ошибка сервера');
     }
   };
 

@@ -1,10 +1,11 @@
 // A new phone number for the account: the back end prepares the confirmation
 // call and vets the number, then the call confirms it (action 5).
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { paramText } from '../backend/navigation/paramText';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, text } from '../backend/call';
+import { callAPI, failureText, isUnreadable } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -23,7 +24,7 @@ export function ChangePhonePage() {
   const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChangePhone'>>();
   const global = useGlobal();
-  const currentPhone = text(params?.phone);
+  const currentPhone = paramText(params?.phone);
 
   const [formattedPhone, setFormattedPhone] = useState('');
   const [phone, setPhone] = useState('');
@@ -59,8 +60,8 @@ export function ChangePhonePage() {
     const texts = await startCallCheck(global, request, navigation);
     if (!texts.ok) return stop(texts.text);
     const check = await callAPI(CheckNewPhoneService, { Phone: phone }, global, nav);
-    if (!check.ok) return stop(null, check.body?.ErrorCode !== 100);
-    if (check.data.ErrorCode !== 0) return stop(text(check.data.ErrorMessage) || 'Ошибка сервера');
+    if (!check.ok) return isUnreadable(check) ? stop(failureText(check)) : stop(null, check.body?.ErrorCode !== 100);
+    if (check.data.ErrorCode !== 0) return stop((check.data.ErrorMessage ?? '') || 'Ошибка сервера');
     stop(null);
     navigation.navigate('CallForConfirm', {
       phone,

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, text } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
@@ -22,18 +22,14 @@ import { useLatest } from '../ui/useLatest';
 import { ChildCard } from './components/ChildCard';
 import { PlusIcon } from './components/ProfileIcons';
 import { Tabs } from './components/ProfileTabs';
-import { callListAPI } from './listCall';
 import { RemoveChildService, type Child } from './profileServices';
-
-const asChildren = (list: unknown[]): Child[] =>
-  list.filter((child): child is Child => typeof (child as Child)?.PatientID === 'number');
 
 export function ChildrenPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
 
   const [loading, setLoading] = useState(true);
-  const [noConnection, setNoConnection] = useState(false);
+  const [noConnection, setNoConnection] = useState<Failure | null>(null);
   const [children, setChildren] = useState<Child[]>([]);
   const [removeDialog, setRemoveDialog] = useState(false);
   const [chosen, setChosen] = useState<Child | null>(null);
@@ -46,20 +42,20 @@ export function ChildrenPage() {
     const { global: state, navigation: nav } = latestRef.current;
     loadInfo(state);
     setLoading(true);
-    setNoConnection(false);
+    setNoConnection(null);
     if (!state.auth) {
       nav.replace('Login', { replace: 'Profile' });
       return;
     }
-    const reply = await callListAPI<unknown>(ChildListService, undefined, state, asNavigationLike(nav));
+    const reply = await callAPI(ChildListService, undefined, state, asNavigationLike(nav));
     if (!reply.ok) {
       if (reply.body?.ErrorCode === 100) return;
       // The previous list stays under the panel.
-      setNoConnection(true);
+      setNoConnection(reply);
       setLoading(false);
       return;
     }
-    const list = asChildren(reply.list);
+    const list: Child[] = reply.data;
     await storage.setItem(StoreKeys.hasChildren, list.length > 0 ? 'yes' : 'no').catch(() => undefined);
     setChildren(list);
     setLoading(false);
@@ -110,7 +106,7 @@ export function ChildrenPage() {
       return;
     }
     if (reply.data.ErrorCode !== 0) {
-      setRemoveError(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+      setRemoveError((reply.data.ErrorMessage ?? '') || 'Ошибка сервера');
       return;
     }
     setRemoveDialog(false);
@@ -135,7 +131,7 @@ export function ChildrenPage() {
       </ModalCustom>
 
       <Tabs active="child" />
-      {noConnection ? <ErrorConnection reload={() => void loadData()} /> : null}
+      {noConnection ? <ErrorConnection reload={() => void loadData()} failure={noConnection} /> : null}
       {loading ? <Loader /> : null}
       {!loading ? (
         <ScrollView contentContainerStyle={styles.content}>

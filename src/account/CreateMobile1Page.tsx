@@ -20,7 +20,7 @@ export function CreateMobile1Page() {
         navigation.navigate('CreateMobile2', {
           phone,
           formattedPhone,
-          agentID: typeof reply.AgentID === 'number' && reply.AgentID > 0 ? reply.AgentID : 0,
+          agentID: reply.AgentID !== undefined && reply.AgentID > 0 ? reply.AgentID : 0,
           activePromo,
         })
       }

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { callAPI, succeeded, text } from '../backend/call';
+import { callAPI, succeeded } from '../backend/call';
 import { platformId } from '../backend/transport';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
@@ -45,7 +45,7 @@ export function CreateMobile2Page() {
     };
     const reply = await callAPI(UpdateUserCredentialsService, request, global, asNavigationLike(navigation));
     if (!reply.ok) return stop('Ошибка сервера');
-    if (!succeeded(reply.data) || reply.data.Success !== true) return stop(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+    if (!succeeded(reply.data) || reply.data.Success !== true) return stop((reply.data.ErrorMessage ?? '') || 'Ошибка сервера');
     const signedIn = await signInNewAccount(global, navigation, phone, rules.password1, token);
     if (!signedIn.ok) {
       stop(signedIn.refused ? null : signedIn.text);

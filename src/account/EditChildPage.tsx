@@ -3,7 +3,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { callAPI, succeeded, text } from '../backend/call';
+import { callAPI, succeeded, failureText, isUnreadable } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -12,7 +12,7 @@ import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
 import { ChildForm, useChildForm } from './components/ChildForm';
 import { saveChild } from './childSave';
-import { GetPatientChildService, UpdatePatientChildService, type PatientChild } from './profileServices';
+import { GetPatientChildService, UpdatePatientChildService } from './profileServices';
 
 type Failure = null | { title?: string; text?: string };
 
@@ -45,13 +45,13 @@ export function EditChildPage() {
       setLoading(false);
       return;
     }
-    const reply = await callAPI<PatientChild>(GetPatientChildService, { PatientID: childId }, state, asNavigationLike(nav));
+    const reply = await callAPI(GetPatientChildService, { PatientID: childId }, state, asNavigationLike(nav));
     if (!reply.ok && reply.body?.ErrorCode === 100) return;
     if (!reply.ok) {
-      setFailure({});
+      setFailure(isUnreadable(reply) ? { title: 'Ошибка сервера', text: failureText(reply, '', 'Неизвестная ошибка') } : {});
     } else if (!succeeded(reply.data)) {
       // A child that failed to load is a failure, never an empty form.
-      setFailure({ title: 'Ошибка сервера', text: text(reply.data.ErrorText) || text(reply.data.ErrorMessage) || 'Неизвестная ошибка' });
+      setFailure({ title: 'Ошибка сервера', text: (reply.data.ErrorText ?? '') || (reply.data.ErrorMessage ?? '') || 'Неизвестная ошибка' });
     } else {
       latestRef.current.fill(reply.data);
       setFormKey((key) => key + 1);

@@ -10,7 +10,7 @@ import { reportBuild } from '../backend/buildReport';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useLatest } from '../ui/useLatest';
-import { callAPI, succeeded, text } from '../backend/call';
+import { callAPI, succeeded } from '../backend/call';
 import { GetProfileService, SignOutService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
@@ -25,7 +25,7 @@ import { clearIdentity, storeIdentity } from './identity';
 import { fPhoneFormatted } from './phoneMask';
 import { PhoneInput } from './PhoneInput';
 import { pushTokenWithin } from './pushToken';
-import { SignInService, type MobileUserProfile, type SignInRequest, type SignInResult } from './services';
+import { SignInService, type MobileUserProfile, type SignInRequest } from './services';
 
 const NO_CONNECTION = 'Невозможно соединиться с сервером.\nПроверьте интернет-соединение';
 
@@ -98,7 +98,7 @@ export function LoginPage() {
       dynamic(navigation).replace(target, params.replaceParams);
       return;
     }
-    global.setUnfinishedReception({ ...booking, agentId: profile.AgentID, agentName: text(profile.AgentName) }, () =>
+    global.setUnfinishedReception({ ...booking, agentId: profile.AgentID, agentName: (profile.AgentName ?? '') }, () =>
       dynamic(navigation).navigate(target, params.replaceParams, { pop: true }),
     );
   };
@@ -115,19 +115,19 @@ export function LoginPage() {
     }
     const nav = asNavigationLike(navigation);
     const request: SignInRequest = { Phone: phone, Password: password, Token: token, PlatformID: platformId() };
-    const signedIn = await callAPI<SignInResult>(SignInService, request, global, nav);
+    const signedIn = await callAPI(SignInService, request, global, nav);
     if (!signedIn.ok) {
       setLoading(false);
       setError(NO_CONNECTION);
       return;
     }
     if (signedIn.data.ErrorCode !== 0) {
-      await fail(text(signedIn.data.ErrorMessage) || 'Ошибка сервера');
+      await fail((signedIn.data.ErrorMessage ?? '') || 'Ошибка сервера');
       return;
     }
     global.setAuth(true);
     reportBuild(global, nav).catch(() => undefined);
-    const profile = await callAPI<MobileUserProfile>(GetProfileService, undefined, global, nav);
+    const profile = await callAPI(GetProfileService, undefined, global, nav);
     if (!profile.ok || !succeeded(profile.data) || typeof profile.data.AgentID !== 'number') {
       // Signed in on the back end but unusable here: end that session too.
       void callAPI(SignOutService, {}, undefined, undefined);

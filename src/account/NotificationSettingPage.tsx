@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { callWS, succeeded, text } from '../backend/call';
+import { callWS, succeeded } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { GetProfileService } from '../backend/serviceIds';
 import { SignOutReason, logout } from '../backend/signOut';
@@ -17,7 +17,7 @@ import { ButtonStyles, ModalStyles } from '../ui/styles';
 import { Theme, ThemeStyles } from '../ui/theme';
 import { startCallCheck } from './components/callStart';
 import { AlarmDrawing, BinIcon } from './components/ProfileIcons';
-import { PhoneVerificationAction, type MobileUserProfile, type PhoneVerificationRequest } from './services';
+import { PhoneVerificationAction, type PhoneVerificationRequest } from './services';
 
 async function storedPhone(): Promise<string> {
   try {
@@ -66,10 +66,10 @@ export function NotificationSettingPage() {
     let phone = await storedPhone();
     if (stopped()) return;
     if (phone === '') {
-      const profile = await callWS<MobileUserProfile>(GetProfileService, undefined, global);
+      const profile = await callWS(GetProfileService, undefined, global);
       if (stopped()) return;
-      if (!profile.ok || !succeeded(profile.data) || text(profile.data.Phone) === '') return stop('Ошибка сервера (Профиль)');
-      phone = text(profile.data.Phone);
+      if (!profile.ok || !succeeded(profile.data) || (profile.data.Phone ?? '') === '') return stop('Ошибка сервера (Профиль)');
+      phone = profile.data.Phone ?? '';
       await storage.setItem(StoreKeys.userPhone, phone).catch(() => undefined);
     }
     const request: PhoneVerificationRequest = { Phone: phone, ActionID: PhoneVerificationAction.REMOVE_PROFILE };

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { callAPI, succeeded, text } from '../backend/call';
+import { callAPI, succeeded } from '../backend/call';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
@@ -37,7 +37,7 @@ export function PasswordReset3Page() {
     };
     const reply = await callAPI(UpdateUserCredentialsService, request, global, asNavigationLike(navigation));
     if (!reply.ok || !succeeded(reply.data) || reply.data.Success !== true) {
-      stop(reply.ok ? text(reply.data.ErrorMessage) || 'Ошибка сервера' : 'Ошибка сервера');
+      stop(reply.ok ? (reply.data.ErrorMessage ?? '') || 'Ошибка сервера' : 'Ошибка сервера');
       return;
     }
     await storage.setItem(StoreKeys.userPhone, phone).catch(() => undefined);

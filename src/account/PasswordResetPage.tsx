@@ -5,14 +5,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { callWS, succeeded, text } from '../backend/call';
+import { callWS, succeeded } from '../backend/call';
 import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ThemeStyles } from '../ui/theme';
 import { Loader } from '../ui/Loader';
 import { FilledButton, HaveAccountLine, Label, Note } from './components/FormControls';
 import { initVerification, verificationTexts } from './phoneVerification';
 import { PhoneInput } from './PhoneInput';
-import { CheckUserPhoneService, PhoneVerificationAction, type UserPhoneCheck } from './services';
+import { CheckUserPhoneService, PhoneVerificationAction } from './services';
 
 export function PasswordResetPage() {
   const navigation = useScreenNavigation();
@@ -48,9 +48,9 @@ export function PasswordResetPage() {
     setError(null);
     setNonExist(false);
     setLoading(true);
-    const check = await callWS<UserPhoneCheck>(CheckUserPhoneService, { Phone: phone }, global);
+    const check = await callWS(CheckUserPhoneService, { Phone: phone }, global);
     if (!check.ok) return stop('Ошибка сервера');
-    if (!succeeded(check.data)) return stop(text(check.data.ErrorMessage) || 'Ошибка сервера');
+    if (!succeeded(check.data)) return stop((check.data.ErrorMessage ?? '') || 'Ошибка сервера');
     if (!check.data.HasMobileUser) {
       setNonExist(true);
       setLoading(false);

@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded, text } from '../backend/call';
+import { callAPI, callWS, succeeded, failureText, isUnreadable } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -12,7 +12,7 @@ import type { Region } from '../backend/regions';
 import { GetProfileService, GetRegionsService } from '../backend/serviceIds';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
-import { ErrorConnection } from '../ui/ErrorConnection';
+import { ErrorConnection, SERVER_ERROR_TEXT } from '../ui/ErrorConnection';
 import { ShieldIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
@@ -21,16 +21,12 @@ import { Theme, ThemeStyles } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { EditIcon, GearIcon, LockIcon, PersonDrawing } from './components/ProfileIcons';
 import { Tabs } from './components/ProfileTabs';
-import { callListWS } from './listCall';
 import { longDate, profilePhone } from './profileFormat';
 import { SetPatientRegion } from './profileServices';
 import type { MobileUserProfile } from './services';
 
 /** Which panel replaces the profile: none, no connection, or a refusal with its text. */
 type Failure = null | { title?: string; text?: string };
-
-const asRegions = (list: unknown[]): Region[] =>
-  list.filter((region): region is Region => typeof (region as Region)?.ID === 'number' && typeof (region as Region)?.Name === 'string');
 
 export function ProfilePage() {
   const navigation = useScreenNavigation();
@@ -54,28 +50,28 @@ export function ProfilePage() {
       nav.replace('Login', { replace: 'Profile' });
       return;
     }
-    const reply = await callAPI<MobileUserProfile>(GetProfileService, undefined, state, asNavigationLike(nav));
+    const reply = await callAPI(GetProfileService, undefined, state, asNavigationLike(nav));
     if (!reply.ok) {
       // Code 100 signs out through the back-end client; nothing more here.
       if (reply.body?.ErrorCode === 100) return;
-      setFailure({});
+      setFailure(isUnreadable(reply) ? { title: failureText(reply), text: SERVER_ERROR_TEXT } : {});
       setLoading(false);
       return;
     }
     if (!succeeded(reply.data)) {
       // A refused profile is a failure, never an empty record.
-      setFailure({ title: 'Ошибка сервера', text: text(reply.data.ErrorText) || text(reply.data.ErrorMessage) || 'Нажмите кнопку "Повторить"' });
+      setFailure({ title: 'Ошибка сервера', text: (reply.data.ErrorText ?? '') || (reply.data.ErrorMessage ?? '') || 'Нажмите кнопку "Повторить"' });
       setLoading(false);
       return;
     }
-    const list = await callListWS<unknown>(GetRegionsService, undefined, state);
+    const list = await callWS(GetRegionsService, undefined, state);
     if (!list.ok) {
-      setFailure({});
+      setFailure(isUnreadable(list) ? { title: failureText(list), text: SERVER_ERROR_TEXT } : {});
       setLoading(false);
       return;
     }
     setProfile(reply.data);
-    setRegions(asRegions(list.list));
+    setRegions(list.data);
     setLoading(false);
   }, [latestRef]);
 
@@ -99,7 +95,7 @@ export function ProfilePage() {
     global.setRegion(id);
   };
 
-  const phone = text(profile?.Phone);
+  const phone = (profile?.Phone ?? '');
   const region = regions.find((entry) => entry.ID === profile?.RegionID);
 
   return (
@@ -134,7 +130,7 @@ export function ProfilePage() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.head}>
             <PersonDrawing />
-            <Text style={styles.name}>{text(profile.AgentName)}</Text>
+            <Text style={styles.name}>{(profile.AgentName ?? '')}</Text>
           </View>
           <View style={styles.buttons}>
             <Pressable style={styles.headButton} onPress={() => navigation.navigate('NotificationSetting', undefined)} accessibilityRole="button">

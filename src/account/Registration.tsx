@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useLatest } from '../ui/useLatest';
-import { callAPI, succeeded, text } from '../backend/call';
+import { callAPI, succeeded } from '../backend/call';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
@@ -84,7 +84,7 @@ export function Registration() {
     const { promo: code, fromDeepLink: fromLink } = latestRef.current;
     if (code.trim() === '') return;
     setLoadPromoValidate(true);
-    const reply = await callAPI<PromoCodeValidation>(
+    const reply = await callAPI(
       ValidatePromoCodeService,
       { Promocode: code, Phone: digits, IsPromoCodeFromLink: fromLink },
       global,
@@ -101,7 +101,7 @@ export function Registration() {
     if (loadValidateUser || digits.length < 10) return;
     setError(null);
     setLoadValidateUser(true);
-    const reply = await callAPI<UserPhoneCheck>(CheckUserPhoneService, { Phone: digits }, global, nav);
+    const reply = await callAPI(CheckUserPhoneService, { Phone: digits }, global, nav);
     setLoadValidateUser(false);
     if (!reply.ok) {
       setValidateUser(null);
@@ -110,7 +110,7 @@ export function Registration() {
     }
     if (!succeeded(reply.data)) {
       setValidateUser(null);
-      setError(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+      setError((reply.data.ErrorMessage ?? '') || 'Ошибка сервера');
       return;
     }
     setValidateUser(reply.data);
@@ -220,7 +220,7 @@ export function Registration() {
 
 function PromoMessage({ reply, onRules }: { reply: PromoCodeValidation | null; onRules: () => void }) {
   if (!reply) return null;
-  if (reply.Valid !== true) return <Note visible>{text(reply.ErrorText)}</Note>;
+  if (reply.Valid !== true) return <Note visible>{(reply.ErrorText ?? '')}</Note>;
   if (reply.IsUserPromocode) {
     return (
       <View style={styles.block}>

@@ -1,11 +1,12 @@
 // The older change of phone by a six-digit text-message code. Reached only by
 // a route name from a message; afterwards the patient signs in with the new number.
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { paramText } from '../backend/navigation/paramText';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { callAPI, text } from '../backend/call';
+import { callAPI, failureText, isUnreadable } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { SignOutReason, logout } from '../backend/signOut';
@@ -29,7 +30,7 @@ export function SendPinPage() {
   const navigation = useScreenNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChangePhonePin'>>();
   const global = useGlobal();
-  const phone = text(params?.phone);
+  const phone = paramText(params?.phone);
 
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
@@ -59,11 +60,13 @@ export function SendPinPage() {
     running.current = false;
     setLoading(false);
     if (!reply.ok) {
-      if (reply.body?.ErrorCode !== 100) setNoConnection(true);
+      // A reply that came but cannot be read is refused like a server error.
+      if (isUnreadable(reply)) setRefusal(failureText(reply));
+      else if (reply.body?.ErrorCode !== 100) setNoConnection(true);
       return;
     }
     if (reply.data.ErrorCode !== 0) {
-      setRefusal(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+      setRefusal((reply.data.ErrorMessage ?? '') || 'Ошибка сервера');
       return;
     }
     setChanged(true);

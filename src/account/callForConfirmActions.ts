@@ -2,7 +2,8 @@
 import type { GlobalContextValue } from '../backend/globalTypes';
 import * as v from 'valibot';
 
-import { callAPI, reply, service, succeeded, text } from '../backend/call';
+import { paramText } from '../backend/navigation/paramText';
+import { callAPI, reply, service, succeeded } from '../backend/call';
 import { ActivateGiftCertificateService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
@@ -55,9 +56,9 @@ async function createPatient({ params, global, navigation, report, created }: Ac
       ...(form.activePromo !== '' ? { Promocode: form.activePromo } : {}),
     };
     const reply = await callAPI(CreatePatientService, request, global, asNavigationLike(navigation));
-    if (!reply.ok) return report(text(params.pageParams.ErrorText) || 'Ошибка сервера');
+    if (!reply.ok) return report(paramText(params.pageParams.ErrorText) || 'Ошибка сервера');
     if (!succeeded(reply.data) || reply.data.Success === false) {
-      return report(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+      return report((reply.data.ErrorMessage ?? '') || 'Ошибка сервера');
     }
     created.current = true;
   }
@@ -83,7 +84,7 @@ function resetPassword({ params, navigation }: ActionContext): void {
 async function changePhone({ params, global, navigation, report, finish }: ActionContext): Promise<void> {
   const reply = await callAPI(ChangePhoneService, { Phone: params.phone }, global, asNavigationLike(navigation));
   if (!reply.ok) return report('Ошибка сервера');
-  if (reply.data.ErrorCode !== 0) return report(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+  if (reply.data.ErrorCode !== 0) return report((reply.data.ErrorMessage ?? '') || 'Ошибка сервера');
   // The stored number is the one later confirmations call from.
   await storage.setItem(StoreKeys.userPhone, params.phone).catch(() => undefined);
   finish();
@@ -93,7 +94,7 @@ async function changePhone({ params, global, navigation, report, finish }: Actio
 async function removeUser({ global, navigation, report, finish, profileRemoved }: ActionContext): Promise<void> {
   const reply = await callAPI(RemoveMobileAppUserService, {}, global, asNavigationLike(navigation));
   if (!reply.ok) return report('Ошибка сервера');
-  if (reply.data.ErrorCode !== 0) return report(text(reply.data.ErrorMessage) || 'Ошибка сервера');
+  if (reply.data.ErrorCode !== 0) return report((reply.data.ErrorMessage ?? '') || 'Ошибка сервера');
   await storage.clear().catch(() => undefined);
   // Nothing of the deleted patient may stay in memory either.
   global.setAuth(false);

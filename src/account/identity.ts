@@ -2,14 +2,14 @@
 // right after an account was created.
 import { BuildSettings } from '../platform/config';
 import type { GlobalContextValue, UnfinishedReception } from '../backend/globalTypes';
-import { callAPI, text } from '../backend/call';
+import { callAPI } from '../backend/call';
 import { storage } from '../backend/storage';
 import { IDENTITY_KEYS, StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
 import { asNavigationLike, resetTo, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { SignInService, type SignInRequest, type SignInResult } from './services';
 
-export type Identity = { AgentID?: unknown; AgentName?: unknown; HasChildren?: unknown };
+export type Identity = { AgentID?: number; AgentName?: string; HasChildren?: boolean };
 
 /** Writes the identity keys in one operation. */
 export function storeIdentity(identity: Identity, phone: string): Promise<void> {
@@ -17,7 +17,7 @@ export function storeIdentity(identity: Identity, phone: string): Promise<void> 
     [StoreKeys.authKey, BuildSettings.authMarker],
     [StoreKeys.agentID, String(identity.AgentID ?? '')],
     [StoreKeys.userPhone, phone],
-    [StoreKeys.agentName, text(identity.AgentName)],
+    [StoreKeys.agentName, identity.AgentName ?? ''],
     [StoreKeys.hasChildren, identity.HasChildren === true ? 'yes' : 'no'],
   ]);
 }
@@ -55,8 +55,8 @@ export function continueAfterRegistration(
     doctorName: parked.doctorName,
     time: parked.time,
     displayedTime: (parked as { displayedTime?: string }).displayedTime,
-    agentId: typeof signedIn.AgentID === 'number' ? signedIn.AgentID : undefined,
-    agentName: text(signedIn.AgentName),
+    agentId: signedIn.AgentID,
+    agentName: (signedIn.AgentName ?? ''),
   };
   global.setUnfinishedReception(booking, () =>
     navigation.navigate('SignUpCreateRecord', booking, { pop: true }),
@@ -74,12 +74,12 @@ export async function signInNewAccount(
   token: string,
 ): Promise<AfterCreateSignIn> {
   const request: SignInRequest = { Phone: phone, Password: password, Token: token, PlatformID: platformId() };
-  const result = await callAPI<SignInResult>(SignInService, request, global, asNavigationLike(navigation));
+  const result = await callAPI(SignInService, request, global, asNavigationLike(navigation));
   if (!result.ok) return { ok: false, refused: false, text: 'Ошибка сервера' };
   if (result.data.ErrorCode !== 0) {
     await clearIdentity();
     global.setAuth(false);
-    return { ok: false, refused: true, text: text(result.data.ErrorMessage) || 'Ошибка сервера' };
+    return { ok: false, refused: true, text: (result.data.ErrorMessage ?? '') || 'Ошибка сервера' };
   }
   global.setAuth(true);
   await storeIdentity(result.data, phone);

@@ -28,8 +28,8 @@ export async function verificationTexts(
   navigation?: ScreenNavigation,
 ): Promise<Step<PhoneVerificationByCallTexts>> {
   const reply = navigation
-    ? await callAPI<PhoneVerificationByCallTexts>(GetPhoneVerificationByCallTexts, request, global, asNavigationLike(navigation))
-    : await callWS<PhoneVerificationByCallTexts>(GetPhoneVerificationByCallTexts, request, global);
+    ? await callAPI(GetPhoneVerificationByCallTexts, request, global, asNavigationLike(navigation))
+    : await callWS(GetPhoneVerificationByCallTexts, request, global);
   if (!reply.ok) return { ok: false, text: noReplyText };
   if (!succeeded(reply.data)) return { ok: false, text: replyErrorText(reply.data) };
   return { ok: true, data: reply.data };

@@ -1,17 +1,21 @@
 // Service ids and the request and reply records of sign-in and account.
 // Ids shared with other sections (profile, regions, call texts) live in
 // src/backend/serviceIds.ts.
+import { maybeFlag, maybeNumber, maybeText, reply, service, statusReply, type ReplyOf } from '../backend/schema';
 import type { ReplyStatus } from '../backend/failure';
 
-export const SignInService = 'MobileAppSignIn';
-export const CheckUserPhoneService = 'MobileAppCheckUserPhone';
-export const ValidatePromoCodeService = 'MobileAppValidatePromoCode';
-export const CheckPatientService = 'MobileAppCheckPatient';
-export const UpdateUserCredentialsService = 'MobileAppUpdateUserCredentials';
-export const ChangePasswordService = 'MobileAppChangePassword';
-export const CheckPhoneVerificationByCall = 'MobileAppCheckPhoneVerificationByCall';
-export const CreatePatientService = 'MobileAppCreatePatient';
-export const RemoveMobileAppUserService = 'MobileAppRemoveMobileAppUser';
+export const SignInService = service('MobileAppSignIn', reply({ AgentID: maybeNumber, AgentName: maybeText, HasChildren: maybeFlag }));
+export const CheckUserPhoneService = service(
+  'MobileAppCheckUserPhone',
+  reply({ HasMobileUser: maybeFlag, HasPatient: maybeFlag, MultiplePatients: maybeFlag, HasPassport: maybeFlag }),
+);
+export const ValidatePromoCodeService = service('MobileAppValidatePromoCode', reply({ Valid: maybeFlag, IsUserPromocode: maybeFlag }));
+export const CheckPatientService = service('MobileAppCheckPatient', reply({ AgentID: maybeNumber }));
+export const UpdateUserCredentialsService = service('MobileAppUpdateUserCredentials', statusReply);
+export const ChangePasswordService = service('MobileAppChangePassword', statusReply);
+export const CheckPhoneVerificationByCall = service('MobileAppCheckPhoneVerificationByCall', reply({ Confirmed: maybeFlag }));
+export const CreatePatientService = service('MobileAppCreatePatient', statusReply);
+export const RemoveMobileAppUserService = service('MobileAppRemoveMobileAppUser', statusReply);
 
 /** `ActionID` of a phone confirmation by a call; 4 is not used. */
 export const PhoneVerificationAction = {
@@ -29,11 +33,7 @@ export const PatientCheckReason = { EXISTING_PATIENT: 1, PASSWORD_RESET: 2 } as 
 
 export type SignInRequest = { Phone: string; Password: string; Token: string; PlatformID: number };
 
-export type SignInResult = ReplyStatus & {
-  AgentID?: number;
-  AgentName?: string;
-  HasChildren?: boolean;
-};
+export type SignInResult = ReplyOf<typeof SignInService>;
 
 /** The signed-in patient. */
 export type MobileUserProfile = ReplyStatus & {
@@ -46,17 +46,9 @@ export type MobileUserProfile = ReplyStatus & {
   BirthDate?: string;
 };
 
-export type UserPhoneCheck = ReplyStatus & {
-  HasMobileUser?: boolean;
-  HasPatient?: boolean;
-  MultiplePatients?: boolean;
-  HasPassport?: boolean;
-};
+export type UserPhoneCheck = ReplyOf<typeof CheckUserPhoneService>;
 
-export type PromoCodeValidation = ReplyStatus & {
-  Valid?: boolean;
-  IsUserPromocode?: boolean;
-};
+export type PromoCodeValidation = ReplyOf<typeof ValidatePromoCodeService>;
 
 export type PhoneVerificationRequest = { Phone: string; ActionID: PhoneVerificationActionValue };
 
@@ -74,7 +66,7 @@ export type PhoneVerificationByCallTexts = ReplyStatus & {
   TimerTime?: number;
 };
 
-export type PhoneVerificationCheck = ReplyStatus & { Confirmed?: boolean };
+export type PhoneVerificationCheck = ReplyOf<typeof CheckPhoneVerificationByCall>;
 
 export type CreatePatientRequest = {
   Phone: string;
@@ -91,7 +83,7 @@ export type CreatePatientRequest = {
 };
 
 export type PatientCheckRequest = { Phone: string; PassportNumber: string; Reason: number };
-export type PatientCheck = ReplyStatus & { AgentID?: number };
+export type PatientCheck = ReplyOf<typeof CheckPatientService>;
 
 export type UpdateUserCredentialsRequest = {
   Password1: string;

@@ -5,13 +5,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { routeOptions } from '../ui/headers';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { ROUTES } from '../backend/navigation/routeTable';
+import { guardedHeader } from './headerGuard';
 import { SCREENS } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen', animation: 'fade' }}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen', animation: 'fade', header: guardedHeader }}>
       {ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WSClient } from '../backend/client';
+import { callWS } from '../backend/call';
 import { GetProfileService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
@@ -96,9 +96,9 @@ export async function restoreSession(value: GlobalContextValue): Promise<void> {
       const id = Number.parseInt(stored, 10);
       if (Number.isFinite(id)) value.setRegion(id);
     } else if (signedIn) {
-      WSClient<{ RegionID?: number }>(GetProfileService, undefined, value)
+      callWS(GetProfileService, undefined, value)
         .then((profile) => {
-          if (typeof profile?.RegionID === 'number') value.setRegion(profile.RegionID);
+          if (profile.ok && profile.data.RegionID !== undefined) value.setRegion(profile.data.RegionID);
         })
         .catch(() => undefined);
     }

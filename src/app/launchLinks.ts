@@ -1,14 +1,14 @@
 // Links that start or reach the app, and the same links left on the clipboard.
 import { Platform } from 'react-native';
 
-import { API } from '../backend/client';
+import { callAPI } from '../backend/call';
 import { clipboard } from '../platform/clipboard';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { links } from '../platform/links';
 import { AppConfig, BuildSettings } from '../platform/config';
 import { invitationUid, normaliseHost, parseExternalUrl } from '../platform/deepLinks';
 import type { GlobalContextValue } from '../backend/globalTypes';
-import { GetPromoCodeByInvitationLinkService, type InvitationLinkReply } from './services';
+import { GetPromoCodeByInvitationLinkService } from './services';
 import { resetStack, shellNavigation } from '../backend/navigation/stackActions';
 
 export const COLD_START_INVITATION_DELAY_MS = 3000;
@@ -46,10 +46,10 @@ function isShortInvitationLink(link: string): boolean {
 }
 
 function resolveInvitationLink(link: string, context: GlobalContextValue): void {
-  API<InvitationLinkReply>(GetPromoCodeByInvitationLinkService, { InvitationLink: link }, context, shellNavigation)
-    .then(({ data }) => {
-      const code = data?.PromoCode;
-      if (typeof code === 'string' && code !== '') goToRegistrationWithPromo(code);
+  callAPI(GetPromoCodeByInvitationLinkService, { InvitationLink: link }, context, shellNavigation)
+    .then((result) => {
+      const code = result.ok ? result.data.PromoCode : undefined;
+      if (code) goToRegistrationWithPromo(code);
     })
     .catch(() => undefined);
 }

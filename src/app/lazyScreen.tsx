@@ -7,6 +7,7 @@ import { Component, useCallback, useEffect, useState, type ComponentType, type R
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportFailure } from '../platform/crashReports';
+import { onHeaderFailure } from './headerGuard';
 import { popToHome } from '../backend/navigation/stackActions';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -15,10 +16,21 @@ import { Theme, ThemeStyles } from '../ui/theme';
 
 type AnyScreen = ComponentType<any>;
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void; routeName?: string };
+type BoundaryProps = { children: ReactNode; onRetry: () => void; routeName?: string; routeKey?: string };
 
 class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
+  private offHeader?: () => void;
+
+  // A header that fails ends here too: the header stands outside this tree.
+  componentDidMount() {
+    const { routeKey } = this.props;
+    if (routeKey) this.offHeader = onHeaderFailure(routeKey, () => this.setState({ failed: true }));
+  }
+
+  componentWillUnmount() {
+    this.offHeader?.();
+  }
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -34,7 +46,7 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-type ScreenProps = { route?: { name?: string; params?: Record<string, unknown> } };
+type ScreenProps = { route?: { key?: string; name?: string; params?: Record<string, unknown> } };
 
 /** Route parameters a screen cannot open without (it may be opened by a name from the back end). */
 export type ScreenOptions = { needs?: readonly string[] };
@@ -72,7 +84,7 @@ function framed(source: Source, options: ScreenOptions = {}): AnyScreen {
     if (failed) return <LoadFailed onRetry={retry} />;
     if (!Inner) return <Loader />;
     return (
-      <ScreenBoundary key={attempt} onRetry={retry} routeName={props.route?.name}>
+      <ScreenBoundary key={attempt} onRetry={retry} routeName={props.route?.name} routeKey={props.route?.key}>
         <Inner {...props} />
       </ScreenBoundary>
     );

@@ -1,6 +1,6 @@
-// Service ids and records of the shell's own requests.
-export const GetPromoCodeByInvitationLinkService = 'MobileAppGetPromoCodeByInvitationLink';
+// Services of the shell's own requests.
+import { maybeText, reply, service } from '../backend/schema';
+
+export const GetPromoCodeByInvitationLinkService = service('MobileAppGetPromoCodeByInvitationLink', reply({ PromoCode: maybeText }));
 
 export type InvitationLinkRequest = { InvitationLink: string };
-export type InvitationLinkReply = { PromoCode?: string };
-export type MinimumVersionReply = { Version?: unknown };

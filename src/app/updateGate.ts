@@ -1,21 +1,20 @@
 // The update gate: the back end names the oldest version it still serves.
 import { Platform } from 'react-native';
 
-import { API } from '../backend/client';
+import { callAPI } from '../backend/call';
 import { MinimumSupportedVersionService } from '../backend/serviceIds';
 import { deviceInfo } from '../platform/deviceInfo';
 import { canOpenURL, openURL } from '../platform/links';
 import { BuildSettings } from '../platform/config';
-import type { MinimumVersionReply } from './services';
 import { differentVersions } from './versions';
 
 /** Any failure lets the app run. */
 export async function needUpdate(): Promise<boolean> {
   try {
     const installed = deviceInfo.getVersion();
-    const { data } = await API<MinimumVersionReply>(MinimumSupportedVersionService);
-    const minimum = data?.Version;
-    return typeof minimum === 'string' ? differentVersions(installed, minimum) : false;
+    const result = await callAPI(MinimumSupportedVersionService, undefined, undefined, undefined);
+    const minimum = result.ok ? result.data.Version : undefined;
+    return minimum !== undefined ? differentVersions(installed, minimum) : false;
   } catch {
     return false;
   }

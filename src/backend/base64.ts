@@ -13,3 +13,11 @@ export function base64Encode(text: string): string {
   }
   return out;
 }
+
+// A drawn photo goes into a data: address, so nothing but the alphabet may pass.
+const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** A non-empty base64 text (line breaks allowed), as photos come. */
+export function isBase64Text(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0 && BASE64_TEXT.test(value.replace(/\s+/g, ''));
+}

@@ -78,3 +78,9 @@ export function writeCache(serviceId: string, suffix: string, expiry: number, bo
   void storage.setItem(keys.timestamp, String(expiry));
   void storage.setItem(keys.data, JSON.stringify(body));
 }
+
+/** Drops an entry, as when its body turned out unreadable: the next call asks again. */
+export function dropCache(serviceId: string, suffix: string): void {
+  const keys = cacheKeys(serviceId, suffix);
+  void storage.multiRemove([keys.timestamp, keys.data]).catch(() => undefined);
+}

@@ -4,12 +4,14 @@
 import * as v from 'valibot';
 
 import type { GlobalContextValue, NavigationLike } from './globalTypes';
+import { dropCache, serialize } from './cache';
 import { API, WSClient } from './client';
 import { isServiceFailure, replyErrorText, type ReplyStatus } from './failure';
 import type { Request } from './transport';
-import { parseReply, statusSchema, type ReplyOf, type Service } from './schema';
+import { parseReply, statusSchema, UnreadableReply, type ReplyOf, type Service } from './schema';
 
 export * from './schema';
+
 
 export type Failure = {
   ok: false;
@@ -23,6 +25,9 @@ export type Failure = {
 };
 
 export type Settled<T> = { ok: true; data: T } | Failure;
+
+/** A reply came but its schema cannot read it, and it is no error reply (not a lost reply, not an error status). */
+export const isUnreadable = (failure: Failure): boolean => failure.error instanceof UnreadableReply && failure.body === undefined;
 
 function failed(error: unknown): Failure {
   if (isServiceFailure(error)) {
@@ -44,26 +49,19 @@ export function callAPI<T extends Service>(
   context: GlobalContextValue | undefined,
   navigation: NavigationLike | undefined,
 ): Promise<Settled<ReplyOf<T>>>;
-/** @deprecated Name the service with its schema (`service`). */
-export function callAPI<T extends object = ReplyStatus>(
-  serviceId: string,
-  request: Request,
-  context: GlobalContextValue | undefined,
-  navigation: NavigationLike | undefined,
-): Promise<Settled<T>>;
 export async function callAPI(
-  svc: Service | string,
+  svc: Service,
   request: Request,
   context: GlobalContextValue | undefined,
   navigation: NavigationLike | undefined,
 ): Promise<Settled<unknown>> {
   let body: unknown;
   try {
-    body = (await API<unknown>(typeof svc === 'string' ? svc : svc.id, request, context, navigation)).data;
+    body = (await API<unknown>(svc.id, request, context, navigation)).data;
   } catch (error) {
     return failed(error);
   }
-  return typeof svc === 'string' ? legacyRecord(body) : settleBody(svc, body);
+  return settleBody(svc, body);
 }
 
 export type CacheOptions = { cacheTtl?: string; cacheByRequest?: boolean };
@@ -74,54 +72,23 @@ export function callWS<T extends Service>(
   context: GlobalContextValue | undefined,
   cache?: CacheOptions,
 ): Promise<Settled<ReplyOf<T>>>;
-/** @deprecated Name the service with its schema (`service`). */
-export function callWS<T extends object = ReplyStatus>(
-  serviceId: string,
-  request: Request,
-  context: GlobalContextValue | undefined,
-): Promise<Settled<T>>;
 export async function callWS(
-  svc: Service | string,
+  svc: Service,
   request: Request,
   context: GlobalContextValue | undefined,
   cache?: CacheOptions,
 ): Promise<Settled<unknown>> {
   let body: unknown;
   try {
-    body = await WSClient<unknown>(typeof svc === 'string' ? svc : svc.id, request, context, cache?.cacheTtl, cache?.cacheByRequest);
+    body = await WSClient<unknown>(svc.id, request, context, cache?.cacheTtl, cache?.cacheByRequest);
   } catch (error) {
     return failed(error);
   }
-  return typeof svc === 'string' ? legacyRecord(body) : settleBody(svc, body);
+  const settled = settleBody(svc, body);
+  // An unreadable body is a failure, and a failure is never served from the cache.
+  if (!settled.ok && cache?.cacheTtl !== undefined) dropCache(svc.id, request && cache.cacheByRequest ? serialize(request) : '');
+  return settled;
 }
-
-// Until every service names its schema: a record passes unchecked.
-function legacyRecord(body: unknown): Settled<never> {
-  if (!!body && typeof body === 'object' && !Array.isArray(body)) return { ok: true, data: body as never };
-  return { ok: false, noReply: true, error: new Error('reply is not a record') };
-}
-
-/** @deprecated A list reply is a service whose schema is a list. */
-export async function callAPIList<T>(
-  serviceId: string,
-  request: Request,
-  context: GlobalContextValue | undefined,
-  navigation: NavigationLike | undefined,
-): Promise<Settled<T[]>> {
-  try {
-    const { data } = await API<unknown>(serviceId, request, context, navigation);
-    if (!Array.isArray(data)) return { ok: false, noReply: true, error: new Error('reply is not a list') };
-    return { ok: true, data: data as T[] };
-  } catch (error) {
-    return failed(error);
-  }
-}
-
-/** @deprecated Declare the member in the schema. */
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 
 export const NO_CONNECTION_TEXT = 'Невозможно соединиться с сервером.';
 

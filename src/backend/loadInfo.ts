@@ -1,12 +1,12 @@
-import { WSClient } from './client';
+import { callWS } from './call';
 import { GetMainPageInfoAndSettings } from './serviceIds';
-import type { GlobalContextValue, MainPageSettings } from './globalTypes';
+import type { GlobalContextValue } from './globalTypes';
 
 /** Refreshes `settings`; a failure keeps the last ones. Returns at once. */
 export function loadInfo(context: GlobalContextValue, onDone?: () => void): void {
-  WSClient<MainPageSettings>(GetMainPageInfoAndSettings, { LoadDeadlineDate: false }, context)
-    .then((reply) => {
-      if (reply && typeof reply === 'object') context.setSettings(reply);
+  callWS(GetMainPageInfoAndSettings, { LoadDeadlineDate: false }, context)
+    .then((result) => {
+      if (result.ok) context.setSettings(result.data);
     })
     .catch(() => undefined)
     .finally(() => onDone?.());

@@ -1,17 +1,19 @@
 // The region list: asked of the back end and kept in the store with the
 // time of the refresh. The shell refreshes it daily; forms read it.
-import { API } from './client';
-import { GetRegionsService } from './serviceIds';
+import * as v from 'valibot';
+
+import { callAPI, listDropping } from './call';
+import { GetRegionsService, RegionEntry } from './serviceIds';
 import { storage } from './storage';
 import { StoreKeys } from './storeKeys';
 
-export type Region = { ID: number; Name: string };
+export type Region = v.InferOutput<typeof RegionEntry>;
+
+const StoredRegions = listDropping(RegionEntry);
 
 function asRegions(list: unknown): Region[] | null {
-  if (!Array.isArray(list)) return null;
-  return list.filter(
-    (region): region is Region => typeof region?.ID === 'number' && typeof region?.Name === 'string',
-  );
+  const parsed = v.safeParse(StoredRegions, list);
+  return parsed.success ? parsed.output : null;
 }
 
 /**
@@ -19,8 +21,8 @@ function asRegions(list: unknown): Region[] | null {
  * fresh time stamp would leave every region choice empty for a day.
  */
 export async function fetchAndStoreRegions(): Promise<Region[]> {
-  const { data } = await API<unknown>(GetRegionsService);
-  const regions = asRegions(data);
+  const result = await callAPI(GetRegionsService, undefined, undefined, undefined);
+  const regions = result.ok ? result.data : null;
   if (!regions || regions.length === 0) throw new Error('GetRegions: no region in the reply');
   await storage.multiSet([
     [StoreKeys.lastUpdateRegions, String(Date.now())],

@@ -1,8 +1,11 @@
-// Reply schemas: what a service's reply must hold, and the reading of a body
-// against it. Free of the transport, so the stand-in's tests use it too.
+// The schema forms of the back end's replies: a service id with the schema
+// of its reply, and the record and list forms replies are declared with.
+// Kept apart from the call forms so service tables load without the client.
 import * as v from 'valibot';
 
+import { isBase64Text } from './base64';
 import type { ReplyStatus } from './failure';
+import { isRating } from './rating';
 
 export type ReplySchema = v.GenericSchema<unknown, unknown>;
 
@@ -12,10 +15,19 @@ export type Service<S extends ReplySchema = ReplySchema> = { readonly id: string
 /** The checked reply of a service. */
 export type ReplyOf<T extends Service> = v.InferOutput<T['reply']>;
 
+const declared = new Map<string, Service[]>();
+
 export function service<S extends ReplySchema>(id: string, reply: S): Service<S> {
-  return { id, reply };
+  const svc = { id, reply };
+  declared.set(id, [...(declared.get(id) ?? []), svc]);
+  return svc;
 }
 
+/** The first service declared with this id, once its module has loaded (for tests and tools). */
+export const declaredService = (id: string): Service | undefined => declared.get(id)?.[0];
+
+/** Every schema a loaded module declares for this id (a section may read a shared service its own way). */
+export const declaredServices = (id: string): readonly Service[] => declared.get(id) ?? [];
 
 // Status members are lenient about null: many back ends send null for "no text".
 const optionalText = v.pipe(
@@ -58,9 +70,56 @@ export function reply<E extends v.ObjectEntries>(entries: E) {
 /** A reply of status members only. */
 export const statusReply = statusSchema;
 
+/**
+ * A reply record whose other members are kept as they came: for records a
+ * screen hands on whole to another screen, which reads its own members.
+ */
+export function looseReply<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord, 'not a record'), v.looseObject({ ...statusEntries, ...entries }));
+}
+
+/**
+ * A refreshed list (`Hash`, `NoChanges`): a success reply carries its list
+ * unless it says nothing changed; an error reply need not.
+ */
+export const carriesList = (reply: { ErrorCode?: number; NoChanges?: boolean }, list: unknown) =>
+  reply.NoChanges === true || (reply.ErrorCode ?? 0) !== 0 || (list !== null && list !== undefined);
+
+/**
+ * A member read leniently: missing, or of another shape, it reads as
+ * `fallback` and the record stays (for replies whose Part empties bad values
+ * rather than refusing the reply).
+ */
+export function lenient<S extends ReplySchema, F extends v.InferOutput<S>>(schema: S, fallback: F) {
+  return v.optional(v.fallback(schema, fallback), fallback);
+}
+
+/** A text that may be missing or null; either reads as "". */
+export const textOrEmpty = v.pipe(
+  v.optional(v.nullable(v.string()), ''),
+  v.transform((value) => value ?? ''),
+);
+
+/** A text, number or flag that may be missing or null; either reads as undefined. */
+export const maybeText = optionalText;
+export const maybeNumber = optionalNumber;
+export const maybeFlag = optionalFlag;
+
+/** A photo: only a base64 text is kept; anything else is no photo. */
+export const photo = v.pipe(
+  v.optional(v.unknown()),
+  v.transform((value) => (isBase64Text(value) ? value : undefined)),
+);
+
+/** A rating: a number from 0 to 5; outside that, or missing, there is none. */
+export const rating = v.pipe(
+  v.nullish(v.number()),
+  v.transform((value) => (value !== null && value !== undefined && isRating(value) ? value : undefined)),
+);
+
 /** A list whose entries that do not match are dropped, the rest kept. */
 export function listDropping<S extends ReplySchema>(entry: S) {
-  return v.pipe(
+  const list = v.pipe(
     v.array(v.unknown()),
     v.transform((items) => {
       const kept: v.InferOutput<S>[] = [];
@@ -71,6 +130,8 @@ export function listDropping<S extends ReplySchema>(entry: S) {
       return kept;
     }),
   );
+  // The entry schema stays reachable for tools that walk a reply's schema.
+  return Object.assign(list, { entry });
 }
 
 /** A list member: missing or null is an empty list, bad entries are dropped. */
@@ -80,6 +141,7 @@ export function optionalList<S extends ReplySchema>(entry: S) {
     v.transform((list): v.InferOutput<S>[] => list ?? []),
   );
 }
+
 
 export class UnreadableReply extends Error {
   readonly issues: readonly v.BaseIssue<unknown>[];
@@ -108,6 +170,7 @@ export function parseReply<T extends Service>(svc: T, body: unknown): Parsed<Rep
   }
   return { ok: false, error };
 }
+
 
 /** `ErrorCode` 0 or absent. */
 export function succeeded(status: ReplyStatus): boolean {

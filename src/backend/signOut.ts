@@ -7,17 +7,14 @@ import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import { SignOutService } from './serviceIds';
 import { storage } from './storage';
 import { LOGOUT_KEYS, SIGNOUT_KEYS } from './storeKeys';
-import { API } from './client';
+import { callAPI } from './call';
 
 export const SignOutReason = { USER: 1, EXPIRED: 2, PHONE_CHANGED: 3 } as const;
 export type SignOutReasonValue = (typeof SignOutReason)[keyof typeof SignOutReason];
 
 async function tellBackEnd(reason?: number): Promise<void> {
-  try {
-    await API(SignOutService, reason !== undefined ? { SignOutReasonID: reason } : {});
-  } catch {
-    // signed out on the phone whatever the back end answered
-  }
+  // signed out on the phone whatever the back end answered
+  await callAPI(SignOutService, reason !== undefined ? { SignOutReasonID: reason } : {}, undefined, undefined);
 }
 
 /** Waits for the back end, then clears and moves to sign-in. */

@@ -22,7 +22,7 @@ describe('static texts', () => {
   it('leaves nothing in the store', async () => {
     await AsyncStorage.clear();
     setTransport(async () => ({ status: 200, headers: {}, setCookies: [], body: { ErrorCode: 0, Caption: 'a', Text: 'b' } }));
-    await WSClient(GetStaticText, { TextType: 'PunctualityRewardTerms' });
+    await WSClient(GetStaticText.id, { TextType: 'PunctualityRewardTerms' });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     setTransport(null);
   });

@@ -55,6 +55,6 @@ const textMember = v.optional(v.pipe(v.nullable(v.string()), v.transform((value)
 
 /** "MobileAppGetStaticText": a missing text reads as empty. */
 export const StaticTextService = service(
-  GetStaticText,
+  GetStaticText.id,
   reply({ Caption: textMember, Text: textMember }),
 );

@@ -20,7 +20,7 @@ export function PunctualityPage() {
   const rules = useFocusLoad(() => callWS(StaticTextService, { TextType: 'PunctualityRewardTerms' }, latest.current), succeeded);
   const sections = useMemo(() => (rules.data?.Text ? splitStaticText({ Text: rules.data.Text, Caption: rules.data.Caption }) : []), [rules.data]);
 
-  if (rules.failed) return <ErrorConnection reload={rules.reload} />;
+  if (rules.failed) return <ErrorConnection reload={rules.reload} failure={rules.failure} />;
   return (
     <View style={styles.root}>
       <Tabs active="rules" />

@@ -27,7 +27,7 @@ export function PunctualityRewardsPage() {
     return callWS(GetPunctualityRewardHistoryService, request, latest.current);
   }, succeeded);
 
-  if (history.failed) return <ErrorConnection reload={history.reload} />;
+  if (history.failed) return <ErrorConnection reload={history.reload} failure={history.failure} />;
   const rewards = history.data?.Rewards ?? [];
   return (
     <View style={styles.root}>

@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { ChildList } from '../backend/childList';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -49,7 +49,8 @@ type State = {
   errorServicesText: string;
   errorServicesCode: number;
   /** A profile, children or services request got no reply. */
-  errorConnection: boolean;
+  /** The failed call whose panel shows; a reply that came is no lost connection. */
+  errorConnection: Failure | null;
   term: string;
   searchOpen: boolean;
 };
@@ -79,7 +80,7 @@ function initialState(params: SignUpParams | undefined): State {
     errorServices: false,
     errorServicesText: '',
     errorServicesCode: 0,
-    errorConnection: false,
+    errorConnection: null,
     term: '',
     searchOpen: false,
   };
@@ -120,23 +121,23 @@ export function SignUpPage() {
     if (!current()) return;
     // no reply or an error status is a failure, never "no services"
     if (!result.ok) {
-      update({ loader: false, errorConnection: true });
+      update({ loader: false, errorConnection: result });
       return;
     }
     const code = result.data.ErrorCode ?? 0;
     if (code !== 0) {
-      update({ loader: false, errorConnection: false, errorServices: true, errorServicesText: result.data.ErrorText ?? '', errorServicesCode: code });
+      update({ loader: false, errorConnection: null, errorServices: true, errorServicesText: result.data.ErrorText ?? '', errorServicesCode: code });
       return;
     }
-    update({ loader: false, errorConnection: false, errorServices: false, errorServicesText: '', errorServicesCode: 0, services: result.data.Services });
+    update({ loader: false, errorConnection: null, errorServices: false, errorServicesText: '', errorServicesCode: 0, services: result.data.Services });
   }, [beginLoad, update, globalRef]);
 
   const loadChildren = useCallback(async () => {
     const current = beginLoad();
     const result = await callWS(ChildList, {}, globalRef.current);
     if (!current()) return;
-    if (!result.ok) update({ loader: false, errorConnection: true });
-    else update({ loader: false, errorConnection: false, childList: result.data });
+    if (!result.ok) update({ loader: false, errorConnection: result });
+    else update({ loader: false, errorConnection: null, childList: result.data });
   }, [beginLoad, update, globalRef]);
 
   const showServices = useCallback(
@@ -155,7 +156,7 @@ export function SignUpPage() {
   }, [update, patientsTitle, loadChildren]);
 
   const loadProfile = useCallback(async () => {
-    update({ errorConnection: false });
+    update({ errorConnection: null });
     if (!globalRef.current.auth) {
       update({ skipChildren: true });
       showServices(true);
@@ -165,7 +166,7 @@ export function SignUpPage() {
     const result = await callWS(BookingProfileService, {}, globalRef.current);
     if (!current()) return;
     if (!result.ok) {
-      update({ loader: false, errorConnection: true });
+      update({ loader: false, errorConnection: result });
       return;
     }
     const profile = result.data;
@@ -284,8 +285,9 @@ export function SignUpPage() {
   if (state.errorConnection) {
     return (
       <ErrorConnection
+        failure={state.errorConnection}
         reload={() => {
-          update({ loader: true, errorConnection: false });
+          update({ loader: true, errorConnection: null });
           const s = live.current;
           if (!s.profile && global.auth) void loadProfile();
           else if (s.activeScreen === 'patients') void loadChildren();

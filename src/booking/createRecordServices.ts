@@ -8,7 +8,7 @@ const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => va
 const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
 
 export const BookingDoctorService = service(
-  DoctorService,
+  DoctorService.id,
   reply({ ID: v.number(), Name: text, Specializations: text, PhotoVersion: num }),
 );
 export type BookingDoctor = ReplyOf<typeof BookingDoctorService>;

@@ -1,7 +1,7 @@
 // The back-end services of the booking steps, each with the reply it reads.
 import * as v from 'valibot';
 
-import { optionalList, record, reply, service, listDropping } from '../backend/call';
+import { optionalList, record, reply, service, listDropping } from '../backend/schema';
 import { GetLocationService, GetProfileService } from '../backend/serviceIds';
 
 const text = v.optional(
@@ -22,7 +22,7 @@ const flag = v.optional(
 const id = v.number();
 
 export const BookingProfileService = service(
-  GetProfileService,
+  GetProfileService.id,
   reply({ AgentID: id, AgentName: text, HasChildren: flag }),
 );
 
@@ -66,7 +66,7 @@ const office = record({
 export type BookingOffice = v.InferOutput<typeof office>;
 
 export const GetLocationFilterService = service(
-  GetLocationService,
+  GetLocationService.id,
   reply({
     Regions: optionalList(record({ ID: id, Name: v.string() })),
     Districts: optionalList(record({ ID: id, Name: v.string(), RegionID: id })),

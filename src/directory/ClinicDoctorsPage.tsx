@@ -3,20 +3,19 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { DoctorsListService248 } from '../backend/serviceIds';
 import { asNavigationLike, dynamic, returnTo } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { DoctorCard } from '../ui/cards/DoctorCard';
-import { ErrorConnection } from '../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
 import type { LeadDoctor } from '../ui/ModalLead';
 import type { DoctorPhoto } from '../ui/services';
 import type { Office } from '../ui/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
-import type { DoctorListReply } from '../ui/doctorListServices';
 import type { DoctorListItem } from '../ui/doctorTypes';
 import { useClinicRecord } from './useClinicRecord';
 import { useDoctorPhotos } from '../ui/useDoctorPhotos';
@@ -53,7 +52,7 @@ function DoctorRow({ doctor, photos, onPhoto, onInfo, onSignUp, onLeadInfo, onRa
 
 export function ClinicDoctorsPage() {
   const [doctors, setDoctors] = useState<ClinicDoctor[] | null>(null);
-  const [listFailed, setListFailed] = useState(false);
+  const [listFailed, setListFailed] = useState<Failure | null>(null);
   const { photos, onViewableItemsChanged, openPhoto, photoModal } = useDoctorPhotos(doctorOf, 38);
   const hash = useRef('');
   const clinicRef = useRef<Office | null>(null);
@@ -61,23 +60,23 @@ export function ClinicDoctorsPage() {
 
   const loadDoctors = useCallback(async (clinic: Office) => {
     clinicRef.current = clinic;
-    setListFailed(false);
-    const result = await callWS<DoctorListReply>(DoctorsListService248, { OfficeID: clinic.ID, Hash: hash.current }, contextRef.current);
+    setListFailed(null);
+    const result = await callWS(DoctorsListService248, { OfficeID: clinic.ID, Hash: hash.current }, contextRef.current);
     if (!result.ok) {
-      setListFailed(true);
+      setListFailed(result);
       return;
     }
     const reply = result.data;
     // A reply with neither the list nor the "unchanged" mark keeps the old hash.
-    if (reply.NoChanges !== true && !Array.isArray(reply.Doctors)) {
-      setListFailed(true);
+    if (reply.NoChanges !== true && !reply.Doctors) {
+      setListFailed(NO_REPLY_FAILURE);
       return;
     }
-    hash.current = typeof reply.Hash === 'string' ? reply.Hash : '';
+    hash.current = reply.Hash ?? '';
     if (reply.NoChanges !== true) setDoctors(reply.Doctors ?? []);
   }, []);
 
-  const { id, clinicInfo, isLoading, errorConnection, reload, context, navigation, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, failure, reload, context, navigation, favoriteModals } = useClinicRecord({
     sameClinicFocus: 'reload',
     lockOrientation: true,
     onRecord: (clinic) => void loadDoctors(clinic),
@@ -109,14 +108,14 @@ export function ClinicDoctorsPage() {
 
   const handleClickInfo = useCallback((doctor: ClinicDoctor) => dynamic(navigation).push('Doctor', { id: doctor.ID }), [navigation]);
 
-  const failed = errorConnection || listFailed;
+  const failed = failure ?? listFailed;
   const showSpinner = isLoading || (!failed && doctors === null);
 
   return (
     <View style={styles.root}>
       <ClinicTabs active="doctors" id={id} clinicInfo={clinicInfo} />
       {failed ? (
-        <ErrorConnection reload={reload} />
+        <ErrorConnection reload={reload} failure={failed} />
       ) : showSpinner ? (
         <Loader />
       ) : (

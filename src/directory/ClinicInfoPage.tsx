@@ -4,7 +4,6 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { text } from '../backend/call';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { dynamic, returnTo } from '../backend/navigation/screenNavigation';
 import { placeCall } from '../platform/phoneCall';
@@ -39,7 +38,7 @@ const CONTINUED_CHOICES = [
 
 export function ClinicInfoPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'Clinic'>>();
-  const { id, clinicInfo, isLoading, errorConnection, reload, navigation, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, errorConnection, failure, reload, navigation, favoriteModals } = useClinicRecord({
     sameClinicFocus: 'header',
     lockOrientation: true,
   });
@@ -72,7 +71,7 @@ export function ClinicInfoPage() {
       {isLoading ? (
         <Loader />
       ) : errorConnection || !clinicInfo ? (
-        <ErrorConnection reload={reload} />
+        <ErrorConnection reload={reload} failure={failure} />
       ) : (
         <ClinicBody
           clinic={clinicInfo}
@@ -87,10 +86,10 @@ export function ClinicInfoPage() {
 }
 
 function ClinicBody({ clinic, onMap, onChoice, onReview }: { clinic: Office; onMap: () => void; onChoice: () => void; onReview: () => void }) {
-  const phone = text(clinic.Phone);
-  const features = text(clinic.Features);
-  const addressInfo = text(clinic.AddressInfo);
-  const stations = (Array.isArray(clinic.SubwayStations) ? clinic.SubwayStations : []).map((station) => station?.Name).join(', ');
+  const phone = (clinic.Phone ?? '');
+  const features = (clinic.Features ?? '');
+  const addressInfo = (clinic.AddressInfo ?? '');
+  const stations = clinic.SubwayStations.map((station) => station.Name).join(', ');
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <Row icon={<ClockIcon />} label="Режим работы:" aside={
@@ -99,7 +98,7 @@ function ClinicBody({ clinic, onMap, onChoice, onReview }: { clinic: Office; onM
           <Text style={styles.mapText}>Карта</Text>
         </Pressable>
       }>
-        <Text style={styles.value}>{text(clinic.WorkTime)}</Text>
+        <Text style={styles.value}>{(clinic.WorkTime ?? '')}</Text>
       </Row>
       {phone ? (
         <Row icon={<PhoneIcon />} label="Телефон:">
@@ -119,7 +118,7 @@ function ClinicBody({ clinic, onMap, onChoice, onReview }: { clinic: Office; onM
         </Row>
       ) : null}
       <Row icon={<PinIcon />} label="Адрес:">
-        <Text style={styles.value}>{text(clinic.Address)}</Text>
+        <Text style={styles.value}>{(clinic.Address ?? '')}</Text>
       </Row>
       {addressInfo ? (
         <Row icon={<CircleInfoIcon color="#A6A6A6" />} label="Как нас найти:">

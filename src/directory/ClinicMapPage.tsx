@@ -24,7 +24,7 @@ async function readPhonePosition(): Promise<Coords | null> {
 }
 
 export function ClinicMapPage() {
-  const { id, clinicInfo, isLoading, errorConnection, reload, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, errorConnection, failure, reload, favoriteModals } = useClinicRecord({
     alwaysFetch: true,
     sameClinicFocus: 'nothing',
   });
@@ -44,7 +44,7 @@ export function ClinicMapPage() {
 
   const clinicPlace = useMemo(
     () =>
-      clinicInfo && typeof clinicInfo.Latitude === 'number' && typeof clinicInfo.Longitude === 'number'
+      clinicInfo && clinicInfo.Latitude !== undefined && clinicInfo.Longitude !== undefined
         ? { latitude: clinicInfo.Latitude, longitude: clinicInfo.Longitude }
         : null,
     [clinicInfo],
@@ -75,7 +75,7 @@ export function ClinicMapPage() {
       {isLoading ? (
         <Loader />
       ) : errorConnection || !clinicInfo ? (
-        <ErrorConnection reload={reload} />
+        <ErrorConnection reload={reload} failure={failure} />
       ) : (
         <View style={styles.map}>
           <MapView

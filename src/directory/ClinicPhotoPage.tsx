@@ -1,5 +1,6 @@
 // The clinic's "фото" tab: the photos in the clinic's order with their
 // captions; a tap opens the full-screen viewer at that photo.
+import { photoUri } from '../ui/photoUri';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +18,7 @@ import { dynamic } from '../backend/navigation/screenNavigation';
 
 const MARGIN = 20;
 
-const listedPhotos = (clinic: Office | null): OfficePhotoRef[] => (Array.isArray(clinic?.Photos) ? clinic.Photos : []);
+const listedPhotos = (clinic: Office | null): OfficePhotoRef[] => clinic?.Photos ?? [];
 
 /** The photos at hand in the clinic's order; a photo that could not be had is left out. */
 export function photosInOrder(listed: OfficePhotoRef[], atHand: OfficePhoto[]): OfficePhoto[] {
@@ -33,7 +34,7 @@ export function ClinicPhotoPage() {
   const generateImages = useCallback((clinic: Office) => {
     const ticket = ++askedFor.current;
     const asked = listedPhotos(clinic)
-      .filter((photo) => typeof photo?.Version === 'number' && photo.Version > 0)
+      .filter((photo) => photo.Version > 0)
       .map((photo) => ({ id: photo.ID, version: photo.Version }));
     setClinicPhotos([]);
     if (asked.length === 0) {
@@ -48,14 +49,14 @@ export function ClinicPhotoPage() {
     });
   }, []);
 
-  const { id, clinicInfo, isLoading, errorConnection, reload, navigation, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, errorConnection, failure, reload, navigation, favoriteModals } = useClinicRecord({
     sameClinicFocus: 'header',
     lockOrientation: true,
     onRecord: generateImages,
   });
 
   const listed = listedPhotos(clinicInfo);
-  const shown = photosInOrder(listed, clinicPhotos);
+  const shown = photosInOrder(listed, clinicPhotos).filter((photo) => photoUri(photo.Photo));
 
   const goToSlider = (index: number) =>
     dynamic(navigation).navigate('PhotoSlider', { clinicPhotos: shown, clinicPhotosNeeded: shown, index, originalOrder: listed });
@@ -66,7 +67,7 @@ export function ClinicPhotoPage() {
       {isLoading ? (
         <Loader />
       ) : errorConnection || !clinicInfo ? (
-        <ErrorConnection reload={reload} />
+        <ErrorConnection reload={reload} failure={failure} />
       ) : photosLoading ? (
         <Loader />
       ) : shown.length === 0 ? (
@@ -77,7 +78,7 @@ export function ClinicPhotoPage() {
             <View key={photo.ID} style={styles.item}>
               {photo.Description ? <Text style={styles.caption}>{photo.Description}</Text> : null}
               <ScaledImage
-                uri={`data:image/png;base64,${photo.Photo}`}
+                uri={photoUri(photo.Photo) ?? ''}
                 width={imageWidth}
                 onPress={() => goToSlider(index)}
                 testID={`clinic-photo-${photo.ID}`}

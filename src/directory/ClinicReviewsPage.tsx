@@ -4,11 +4,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS } from '../backend/call';
+import { callAPI, callWS, type Failure } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { Text } from '../ui/AppText';
-import { ErrorConnection } from '../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { maxScale } from '../ui/scale';
 import { StarRatingInput } from '../ui/StarRatingInput';
@@ -19,10 +19,10 @@ import { ClinicTabs } from './components/ClinicTabs';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, MARK_WORDS, SendButton } from './components/ReviewForm';
 import { ReviewList } from './components/ReviewList';
 import { ReviewThanksDialog } from '../ui/ReviewThanksDialog';
-import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateReviewResult, type ReviewPage248 } from './doctorServices';
+import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateReviewResult } from './doctorServices';
 import { useClinicRecord } from './useClinicRecord';
 import { useReviewDraft } from '../ui/useReviewDraft';
-import { reviewList, useReviewPages } from '../ui/useReviewPages';
+import { useReviewPages } from '../ui/useReviewPages';
 
 type Props = { route: RouteProp<RootStackParamList, 'ClinicReviewsPage'> };
 
@@ -33,17 +33,17 @@ export function ClinicReviewsPage({ route }: Props) {
   const [thanks, setThanks] = useState<CreateReviewResult | null>(null);
   // The spinner shows only until the first list reply; later loads keep the list.
   const [listLoading, setListLoading] = useState(false);
-  const [listFailed, setListFailed] = useState(false);
+  const [listFailed, setListFailed] = useState<Failure | null>(null);
   const hash = useRef('');
   const attempt = useRef(0);
   const clinicId = useRef(0);
   const contextRef = useRef<GlobalContextValue | undefined>(undefined);
 
   const fetchPage = useCallback(async (page: number) => {
-    const result = await callWS<ReviewPage248>(ReviewsService248, { Page: page, OfficeID: clinicId.current }, contextRef.current);
-    if (!result.ok || !Array.isArray(result.data.Reviews)) return null;
+    const result = await callWS(ReviewsService248, { Page: page, OfficeID: clinicId.current }, contextRef.current);
+    if (!result.ok || !result.data.Reviews) return null;
     // A later page marked unchanged is taken like a first page.
-    return { reviews: reviewList(result.data.Reviews), replace: result.data.NoChanges === true };
+    return { reviews: result.data.Reviews, replace: result.data.NoChanges === true };
   }, []);
   const { reviews, showFirstPage, nextPage } = useReviewPages(fetchPage);
 
@@ -51,22 +51,22 @@ export function ClinicReviewsPage({ route }: Props) {
     async (clinic: Office) => {
       const mine = ++attempt.current;
       clinicId.current = clinic.ID;
-      setListFailed(false);
+      setListFailed(null);
       setListLoading(hash.current === '');
-      const result = await callWS<ReviewPage248>(ReviewsService248, { Page: 1, OfficeID: clinic.ID }, contextRef.current);
+      const result = await callWS(ReviewsService248, { Page: 1, OfficeID: clinic.ID }, contextRef.current);
       if (mine !== attempt.current) return;
-      if (result.ok && Array.isArray(result.data.Reviews)) {
-        hash.current = typeof result.data.Hash === 'string' ? result.data.Hash : '';
-        showFirstPage(reviewList(result.data.Reviews));
+      if (result.ok && result.data.Reviews) {
+        hash.current = result.data.Hash ?? '';
+        showFirstPage(result.data.Reviews);
       } else {
-        setListFailed(true);
+        setListFailed(result.ok ? NO_REPLY_FAILURE : result);
       }
       setListLoading(false);
     },
     [showFirstPage],
   );
 
-  const { id, clinicInfo, isLoading, errorConnection, reload, context, navigation, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, failure, reload, context, navigation, favoriteModals } = useClinicRecord({
     sameClinicFocus: 'reload',
     lockOrientation: true,
     onRecord: (clinic) => void askFirstPage(clinic),
@@ -98,7 +98,7 @@ export function ClinicReviewsPage({ route }: Props) {
     draft.begin();
     const rating = mark;
     const request = { OfficeID: clinic.ID, Content: comment, Rating: rating };
-    const result = await callAPI<CreateReviewResult>(CreateReviewsService, request, context, asNavigationLike(navigation));
+    const result = await callAPI(CreateReviewsService, request, context, asNavigationLike(navigation));
     if (!result.ok || !reviewCreated(result.data)) {
       draft.refused(result.ok ? result.data : result.body);
       return;
@@ -115,7 +115,7 @@ export function ClinicReviewsPage({ route }: Props) {
   const signIn = () => navigation.navigate('Login', { replace: 'ClinicReviewsPage', replaceParams: { id } });
 
   let body;
-  if (errorConnection || listFailed) body = <ErrorConnection reload={reload} />;
+  if (failure || listFailed) body = <ErrorConnection reload={reload} failure={failure ?? listFailed} />;
   else if (isLoading || listLoading) body = <Loader />;
   else if (!showForm) {
     body = <ReviewList reviews={reviews} emptyText="Отзывов о клинике пока нет" onEndReached={nextPage} onWrite={() => setShowForm(true)} />;

@@ -9,14 +9,14 @@ import { Text } from '../ui/AppText';
 import { MapView } from '../ui/MapView';
 import { shadow, Theme } from '../ui/theme';
 import { initialRegionOf, pinsOf } from './clinicsMapRegion';
-import type { OfficeListItem } from '../ui/clinicTypes';
+import { asOfficeList, type OfficeListItem } from '../ui/clinicTypes';
 import { ListIcon } from './components/ClinicInfoIcons';
 
 export function ClinicsMapPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'ClinicsMap'>>();
   const navigation = useScreenNavigation();
   // Taken once: the map follows no later change of its parameters.
-  const [clinics] = useState<OfficeListItem[]>(() => (Array.isArray(route.params?.clinics) ? route.params.clinics : []));
+  const [clinics] = useState<OfficeListItem[]>(() => asOfficeList(route.params?.clinics));
   const [initial] = useState(() => initialRegionOf(clinics));
   const [pins] = useState(() => pinsOf(clinics));
 

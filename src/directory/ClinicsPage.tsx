@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { API, WSClient } from '../backend/client';
+import { callAPI, callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { asNavigationLike, dynamic, returnTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -38,17 +38,10 @@ import {
   GetLocationService,
   GetRecentlyVisitedOfficesService,
   OfficesListService,
-  type LocationFilter,
   type OfficeListItem,
 } from '../ui/clinicTypes';
 import { DoctorsSearchButton, DoctorsSearchField } from './components/DoctorsHeader';
 import { ClinicsToolbar } from './components/ClinicsToolbar';
-
-const isClinic = (item: unknown): item is OfficeListItem =>
-  !!item && typeof item === 'object' && typeof (item as OfficeListItem).ID === 'number' && typeof (item as OfficeListItem).Name === 'string';
-
-/** A list reply of clinics, or null when it is none. */
-const clinicsOf = (data: unknown): OfficeListItem[] | null => (Array.isArray(data) ? data.filter(isClinic) : null);
 
 // A position that never comes (a prompt left unanswered) gives up as on the phones.
 const POSITION_WAIT_MS = 10000;
@@ -90,7 +83,7 @@ export function ClinicsPage() {
   const [term, setTerm] = useState('');
   const [selection, setSelection] = useState(false);
   const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
+  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
   const [showSortModal, setShowSortModal] = useState(false);
   const [modalFilterVisible, setModalFilterVisible] = useState(false);
   // A new key gives a new list, which stands at its first card.
@@ -163,33 +156,27 @@ export function ClinicsPage() {
   const loadData = useCallback(async () => {
     loadInfo(context);
     if (context.auth) {
-      API<unknown>(GetRecentlyVisitedOfficesService, {}, context, asNavigationLike(navigation))
-        .then(({ data }) => setLastVisited(sortVisited(clinicsOf(data) ?? [])))
+      callAPI(GetRecentlyVisitedOfficesService, {}, context, asNavigationLike(navigation))
+        .then((visited) => setLastVisited(sortVisited(visited.ok ? visited.data : [])))
         .catch(() => setLastVisited([]));
     }
-    const asked = API<unknown>(OfficesListService, {}, context, asNavigationLike(navigation));
+    const asked = callAPI(OfficesListService, {}, context, asNavigationLike(navigation));
     // Asked beside the list, not after it: one round trip instead of two.
-    const locationRead = WSClient<LocationFilter>(GetLocationService, {}, context, '7d');
-    locationRead.catch(() => undefined);
-    let list: OfficeListItem[] | null = null;
-    try {
-      list = clinicsOf((await asked).data);
-    } catch {
-      list = null;
-    }
-    if (!list) {
-      setErrorConnection(true);
+    const locationRead = callWS(GetLocationService, {}, context, { cacheTtl: '7d' });
+    const offices = await asked;
+    const list: OfficeListItem[] | null = offices.ok ? offices.data : null;
+    if (!offices.ok || !list) {
+      setErrorConnection(offices.ok ? null : offices);
       setLoading(false);
       return;
     }
     let loaded: RegionChoice[] = [];
-    try {
-      const reply = await locationRead;
-      if (!reply || typeof reply !== 'object') throw new Error('no location filter');
-      loaded = buildRegions(reply);
+    const location = await locationRead;
+    if (location.ok) {
+      loaded = buildRegions(location.data);
       setRegions(loaded);
       setLoadFilter(false);
-    } catch {
+    } else {
       setLoadFilter(true);
     }
     setData(list, loaded);
@@ -219,10 +206,10 @@ export function ClinicsPage() {
       const { filteredClinics: shown, sort: mode, isLoading: loading, context: state, navigation: nav } = live.current;
       if (loading) return;
       void present(shown, mode);
-      API<unknown>(OfficesListService, {}, state, asNavigationLike(nav))
-        .then(({ data }) => {
-          const fresh = clinicsOf(data);
-          if (!fresh) return;
+      callAPI(OfficesListService, {}, state, asNavigationLike(nav))
+        .then((offices) => {
+          if (!offices.ok) return;
+          const fresh: OfficeListItem[] = offices.data;
           setClinics((held) => refreshRecords(held, fresh));
           void present(refreshRecords(live.current.filteredClinics, fresh), live.current.sort, true);
         })
@@ -329,11 +316,11 @@ export function ClinicsPage() {
   if (errorConnection) {
     const retry = () => {
       setLoading(true);
-      setErrorConnection(false);
+      setErrorConnection(null);
       setLastVisited([]);
       void loadData();
     };
-    return <ErrorConnection reload={retry} />;
+    return <ErrorConnection reload={retry} failure={errorConnection} />;
   }
 
   const region = regions.find((one) => one.ID === filter.region);

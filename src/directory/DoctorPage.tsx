@@ -43,7 +43,7 @@ export function DoctorPage({ navigation, route }: Props) {
   const lead = useDoctorBooking(navigation, 'DoctorInfoPage', false);
 
   const info = (doctor: Doctor) => {
-    const specializations = Array.isArray(doctor.SpecializationDetails) ? doctor.SpecializationDetails : [];
+    const specializations = doctor.SpecializationDetails;
     return (
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.topRow}>

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPIList } from '../backend/call';
+import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { NavigationLike } from '../backend/globalTypes';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -24,10 +24,6 @@ import { useDoctorRecord, type DoctorNavigation } from './useDoctorRecord';
 
 type Props = { navigation: DoctorNavigation; route: RouteProp<RootStackParamList, 'DoctorSchedule'> };
 
-function validClinics(reply: DoctorScheduleClinic[]): DoctorScheduleClinic[] {
-  return reply.filter((clinic) => clinic && typeof clinic.ID === 'number');
-}
-
 export function DoctorSchedulePage({ navigation, route }: Props) {
   const global = useGlobal();
   // Set once per screen: the calendar opens on the month of tomorrow.
@@ -43,7 +39,7 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
     async (doctor: Doctor) => {
       setScheduleLoading(true);
       setCalendarLoading(true);
-      const result = await callAPIList<DoctorScheduleClinic>(
+      const result = await callAPI(
         DoctorScheduleService,
         { DoctorID: doctor.ID },
         global,
@@ -51,10 +47,10 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
       );
       setScheduleLoading(false);
       if (result.ok) {
-        const list = validClinics(result.data);
+        const list = result.data;
         setClinics(list);
         const first = list[0];
-        if (first && Array.isArray(first.Dates) && first.Dates.length > 0) {
+        if (first && first.Dates.length > 0) {
           setMarks(scheduleMarks(first.Dates, referenceKey, todayKey));
           setChosen({ ID: first.ID, Name: first.Name });
         } else {

@@ -3,8 +3,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded } from '../backend/call';
-import { API, WSClient } from '../backend/client';
+import { callAPI, callWS, succeeded, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { loadInfo } from '../backend/loadInfo';
@@ -21,7 +20,7 @@ import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
 import { ModalListFilter } from '../ui/ModalListFilter';
 import { ModalListSorting } from '../ui/ModalListSorting';
-import { ModalRecommendation, type DoctorSpeech } from '../ui/ModalRecommendation';
+import { ModalRecommendation } from '../ui/ModalRecommendation';
 import type { DoctorPhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
 import { touchBox } from '../ui/touch';
@@ -50,7 +49,7 @@ import {
 } from './doctorListModel';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { bookDoctor } from './doctorListRoutes';
-import type { DoctorListReply, LocationFilter } from '../ui/doctorListServices';
+import type { LocationFilter } from '../ui/doctorListServices';
 import type { DoctorListItem } from '../ui/doctorTypes';
 import { useDoctorPhotos } from '../ui/useDoctorPhotos';
 
@@ -59,18 +58,16 @@ const VIEWABILITY = { viewAreaCoveragePercentThreshold: 5, minimumViewTime: 500 
 type Step = (model: DoctorListModel) => DoctorListModel;
 
 async function readLocation(context: GlobalContextValue): Promise<LocationFilter | null> {
-  try {
-    const location = await WSClient<LocationFilter>(GetLocationService, undefined, context, '7d');
-    return location && typeof location === 'object' ? location : null;
-  } catch {
-    return null;
-  }
+  const location = await callWS(GetLocationService, undefined, context, { cacheTtl: '7d' });
+  return location.ok ? location.data : null;
 }
 
 export function DoctorsPage() {
   const navigation = useScreenNavigation();
   const context = useGlobal();
   const [model, setModel] = useState(initialDoctorListModel);
+  // What the failure panel says: a reply that came is no lost connection.
+  const [failure, setFailure] = useState<Failure | null>(null);
   const update = useCallback((step: Step) => setModel(step), []);
   const current = useLatest(model);
   const env = useLatest({ context, navigation });
@@ -109,25 +106,17 @@ export function DoctorsPage() {
 
     update((m) => ({ ...m, specialisationsIsLoad: true }));
     let specialisations: Named[];
-    try {
-      const list = await WSClient<Named[]>(GetSpecializationsService, undefined, ctx, '1d');
-      if (!Array.isArray(list)) return;
-      specialisations = byName(list.map(({ ID, Name }) => ({ ID, Name })));
-    } catch {
-      return;
-    }
+    const list = await callWS(GetSpecializationsService, undefined, ctx, { cacheTtl: '1d' });
+    if (!list.ok) return;
+    specialisations = byName(list.data);
     update((m) => choosePreset({ ...m, specialisations, filteredSpecialisations: specialisations, specialisationsIsLoad: false }));
 
     if (current.current.clinics.length > 0) return;
     update((m) => ({ ...m, clinicsIsLoad: true }));
     let clinics: Named[];
-    try {
-      const { data } = await API<Named[]>(OfficesListService, undefined, ctx, asNavigationLike(nav));
-      if (!Array.isArray(data)) return;
-      clinics = byName(data.map(({ ID, Name }) => ({ ID, Name })));
-    } catch {
-      return;
-    }
+    const offices = await callAPI(OfficesListService, undefined, ctx, asNavigationLike(nav));
+    if (!offices.ok) return;
+    clinics = byName(offices.data.map(({ ID, Name }) => ({ ID, Name })));
     update((m) => choosePreset({ ...m, clinics, filteredClinics: clinics, clinicsIsLoad: false }));
   };
 
@@ -140,7 +129,7 @@ export function DoctorsPage() {
   const loadData = async () => {
     const { context: ctx } = env.current;
     const hash = current.current.hash;
-    const asked = callWS<DoctorListReply>(DoctorsListService248, { Hash: hash }, ctx);
+    const asked = callWS(DoctorsListService248, { Hash: hash }, ctx);
     // Asked beside the list, not after it: one round trip instead of two. The
     // settings go last, so their reply's redraw does not come before the list's.
     const locationRead = readLocation(ctx);
@@ -149,17 +138,18 @@ export function DoctorsPage() {
     update((m) => (m.errorConnection || (m.hash === '' && !m.isLoading) ? { ...m, errorConnection: false, isLoading: m.hash === '' ? true : m.isLoading } : m));
     const reply = await asked;
     if (reply.ok && reply.data.NoChanges === true) {
-      const next = typeof reply.data.Hash === 'string' ? reply.data.Hash : hash;
+      const next = reply.data.Hash ?? hash;
       update((m) => ({ ...m, hash: next, isLoading: false }));
       return;
     }
     // A reply without a list is a failure: the hash stays that of the list on screen.
-    if (!reply.ok || !Array.isArray(reply.data.Doctors)) {
+    if (!reply.ok || !reply.data.Doctors) {
+      setFailure(reply.ok ? null : reply);
       update((m) => ({ ...m, errorConnection: true, isLoading: false }));
       return;
     }
     const doctors = reply.data.Doctors;
-    const nextHash = typeof reply.data.Hash === 'string' ? reply.data.Hash : '';
+    const nextHash = reply.data.Hash ?? '';
     // Without the regions the new list still shows, only without the region preset.
     const location = await locationRead;
     update((m) => setData(doctors, env.current.context.region, location !== null)({ ...(location ? setRegions(location)(m) : m), hash: nextHash }));
@@ -200,14 +190,14 @@ export function DoctorsPage() {
   const handleClickShare = async (doctor: DoctorListItem) => {
     const { context: ctx, navigation: nav } = env.current;
     update((m) => ({ ...m, reviewReferral: true, loadDoctor: true }));
-    const reply = await callAPI<DoctorSpeech>(GetDoctorSpeechWithInvitationService, { DoctorID: doctor.ID }, ctx, asNavigationLike(nav));
+    const reply = await callAPI(GetDoctorSpeechWithInvitationService, { DoctorID: doctor.ID }, ctx, asNavigationLike(nav));
     if (!reply.ok || !succeeded(reply.data) || !reply.data.InvitationText) {
       update((m) => ({ ...m, reviewReferral: false, loadDoctor: false }));
       return;
     }
     const speech = reply.data;
     update((m) => ({ ...m, reviewReferral: true, loadDoctor: false, reviewResponse: speech, photoDoctor: '' }));
-    if ((speech.DoctorPhotoVersion ?? 0) > 0 && typeof speech.DoctorID === 'number') {
+    if ((speech.DoctorPhotoVersion ?? 0) > 0 && speech.DoctorID !== undefined) {
       const [found] = await doctorImages([{ id: speech.DoctorID, version: speech.DoctorPhotoVersion }], 37);
       if (found?.Photo) update((m) => (m.reviewResponse === speech ? { ...m, photoDoctor: found.Photo } : m));
     }
@@ -259,7 +249,7 @@ export function DoctorsPage() {
 
   // --- render ----------------------------------------------------------------
   const view = model;
-  if (view.errorConnection) return <ErrorConnection reload={() => void latest.current.loadData()} />;
+  if (view.errorConnection) return <ErrorConnection reload={() => void latest.current.loadData()} failure={failure} />;
   if (view.isLoading) return <Loader />;
 
   const districtItems = view.regions.find((region) => region.ID === view.choices.filterRegion)?.Childs ?? [];

@@ -1,5 +1,6 @@
 // The full-screen photo viewer, the one screen that may turn to landscape.
 // Each photo is fitted to the window again after a turn.
+import { photoUri } from '../ui/photoUri';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -60,7 +61,8 @@ export function PhotoSlider() {
     if (clinicPhotos.length === 0) return;
     const built: GalleryImage[] = [];
     for (const photo of orderedPhotos(clinicPhotos, params.originalOrder)) {
-      const uri = `data:image/png;base64,${photo.Photo}`;
+      const uri = photoUri(photo.Photo);
+      if (!uri) continue;
       try {
         const size = await imageSize(uri);
         if (size.width > 0 && size.height > 0) built.push({ uri, ...fitToWindow(size, window) });

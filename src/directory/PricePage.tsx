@@ -5,13 +5,13 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callAPI, succeeded } from '../backend/call';
+import { callAPI, succeeded, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
-import { ErrorConnection } from '../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles, ModalStyles } from '../ui/styles';
@@ -21,14 +21,12 @@ import { PriceCategoryRow } from './components/PriceCategoryRow';
 import { showRegionInTitle } from './components/PriceTitle';
 import {
   GetPriceListService,
-  asPriceList,
   effectiveRegion,
   isRegionSet,
   regionParam,
   storeNoPaymentsAnswer,
   topCategories,
   type PriceList,
-  type PriceListReply,
   type PriceListRequest,
   type ServiceCategory,
 } from './priceServices';
@@ -50,7 +48,7 @@ export function PricePage() {
   const [showNoPayment, setShowNoPayment] = useState(false);
   const [first, setFirst] = useState(true);
   const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
+  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
 
   const loadData = useCallback(async () => {
     const { global: state, navigation: nav } = latestRef.current;
@@ -61,21 +59,21 @@ export function PricePage() {
     }
     const mine = ++attempt.current;
     setIsLoading(true);
-    setErrorConnection(false);
+    setErrorConnection(null);
     const region = effectiveRegion(state.region, regionID.current);
     const guest = !state.auth;
     const request: PriceListRequest = { RegionID: region };
     if (guest) request.NoPayments = hasNoPaymentAnswer.current;
     void showRegionInTitle(nav, state, region, () => mine === attempt.current);
-    const result = await callAPI<PriceListReply>(GetPriceListService, request, state, asNavigationLike(nav));
+    const result = await callAPI(GetPriceListService, request, state, asNavigationLike(nav));
     if (mine !== attempt.current) return;
     setIsLoading(false);
     if (result.ok && succeeded(result.data)) {
-      setServices(asPriceList(result.data));
-      setErrorConnection(false);
+      setServices({ ServiceCategories: result.data.ServiceCategories, Services: result.data.Services });
+      setErrorConnection(null);
       if (guest) setShowNoPayment(true);
     } else {
-      setErrorConnection(true);
+      setErrorConnection(result.ok ? NO_REPLY_FAILURE : result);
     }
   }, [latestRef]);
 
@@ -130,7 +128,7 @@ export function PricePage() {
     </ModalCustom>
   );
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={errorConnection} />;
   if (isLoading) return <Loader />;
   return (
     <View style={styles.root}>

@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded, text } from '../backend/call';
+import { callAPI, callWS, succeeded } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import type { RouteName } from '../backend/navigation/routeTable';
@@ -13,7 +13,7 @@ import type { StaticText, StaticTextRequest } from '../backend/staticText';
 import { asNavigationLike, returnTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
-import { asInfoBlocks, type InfoBlock } from '../ui/infoBlocks';
+import type { InfoBlock } from '../ui/infoBlocks';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
@@ -94,7 +94,7 @@ export function PriceServicePage() {
       const request: PriceInformationRequest = { ServiceID: id, RegionID, NoPayments };
       const result = await callAPI(GetPriceListDiscountsByService, request, state, asNavigationLike(nav));
       if (mine !== infoAttempt.current) return;
-      if (result.ok && succeeded(result.data)) setPriceInformation(asInfoBlocks(result.data));
+      if (result.ok && succeeded(result.data)) setPriceInformation(result.data.Blocks);
       setLoader(false);
     },
     [latestRef],
@@ -104,9 +104,9 @@ export function PriceServicePage() {
     setAllInclusiveLoading(true);
     setAllInclusiveModalShow(true);
     const request: StaticTextRequest = { TextType: CompositeServiceTextType };
-    const result = await callWS<StaticText>(GetStaticText, request, latestRef.current.global);
+    const result = await callWS(GetStaticText, request, latestRef.current.global);
     if (result.ok && succeeded(result.data)) {
-      setAllInclusiveText({ Caption: text(result.data.Caption), Text: text(result.data.Text) });
+      setAllInclusiveText({ Caption: result.data.Caption ?? '', Text: result.data.Text ?? '' });
     }
     setAllInclusiveLoading(false);
   }, [latestRef]);
@@ -136,7 +136,7 @@ export function PriceServicePage() {
   if (isLoading) return <Loader />;
   return (
     <View style={styles.root}>
-      <Text style={styles.path}>{'Категории ➔ ' + text(params.serviceName)}</Text>
+      <Text style={styles.path}>{'Категории ➔ ' + (typeof params.serviceName === 'string' ? params.serviceName : '')}</Text>
       <FlatList
         data={groups}
         keyExtractor={(item) => String(item.group.ID)}

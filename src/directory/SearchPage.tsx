@@ -3,7 +3,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { API } from '../backend/client';
+import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { reportEvent } from '../platform/usageEvents';
@@ -45,7 +45,7 @@ export function SearchPage() {
   const [term, setTerm] = useState(route.params?.term ?? '');
   const [changed, setChanged] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
+  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
   const [result, setResult] = useState<QuickSearchResult[]>([]);
   const searchSeq = useRef(0);
 
@@ -61,21 +61,15 @@ export function SearchPage() {
         setResult([]);
         setChanged(false);
         setIsLoading(false);
-        setErrorConnection(false);
+        setErrorConnection(null);
         return;
       }
       setIsLoading(true);
       setChanged(false);
-      try {
-        const { data } = await API<unknown>(QuickSearchService, { SearchString: trimmed }, context, asNavigationLike(navigation));
-        if (seq !== searchSeq.current) return;
-        if (!Array.isArray(data)) throw new Error('not a list');
-        setResult(favoritesFirst(data as QuickSearchResult[]));
-        setErrorConnection(false);
-      } catch {
-        if (seq !== searchSeq.current) return;
-        setErrorConnection(true);
-      }
+      const found = await callAPI(QuickSearchService, { SearchString: trimmed }, context, asNavigationLike(navigation));
+      if (seq !== searchSeq.current) return;
+      if (found.ok) setResult(favoritesFirst(found.data));
+      setErrorConnection(found.ok ? null : found);
       setIsLoading(false);
     },
     [context, navigation],
@@ -159,7 +153,7 @@ export function SearchPage() {
   const entries = useMemo(() => result.filter(drawable), [result]);
 
   let body;
-  if (errorConnection) body = <ErrorConnection reload={() => void loadData(term)} />;
+  if (errorConnection) body = <ErrorConnection reload={() => void loadData(term)} failure={errorConnection} />;
   else if (isLoading) body = <Loader />;
   else if (result.length === 0 && trimmed !== '' && !changed) {
     body = (

@@ -1,6 +1,6 @@
 // Route parameters of the price screens and the region list they share
 // (cached for a day).
-import { WSClient } from '../backend/client';
+import { callWS } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import type { Region } from '../backend/regions';
 import { GetRegionsService } from '../backend/serviceIds';
@@ -20,13 +20,6 @@ declare module '../backend/navigation/routeParams' {
 
 /** The region list, from the reply cache within a day; null when it cannot be had. */
 export async function loadRegions(global: GlobalContextValue): Promise<Region[] | null> {
-  try {
-    const list = await WSClient<unknown>(GetRegionsService, undefined, global, '1d');
-    if (!Array.isArray(list)) return null;
-    return list.filter(
-      (region): region is Region => typeof region?.ID === 'number' && typeof region?.Name === 'string',
-    );
-  } catch {
-    return null;
-  }
+  const list = await callWS(GetRegionsService, undefined, global, { cacheTtl: '1d' });
+  return list.ok ? list.data : null;
 }

@@ -1,69 +1,58 @@
 // Service ids, records and pure rules of the price screens.
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
-import type { ReplyStatus } from '../backend/failure';
+import * as v from 'valibot';
 
-export const GetPriceListService = 'MobileAppGetPriceList185';
-export const GetPriceListDiscountsByService = 'MobileAppGetPriceListDiscountsByService185';
+import { lenient, listDropping, record, reply, service } from '../backend/schema';
+import { InfoBlocksReply } from '../ui/infoBlocks';
+
 export const CompositeServiceTextType = 'CompositeServiceDescription';
 
-export type ServiceCategory = { ID: number; ParentID?: number | null; Name: string };
-
-export type PriceListEntry = {
-  ID: number;
-  Name: string;
-  Price: number;
-  SaleAmount: number;
-  PriceWithDiscount: number;
-  DiscountPercent: number;
-  CompositeService: boolean;
-  ServiceCategoryLevel1ID: number;
-  ServiceCategoryLevel2ID?: number | null;
-  ServiceCategoryLevel3ID?: number | null;
+export type PriceList = {
+  ServiceCategories: v.InferOutput<typeof PriceListEntries.ServiceCategories>;
+  Services: v.InferOutput<typeof PriceListEntries.Services>;
 };
-
-export type PriceList = { ServiceCategories: ServiceCategory[]; Services: PriceListEntry[] };
+export type ServiceCategory = PriceList['ServiceCategories'][number];
+export type PriceListEntry = PriceList['Services'][number];
 
 export type PriceListRequest = { RegionID: number | string; NoPayments?: boolean };
 export type PriceInformationRequest = { ServiceID: number; RegionID: number | string; NoPayments: boolean };
 
-export type PriceListReply = ReplyStatus & Partial<PriceList>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const optionalId = (value: unknown) => (isId(value) ? value : null);
+const id = v.pipe(v.number(), v.finite());
+const amount = lenient(v.pipe(v.number(), v.finite()), 0);
+const parentId = lenient(v.nullable(id), null);
+const name = lenient(v.string(), '');
 
-/** The lists of a reply; missing or malformed lists and records count as empty. */
-export function asPriceList(reply: unknown): PriceList {
-  const source = isRecord(reply) ? reply : {};
-  const categories = Array.isArray(source.ServiceCategories) ? source.ServiceCategories : [];
-  const services = Array.isArray(source.Services) ? source.Services : [];
-  return {
-    ServiceCategories: categories
-      .filter((category): category is Record<string, unknown> => isRecord(category) && isId(category.ID))
-      .map((category) => ({
-        ID: category.ID as number,
-        ParentID: optionalId(category.ParentID),
-        Name: typeof category.Name === 'string' ? category.Name : '',
-      })),
-    Services: services
-      .filter((entry): entry is Record<string, unknown> => isRecord(entry) && isId(entry.ID))
-      .map((entry) => ({
-        ID: entry.ID as number,
-        Name: typeof entry.Name === 'string' ? entry.Name : '',
-        Price: num(entry.Price),
-        SaleAmount: num(entry.SaleAmount),
-        PriceWithDiscount: num(entry.PriceWithDiscount),
-        DiscountPercent: num(entry.DiscountPercent),
-        CompositeService: entry.CompositeService === true,
-        ServiceCategoryLevel1ID: num(entry.ServiceCategoryLevel1ID),
-        ServiceCategoryLevel2ID: optionalId(entry.ServiceCategoryLevel2ID),
-        ServiceCategoryLevel3ID: optionalId(entry.ServiceCategoryLevel3ID),
-      })),
-  };
-}
+// Missing or malformed lists and records count as empty; an entry without its id is dropped.
+const PriceListEntries = {
+  ServiceCategories: lenient(listDropping(record({ ID: id, ParentID: parentId, Name: name })), []),
+  Services: lenient(
+    listDropping(
+      record({
+        ID: id,
+        Name: name,
+        Price: amount,
+        SaleAmount: amount,
+        PriceWithDiscount: amount,
+        DiscountPercent: amount,
+        CompositeService: lenient(v.boolean(), false),
+        ServiceCategoryLevel1ID: amount,
+        ServiceCategoryLevel2ID: parentId,
+        ServiceCategoryLevel3ID: parentId,
+      }),
+    ),
+    [],
+  ),
+};
+
+const PriceListRecord = v.fallback(record(PriceListEntries), { ServiceCategories: [], Services: [] });
+
+/** The lists of a reply or of the route's parameters. */
+export const asPriceList = (value: unknown): PriceList => v.parse(PriceListRecord, value);
+
+export const GetPriceListService = service('MobileAppGetPriceList185', reply(PriceListEntries));
+export const GetPriceListDiscountsByService = service('MobileAppGetPriceListDiscountsByService185', InfoBlocksReply);
 
 const hasNoParent = (category: ServiceCategory) => category.ParentID === null || category.ParentID === undefined;
 

@@ -5,11 +5,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { lockPortrait } from '../platform/orientation';
 import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
+import { NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { HeartIcon } from '../ui/icons/CardIcons';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import type { ClinicTabParams } from './clinicRoutes';
@@ -45,10 +46,10 @@ export function useClinicRecord(options: ClinicRecordOptions) {
   const [id, setId] = useState(() => paramId(params));
   // One record object is handed from tab to tab, so a heart set on one tab
   // shows on the others; its changes redraw through `redraw`.
-  const [record, setRecord] = useState<Office | null>(() => params?.clinicInfo ?? null);
+  const [record, setRecord] = useState<Office | null>(() => asOffice(params?.clinicInfo));
   const [revision, redraw] = useReducer((count: number) => count + 1, 0);
   const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const requestNo = useRef(0);
   // What the handlers read: the last rendered options, clinic and record.
   const latest = useRef(options);
@@ -101,7 +102,7 @@ export function useClinicRecord(options: ClinicRecordOptions) {
     async (clinicId: number, force: boolean, held: Office | null) => {
       const ticket = ++requestNo.current;
       if (!latest.current.quietReload?.()) setLoading(true);
-      setErrorConnection(false);
+      setFailure(null);
       if (!force && isRecordOf(held, clinicId)) {
         setRecord(held);
         setLoading(false);
@@ -111,17 +112,18 @@ export function useClinicRecord(options: ClinicRecordOptions) {
       }
       if (clinicId <= 0) {
         setLoading(false);
-        setErrorConnection(true);
+        setFailure(NO_REPLY_FAILURE);
         return;
       }
-      const result = await callWS<Office>(OfficeService, { OfficeID: clinicId }, context);
+      const result = await callWS(OfficeService, { OfficeID: clinicId }, context);
       if (ticket !== requestNo.current) return;
-      const office = result.ok ? asOffice(result.data) : null;
-      if (!office) {
+      if (!result.ok) {
         setLoading(false);
-        setErrorConnection(true);
+        setFailure(result);
         return;
       }
+      // Read through the shared table, so the next tab takes this same record.
+      const office = asOffice(result.data) ?? result.data;
       setRecord(office);
       setLoading(false);
       setHeader(office);
@@ -144,11 +146,11 @@ export function useClinicRecord(options: ClinicRecordOptions) {
     const held = recordRef.current;
     if (nextId !== idRef.current) {
       setId(nextId);
-      void load(nextId, latest.current.alwaysFetch === true, nextParams?.clinicInfo ?? held);
+      void load(nextId, latest.current.alwaysFetch === true, asOffice(nextParams?.clinicInfo) ?? held);
       return;
     }
     if (latest.current.sameClinicFocus === 'header') setHeader(held);
-    else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false, nextParams?.clinicInfo ?? held);
+    else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false, asOffice(nextParams?.clinicInfo) ?? held);
   }, [route.params, load, setHeader]);
   const latestFocus = useRef(onFocus);
   useLayoutEffect(() => {
@@ -183,7 +185,8 @@ export function useClinicRecord(options: ClinicRecordOptions) {
     id,
     clinicInfo: record,
     isLoading,
-    errorConnection,
+    errorConnection: failure !== null,
+    failure,
     reload,
     context,
     navigation,

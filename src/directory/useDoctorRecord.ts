@@ -4,12 +4,12 @@
 // screens may have navigated here with new parameters.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { callWS, succeeded } from '../backend/call';
+import { callWS, failureText, succeeded, isUnreadable } from '../backend/call';
 import { replyErrorText } from '../backend/client';
 import { useGlobal } from '../backend/globalContext';
 import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { routeId, type DoctorTabParams } from './doctorRoutes';
-import { DoctorService, doctorRequest, isDoctorOf, type Doctor } from './doctorServices';
+import { DoctorService, doctorOf, doctorRequest, type Doctor } from './doctorServices';
 
 export type DoctorNavigation = ScreenNavigation;
 
@@ -45,8 +45,8 @@ export function useDoctorRecord(
         navigation.setOptions({ title: record.ShortName || ' ' });
         latest.current.onLoaded?.(record);
       };
-      const held = latest.current.doctor;
-      if (isDoctorOf(held, doctorId)) {
+      const held = doctorOf(latest.current.doctor, doctorId);
+      if (held) {
         show(held);
         return;
       }
@@ -55,14 +55,15 @@ export function useDoctorRecord(
         setFailure('Врач не найден');
         return;
       }
-      const result = await callWS<Doctor>(DoctorService, doctorRequest(doctorId), global);
+      const result = await callWS(DoctorService, doctorRequest(doctorId), global);
       if (mine !== attempt.current) return; // a later load took over
-      if (result.ok && succeeded(result.data) && isDoctorOf(result.data, doctorId)) {
+      if (result.ok && succeeded(result.data) && result.data.ID === doctorId) {
         show(result.data);
         return;
       }
       setLoading(false);
-      setFailure(result.ok ? replyErrorText(result.data) : result.noReply || !result.body ? '' : replyErrorText(result.body));
+      // A reply that came but cannot be read is a server error, not a lost connection.
+      setFailure(result.ok ? replyErrorText(result.data) : isUnreadable(result) || result.body ? failureText(result) : '');
     },
     [global, navigation],
   );

@@ -4,8 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { API } from '../backend/client';
-import { callAPI, succeeded, text } from '../backend/call';
+import { callAPI, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -23,9 +22,6 @@ import {
   CanUseTestServerService,
   IsTestDataAllow,
   type ActivatePromoCodeRequest,
-  type CanUseTestServerReply,
-  type PromoCodeActivation,
-  type TestDataAllowReply,
 } from './aboutServices';
 import { backEndLabel, readCustomAddress } from './backEndChoice';
 import { PromoCodeModal, type PromoResult } from './components/PromoCodeModal';
@@ -57,11 +53,9 @@ export function AboutPage() {
       tapCounter.current = 0;
       void readCustomAddress().then(setWsCustom);
       // Without the global state: a code-100 reply here must not sign out.
-      API<CanUseTestServerReply>(CanUseTestServerService, {})
-        .then(({ data }) => setShowTestButton(data?.Result === true))
-        .catch(() => setShowTestButton(false));
-      void callAPI<TestDataAllowReply>(IsTestDataAllow, {}, value.global, asNavigationLike(navigation)).then((result) => {
-        if (result.ok && typeof result.data.Allow === 'boolean') setAllowTest(result.data.Allow);
+      void callAPI(CanUseTestServerService, {}, undefined, undefined).then((result) => setShowTestButton(result.ok && result.data.Result === true));
+      void callAPI(IsTestDataAllow, {}, value.global, asNavigationLike(navigation)).then((result) => {
+        if (result.ok && result.data.Allow !== undefined) setAllowTest(result.data.Allow);
       });
       return () => {
         setStorageModal(false);
@@ -93,14 +87,14 @@ export function AboutPage() {
     if (activating.current) return;
     activating.current = true;
     const request: ActivatePromoCodeRequest = { Promocode: promo, CheckFromUserProfile: true };
-    const result = await callAPI<PromoCodeActivation>(ActivatePromoCodeService, request, global, asNavigationLike(navigation));
+    const result = await callAPI(ActivatePromoCodeService, request, global, asNavigationLike(navigation));
     activating.current = false;
     if (!result.ok) {
       setValidatePromo({ ErrorCode: -1, ErrorMessage: result.noReply || !result.body ? DEFAULT_CONNECTION_TITLE : replyErrorText(result.body), AccrualAmount: 0 });
     } else if (succeeded(result.data) && result.data.ErrorCode === 0) {
       setValidatePromo(result.data);
     } else {
-      setValidatePromo({ ...result.data, ErrorCode: result.data.ErrorCode ?? -1, ErrorMessage: text(result.data.ErrorMessage) || 'Ошибка сервера' });
+      setValidatePromo({ ...result.data, ErrorCode: result.data.ErrorCode ?? -1, ErrorMessage: (result.data.ErrorMessage ?? '') || 'Ошибка сервера' });
     }
   };
 

@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { API, wsCloneURL, wsTestURL, wsURL } from '../backend/client';
+import { wsCloneURL, wsTestURL, wsURL } from '../backend/client';
 import { reportBuild } from '../backend/buildReport';
 import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
@@ -22,7 +22,7 @@ import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
 import { Theme, ThemeStyles } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { CanUseTestServerService, IsTestDataAllow, type CanUseTestServerReply, type TestDataAllowReply } from './aboutServices';
+import { CanUseTestServerService, IsTestDataAllow } from './aboutServices';
 import { backEndLabel, readCustomAddress } from './backEndChoice';
 import { checkChoice, removeReplyCache, setTestData, storeChoice } from './testScreenSteps';
 
@@ -32,8 +32,8 @@ const TEST_DATA_FAILED = 'Не удалось переключить тесто�
 const matchesCode = (typed: string) => BuildSettings.testScreenCode !== '' && typed === BuildSettings.testScreenCode;
 
 async function loadTestDataState(context: GlobalContextValue, navigation: NavigationLike, setAllowTest: (value: boolean | undefined) => void) {
-  const result = await callAPI<TestDataAllowReply>(IsTestDataAllow, {}, context, navigation);
-  setAllowTest(result.ok && typeof result.data.Allow === 'boolean' ? result.data.Allow : undefined);
+  const result = await callAPI(IsTestDataAllow, {}, context, navigation);
+  setAllowTest(result.ok ? result.data.Allow : undefined);
 }
 
 export function TestPage() {
@@ -77,9 +77,7 @@ export function TestPage() {
         }
         // The code field is offered only where the back end admits this device,
         // or where it already talks to another back end and must be able to switch back.
-        API<CanUseTestServerReply>(CanUseTestServerService, {})
-          .then(({ data }) => setOffered(data?.Result === true))
-          .catch(() => setOffered(false));
+        void callAPI(CanUseTestServerService, {}, undefined, undefined).then((result) => setOffered(result.ok && result.data.Result === true));
       });
     }, [latestRef, navigation]),
   );

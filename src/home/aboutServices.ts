@@ -1,15 +1,15 @@
-// Service ids and records of the about, browser and test screens.
-import type { ReplyStatus } from '../backend/failure';
+// Services and records of the about, browser and test screens.
+import { maybeFlag, maybeNumber, reply, service, statusReply, type ReplyOf } from '../backend/schema';
 
-export const ActivatePromoCodeService = 'MobileAppActivatePromoCode';
-export const CanUseTestServerService = 'MobileAppCanUseTestServer';
-export const IsTestDataAllow = 'MobileAppIsTestDataAllow';
-export const AllowTestDataService = 'MobileAppAllowTestData';
+export const ActivatePromoCodeService = service('MobileAppActivatePromoCode', reply({ AccrualAmount: maybeNumber }));
+export const CanUseTestServerService = service('MobileAppCanUseTestServer', reply({ Result: maybeFlag }));
+export const IsTestDataAllow = service('MobileAppIsTestDataAllow', reply({ Allow: maybeFlag }));
+export const AllowTestDataService = service('MobileAppAllowTestData', statusReply);
 
 export type ActivatePromoCodeRequest = { Promocode: string; CheckFromUserProfile: true };
 
-export type PromoCodeActivation = ReplyStatus & { AccrualAmount?: number };
+export type PromoCodeActivation = ReplyOf<typeof ActivatePromoCodeService>;
 
-export type CanUseTestServerReply = ReplyStatus & { Result?: boolean };
+export type CanUseTestServerReply = ReplyOf<typeof CanUseTestServerService>;
 
-export type TestDataAllowReply = ReplyStatus & { Allow?: boolean };
+export type TestDataAllowReply = ReplyOf<typeof IsTestDataAllow>;

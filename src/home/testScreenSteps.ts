@@ -1,5 +1,5 @@
 // The test screen's store and back-end steps, apart from its view.
-import { API } from '../backend/client';
+import { callAPI } from '../backend/call';
 import { fetchAndStoreRegions } from '../backend/regions';
 import { checkServiceAddress } from '../backend/serviceAddress';
 import { storage } from '../backend/storage';
@@ -19,12 +19,9 @@ export async function removeReplyCache(): Promise<void> {
  * end did not take it, and then leaves the store as it was.
  */
 export async function setTestData(wanted: boolean, reloadState: () => void): Promise<boolean> {
-  try {
-    // Without the global state: a code-100 reply here never signs out.
-    await API(AllowTestDataService, { AllowTestData: wanted });
-  } catch {
-    return false;
-  }
+  // Without the global state: a code-100 reply here never signs out.
+  const allowed = await callAPI(AllowTestDataService, { AllowTestData: wanted }, undefined, undefined);
+  if (!allowed.ok) return false;
   try {
     await removeReplyCache();
     reloadState();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -49,6 +49,8 @@ export function ReferralPage() {
 
   const [isLoading, setIsLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
+  // What the failure panel says: a reply that came but cannot be read is no lost connection.
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [canSend, setCanSend] = useState(false);
   const [canSendError, setCanSendError] = useState('');
   const [showCanSendModal, setShowCanSendModal] = useState(false);
@@ -75,6 +77,7 @@ export function ReferralPage() {
     void loadDraw();
     const status = await callWS(InvitationsStatusesService, {}, globalRef.current);
     if (load !== loads.current) return;
+    setFailure(status.ok ? null : status);
     if (!status.ok || (status.data.ErrorCode ?? 0) !== 0) {
       setErrorConnection(true);
     } else {
@@ -125,7 +128,7 @@ export function ReferralPage() {
 
   const showTicket = draw !== null;
   const content = errorConnection ? (
-    <ErrorConnection reload={() => void loadData()} />
+    <ErrorConnection reload={() => void loadData()} failure={failure} />
   ) : isLoading ? (
     <Loader />
   ) : (

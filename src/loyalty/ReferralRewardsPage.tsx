@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -35,6 +35,8 @@ export function ReferralRewardsPage() {
   const { width, height } = useWindowDimensions();
   const [isLoading, setIsLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
+  // What the failure panel says: a reply that came but cannot be read is no lost connection.
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [history, setHistory] = useState<Reward[]>([]);
   const [emptyText, setEmptyText] = useState('');
   const loads = useRef(0);
@@ -46,6 +48,7 @@ export function ReferralRewardsPage() {
     setIsLoading(true);
     const result = await callWS(ReferralRewardsService, { OperationTypes: [REFERRAL_REWARDS] }, globalRef.current);
     if (load !== loads.current) return;
+    setFailure(result.ok ? null : result);
     if (!result.ok) {
       setErrorConnection(true);
       setIsLoading(false);
@@ -68,7 +71,7 @@ export function ReferralRewardsPage() {
   const total = history.reduce((sum, reward) => sum + reward.Amount, 0);
 
   const content = errorConnection ? (
-    <ErrorConnection reload={() => void loadData()} />
+    <ErrorConnection reload={() => void loadData()} failure={failure} />
   ) : isLoading ? (
     <Loader />
   ) : (

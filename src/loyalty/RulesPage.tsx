@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -27,6 +27,8 @@ export function RulesPage() {
   const [isLoading, setIsLoading] = useState(true);
   // null: the terms could not be read, so there is nothing to accept yet
   const [terms, setTerms] = useState<string | null>(null);
+  // What the failure panel says: a reply that came but cannot be read is no lost connection.
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [isConfirmed, setIsConfirmed] = useState(true);
   const [noConfirm, setNoConfirm] = useState(false);
   const confirming = useRef(false);
@@ -35,6 +37,7 @@ export function RulesPage() {
     setIsLoading(true);
     const result = await callAPI(InvitationsTerms57, {}, globalRef.current, asNavigationLike(navigation));
     setTerms(result.ok && !result.data.ErrorCode ? result.data.Terms : null);
+    setFailure(result.ok ? null : result);
     setIsLoading(false);
   }, [globalRef, navigation]);
 
@@ -70,7 +73,7 @@ export function RulesPage() {
   };
 
   if (isLoading) return <Loader />;
-  if (terms === null) return <ErrorConnection reload={() => void loadData()} />;
+  if (terms === null) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
   const offerConfirm = !isConfirmed && !noConfirm;
   return (
     <View style={styles.root}>

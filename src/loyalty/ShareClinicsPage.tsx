@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
-import { callAPI, callWS } from '../backend/call';
+import { callAPI, callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
@@ -48,6 +48,8 @@ export function ShareClinicsPage() {
   const global = useGlobal();
   const env = useLatest({ global, navigation });
   const [model, setModel] = useState(initialShareClinicsModel);
+  // What the failure panel says: a reply that came but cannot be read is no lost connection.
+  const [failure, setFailure] = useState<Failure | null>(null);
   const update = useCallback((step: ClinicStep) => setModel(step), []);
   const current = useLatest(model);
   const listRef = useRef<SectionList<ShareClinic>>(null);
@@ -65,6 +67,7 @@ export function ShareClinicsPage() {
   const loadData = async () => {
     update((m) => ({ ...m, isLoading: true, errorConnection: false }));
     const clinics = await readClinics();
+    setFailure(clinics.ok ? null : clinics);
     if (!clinics.ok) return update((m) => ({ ...m, isLoading: false, errorConnection: true }));
     const location = await callWS(ShareLocationService, {}, env.current.global, { cacheTtl: '7d' });
     const regions = location.ok && !location.data.ErrorCode ? location.data : null;
@@ -121,7 +124,7 @@ export function ShareClinicsPage() {
 
   const renderItem = useCallback(({ item }: { item: ShareClinic }) => <ShareClinicCard info={item} handleShare={handleClickShare} />, [handleClickShare]);
 
-  if (model.errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (model.errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
   if (model.isLoading) return <Loader />;
 
   const districts = model.regions.find((region) => region.ID === model.filter.region)?.Childs ?? [];

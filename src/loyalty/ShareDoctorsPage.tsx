@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, View } from 'react-native';
 
-import { callAPI, callWS } from '../backend/call';
+import { callAPI, callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
@@ -49,6 +49,8 @@ export function ShareDoctorsPage() {
   const global = useGlobal();
   const env = useLatest({ global, navigation });
   const [model, setModel] = useState(initialShareDoctorsModel);
+  // What the failure panel says: a reply that came but cannot be read is no lost connection.
+  const [failure, setFailure] = useState<Failure | null>(null);
   const update = useCallback((step: Step) => setModel(step), []);
   const current = useLatest(model);
   const listRef = useRef<SectionList<ShareDoctor>>(null);
@@ -69,6 +71,7 @@ export function ShareDoctorsPage() {
     const hash = current.current.hash;
     update((m) => ({ ...m, errorConnection: false, isLoading: m.hash === '' }));
     const reply = await callWS(ShareDoctorsListService, { Hash: hash, LoadVisitingInformation: true }, ctx);
+    setFailure(reply.ok ? null : reply);
     firstLoad.current = false;
     if (reply.ok && !reply.data.ErrorCode && reply.data.NoChanges) {
       update((m) => ({ ...m, hash: reply.data.Hash || hash, isLoading: false }));
@@ -140,7 +143,7 @@ export function ShareDoctorsPage() {
 
   const renderItem = useCallback(({ item }: { item: ShareDoctor }) => <ShareDoctorCard info={item} photos={photos} handleShare={handleClickShare} />, [photos, handleClickShare]);
 
-  if (model.errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (model.errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
   if (model.isLoading) return <Loader />;
 
   const empty = model.filtered.length === 0 ? emptyText(model) : null;

@@ -2,7 +2,8 @@
 // certificates, partner gifts, prize draws and the ways of earning.
 import * as v from 'valibot';
 
-import { listDropping, optionalList, reply, service, statusReply, succeeded, type Settled } from '../backend/call';
+import type { Settled } from '../backend/call';
+import { listDropping, optionalList, reply, service, statusReply, succeeded } from '../backend/schema';
 import type { ReplyStatus } from '../backend/failure';
 import {
   ActivateGiftCertificateService as ActivateGiftCertificateId,
@@ -102,10 +103,10 @@ export const ActivateGiftCertificateService = service(
   ActivateGiftCertificateId,
   reply({ ErrorCode: v.number(), Activated: flag }),
 );
-export const GiftProfileService = service(GetProfileId, reply({ Phone: text }));
-export const InitPhoneVerificationService = service(InitPhoneVerificationByCallId, statusReply);
+export const GiftProfileService = service(GetProfileId.id, reply({ Phone: text }));
+export const InitPhoneVerificationService = service(InitPhoneVerificationByCallId.id, statusReply);
 export const PhoneVerificationTextsService = service(
-  GetPhoneVerificationByCallTextsId,
+  GetPhoneVerificationByCallTextsId.id,
   reply({
     Caption: v.optional(v.nullable(v.string())),
     Text1: v.optional(v.nullable(v.string())),

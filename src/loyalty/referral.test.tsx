@@ -175,7 +175,8 @@ describe('the rewards', () => {
   test('a reply without History is a failure, not "no rewards"; the button opens the referral screen', async () => {
     scriptBackEnd({ [BALANCE]: { ErrorCode: 0 } });
     const { stack } = await renderSignedIn('ReferralRewards', ReferralRewardsPage, [{ name: 'Home' }, { name: 'ReferralRewards' }]);
-    await screen.findByText('Невозможно соединиться с сервером.');
+    // The reply came but cannot be read: a server error, not a lost connection.
+    await screen.findByText('Ошибка сервера');
     await fireEvent.press(screen.getByText('Получить больше наград'));
     await waitFor(() => expect(stack()).toEqual(['Home', 'ReferralRewards', 'Referral']));
   });

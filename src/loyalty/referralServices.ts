@@ -1,7 +1,7 @@
 // Service ids and reply schemas of the referral screens.
 import * as v from 'valibot';
 
-import { listDropping, record, reply, service } from '../backend/call';
+import { listDropping, record, reply, service } from '../backend/schema';
 import { GetApplicationInvitationText, GetStaticText } from '../backend/serviceIds';
 import { Dictionary } from '../ui/Dictionary';
 
@@ -25,7 +25,7 @@ export const GetLotteries = service('MobileAppGetLotteries', reply({ Lotteries: 
 
 export const GetLotteryTexts = service('MobileAppGetLotteryTexts', reply({ BannerFullText: text, BannerShortText: text }));
 
-export const ReferralStaticText = service(GetStaticText, reply({ Caption: text, Text: text }));
+export const ReferralStaticText = service(GetStaticText.id, reply({ Caption: text, Text: text }));
 
 /** Every invitation reply: the text to share, when `ErrorCode` is 0. */
 const invitation = reply({ InvitationText: text });

@@ -2,7 +2,7 @@
 // sheet's regions, specialisations and clinics.
 import * as v from 'valibot';
 
-import { listDropping, record, reply, service } from '../backend/call';
+import { listDropping, record, reply, service } from '../backend/schema';
 import { DoctorsListService248, GetLocationService, GetSpecializationsService, OfficesListService } from '../backend/serviceIds';
 
 const text = v.pipe(
@@ -44,16 +44,16 @@ export type ShareDoctor = v.InferOutput<typeof ShareDoctorSchema>;
 
 // `Doctors` may be missing only with `NoChanges`; the screen checks that.
 export const ShareDoctorsListService = service(
-  DoctorsListService248,
+  DoctorsListService248.id,
   reply({ Hash: text, NoChanges: flag, Doctors: v.optional(listDropping(ShareDoctorSchema)) }),
 );
 
 export const ShareLocationService = service(
-  GetLocationService,
+  GetLocationService.id,
   reply({ Regions: listDropping(named), Districts: listDropping(record({ ID: v.number(), Name: v.string(), RegionID: v.number() })) }),
 );
 
-export const ShareSpecializationsService = service(GetSpecializationsService, listDropping(named));
+export const ShareSpecializationsService = service(GetSpecializationsService.id, listDropping(named));
 
 // Missing coordinates read as NaN: such a clinic goes last by distance.
 const degrees = v.pipe(
@@ -80,4 +80,4 @@ const ShareClinicSchema = record({
 export type ShareClinic = v.InferOutput<typeof ShareClinicSchema>;
 
 // A bare list; anything else (an error record) is a failure.
-export const ShareOfficeListService = service(OfficesListService, listDropping(ShareClinicSchema));
+export const ShareOfficeListService = service(OfficesListService.id, listDropping(ShareClinicSchema));

@@ -58,7 +58,7 @@ export const MessageDoctorSchema = reply({
   OnlyAdultsAllow: flag,
 });
 export type MessageDoctor = v.InferOutput<typeof MessageDoctorSchema>;
-export const MessageDoctorService = service(DoctorService, MessageDoctorSchema);
+export const MessageDoctorService = service(DoctorService.id, MessageDoctorSchema);
 
 export const AppointmentRecommendationSchema = record({ ID: v.number(), Caption: text, Text: text });
 export type AppointmentRecommendation = v.InferOutput<typeof AppointmentRecommendationSchema>;
@@ -73,7 +73,7 @@ export const GetStaticRecommendationsService = service('MobileAppGetStaticRecomm
 
 /** A completed visit, handed on whole to the quiz; an id of 0 is no visit. */
 export const MessageAppointmentService = service(
-  AppointmentService,
+  AppointmentService.id,
   v.pipe(v.custom<Record<string, unknown>>((value) => !!value && typeof value === 'object' && !Array.isArray(value)), v.looseObject({ ...statusEntries, AppointmentRecordID: num })),
 );
 

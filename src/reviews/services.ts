@@ -82,10 +82,10 @@ const review = record({
   DoctorShortName: v.optional(v.string()),
 });
 /** One page of a clinic's or a doctor's reviews: a bare list. */
-export const ReviewListService = service(ReviewsService, listDropping(review));
+export const ReviewListService = service(ReviewsService.id, listDropping(review));
 
 export const CreateReviewService = service(
-  CreateReviewsService,
+  CreateReviewsService.id,
   reply({
     ReviewID: count,
     MessageTitle: text,
@@ -101,10 +101,10 @@ export type CreateReviewResult = v.InferOutput<typeof CreateReviewService.reply>
 /** Stored only with both: `Success` true and code 0 (108 comes with `Success` true). */
 export const reviewCreated = (result: CreateReviewResult) => result.Success === true && (result.ErrorCode ?? 0) === 0;
 
-export const ReviewDoctorService = service(DoctorService, reply({ ID: v.number(), ShortName: text, PhotoVersion: count }));
+export const ReviewDoctorService = service(DoctorService.id, reply({ ID: v.number(), ShortName: text, PhotoVersion: count }));
 export type ReviewDoctor = v.InferOutput<typeof ReviewDoctorService.reply>;
 
-export const ReviewAppointmentService = service(AppointmentService, reply({ DoctorID: v.number(), DoctorName: text }));
+export const ReviewAppointmentService = service(AppointmentService.id, reply({ DoctorID: v.number(), DoctorName: text }));
 
 const subway = record({ Name: text });
 const office = record({ ID: v.number(), Name: text, SubwayStations: optionalList(subway) });
@@ -154,12 +154,12 @@ const sourcesEntries = {
   DoctorSpeechText: text,
   SourceTypes: optionalList(source),
 };
-export const SourcesService = service(GetInternetReviewSourcesService, reply(sourcesEntries));
+export const SourcesService = service(GetInternetReviewSourcesService.id, reply(sourcesEntries));
 export type InternetReviewSources = v.InferOutput<typeof SourcesService.reply>;
 /** Sources as a route parameter: read again, since a route may come from anywhere. */
 export const sourcesSchema = record(sourcesEntries);
 
-export const TrackService = service(TrackInternetReviewActions, reply({ InternetReviewActionLogID: count }));
+export const TrackService = service(TrackInternetReviewActions.id, reply({ InternetReviewActionLogID: count }));
 export const CreateURLService = service(CreateInternetReviewURLService, reply({}));
 export const CheckURLService = service(CheckInternetReviewURLService, reply({}));
 

@@ -22,7 +22,7 @@ export function MedicalCertificateAgreementPage() {
   );
 
   if (isLoading) return <Loader />;
-  if (failed) return <ErrorConnection reload={retry} />;
+  if (failed) return <ErrorConnection reload={retry} failure={failed} />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {terms?.Caption ? <Text style={styles.caption}>{terms.Caption}</Text> : null}

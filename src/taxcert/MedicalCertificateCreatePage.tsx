@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { storage } from '../backend/storage';
@@ -22,7 +22,7 @@ export function MedicalCertificateCreatePage() {
   const global = useGlobal();
   const latestRef = useLatest({ global, navigation });
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<Failure | null>(null);
   // The stored text or the profile's number; 0 while none is known.
   const [agentID, setAgentID] = useState<number | string>(0);
   const [hasChildren, setHasChildren] = useState(false);
@@ -41,7 +41,7 @@ export function MedicalCertificateCreatePage() {
     const result = await callAPI(OwnProfileService, undefined, state, asNavigationLike(nav));
     if (!result.ok) {
       if (result.body?.ErrorCode === 100) return;
-      setFailed(true);
+      setFailed(result);
     } else {
       setAgentID(result.data.AgentID);
     }
@@ -63,7 +63,7 @@ export function MedicalCertificateCreatePage() {
 
   const retry = () => {
     setLoading(true);
-    setFailed(false);
+    setFailed(null);
     void loadData();
   };
 
@@ -90,7 +90,7 @@ export function MedicalCertificateCreatePage() {
         title="Справка о стоимости лечения другого члена Вашей семьи (супруга, родителя или совершеннолетнего ребенка)"
         onPress={() => navigation.navigate('MedicalCertificateCreateOtherPage')}
       />
-      {failed ? <ErrorConnection reload={retry} /> : null}
+      {failed ? <ErrorConnection reload={retry} failure={failed} /> : null}
     </ScrollView>
   );
 }

@@ -26,7 +26,7 @@ export function MedicalCertificateYearsPage() {
   const years = data?.Years ?? [];
 
   if (isLoading) return <Loader />;
-  if (failed) return <ErrorConnection reload={retry} />;
+  if (failed) return <ErrorConnection reload={retry} failure={failed} />;
   if (years.length === 0) {
     return (
       <View style={styles.empty}>

@@ -28,7 +28,7 @@ export function TaxDeductionPage() {
   const blocks = data?.Blocks ?? [];
 
   if (isLoading) return <Loader />;
-  if (failed) return <ErrorConnection reload={retry} />;
+  if (failed) return <ErrorConnection reload={retry} failure={failed} />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {blocks.map((block, index) => {

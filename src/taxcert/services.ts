@@ -1,7 +1,7 @@
 // Service ids, requests and replies of the tax-deduction certificates.
 import * as v from 'valibot';
 
-import { optionalList, record, reply, service } from '../backend/call';
+import { optionalList, record, reply, service } from '../backend/schema';
 import { GetProfileService, GetStaticText } from '../backend/serviceIds';
 
 const text = v.pipe(
@@ -39,11 +39,11 @@ export const GetCertificateForTaxOfficeListService = service(
 export type CertificateForTaxOffice = v.InferOutput<typeof certificateEntry>;
 export type CertificateYear = v.InferOutput<typeof yearEntry>;
 
-export const TaxStaticText = service(GetStaticText, reply({ Caption: text, Text: text }));
+export const TaxStaticText = service(GetStaticText.id, reply({ Caption: text, Text: text }));
 export type TaxStaticTextReply = v.InferOutput<typeof TaxStaticText.reply>;
 
 /** The own agent id; a missing one counts as none. */
-export const OwnProfileService = service(GetProfileService, reply({ AgentID: money }));
+export const OwnProfileService = service(GetProfileService.id, reply({ AgentID: money }));
 
 const linkEntry = record({
   IsInternal: v.pipe(

@@ -2,20 +2,20 @@
 // ErrorCode 100 (the session was sent to sign in) leaves the loader up.
 import { useCallback, useState } from 'react';
 
-import type { Settled } from '../backend/call';
+import type { Failure, Settled } from '../backend/call';
 import { useLatest } from '../ui/useLatest';
 import { useFirstFocus } from './useFirstFocus';
 
 export function useFirstLoad<T>(fetch: () => Promise<Settled<T>>) {
   const fetchRef = useLatest(fetch);
   const [isLoading, setIsLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<Failure | null>(null);
   const [data, setData] = useState<T | null>(null);
 
   const loadData = useCallback(async () => {
     const result = await fetchRef.current();
     if (!result.ok && result.body?.ErrorCode === 100) return;
-    setFailed(!result.ok);
+    setFailed(result.ok ? null : result);
     setData(result.ok ? result.data : null);
     setIsLoading(false);
   }, [fetchRef]);
@@ -28,7 +28,7 @@ export function useFirstLoad<T>(fetch: () => Promise<Settled<T>>) {
 
   const retry = useCallback(() => {
     setIsLoading(true);
-    setFailed(false);
+    setFailed(null);
     void loadData();
   }, [loadData]);
 

@@ -3,10 +3,10 @@
 // at most once an hour across screens, through the marks of the global state.
 import { useCallback, useRef, useState } from 'react';
 
-import { callAPI, succeeded, text } from '../backend/call';
+import { callAPI, succeeded } from '../backend/call';
 import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
 import { GetStaticText } from '../backend/serviceIds';
-import type { StaticText, TextType } from '../backend/staticText';
+import type { TextType } from '../backend/staticText';
 import type { LeadModalKind } from './cards/types';
 import { initialLeadModal, ModalLead, type LeadDoctor, type LeadModalState } from './ModalLead';
 import { initialRatingModal, ModalRating, type RatingModalState } from './ModalRating';
@@ -20,10 +20,10 @@ export type LeadRatingInfoFlowOptions = {
 };
 
 async function loadText(type: TextType, context: GlobalContextValue, navigation: NavigationLike) {
-  const result = await callAPI<StaticText>(GetStaticText, { TextType: type }, context, navigation);
+  const result = await callAPI(GetStaticText, { TextType: type }, context, navigation);
   // A refusal counts as a failure: both texts stay empty and the next opening asks again.
   if (!result.ok || !succeeded(result.data)) return { caption: '', body: '' };
-  return { caption: text(result.data.Caption), body: text(result.data.Text) };
+  return { caption: result.data.Caption ?? '', body: result.data.Text ?? '' };
 }
 
 const doctorIdOf = (doctor: LeadDoctor) => (typeof doctor.ID === 'number' ? doctor.ID : (doctor.DoctorID ?? 0));

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from './AppText';
 import { CloseIcon } from './icons/KitIcons';
 import { Loader } from './Loader';
+import { photoUri } from './photoUri';
 import { ScaledImage } from './ScaledImage';
 import { CenteredModalStyles } from './styles';
 import { Theme } from './theme';
@@ -17,6 +18,7 @@ export type ModalPhotoProps = {
 };
 
 export function ModalPhoto({ show, setShow, loading, content }: ModalPhotoProps) {
+  const uri = photoUri(content);
   const { width } = useWindowDimensions();
   const hide = () => setShow(false);
   return (
@@ -25,8 +27,8 @@ export function ModalPhoto({ show, setShow, loading, content }: ModalPhotoProps)
         <View style={[CenteredModalStyles.modalView, styles.box, { width: width - 60 }]} onStartShouldSetResponder={() => true}>
           {loading ? (
             <Loader height={40} />
-          ) : content ? (
-            <ScaledImage uri={`data:image/png;base64,${content}`} width={width - 80} style={styles.photo} onPress={hide} testID="modal-photo-image" />
+          ) : uri ? (
+            <ScaledImage uri={uri} width={width - 80} style={styles.photo} onPress={hide} testID="modal-photo-image" />
           ) : (
             <Text style={styles.empty}>Нет фото</Text>
           )}

@@ -1,6 +1,10 @@
 // One patient review of a doctor or a clinic in a review list. A record
 // without `CreateDate` is the blank end piece that lets the last card scroll
 // clear of a floating button.
+import type * as v from 'valibot';
+
+import { isRating } from '../backend/rating';
+import type { ReviewEntry } from '../backend/serviceIds';
 import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,24 +17,15 @@ import { scale } from './scale';
 import { ListCardStyles } from './styles';
 import { Theme } from './theme';
 
-export type Review = {
-  CreateDate?: string;
-  ClientGenderID?: number;
-  IconID?: number;
-  ClientName?: string;
-  Age?: string | number;
-  Rating?: number;
-  Content?: string;
-  DoctorID?: number;
-  DoctorShortName?: string;
-};
+/** One review, as its list's schema reads it. */
+export type Review = v.InferOutput<typeof ReviewEntry>;
 
 export const REVIEW_END_PIECE: Review = {};
 
 /** The end piece's height: the floating button and its margin. */
 export const REVIEW_END_HEIGHT = 80 + scale(30);
 
-/** Only texts and numbers are shown; anything else the back end sends is left out. */
+/** Only texts and numbers are shown: a card may also be drawn from a record that no schema read. */
 const shown = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
 function openDoctor(id: number) {
@@ -40,7 +35,7 @@ function openDoctor(id: number) {
 
 export const ReviewCard = memo(function ReviewCard({ info }: { info: Review }) {
   if (!info.CreateDate) return <View style={{ height: REVIEW_END_HEIGHT }} testID="review-end" />;
-  const doctorId = typeof info.DoctorID === 'number' && info.DoctorID > 0 ? info.DoctorID : 0;
+  const doctorId = info.DoctorID !== undefined && info.DoctorID > 0 ? info.DoctorID : 0;
   return (
     <View style={[ListCardStyles.root, styles.card]} testID="review-card">
       <View style={styles.header}>
@@ -53,7 +48,7 @@ export const ReviewCard = memo(function ReviewCard({ info }: { info: Review }) {
         </View>
         <View style={styles.rating}>
           <IconStarPart width={20} color={Theme.colors.star} />
-          <Text style={styles.ratingText}>{shown(info.Rating)}</Text>
+          <Text style={styles.ratingText}>{isRating(info.Rating) ? info.Rating : ''}</Text>
         </View>
       </View>
       <Text style={styles.content}>{shown(info.Content)}</Text>

@@ -1,6 +1,6 @@
 // Asks the store for an in-app review and tells the back end when it was shown.
 import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
-import { API } from '../backend/client';
+import { callAPI } from '../backend/call';
 import { isReviewAvailable, requestReview } from '../platform/inAppReview';
 import { InAppReviewSent } from './services';
 
@@ -11,7 +11,7 @@ export function callInAppReviewSent(context: GlobalContextValue, navigation: Nav
       if (!isReviewAvailable()) return;
       if (!(await requestReview())) return;
       // The body is a bare list, so it goes out as "[]".
-      await API(InAppReviewSent, [], context, navigation);
+      await callAPI(InAppReviewSent, [], context, navigation);
     } catch {
       // the review is a courtesy; nothing to tell the user
     }

@@ -1,6 +1,6 @@
 // Clinic photos, cached with their versions and captions; only missing or
 // older photos are asked for.
-import { API } from '../backend/client';
+import { callAPI } from '../backend/call';
 import { clinicPhotoCache, type PhotoCache } from './photoCache';
 import { GetOfficePhotosService, type OfficePhoto } from './services';
 
@@ -38,17 +38,14 @@ export async function clinicImages(
     result.push({ ID: id, Photo: photo, Version: cachedVersion, Description: description });
   }
   if (toFetch.length === 0) return result;
-  try {
-    const { data } = await API<OfficePhoto[]>(GetOfficePhotosService, { OfficeID: clinicId, PhotoIDs: toFetch });
-    for (const photo of Array.isArray(data) ? data : []) {
-      if (!photo || typeof photo.ID !== 'number' || typeof photo.Photo !== 'string') continue;
-      cache.set(key('VERSION', clinicId, photo.ID), String(photo.Version)).catch(() => undefined);
-      cache.set(key('PHOTO', clinicId, photo.ID), photo.Photo).catch(() => undefined);
-      cache.set(key('DESCRIPTION', clinicId, photo.ID), photo.Description ?? '').catch(() => undefined);
-      result.push(photo);
-    }
-  } catch {
-    // without a connection only the cached photos come back
+  // Without a connection only the cached photos come back.
+  const asked = await callAPI(GetOfficePhotosService, { OfficeID: clinicId, PhotoIDs: toFetch }, undefined, undefined);
+  for (const entry of asked.ok ? asked.data : []) {
+    const photo = { ...entry, Version: entry.Version ?? 0, Description: entry.Description ?? '' };
+    cache.set(key('VERSION', clinicId, photo.ID), String(photo.Version)).catch(() => undefined);
+    cache.set(key('PHOTO', clinicId, photo.ID), photo.Photo).catch(() => undefined);
+    cache.set(key('DESCRIPTION', clinicId, photo.ID), photo.Description).catch(() => undefined);
+    result.push(photo);
   }
   return result;
 }

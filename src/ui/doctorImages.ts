@@ -1,6 +1,6 @@
 // Doctor photos by size, cached with their versions so that a photo crosses
 // the network only when the back end has a newer one.
-import { API } from '../backend/client';
+import { callAPI } from '../backend/call';
 import { doctorPhotoCache, type PhotoCache } from './photoCache';
 import { GetDoctorListPhotosService, type DoctorPhoto, type PhotoSizeID } from './services';
 
@@ -32,17 +32,14 @@ export async function doctorImages(doctors: PhotoAsked[], size: PhotoSizeID, cac
     else result.push({ DoctorID: id, Photo: photo, PhotoVersion: cachedVersion });
   }
   if (toFetch.length === 0) return result;
-  try {
-    // Without the global state: an expired sign-in must not sign out from here.
-    const { data } = await API<DoctorPhoto[]>(GetDoctorListPhotosService, { Doctors: toFetch, PhotoSizeID: size });
-    for (const photo of Array.isArray(data) ? data : []) {
-      if (!photo || typeof photo.DoctorID !== 'number' || typeof photo.Photo !== 'string') continue;
-      cache.set(versionKey(size, photo.DoctorID), String(photo.PhotoVersion)).catch(() => undefined);
-      cache.set(photoKey(size, photo.DoctorID), photo.Photo).catch(() => undefined);
-      result.push(photo);
-    }
-  } catch {
-    // without a connection only the cached photos come back
+  // Without the global state: an expired sign-in must not sign out from here.
+  // Without a connection only the cached photos come back.
+  const asked = await callAPI(GetDoctorListPhotosService, { Doctors: toFetch, PhotoSizeID: size }, undefined, undefined);
+  for (const entry of asked.ok ? asked.data : []) {
+    const photo = { ...entry, PhotoVersion: entry.PhotoVersion ?? 0 };
+    cache.set(versionKey(size, photo.DoctorID), String(photo.PhotoVersion)).catch(() => undefined);
+    cache.set(photoKey(size, photo.DoctorID), photo.Photo).catch(() => undefined);
+    result.push(photo);
   }
   return result;
 }

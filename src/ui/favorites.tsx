@@ -4,14 +4,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
-import { callAPI, succeeded } from '../backend/call';
+import { callAPI, succeeded, type ReplyOf } from '../backend/call';
 import { ReplyErrorCode, replyErrorText, type ReplyStatus } from '../backend/client';
 import { AddFavoritesService, RemoveFavoritesService } from '../backend/serviceIds';
 import { callInAppReviewSent } from './callInAppReviewSent';
 import { ErrorModal, NO_REPLY_ERROR } from './ErrorModal';
 import { ModalLoader } from './ModalLoader';
 import { ModalRemoveFromFavorite } from './ModalRemoveFromFavorite';
-import type { FavoritesReply } from './services';
+
+type FavoritesReply = ReplyOf<typeof AddFavoritesService>;
+
+/** A reply that came but cannot be read is a server error, not a lost connection. */
+const UNREADABLE_ERROR: ReplyStatus = { ErrorText: 'Ошибка сервера' };
 
 export type FavoriteSource = 'doctor' | 'office';
 export type FavoriteTarget = { source: FavoriteSource; id: number };
@@ -37,10 +41,10 @@ async function sendFavoriteChange(
   navigation: NavigationLike,
 ): Promise<{ error: ReplyStatus | null; expired: boolean; reply?: FavoritesReply }> {
   const request = target.source === 'doctor' ? { Doctors: [target.id] } : { Offices: [target.id] };
-  const result = await callAPI<FavoritesReply>(add ? AddFavoritesService : RemoveFavoritesService, request, context, navigation);
+  const result = await callAPI(add ? AddFavoritesService : RemoveFavoritesService, request, context, navigation);
   if (!result.ok) {
     const expired = result.body?.ErrorCode === ReplyErrorCode.SESSION_EXPIRED;
-    return { error: result.body ? errorOf(result.body) : NO_REPLY_ERROR, expired };
+    return { error: result.body ? errorOf(result.body) : result.noReply ? NO_REPLY_ERROR : UNREADABLE_ERROR, expired };
   }
   if (!succeeded(result.data)) return { error: errorOf(result.data), expired: false, reply: result.data };
   return { error: null, expired: false, reply: result.data };

@@ -1,29 +1,28 @@
 // Information texts the back end composes as a list of text and link blocks
 // (price information, tax-deduction information).
-import type { InfoLink } from './ExternalLink';
+import * as v from 'valibot';
+
+import { lenient, listDropping, record, reply } from '../backend/schema';
 
 export type { InfoLink } from './ExternalLink';
 
-export type InfoBlock = {
-  Name: string;
-  Caption: string;
-  Text: string;
-  Link: InfoLink | null;
-};
+const text = lenient(v.string(), '');
 
-const str = (value: unknown) => (typeof value === 'string' ? value : '');
+// Malformed members are emptied; an entry that is no record is dropped.
+const InfoBlockEntry = record({
+  Name: text,
+  Caption: text,
+  Text: text,
+  Link: lenient(v.nullable(record({ IsInternal: lenient(v.boolean(), false), URL: text, Before: text, Text: text })), null),
+});
 
-function asLink(value: unknown): InfoLink | null {
-  if (!value || typeof value !== 'object') return null;
-  const link = value as Record<string, unknown>;
-  return { IsInternal: link.IsInternal === true, URL: str(link.URL), Before: str(link.Before), Text: str(link.Text) };
-}
+/** A reply that carries information blocks. */
+export const InfoBlocksReply = reply({ Blocks: lenient(listDropping(InfoBlockEntry), []) });
+
+export type InfoBlock = v.InferOutput<typeof InfoBlockEntry>;
 
 /** The `Blocks` of a reply; anything that is not a block is left out. */
-export function asInfoBlocks(reply: unknown): InfoBlock[] {
-  const blocks = reply && typeof reply === 'object' ? (reply as { Blocks?: unknown }).Blocks : undefined;
-  if (!Array.isArray(blocks)) return [];
-  return blocks
-    .filter((block): block is Record<string, unknown> => !!block && typeof block === 'object')
-    .map((block) => ({ Name: str(block.Name), Caption: str(block.Caption), Text: str(block.Text), Link: asLink(block.Link) }));
-}
+export const asInfoBlocks = (value: unknown): InfoBlock[] => {
+  const parsed = v.safeParse(InfoBlocksReply, value);
+  return parsed.success ? parsed.output.Blocks : [];
+};

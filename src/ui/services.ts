@@ -1,7 +1,24 @@
-// Service ids and records of the shared helpers.
-export const GetDoctorListPhotosService = 'MobileAppGetDoctorListPhotos';
-export const InAppReviewSent = 'MobileAppInAppReviewSent';
-export const GetOfficePhotosService = 'MobileAppGetOfficePhotos';
+// Services and records of the shared helpers.
+import * as v from 'valibot';
+
+import { isBase64Text } from '../backend/base64';
+import { listDropping, maybeNumber, record, service, textOrEmpty } from '../backend/schema';
+
+// A photo entry without a drawable photo is dropped with the bad entries.
+const drawable = v.pipe(
+  v.string(),
+  v.check((value: string) => isBase64Text(value)),
+);
+
+export const GetDoctorListPhotosService = service(
+  'MobileAppGetDoctorListPhotos',
+  listDropping(record({ DoctorID: v.number(), Photo: drawable, PhotoVersion: maybeNumber })),
+);
+export const InAppReviewSent = service('MobileAppInAppReviewSent', v.unknown());
+export const GetOfficePhotosService = service(
+  'MobileAppGetOfficePhotos',
+  listDropping(record({ ID: v.number(), Photo: drawable, Version: maybeNumber, Description: textOrEmpty })),
+);
 
 /** One doctor photo of "MobileAppGetDoctorListPhotos". */
 export type DoctorPhoto = { DoctorID: number; Photo: string; PhotoVersion: number };
@@ -11,6 +28,3 @@ export type OfficePhoto = { ID: number; Photo: string; Version: number; Descript
 
 /** 37 one doctor at full size, 38 booking and clinic doctors, 39 lists and search. */
 export type PhotoSizeID = 37 | 38 | 39;
-
-/** The reply of both favourites requests. */
-export type FavoritesReply = { ErrorCode?: number; ErrorText?: string; ErrorCaption?: string; CanTrySendInAppReview?: boolean };

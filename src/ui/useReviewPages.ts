@@ -43,7 +43,3 @@ export function useReviewPages(fetchPage: (page: number) => Promise<FetchedPage>
 
   return { reviews, showFirstPage, nextPage };
 }
-
-/** A page's reviews from a reply member that should be a list. */
-export const reviewList = (value: unknown): Review[] =>
-  Array.isArray(value) ? value.filter((item): item is Review => !!item && typeof item === 'object') : [];

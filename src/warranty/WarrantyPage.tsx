@@ -29,7 +29,7 @@ export function WarrantyPage() {
   let body;
   if (!auth) body = <SignInOffer route="WarrantyPage" />;
   else if (isLoading) body = <Loader size={40} style={styles.grey} />;
-  else if (failed) body = <ErrorConnection reload={reload} />;
+  else if (failed) body = <ErrorConnection reload={reload} failure={failed} />;
   else if (cards.length === 0) {
     body = (
       <View style={[styles.grey, styles.centre]}>

@@ -45,7 +45,7 @@ export function WarrantySchemePage() {
   let body;
   if (!auth) body = <SignInOffer route="WarrantySchemePage" />;
   else if (isLoading) body = <Loader size={40} style={styles.grey} />;
-  else if (failed) body = <ErrorConnection reload={reload} />;
+  else if (failed) body = <ErrorConnection reload={reload} failure={failed} />;
   else {
     body = (
       <ScrollView style={styles.grey} contentContainerStyle={styles.content}>

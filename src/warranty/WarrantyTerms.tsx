@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
@@ -16,10 +16,12 @@ export function WarrantyTerms() {
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [text, setText] = useState<string | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
 
   const load = useCallback(async () => {
     const result = await callWS(WarrantyStaticText, { TextType: 'ExtendedWarrantyTerms' }, contextRef.current);
     setText(result.ok ? result.data.Text : null);
+    setFailure(result.ok ? null : result);
     setLoading(false);
   }, [contextRef]);
 
@@ -33,7 +35,7 @@ export function WarrantyTerms() {
     setLoading(true);
     void load();
   };
-  if (text === null) return <ErrorConnection reload={retry} />;
+  if (text === null) return <ErrorConnection reload={retry} failure={failure} />;
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <View>

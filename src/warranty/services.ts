@@ -1,7 +1,7 @@
 // Service ids and reply schemas of the warranty screens.
 import * as v from 'valibot';
 
-import { optionalList, record, reply, service } from '../backend/call';
+import { optionalList, record, reply, service } from '../backend/schema';
 import { GetStaticText } from '../backend/serviceIds';
 
 // Missing or null members read as empty values.
@@ -81,4 +81,4 @@ export const GetExtendedWarrantyOrderStatus = service('MobileAppGetExtendedWarra
 export const CreateExtendedWarrantyOrder = service('MobileAppCreateExtendedWarrantyOrder', orderReply);
 export type ExtendedWarrantyOrder = v.InferOutput<typeof orderReply>;
 
-export const WarrantyStaticText = service(GetStaticText, reply({ Text: text }));
+export const WarrantyStaticText = service(GetStaticText.id, reply({ Text: text }));

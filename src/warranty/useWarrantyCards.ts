@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { reportEvent } from '../platform/usageEvents';
 import { useLatest } from '../ui/useLatest';
@@ -15,7 +15,7 @@ export type WarrantyCards = {
   cards: WarrantyCard[];
   isLoading: boolean;
   /** The first load failed: nothing has been shown yet. */
-  failed: boolean;
+  failed: Failure | null;
   reload: () => void;
 };
 
@@ -25,7 +25,7 @@ export function useWarrantyCards(openedAction: string): WarrantyCards {
   const contextRef = useLatest(context);
   const [cards, setCards] = useState<WarrantyCard[]>([]);
   const [isLoading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<Failure | null>(null);
   const hash = useRef('');
   const answered = useRef(false);
   const latest = useRef(0);
@@ -37,13 +37,13 @@ export function useWarrantyCards(openedAction: string): WarrantyCards {
       return;
     }
     setLoading(!answered.current);
-    setFailed(false);
+    setFailed(null);
     const result = await callWS(GetMyWarrantyCardsService, { Hash: hash.current }, contextRef.current);
     // A reply overtaken by a later load is dropped: it could carry an older list.
     if (mine !== latest.current) return;
     setLoading(false);
     if (!result.ok) {
-      setFailed(!answered.current);
+      setFailed(answered.current ? null : result);
       return;
     }
     answered.current = true;

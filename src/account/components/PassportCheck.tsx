@@ -7,7 +7,7 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { useGlobal } from '../../backend/globalContext';
 import { svgTextFont } from '../../platform/fonts';
-import { callAPI, text } from '../../backend/call';
+import { callAPI } from '../../backend/call';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../../backend/navigation/screenNavigation';
 import { Text, TextInput } from '../../ui/AppText';
 import { Loader } from '../../ui/Loader';
@@ -47,11 +47,11 @@ export function PassportCheck({ phone, reason, hint, onAccepted }: PassportCheck
     }
     setLoading(true);
     const request: PatientCheckRequest = { Phone: phone, PassportNumber: passportNumber, Reason: reason };
-    const reply = await callAPI<PatientCheck>(CheckPatientService, request, global, asNavigationLike(navigation));
+    const reply = await callAPI(CheckPatientService, request, global, asNavigationLike(navigation));
     setLoading(false);
     if (!reply.ok) setDialogText('Ошибка сервера');
     else if (reply.data.Success === true) onAccepted(reply.data);
-    else setDialogText(text(reply.data.ErrorMessage));
+    else setDialogText((reply.data.ErrorMessage ?? ''));
   };
 
   return (

@@ -3,15 +3,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { Settled } from '../../backend/call';
+import type { Failure, Settled } from '../../backend/call';
+import { NO_REPLY_FAILURE } from '../../ui/ErrorConnection';
 import { useLatest } from '../../ui/useLatest';
 
-export type FocusLoad<T> = { loading: boolean; data: T | undefined; failed: boolean; reload: () => void };
+/** `failure`: what the failure panel says (a reply that came is no lost connection). */
+export type FocusLoad<T> = { loading: boolean; data: T | undefined; failed: boolean; failure: Failure | null; reload: () => void };
 
 export function useFocusLoad<T>(load: () => Promise<Settled<T>>, accept: (data: T) => boolean = () => true): FocusLoad<T> {
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<T | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const latest = useRef(0);
   const loadRef = useLatest(load);
   const acceptRef = useLatest(accept);
@@ -19,15 +21,15 @@ export function useFocusLoad<T>(load: () => Promise<Settled<T>>, accept: (data: 
   const reload = useCallback(() => {
     const ticket = ++latest.current;
     setLoading(true);
-    setFailed(false);
+    setFailure(null);
     void loadRef.current().then((result) => {
       if (ticket !== latest.current) return;
       setLoading(false);
       if (result.ok && acceptRef.current(result.data)) setData(result.data);
-      else setFailed(true);
+      else setFailure(result.ok ? NO_REPLY_FAILURE : result);
     });
   }, [loadRef, acceptRef]);
 
   useFocusEffect(reload);
-  return { loading, data, failed, reload };
+  return { loading, data, failed: failure !== null, failure, reload };
 }

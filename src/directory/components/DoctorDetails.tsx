@@ -16,10 +16,10 @@ const TEXT_BLOCKS = [
 
 export const NO_DETAILS_TEXT = 'Данные о враче будут добавлены чуть позже. Приносим извинения за предоставленные неудобства.';
 
-const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const present = (value: string | undefined): value is string => !!value;
 
 export function DoctorDetails({ doctor, onClinic }: { doctor: Doctor; onClinic: (clinicId: number) => void }) {
-  const clinics = Array.isArray(doctor.ClinicList) ? doctor.ClinicList : [];
+  const clinics = doctor.ClinicList;
   const blocks = TEXT_BLOCKS.filter(([field]) => present(doctor[field]));
   return (
     <View style={styles.panel}>

@@ -1,4 +1,5 @@
 // A doctor's photo in a round frame, or a drawn silhouette when there is none.
+import { photoUri } from '../../ui/photoUri';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -40,12 +41,13 @@ export function DoctorPhotoFrame({ photo, size }: { photo: string; size: number 
   const [open, setOpen] = useState(false);
   // The viewer does not outlive a change of screen.
   useFocusEffect(useCallback(() => () => setOpen(false), []));
+  const uri = photoUri(photo);
   const frame = { width: size + 8, height: size + 8, borderRadius: (size + 8) / 2 };
   return (
     <View style={[styles.frame, frame]}>
-      {photo ? (
+      {uri ? (
         <Pressable onPress={() => setOpen(true)} testID="doctor-photo" accessibilityRole="imagebutton">
-          <Image source={{ uri: `data:image/png;base64,${photo}` }} style={{ width: size, height: size, borderRadius: size / 2 }} />
+          <Image source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} />
         </Pressable>
       ) : (
         <Silhouette size={size} />

@@ -3,13 +3,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callAPIList, callWS, succeeded } from '../../backend/call';
+import { callAPI, callWS, succeeded, type Failure } from '../../backend/call';
 import { useGlobal } from '../../backend/globalContext';
 import type { NavigationLike } from '../../backend/globalTypes';
 import { Text } from '../../ui/AppText';
-import { ErrorConnection } from '../../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE } from '../../ui/ErrorConnection';
 import { Loader } from '../../ui/Loader';
-import type { Review } from '../../ui/ReviewCard';
 import { StarRatingInput } from '../../ui/StarRatingInput';
 import { Theme } from '../../ui/theme';
 import { useLatest } from '../../ui/useLatest';
@@ -24,10 +23,9 @@ import {
   type CreateReviewResult,
   type Doctor,
   type InternetReviewSources,
-  type TrackReply,
 } from '../doctorServices';
 import { useReviewDraft } from '../../ui/useReviewDraft';
-import { reviewList, useReviewPages } from '../../ui/useReviewPages';
+import { useReviewPages } from '../../ui/useReviewPages';
 import type { DoctorNavigation } from '../useDoctorRecord';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, SendButton } from './ReviewForm';
 import { ReviewList } from './ReviewList';
@@ -46,7 +44,9 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   const latestGlobal = useLatest(global);
   const nav = navigation as unknown as NavigationLike;
   const [loading, setLoading] = useState(true);
-  const [noConnection, setNoConnection] = useState(false);
+  const [noConnection, setNoConnection] = useState<Failure | null>(null);
+  // The last failed page: a reply that came is no lost connection.
+  const failure = useRef<Failure>(NO_REPLY_FAILURE);
   const [offer, setOffer] = useState<InternetReviewSources>({});
   const draft = useReviewDraft();
   const { mark, comment, error, sending } = draft;
@@ -55,8 +55,10 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
 
   const fetchPage = useCallback(
     async (page: number) => {
-      const result = await callAPIList<Review>(ReviewsService, { Page: page, DoctorID: doctorInfo.ID }, global, nav);
-      return result.ok ? { reviews: reviewList(result.data) } : null;
+      const result = await callAPI(ReviewsService, { Page: page, DoctorID: doctorInfo.ID }, global, nav);
+      if (result.ok) return { reviews: result.data };
+      failure.current = result;
+      return null;
     },
     [doctorInfo.ID, global, nav],
   );
@@ -66,14 +68,14 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   const loadFirstPage = useCallback(async () => {
     const first = await fetchPage(1);
     if (!first) {
-      setNoConnection(true);
+      setNoConnection(failure.current);
       setLoading(false);
       return;
     }
     let sources: InternetReviewSources = {};
     // Signed in as of the reply, not as of the request.
     if (latestGlobal.current.auth) {
-      const asked = await callAPI<InternetReviewSources>(GetInternetReviewSourcesService, { DoctorID: doctorInfo.ID }, global, nav);
+      const asked = await callAPI(GetInternetReviewSourcesService, { DoctorID: doctorInfo.ID }, global, nav);
       if (asked.ok && succeeded(asked.data)) sources = asked.data;
     }
     // List, offer and end flag are taken over together.
@@ -84,7 +86,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
 
   useEffect(() => {
     // State changes only after the replies; once per build of the tab.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+     
     void loadFirstPage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -96,7 +98,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   const track = async (thanks: (logId: number | undefined) => Stack) => {
     if (trackingRef.current) return;
     trackingRef.current = true;
-    const result = await callWS<TrackReply>(TrackInternetReviewActions, { AppointmentRecordID: offer.AppointmentRecordID }, global);
+    const result = await callWS(TrackInternetReviewActions, { AppointmentRecordID: offer.AppointmentRecordID }, global);
     trackingRef.current = false;
     if (result.ok && succeeded(result.data)) resetTo(thanks(result.data.InternetReviewActionLogID));
     else ownReviews();
@@ -109,7 +111,8 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
       return;
     }
     if (version === 2) {
-      await track((logId) => [{ name: 'Home' }, { name: 'ReviewExternalThanks2', params: { sources: offer, InternetReviewActionLogID: logId } }]);
+      await track((logId) => [{ name: 'Home' }, { name: 'ReviewExternalThanks2', params: { sources: offer, InternetReviewActionLogID: logId,
+        } }]);
       return;
     }
     const visit = await callAPI(AppointmentService, { AppointmentRecordID: offer.AppointmentRecordID }, global, nav);
@@ -129,8 +132,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
           appointmentRecord: visit.data,
           fromQuiz: false,
           InternetReviewActionLogID: logId,
-        },
-      },
+        } },
     ]);
   };
 
@@ -151,7 +153,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
       Rating: mark,
       ...('AppointmentRecordID' in offer ? { AppointmentRecordDocumentID: offer.AppointmentRecordID } : {}),
     };
-    const result = await callAPI<CreateReviewResult>(CreateReviewsService, request, global, nav);
+    const result = await callAPI(CreateReviewsService, request, global, nav);
     if (result.ok && reviewCreated(result.data)) {
       // The review exists: the button stays busy until the screen is left.
       await followUp(result.data, mark);
@@ -168,11 +170,11 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
 
   const retry = () => {
     setLoading(true);
-    setNoConnection(false);
+    setNoConnection(null);
     void loadFirstPage();
   };
 
-  if (noConnection) return <ErrorConnection reload={retry} />;
+  if (noConnection) return <ErrorConnection reload={retry} failure={noConnection} />;
   if (loading) return <Loader />;
   if (!showForm) {
     return <ReviewList reviews={reviews} emptyText="Отзывов о враче пока нет" onEndReached={nextPage} onWrite={() => handleShowForm(true)} />;

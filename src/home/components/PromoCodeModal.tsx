@@ -25,7 +25,7 @@ const ROUBLES = ['рубль', 'рубля', 'рублей'] as const;
 
 export function PromoCodeModal({ visible, promo, validatePromo, onChangePromo, onActivate, onOpenKeeper, onClose }: Props) {
   const activated = validatePromo.ErrorCode === 0;
-  const amount = typeof validatePromo.AccrualAmount === 'number' ? validatePromo.AccrualAmount : 0;
+  const amount = validatePromo.AccrualAmount ?? 0;
   return (
     <ModalCustom
       visible={visible}

@@ -6,8 +6,10 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGlobal } from '../../backend/globalContext';
+import { isRating } from '../../backend/rating';
 import { Text } from '../AppText';
 import { IconStarPart } from '../IconStarPart';
+import { photoUri } from '../photoUri';
 import { CircleInfoIcon, HeartIcon, LikeIcon, PersonIcon, PlusIcon } from '../icons/CardIcons';
 import { maxScale } from '../scale';
 import type { DoctorPhoto } from '../services';
@@ -36,15 +38,15 @@ export type DoctorCardProps = {
 
 /** 5 is written "5.0", anything else with two decimals; no rating counts as 0. */
 export function ratingText(rating: number | null | undefined): string {
-  const value = typeof rating === 'number' && Number.isFinite(rating) ? rating : 0;
+  const value = isRating(rating) ? rating : 0;
   return value === 5 ? '5.0' : value.toFixed(2);
 }
 
 /** The photo to show: the shared list's first entry for the doctor wins over the record's own. */
 export function doctorPhotoOf(info: CardDoctor, photos: DoctorPhoto[] | undefined): string {
   const entry = photos?.find((photo) => photo.DoctorID === info.ID);
-  if (entry) return entry.Photo || '';
-  return info.Photo || '';
+  const photo = entry ? entry.Photo : info.Photo;
+  return photoUri(photo) ? (photo ?? '') : '';
 }
 
 const photoCount = (photos: DoctorPhoto[] | undefined, id: number) => {
@@ -76,7 +78,7 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
           <View style={DoctorCardStyles.imageWrapper}>
             {photo ? (
               <Pressable onPress={handleImageClick} testID={`doctor-photo-${info.ID}`}>
-                <Image source={{ uri: `data:image/png;base64,${photo}` }} style={styles.photo} />
+                <Image source={{ uri: photoUri(photo) }} style={styles.photo} />
               </Pressable>
             ) : (
               <View style={styles.placeholder} testID={`doctor-placeholder-${info.ID}`}>
