@@ -192,6 +192,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
     let session = sessionFor(sessions, cookies[AUTH_COOKIE]);
     let explicit: ExplicitReply | undefined;
+    let dropped = false;
     const ctx: Ctx = {
       serviceId: id,
       body: parsed,
@@ -220,10 +221,21 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
         explicit = { status, body };
         return explicit;
       },
+      dropReply() {
+        dropped = true;
+        explicit = { status: 0, body: undefined };
+        return explicit;
+      },
     };
 
     try {
       const result = await handler(parsed, ctx);
+      if (dropped) {
+        log(record);
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
       if (explicit) return send(explicit.status, explicit.body);
       return send(200, withErrorCode(result));
     } catch (error) {

@@ -63,6 +63,8 @@ export interface Ctx {
   state: World;
   /** Answers with any status (e.g. an error status) instead of 200. */
   reply(status: number, body: unknown): ExplicitReply;
+  /** Closes the connection without an answer once the handler is done: a reply lost on the way. */
+  dropReply(): ExplicitReply;
 }
 
 export type Handler = (body: any, ctx: Ctx) => unknown | Promise<unknown>;

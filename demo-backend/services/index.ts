@@ -1,6 +1,8 @@
 import type { Area, Handler } from '../types';
 import * as about from './about';
 import * as account from './account';
+import * as booking from './booking';
+import * as bookingCreate from './bookingCreate';
 import * as core from './core';
 import * as doctorPage from './doctorPage';
 import * as doctors from './doctors';
@@ -8,9 +10,11 @@ import * as favorites from './favorites';
 import * as offices from './offices';
 import * as prices from './prices';
 import * as profile from './profile';
+import * as punctuality from './punctuality';
 import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
+import * as visitsStore from './visitsStore';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -27,6 +31,10 @@ export const areas: readonly Area[] = [
   profile,
   warranty,
   taxcert,
+  booking,
+  visitsStore,
+  punctuality,
+  bookingCreate,
 ];
 
 export function allHandlers(): Record<string, Handler> {

@@ -4,23 +4,11 @@ import { SCREENS, placeholder } from './screens';
 // Routes whose screen is not built yet. Take a route off when its screen lands;
 // the list only ever gets shorter.
 const STILL_PLACEHOLDERS = [
-  'SignUp',
-  'SignUpDetail',
-  'SignUpClinics',
-  'SignUpClinicsMap',
-  'SignUpChoiceDoctor',
-  'SignUpChoiceDate',
-  'SignUpCreateRecord',
   'Appointments',
   'Planned',
   'Appointment',
   'RecordingReception',
   'RecordingReceptionMap',
-  'SuccessRecord',
-  'SuccessRecordFirstTimeStep1',
-  'SuccessRecordFirstTimeStep2',
-  'PunctualityPage',
-  'PunctualityRewardsPage',
   'ReschedulingPage',
   'Notifications',
   'NotificationsAllPage',

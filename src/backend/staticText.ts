@@ -1,6 +1,10 @@
 // Explanatory texts the back end supplies for dialogs and pages. Never
 // cached in the store: each asking screen decides what to keep.
+import * as v from 'valibot';
+
+import { reply, service } from './schema';
 import type { ReplyStatus } from './failure';
+import { GetStaticText } from './serviceIds';
 
 export type TextType =
   | 'AllowAddToCalendarText'
@@ -46,3 +50,11 @@ export function splitStaticText(reply: StaticText | undefined): StaticTextSectio
     return caption ? { caption, text } : { text };
   });
 }
+
+const textMember = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
+
+/** "MobileAppGetStaticText": a missing text reads as empty. */
+export const StaticTextService = service(
+  GetStaticText,
+  reply({ Caption: textMember, Text: textMember }),
+);

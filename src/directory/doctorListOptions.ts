@@ -5,7 +5,7 @@ import {
   fDoctorsReCreateFilterSpecialisation,
   type DoctorFilterState,
 } from './doctorFilters';
-import type { District, FilterRegion, LocationFilter } from './doctorListServices';
+import type { FilterRegion } from './doctorListServices';
 import type { DoctorListItem } from './doctorTypes';
 
 export type Named = { ID: number; Name: string };
@@ -13,16 +13,7 @@ export type Named = { ID: number; Name: string };
 /** Names sort by character codes. */
 export const byName = <T extends { Name: string }>(list: T[]): T[] => [...list].sort((a, b) => (a.Name < b.Name ? -1 : a.Name > b.Name ? 1 : 0));
 
-/** Each region with its districts (by name), in the back end's order. */
-export function regionsWithDistricts(location: LocationFilter): { regions: FilterRegion[]; districts: District[] } {
-  const districts = Array.isArray(location.Districts) ? location.Districts : [];
-  const regions = (Array.isArray(location.Regions) ? location.Regions : []).map((region) => ({
-    ID: region.ID,
-    Name: region.Name,
-    Childs: byName(districts.filter((district) => district.RegionID === region.ID)),
-  }));
-  return { regions, districts };
-}
+export { regionsWithDistricts } from '../ui/clinicList';
 
 const keep = <T extends Named>(all: T[], ids: number[]): T[] => {
   const wanted = new Set(ids);

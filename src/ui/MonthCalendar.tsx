@@ -13,7 +13,13 @@ export type MonthCalendarProps = {
   minDate?: string;
   /** Enabled days by day key; every other day is disabled. */
   markedDates: Record<string, DayMark>;
-  onDayPress?: () => void;
+  /** Called with the day key of a tapped enabled day. */
+  onDayPress?: (key: string) => void;
+  /** With a range, the months offered before and after the opening month (arrows only). */
+  pastMonths?: number;
+  futureMonths?: number;
+  /** The selected day filled in the accent colour, today tinted. */
+  highlight?: boolean;
   testID?: string;
 };
 

@@ -1,6 +1,7 @@
 // The month calendar itself; reached only through MonthCalendar, which loads
 // this module (and the calendar library) on demand.
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import dayjs from 'dayjs';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
 import { dayKey } from './calendarDay';
@@ -23,13 +24,30 @@ const theme = {
   textSectionTitleColor: Theme.colors.text,
 };
 
-const doNothing = () => undefined;
+const highlighted = {
+  selectedDayBackgroundColor: Theme.colors.button1,
+  selectedDayTextColor: '#ffffff',
+  todayTextColor: '#27A6A0',
+  todayBackgroundColor: 'rgba(39, 166, 160, 0.2)',
+};
 
-export default function MonthCalendarView({ current, minDate, markedDates, onDayPress, testID }: MonthCalendarProps) {
+const monthIndex = (key: string) => {
+  const day = dayjs(key);
+  return day.year() * 12 + day.month();
+};
+
+export default function MonthCalendarView(props: MonthCalendarProps) {
+  const { current, minDate, markedDates, onDayPress, pastMonths, futureMonths, highlight, testID } = props;
   // Today is drawn like any other day: grey unless it is offered.
   const todayKey = dayKey(new Date());
   const offeredToday = markedDates[todayKey]?.disabled === false;
-  const dayTheme = useMemo(() => ({ ...theme, todayTextColor: offeredToday ? '#000000' : Theme.colors.gray198 }), [offeredToday]);
+  const dayTheme = useMemo(
+    () => (highlight ? { ...theme, ...highlighted } : { ...theme, todayTextColor: offeredToday ? '#000000' : Theme.colors.gray198 }),
+    [offeredToday, highlight],
+  );
+  const ranged = pastMonths !== undefined || futureMonths !== undefined;
+  const opening = monthIndex(current);
+  const [shown, setShown] = useState(opening);
   return (
     <Calendar
       // its styles are fixed at mount
@@ -42,8 +60,11 @@ export default function MonthCalendarView({ current, minDate, markedDates, onDay
       disableAllTouchEventsForDisabledDays
       hideExtraDays
       firstDay={1}
-      enableSwipeMonths
-      onDayPress={onDayPress ?? doNothing}
+      enableSwipeMonths={!ranged}
+      disableArrowLeft={ranged && shown <= opening - (pastMonths ?? 0)}
+      disableArrowRight={ranged && shown >= opening + (futureMonths ?? 0)}
+      onMonthChange={(month) => setShown(month.year * 12 + month.month - 1)}
+      onDayPress={(day) => onDayPress?.(day.dateString)}
       theme={dayTheme}
     />
   );

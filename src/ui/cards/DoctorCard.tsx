@@ -2,7 +2,7 @@
 // It redraws only for another record object, for a change in the number of
 // photos of its doctor and for sign-in or sign-out; so the callbacks of the
 // first drawing of a record stay in use: pass ones that do not go stale.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useGlobal } from '../../backend/globalContext';
@@ -27,6 +27,10 @@ export type DoctorCardProps = {
   handleShare?: () => void;
   handleLeadInfo?: (doctorId: number, specialization: string, doctorName: string, kind: LeadModalKind) => void;
   handleRatingInfo: () => void;
+  /** Drawn under the doctor's details, e.g. a day's free times. */
+  children?: ReactNode;
+  /** In place of "Записаться на прием". */
+  secondButton?: { text: string; icon?: ReactNode; onPress: () => void };
 };
 
 /** 5 is written "5.0", anything else with two decimals; no rating counts as 0. */
@@ -55,6 +59,7 @@ function sameCard(before: DoctorCardProps, after: DoctorCardProps): boolean {
 export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
   const { info, photos, handleImageClick, pressDoctorInfoButton, handleSignUp, handleFavorite, handleShare, handleLeadInfo, handleRatingInfo } =
     props;
+  const { children, secondButton } = props;
   const { auth } = useGlobal();
   const { width } = useWindowDimensions();
   const specializations = info.SpecializationDetails ?? [];
@@ -121,21 +126,31 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
           </View>
         ) : null}
       </Pressable>
+      {children}
       <View style={styles.bottom}>
         <UIPanel type="gray" shadow style={[styles.button, styles.aboutButton]} onPress={pressDoctorInfoButton} testID={`doctor-about-${info.ID}`}>
           {withIcons ? <CircleInfoIcon size={14} /> : null}
           <Text style={[styles.buttonText, withIcons && styles.textAfterIcon]}>О враче</Text>
         </UIPanel>
-        <UIPanel type="gray" shadow style={[styles.button, styles.signUpButton]} onPress={handleSignUp} testID={`doctor-signup-${info.ID}`}>
-          <Text style={styles.buttonText} numberOfLines={1}>
-            Записаться на прием
-          </Text>
-          {withIcons ? (
-            <View style={styles.iconAfter} testID="signup-plus">
-              <PlusIcon size={12} />
-            </View>
-          ) : null}
-        </UIPanel>
+        {secondButton ? (
+          <UIPanel type="gray" shadow style={[styles.button, styles.signUpButton]} onPress={secondButton.onPress} testID={`doctor-second-${info.ID}`}>
+            {withIcons && secondButton.icon ? secondButton.icon : null}
+            <Text style={[styles.buttonText, withIcons && !!secondButton.icon && styles.textAfterIcon]} numberOfLines={1}>
+              {secondButton.text}
+            </Text>
+          </UIPanel>
+        ) : (
+          <UIPanel type="gray" shadow style={[styles.button, styles.signUpButton]} onPress={handleSignUp} testID={`doctor-signup-${info.ID}`}>
+            <Text style={styles.buttonText} numberOfLines={1}>
+              Записаться на прием
+            </Text>
+            {withIcons ? (
+              <View style={styles.iconAfter} testID="signup-plus">
+                <PlusIcon size={12} />
+              </View>
+            ) : null}
+          </UIPanel>
+        )}
       </View>
     </View>
   );

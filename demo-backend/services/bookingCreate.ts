@@ -1,0 +1,187 @@
+// Creating a visit at the booking confirmation, the planned-visit list that
+// shows it, and the subscription to an earlier free time.
+import { sessionExpired } from '../replies';
+import type { Handler, World } from '../types';
+import { findDoctor } from './doctors';
+import { markTermsShown } from './punctuality';
+import { addPlannedVisit, findPlannedVisit, isTaken, plannedVisitsOf, type PlannedVisit } from './visitsStore';
+
+export interface Refusal {
+  ErrorCode: number;
+  ErrorText: string;
+}
+
+export interface BookingSwitches {
+  /** Refusals answered to the next create requests, in turn. */
+  refuse: Refusal[];
+  /** This many next creates are made but their reply is lost. */
+  lostReplies: number;
+  /** `ReleasedSpaceCheckErrorCode` given to new visits. */
+  releasedCode: number;
+  canTrySendInAppReview: boolean;
+  /** Refusals answered to the next subscribe or unsubscribe requests, in turn. */
+  refuseSubscription: (Refusal & { ErrorCaption?: string })[];
+  /** The last lost create: a browser resends a request whose connection closed, and that resend is lost too. */
+  lost?: { key: string; until: number };
+}
+
+declare module '../types' {
+  interface World {
+    bookingCreate: BookingSwitches;
+  }
+}
+
+export function seed(world: World) {
+  world.bookingCreate = { refuse: [], lostReplies: 0, releasedCode: 0, canTrySendInAppReview: false, refuseSubscription: [] };
+}
+
+const RELEASED_TEXTS: Record<number, Pick<PlannedVisit, 'ReleasedSpaceCheckErrorText' | 'ReleasedSpaceCheckErrorDialogCaption' | 'ReleasedSpaceCheckErrorDialogText'>> = {
+  171: {
+    ReleasedSpaceCheckErrorText: '<p>Ближайшее время уже выбрано</p>',
+    ReleasedSpaceCheckErrorDialogCaption: 'Раньше записаться нельзя',
+    ReleasedSpaceCheckErrorDialogText: '<p>Вы записаны на ближайшее свободное время врача.</p>',
+  },
+  172: {
+    ReleasedSpaceCheckErrorText: '<p>Прием слишком скоро для уведомления</p>',
+    ReleasedSpaceCheckErrorDialogCaption: '',
+    ReleasedSpaceCheckErrorDialogText: '<p>До приема меньше суток: подписка недоступна.</p>',
+  },
+  174: {
+    ReleasedSpaceCheckErrorText: '<p>Уведомления недоступны для этой услуги</p>',
+    ReleasedSpaceCheckErrorDialogCaption: 'Подписка недоступна',
+    ReleasedSpaceCheckErrorDialogText: '<p>Для этой услуги время не переносится.</p>',
+  },
+};
+
+const noTexts = { ReleasedSpaceCheckErrorText: '', ReleasedSpaceCheckErrorDialogCaption: '', ReleasedSpaceCheckErrorDialogText: '' };
+
+const isId = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
+// A free time starts with its local start; the booking area adds more after it.
+const TIME_FORM = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})/;
+const clinicName = (world: World, id: number) => world.clinics.find((clinic) => clinic.ID === id)?.Name ?? `Клиника ${id}`;
+
+function releasedFields(visit: PlannedVisit) {
+  return {
+    ReleasedSpaceCheckErrorCode: visit.ReleasedSpaceCheckErrorCode,
+    ReleasedSpaceCheckErrorText: visit.ReleasedSpaceCheckErrorText,
+    ReleasedSpaceCheckErrorDialogText: visit.ReleasedSpaceCheckErrorDialogText,
+    ReleasedSpaceCheckErrorDialogCaption: visit.ReleasedSpaceCheckErrorDialogCaption,
+  };
+}
+
+function subscriptionReply(world: World) {
+  const refusal = world.bookingCreate.refuseSubscription.shift();
+  return refusal ? { ErrorCaption: '', ...refusal } : undefined;
+}
+
+export const handlers: Record<string, Handler> = {
+  MobileAppCreateRecordingReception267: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const time = typeof body?.RecordingReceptionTime === 'string' ? TIME_FORM.exec(body.RecordingReceptionTime) : null;
+    if (!isId(body?.ClinicID) || !isId(body?.DoctorID) || !isId(body?.ServiceID) || !isId(body?.PatientID) || !time) {
+      return { ErrorCode: 3, ErrorText: '<p>Некорректный запрос на запись</p>' };
+    }
+    const switches = ctx.state.bookingCreate;
+    const startDT = `${time[1]}T${time[2]}:00`;
+    const key = `${body.DoctorID}|${startDT}|${body.PatientID}`;
+    if (switches.lost && switches.lost.key === key && Date.now() < switches.lost.until) return ctx.dropReply();
+    const refusal = switches.refuse.shift();
+    if (refusal) return refusal;
+    if (isTaken(ctx.state, body.DoctorID, startDT)) {
+      return { ErrorCode: 2, ErrorText: '<p>Это время уже занято.<br/><b>Выберите другое время.</b></p>' };
+    }
+    if (body.PunctualityRewardTermsShowedOnCreateRecordingReception === true) markTermsShown(ctx.state, ctx.session.agentId);
+    const doctor = findDoctor(ctx.state, body.DoctorID);
+    const code = switches.releasedCode;
+    const visit = addPlannedVisit(ctx.state, {
+      AgentID: body.PatientID,
+      ServiceID: body.ServiceID,
+      ServiceName: '',
+      OfficeID: body.ClinicID,
+      OfficeName: clinicName(ctx.state, body.ClinicID),
+      DoctorID: body.DoctorID,
+      DoctorName: doctor?.Name ?? 'Врач клиники',
+      DoctorShortName: doctor?.ShortName ?? 'Врач клиники',
+      StartDT: startDT,
+      Consultation: body.Consultation === true,
+      ReleasedSpaceCheckErrorCode: code,
+      ...(RELEASED_TEXTS[code] ?? noTexts),
+      ExistReleasedSpaceSubscribeID: 0,
+      ExistReleasedSpaceSubscribeOnlyTheSameOffice: false,
+    });
+    if (switches.lostReplies > 0) {
+      switches.lostReplies -= 1;
+      switches.lost = { key, until: Date.now() + 3000 };
+      return ctx.dropReply();
+    }
+    return {
+      ErrorCode: 0,
+      ErrorText: '',
+      RecordingReceptionID: visit.RecordingReceptionID,
+      DoctorShortName: visit.DoctorShortName,
+      CanTrySendInAppReview: switches.canTrySendInAppReview,
+      ...releasedFields(visit),
+    };
+  },
+
+  // The planned visits of the user and the children (a minimal list form).
+  MobileAppGetRecordingReceptionList241: (_body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const agentId = ctx.session.agentId;
+    const ids = [agentId, ...ctx.state.children.filter((child) => child.ParentAgentID === agentId).map((child) => child.PatientID)];
+    const documents = plannedVisitsOf(ctx.state, ids);
+    return { Hash: String(documents.length), NoChanges: false, Documents: documents };
+  },
+
+  MobileAppReleasedSpaceTextsForSettings: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    return {
+      SettingsCaption: body?.IsEdit === true ? 'Изменить уведомление' : 'Уведомление о свободном времени',
+      SettingsText: '<p>Мы пришлем уведомление, если у врача освободится время раньше вашего приема.</p>',
+      CheckOnlyThisClinicCaption: '<p>Только в этой клинике</p>',
+      CheckAnyClinicCaption: '<p>В любой клинике сети</p>',
+      EditCancelCaption: 'Уведомление включено',
+      EditCancelText: '<p>Вы получите уведомление, если появится время пораньше.</p>',
+    };
+  },
+
+  MobileAppReleasedSpaceSubscribe: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const visit = findPlannedVisit(ctx.state, body?.RecordingReceptionDocumentID);
+    if (!visit) return { ErrorCode: 1, ErrorCaption: 'Подписка невозможна', ErrorText: '<p>Прием не найден</p>' };
+    const refused = subscriptionReply(ctx.state);
+    if (refused) return refused;
+    visit.ExistReleasedSpaceSubscribeID = 7;
+    visit.ExistReleasedSpaceSubscribeOnlyTheSameOffice = body?.OnlyTheSameOffice === true;
+    return { ErrorCode: 0 };
+  },
+
+  MobileAppReleasedSpaceUnsubscribe: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const visit = findPlannedVisit(ctx.state, body?.RecordingReceptionDocumentID);
+    if (!visit) return { ErrorCode: 1, ErrorCaption: '', ErrorText: '<p>Прием не найден</p>' };
+    const refused = subscriptionReply(ctx.state);
+    if (refused) return refused;
+    visit.ExistReleasedSpaceSubscribeID = 0;
+    return { ErrorCode: 0 };
+  },
+};
+
+const refusals = (value: unknown): Refusal[] =>
+  Array.isArray(value)
+    ? value.filter((entry) => Number.isInteger(entry?.ErrorCode) && typeof entry?.ErrorText === 'string').map((entry) => ({ ...entry }))
+    : [];
+
+export const controls = {
+  /** `{ refuse?: [{ErrorCode, ErrorText}], lostReplies?, releasedCode?, canTrySendInAppReview?, refuseSubscription? }` */
+  createRecord: (input: unknown, world: World) => {
+    const given = (input ?? {}) as Record<string, unknown>;
+    const switches = world.bookingCreate;
+    if ('refuse' in given) switches.refuse = refusals(given.refuse);
+    if ('refuseSubscription' in given) switches.refuseSubscription = refusals(given.refuseSubscription);
+    if (Number.isInteger(given.lostReplies)) switches.lostReplies = Math.max(0, given.lostReplies as number);
+    if (Number.isInteger(given.releasedCode)) switches.releasedCode = given.releasedCode as number;
+    if (typeof given.canTrySendInAppReview === 'boolean') switches.canTrySendInAppReview = given.canTrySendInAppReview;
+    return { ok: true, booking: switches, plannedVisits: world.plannedVisits };
+  },
+};

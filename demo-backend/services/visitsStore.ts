@@ -1,0 +1,60 @@
+// Planned visits kept in the stand-in's world: the booking creates them here,
+// and the visits services list them as planned.
+import type { World } from '../types';
+
+export interface PlannedVisit {
+  RecordingReceptionID: number;
+  /** The patient: the signed-in user or a child. */
+  AgentID: number;
+  ServiceID: number;
+  ServiceName: string;
+  OfficeID: number;
+  OfficeName: string;
+  DoctorID: number;
+  DoctorName: string;
+  DoctorShortName: string;
+  /** Local "YYYY-MM-DDTHH:mm:ss". */
+  StartDT: string;
+  Consultation: boolean;
+  ReleasedSpaceCheckErrorCode: number;
+  ReleasedSpaceCheckErrorText: string;
+  ReleasedSpaceCheckErrorDialogCaption: string;
+  ReleasedSpaceCheckErrorDialogText: string;
+  ExistReleasedSpaceSubscribeID: number;
+  ExistReleasedSpaceSubscribeOnlyTheSameOffice: boolean;
+}
+
+declare module '../types' {
+  interface World {
+    plannedVisits: PlannedVisit[];
+    nextVisitId: number;
+  }
+}
+
+export function seed(world: World) {
+  world.plannedVisits = [];
+  world.nextVisitId = 50001;
+}
+
+export function addPlannedVisit(world: World, visit: Omit<PlannedVisit, 'RecordingReceptionID'>): PlannedVisit {
+  const stored = { ...visit, RecordingReceptionID: world.nextVisitId++ };
+  world.plannedVisits.push(stored);
+  return stored;
+}
+
+/** The planned visits of the patients a signed-in user books for. */
+export function plannedVisitsOf(world: World, patientIds: readonly number[]): PlannedVisit[] {
+  return world.plannedVisits.filter((visit) => patientIds.includes(visit.AgentID));
+}
+
+export function findPlannedVisit(world: World, id: unknown): PlannedVisit | undefined {
+  return world.plannedVisits.find((visit) => visit.RecordingReceptionID === id);
+}
+
+/** A visit of that doctor at that time already exists. */
+export function isTaken(world: World, doctorId: number, startDT: string): boolean {
+  return world.plannedVisits.some((visit) => visit.DoctorID === doctorId && visit.StartDT === startDT);
+}
+
+// The store has no services of its own: the booking and the visits areas serve it.
+export const handlers = {};

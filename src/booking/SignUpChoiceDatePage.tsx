@@ -1,0 +1,226 @@
+// The date step of a booking with a fixed doctor: his free days on a month
+// calendar, the times of the selected day, and on to the confirmation.
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { callAPI } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { Text } from '../ui/AppText';
+import { dayKey } from '../ui/calendarDay';
+import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
+import { Loader } from '../ui/Loader';
+import { MonthCalendar } from '../ui/MonthCalendar';
+import { Theme } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import type { BookingValues } from './bookingParams';
+import { dayAtNoon, dayLabel, fDateMin, freeDayMarks, fromConfirmed, monthRange, requestDay, tomorrow } from './freeDates';
+import { SearchDoctorFreeDatesService, SearchDoctorFreeSpacesService, type FreeSpace } from './services';
+import { Breadcrumb, setStepTitle, stepCounter, useBookingValues, useLatestLoad } from './steps';
+import { TimeChips } from './TimeChips';
+
+const NO_SPECIALISTS = 'В выбранной клинике в ближайшее время нет доступных специалистов для оказания данной услуги, выберите другую клинику.';
+
+type Times =
+  | { kind: 'loading' }
+  | { kind: 'slots'; slots: FreeSpace[]; warnLead: boolean; warnSpecialization: string }
+  | { kind: 'refused'; text: string }
+  | { kind: 'failed' };
+
+export function SignUpChoiceDatePage() {
+  const navigation = useScreenNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'SignUpChoiceDate'>>();
+  const context = useGlobal();
+  const contextRef = useLatest(context);
+  const [passed] = useState(() => fromConfirmed(route.params?.confirmedDate));
+  const confirmed = useRef<Date | null>(passed);
+  const [start, setStart] = useState<Date | null>(passed);
+  const [selected, setSelectedState] = useState<Date>(() => passed ?? tomorrow());
+  const selectedRef = useRef(selected);
+  const setSelected = useCallback((day: Date) => {
+    selectedRef.current = day;
+    setSelectedState(day);
+  }, []);
+  const [dates, setDates] = useState<(string | null)[] | null>([]);
+  const [calendar, setCalendar] = useState<'loading' | 'shown' | 'empty' | 'failed'>('loading');
+  const [times, setTimes] = useState<Times>({ kind: 'loading' });
+  const beginCalendar = useLatestLoad();
+  const beginTimes = useLatestLoad();
+  const slot = useRef<FreeSpace | null>(null);
+
+  const loadData = useCallback(
+    async (values: BookingValues, day: Date) => {
+      const current = beginTimes();
+      // the chips of another day never stay under this day's label
+      setTimes({ kind: 'loading' });
+      const result = await callAPI(
+        SearchDoctorFreeSpacesService,
+        { OfficeID: values.clinicId, HotServiceID: values.serviceId, Date: requestDay(day), DoctorID: values.doctorId, AgentID: values.agentId },
+        contextRef.current,
+        asNavigationLike(navigation),
+      );
+      if (!current()) return;
+      if (!result.ok) {
+        setTimes({ kind: 'failed' });
+        return;
+      }
+      if ((result.data.ErrorCode ?? 0) !== 0) {
+        setTimes({ kind: 'refused', text: result.data.ErrorText || 'Ошибка сервера' });
+        return;
+      }
+      setTimes({ kind: 'slots', slots: result.data.FreeSpaces, warnLead: result.data.WarnLead, warnSpecialization: result.data.WarnSpecialization });
+    },
+    [beginTimes, contextRef, navigation],
+  );
+
+  const loadCalendar = useCallback(
+    async (values: BookingValues) => {
+      const current = beginCalendar();
+      beginTimes();
+      setCalendar('loading');
+      const result = await callAPI(
+        SearchDoctorFreeDatesService,
+        { DoctorID: values.doctorId, HotServiceID: values.serviceId, OfficeID: values.clinicId, AgentID: values.agentId },
+        contextRef.current,
+        asNavigationLike(navigation),
+      );
+      if (!current()) return;
+      if (!result.ok) {
+        setCalendar('failed');
+        return;
+      }
+      if ((result.data.ErrorCode ?? 0) !== 0) {
+        setCalendar('empty');
+        return;
+      }
+      const list = result.data.FreeSpaces ?? null;
+      const first = confirmed.current ?? fDateMin(list) ?? tomorrow();
+      confirmed.current = first;
+      setStart(first);
+      setSelected(first);
+      setDates(list);
+      setCalendar(!list || list.filter(Boolean).length === 0 ? 'empty' : 'shown');
+      void loadData(values, first);
+    },
+    [beginCalendar, beginTimes, contextRef, navigation, setSelected, loadData],
+  );
+
+  const { values, valuesRef } = useBookingValues(route.params, (next) => {
+    const passed = fromConfirmed(route.params?.confirmedDate);
+    if (passed) confirmed.current = passed;
+    void loadCalendar(next);
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      setStepTitle(navigation, 'ВЫБОР ДАТЫ', stepCounter('date', valuesRef.current.skipChildren));
+      return () => setCalendar('loading');
+    }, [navigation, valuesRef]),
+  );
+
+  const onBook = useCallback(() => {
+    const taken = slot.current;
+    if (!taken) return;
+    dynamic(navigation).navigate(
+      'SignUpCreateRecord',
+      { ...valuesRef.current, time: taken.RecordingReceptionTime, displayedTime: taken.DisplayTime },
+      { pop: true },
+    );
+  }, [navigation, valuesRef]);
+  const flow = useLeadRatingInfoFlow({ context, navigation: asNavigationLike(navigation), onBook });
+
+  const handleSignUp = (taken: FreeSpace) => {
+    if (times.kind !== 'slots') return;
+    slot.current = taken;
+    const held = valuesRef.current;
+    // the times reply says whether this doctor's booking warrants the lead warning
+    flow.handleSignUp({
+      ID: held.doctorId,
+      Name: held.doctorName,
+      SpecializationDetails: times.warnLead ? [{ ID: 0, Name: times.warnSpecialization, WarnLead: true }] : [],
+    });
+  };
+
+  const handleDay = (key: string) => {
+    const day = dayAtNoon(key);
+    setSelected(day);
+    void loadData(valuesRef.current, day);
+  };
+
+  const crumbs = <Breadcrumb parts={[context.auth && values.agentName, values.serviceName, values.clinicName, values.doctorName]} last="Выбор даты" />;
+  if (calendar === 'empty') {
+    return (
+      <View style={styles.root}>
+        {crumbs}
+        <Text style={styles.none}>{NO_SPECIALISTS}</Text>
+      </View>
+    );
+  }
+  const range = monthRange(selected, dates, selected);
+  return (
+    <View style={styles.root}>
+      {crumbs}
+      <ScrollView contentContainerStyle={styles.page}>
+        {calendar === 'loading' ? (
+          <Loader height={320} />
+        ) : calendar === 'failed' ? (
+          <Retry onPress={() => void loadCalendar(valuesRef.current)} />
+        ) : (
+          <MonthCalendar
+            key={`${range.pastMonths}-${range.futureMonths}-${dayKey(start ?? selected)}`}
+            testID="date-step-calendar"
+            current={dayKey(selected)}
+            minDate={dayKey(new Date())}
+            markedDates={freeDayMarks(dates, selected)}
+            onDayPress={handleDay}
+            pastMonths={range.pastMonths}
+            futureMonths={range.futureMonths}
+            highlight
+          />
+        )}
+        {calendar === 'shown' ? (
+          <View style={styles.day}>
+            <Text style={styles.label} testID="date-step-label">
+              {dayLabel(selected)}
+            </Text>
+            {times.kind === 'loading' ? (
+              <Loader size="small" height={60} />
+            ) : times.kind === 'refused' ? (
+              <Text style={styles.red}>{times.text}</Text>
+            ) : times.kind === 'failed' ? (
+              <Retry onPress={() => void loadData(valuesRef.current, selectedRef.current)} />
+            ) : (
+              <TimeChips slots={times.slots} onTake={handleSignUp} testID="date-step-times" />
+            )}
+          </View>
+        ) : null}
+      </ScrollView>
+      {flow.leadRatingModals}
+    </View>
+  );
+}
+
+function Retry({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.retry}>
+      <Text style={styles.red}>Невозможно соединиться с сервером.</Text>
+      <Pressable style={styles.retryButton} onPress={onPress} accessibilityRole="button">
+        <Text style={styles.retryText}>Повторить</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { paddingBottom: 30 },
+  none: { textAlign: 'center', fontSize: 16, color: Theme.colors.text, padding: 20 },
+  day: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Theme.colors.gray222, marginTop: 12, paddingVertical: 10 },
+  label: { fontWeight: 'bold', fontSize: 16, color: Theme.colors.text, paddingHorizontal: 20, marginBottom: 4 },
+  red: { color: Theme.colors.red, fontSize: 15, textAlign: 'center', paddingHorizontal: 20 },
+  retry: { alignItems: 'center', paddingVertical: 12 },
+  retryButton: { minHeight: 44, minWidth: 140, marginTop: 8, borderRadius: 14, backgroundColor: Theme.colors.button1, alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: '#fff', fontSize: 16 },
+});

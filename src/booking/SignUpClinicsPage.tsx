@@ -1,0 +1,446 @@
+// The clinic step: the clinics offering the service (for a fixed doctor, his),
+// sorted, filtered, searched and narrowed to a free day; one is chosen.
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+
+import { callAPI, callWS } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
+import { Text } from '../ui/AppText';
+import { ClinicCard } from '../ui/cards/ClinicCard';
+import {
+  applyClinicFilter,
+  buildSubways,
+  isSelection,
+  NO_FILTER,
+  regionsWithDistricts,
+  searchClinics,
+  sortByDistance,
+  sortClinics,
+  sortVisited,
+  stationsFor,
+  type ClinicFilter,
+  type ClinicSort,
+  type FilterRegion,
+} from '../ui/clinicList';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { useFavoritesFlow, withFavorite, type FavoriteTarget } from '../ui/favorites';
+import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
+import { FilterIcon, SortIcon } from '../ui/icons/CardIcons';
+import { Loader } from '../ui/Loader';
+import { ModalListFilter } from '../ui/ModalListFilter';
+import { ModalListSorting, type ListSortMode } from '../ui/ModalListSorting';
+import { Theme } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import type { BookingValues } from './bookingParams';
+import { FreeDateSheet } from './FreeDateSheet';
+import { requestDay, shortDay, toConfirmed } from './freeDates';
+import { CalendarIcon, TickIcon } from './icons';
+import { stepAfterClinic } from './nextStep';
+import { GetLocationFilterService, GetRecentlyVisitedOfficesService, OfficesByServiceListService, type BookingOffice } from './services';
+import { Breadcrumb, setStepTitle, stepCounter, useBookingValues, useLatestLoad } from './steps';
+import { useClinicCalendar } from './useClinicCalendar';
+
+type Section = { key: 'visited' | 'all'; title: string; data: BookingOffice[] };
+
+async function locate(): Promise<Coords | null> {
+  if (!(await requestLocationPermission())) return null;
+  return getCurrentPosition();
+}
+
+type RowProps = { clinic: BookingOffice; onInfo: (c: BookingOffice) => void; onChoice: (c: BookingOffice) => void; onFavorite: (c: BookingOffice) => void };
+
+const ClinicRow = memo(function ClinicRow({ clinic, onInfo, onChoice, onFavorite }: RowProps) {
+  return (
+    <ClinicCard
+      info={clinic}
+      handleInfo={() => onInfo(clinic)}
+      handleSelect={() => onChoice(clinic)}
+      handleFavorite={() => onFavorite(clinic)}
+      choiceButtonText="Выбрать"
+      choiceButtonIcon={<TickIcon />}
+    />
+  );
+});
+
+export function SignUpClinicsPage() {
+  const navigation = useScreenNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'SignUpClinics'>>();
+  const context = useGlobal();
+  const contextRef = useLatest(context);
+  const calendar = useClinicCalendar(context, asNavigationLike(navigation));
+  const [clinics, setClinics] = useState<BookingOffice[]>([]);
+  const [filteredClinics, setFilteredClinics] = useState<BookingOffice[]>([]);
+  const [lastVisited, setLastVisited] = useState<BookingOffice[]>([]);
+  const [sort, setSortMode] = useState<ClinicSort>('map');
+  const [regions, setRegions] = useState<FilterRegion[]>([]);
+  const [loadFilter, setLoadFilter] = useState(true);
+  const [filter, setFilter] = useState<ClinicFilter>(NO_FILTER);
+  const [selection, setSelection] = useState(false);
+  const [term, setTerm] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [isLoading, setLoading] = useState(true);
+  const [errorConnection, setErrorConnection] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalFilterVisible, setModalFilterVisible] = useState(false);
+  const [listKey, setListKey] = useState(0);
+  const beginLoad = useLatestLoad();
+  const live = useRef({ clinics, filteredClinics, sort, filter, regions });
+  useLayoutEffect(() => {
+    live.current = { clinics, filteredClinics, sort, filter, regions };
+  });
+
+  /** Shows `list` in `mode`; nearest first falls back to "asc" without a position. */
+  const present = useCallback(async (list: BookingOffice[], mode: ClinicSort) => {
+    let shownMode = mode;
+    let shown: BookingOffice[];
+    if (mode === 'map') {
+      const position = await locate();
+      if (position) shown = sortByDistance(list, position);
+      else {
+        shownMode = 'asc';
+        shown = sortClinics(list, 'asc');
+      }
+    } else {
+      shown = sortClinics(list, mode);
+    }
+    setFilteredClinics(shown);
+    setSortMode(shownMode);
+    setModalVisible(false);
+    setListKey((key) => key + 1);
+  }, []);
+
+  const appRegion = useCallback((loaded: FilterRegion[]) => {
+    const mine = Number(contextRef.current.region);
+    return loaded.some((region) => region.ID === mine) ? mine : 0;
+  }, [contextRef]);
+
+  const setData = useCallback(
+    async (list: BookingOffice[], loaded: FilterRegion[], doctorId: number) => {
+      const mode = live.current.sort;
+      const full = mode === 'map' ? list : sortClinics(list, mode);
+      const chosen = live.current.filter.region > 0 ? live.current.filter.region : doctorId === 0 ? appRegion(loaded) : 0;
+      setClinics(full);
+      live.current.clinics = full;
+      setFilter({ ...NO_FILTER, region: chosen, audience: live.current.filter.audience });
+      setSelection(chosen > 0);
+      await present(chosen > 0 ? full.filter((clinic) => clinic.RegionID_new === chosen) : full, mode);
+    },
+    [present, appRegion],
+  );
+
+  const loadData = useCallback(
+    async (values: BookingValues, day: Date | null) => {
+      const current = beginLoad();
+      setLoading(true);
+      setErrorConnection(false);
+      setRefusal(null);
+      const nav = asNavigationLike(navigation);
+      if (contextRef.current.auth) {
+        void callAPI(GetRecentlyVisitedOfficesService, {}, contextRef.current, nav).then((result) => {
+          if (result.ok && current()) setLastVisited(sortVisited(result.data));
+        });
+      }
+      const request: Record<string, unknown> = { HotServiceID: values.serviceId, AgentID: values.agentId };
+      if (values.doctorId > 0) request.DoctorID = values.doctorId;
+      if (day) request.Date = requestDay(day);
+      const result = await callAPI(OfficesByServiceListService, request, contextRef.current, nav);
+      if (!current()) return;
+      if (!result.ok) {
+        setErrorConnection(true);
+        setLoading(false);
+        return;
+      }
+      let loaded = live.current.regions;
+      const location = await callWS(GetLocationFilterService, {}, contextRef.current, { cacheTtl: '7d' });
+      if (!current()) return;
+      if (location.ok) {
+        loaded = regionsWithDistricts(location.data).regions;
+        setRegions(loaded);
+        live.current.regions = loaded;
+        setLoadFilter(false);
+      }
+      if ((result.data.ErrorCode ?? 0) !== 0) {
+        // an empty refusal text would leave a blank screen
+        setRefusal(result.data.ErrorText || 'Ошибка сервера');
+        setLoading(false);
+        return;
+      }
+      if (result.data.Offices) await setData(result.data.Offices, loaded, values.doctorId);
+      if (current()) setLoading(false);
+    },
+    [beginLoad, navigation, contextRef, setData],
+  );
+
+  /** "Сбросить все": the app's region chosen but not applied; the whole list shown. */
+  const clearFilter = useCallback(() => {
+    setFilter({ ...NO_FILTER, region: appRegion(live.current.regions) });
+    setTerm('');
+    setSelection(false);
+    void present(live.current.clinics, live.current.sort);
+  }, [appRegion, present]);
+
+  const handleHeaderSearchInit = useCallback(() => {
+    setFilter({ ...NO_FILTER, region: appRegion(live.current.regions) });
+    setTerm('');
+    setSearchOpen(false);
+  }, [appRegion]);
+
+  const { values, valuesRef } = useBookingValues(route.params, (next) => {
+    handleHeaderSearchInit();
+    void loadData(next, calendar.getConfirmed());
+    void calendar.loadCalendar(next);
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      setStepTitle(navigation, 'ВЫБОР КЛИНИКИ', stepCounter('clinics', valuesRef.current.skipChildren));
+      return () => {
+        setModalVisible(false);
+        setModalFilterVisible(false);
+        setLoading(true);
+        calendar.forget();
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation]),
+  );
+
+  const handleSearch = useCallback(
+    (text: string) => {
+      setTerm(text);
+      setSelection(true);
+      setFilteredClinics(searchClinics(live.current.clinics, text));
+      setListKey((key) => key + 1);
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      searchOpen
+        ? { headerTitle: () => <HeaderSearchField onChangeText={handleSearch} onClose={closeSearch} testID="clinics-search" />, headerRight: () => null }
+        : {
+            headerRight: () => <HeaderSearchButton onPress={openSearch} testID="clinics-search" />,
+          },
+    );
+    if (!searchOpen) setStepTitle(navigation, 'ВЫБОР КЛИНИКИ', stepCounter('clinics', values.skipChildren));
+    function openSearch() {
+      clearFilter();
+      setSearchOpen(true);
+    }
+    function closeSearch() {
+      handleHeaderSearchInit();
+      clearFilter();
+    }
+  }, [navigation, searchOpen, handleSearch, clearFilter, handleHeaderSearchInit, values.skipChildren]);
+
+  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => {
+    setClinics((list) => withFavorite(list, target.id, favorite));
+    setFilteredClinics((list) => withFavorite(list, target.id, favorite));
+    setLastVisited((list) => withFavorite(list, target.id, favorite));
+    setListKey((key) => key + 1);
+  }, []);
+  const favorites = useFavoritesFlow({ context, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
+  const blockedModal = modalVisible || modalFilterVisible || favorites.modalFavorite || calendar.show;
+
+  const { getConfirmed } = calendar;
+  const onward = useCallback(
+    (clinic: { ID: number; Name: string }) => {
+      const day = getConfirmed();
+      return { ...valuesRef.current, clinicId: clinic.ID, clinicName: clinic.Name, confirmedDate: day ? toConfirmed(day) : null };
+    },
+    [valuesRef, getConfirmed],
+  );
+  const handleClickChoice = useCallback(
+    (clinic: BookingOffice) => dynamic(navigation).navigate(stepAfterClinic(valuesRef.current.doctorId), onward(clinic), { pop: true }),
+    [navigation, onward, valuesRef],
+  );
+  const handleClickInfo = useCallback(
+    (clinic: BookingOffice) => dynamic(navigation).push('Clinic', { id: clinic.ID, continueRecord: true, ...onward(clinic) }),
+    [navigation, onward],
+  );
+  const handleFavorite = useCallback(
+    (clinic: BookingOffice) => {
+      if (clinic.Favorite === true && blockedModal) return;
+      favorites.handleClickFavorite({ source: 'office', id: clinic.ID }, clinic.Favorite === true);
+    },
+    [favorites, blockedModal],
+  );
+  const onPressMap = () => {
+    const held = valuesRef.current;
+    dynamic(navigation).navigate(
+      'SignUpClinicsMap',
+      { ...held, clinics: filteredClinics, confirmedDate: calendar.confirmedDate ? toConfirmed(calendar.confirmedDate) : null },
+      { pop: true },
+    );
+  };
+
+  const setSort = useCallback(
+    (mode: ListSortMode) => {
+      if (mode === 'rating') return;
+      void present(live.current.filteredClinics, mode);
+    },
+    [present],
+  );
+
+  const applyFilter = () => {
+    const chosen = live.current.filter;
+    setSelection(isSelection(chosen));
+    setModalFilterVisible(false);
+    void present(applyClinicFilter(live.current.clinics, chosen), live.current.sort);
+  };
+
+  const openFilter = async () => {
+    if (blockedModal) return;
+    setModalFilterVisible(true);
+    if (live.current.regions.length > 0) return;
+    setLoadFilter(true);
+    const location = await callWS(GetLocationFilterService, {}, context, { cacheTtl: '7d' });
+    if (location.ok) {
+      const loaded = regionsWithDistricts(location.data).regions;
+      setRegions(loaded);
+    }
+    setLoadFilter(false);
+  };
+
+  const confirmDay = () => void loadData(valuesRef.current, calendar.confirm());
+  const resetDay = () => {
+    calendar.reset();
+    void loadData(valuesRef.current, null);
+  };
+
+  const sections = useMemo<Section[]>(() => {
+    if (filteredClinics.length === 0) return [];
+    const all: Section = { key: 'all', title: sort === 'map' ? 'Все клиники по близости ко мне:' : 'Все клиники в алфавитном порядке:', data: filteredClinics };
+    const visited: Section[] = context.auth && sort === 'visited' && lastVisited.length > 0 ? [{ key: 'visited', title: 'Последние посещенные клиники:', data: lastVisited }] : [];
+    return [...visited, all];
+  }, [filteredClinics, lastVisited, sort, context.auth]);
+
+  const sheet = (
+    <FreeDateSheet
+      show={calendar.show}
+      title={calendar.failed && !calendar.isCalendarLoader ? 'Не удалось загрузить даты' : 'Выбор даты'}
+      loading={calendar.isCalendarLoader}
+      dates={calendar.loadedDates}
+      selected={calendar.selectedDate}
+      anchor={calendar.confirmedDate}
+      opening={calendar.confirmedDate ?? new Date()}
+      canConfirm={calendar.canConfirm}
+      onPick={calendar.pick}
+      onDone={confirmDay}
+      onClose={calendar.close}
+      onReset={resetDay}
+      testID="clinic-dates"
+    />
+  );
+
+  if (isLoading) return <Loader />;
+  if (errorConnection) return <ErrorConnection reload={() => void loadData(valuesRef.current, calendar.getConfirmed())} />;
+  if (refusal !== null) {
+    return (
+      <View style={styles.root}>
+        <Text style={styles.refusal}>{refusal}</Text>
+      </View>
+    );
+  }
+
+  const region = regions.find((one) => one.ID === filter.region);
+  const offeredStations = stationsFor(buildSubways(clinics), filter.region, filter.district);
+  const openCalendar = () => !blockedModal && calendar.open(valuesRef.current);
+
+  return (
+    <View style={styles.root}>
+      <Breadcrumb parts={[context.auth && values.agentName, values.serviceName, values.doctorId > 0 && values.doctorName]} last="Выбор клиники" />
+      <View style={styles.bar}>
+        <Pressable style={styles.tool} onPress={() => !blockedModal && setModalVisible(true)} accessibilityRole="button" accessibilityLabel="Сортировать" testID="clinics-sort">
+          <SortIcon />
+        </Pressable>
+        <Pressable style={styles.tool} onPress={() => void openFilter()} accessibilityRole="button" accessibilityLabel="Фильтр" testID="clinics-filter">
+          <FilterIcon />
+          {selection ? <View style={styles.dot} testID="clinics-filter-dot" /> : null}
+        </Pressable>
+        <Pressable style={styles.tool} onPress={onPressMap} accessibilityRole="button" testID="clinics-map">
+          <Text style={styles.toolText}>Карта</Text>
+        </Pressable>
+        <View style={styles.grow} />
+        <Pressable style={[styles.tool, styles.dateTool]} onPress={openCalendar} accessibilityRole="button" testID="clinics-date">
+          <CalendarIcon />
+          <Text style={styles.dateText}>
+            {'Дата: '}
+            <Text style={styles.underlined}>{calendar.confirmedDate ? shortDay(calendar.confirmedDate) : 'любая'}</Text>
+          </Text>
+          {calendar.confirmedDate ? <View style={styles.dateDot} testID="clinics-date-dot" /> : null}
+        </Pressable>
+      </View>
+      {sections.length === 0 ? (
+        term ? (
+          <Text style={styles.empty}>{`По запросу "${term}" клиник не найдено`}</Text>
+        ) : calendar.confirmedDate ? (
+          <Text style={styles.empty}>
+            {'На выбранную дату нет доступных окошек. '}
+            <Text style={styles.link} onPress={openCalendar}>
+              Пожалуйста, выберите другую дату.
+            </Text>
+          </Text>
+        ) : (
+          <Text style={styles.empty}>По выбранным критериям клиник не найдено</Text>
+        )
+      ) : (
+        <SectionList
+          key={listKey}
+          sections={sections}
+          keyExtractor={(clinic, index) => `${clinic.ID}-${index}`}
+          renderItem={({ item }) => <ClinicRow clinic={item} onInfo={handleClickInfo} onChoice={handleClickChoice} onFavorite={handleFavorite} />}
+          renderSectionHeader={({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text>}
+          stickySectionHeadersEnabled
+          initialNumToRender={5}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <ModalListSorting
+        show={modalVisible}
+        setShow={setModalVisible}
+        sort={sort}
+        setSort={setSort}
+        sortByAlphabetAsc
+        sortByAlphabetDesc
+        sortByVisited={context.auth && lastVisited.length > 0}
+        sortByLocation
+      />
+      <ModalListFilter
+        show={modalFilterVisible}
+        setShow={setModalFilterVisible}
+        clearFilter={clearFilter}
+        apply={applyFilter}
+        filterByRegion={{ loading: loadFilter, items: regions, active: filter.region, apply: (value) => setFilter((f) => ({ ...f, region: value, district: 0, subway: 0 })) }}
+        filterByDistrict={{ loading: loadFilter, items: region?.Childs ?? [], active: filter.district, apply: (value) => setFilter((f) => ({ ...f, district: value, subway: 0 })) }}
+        filterBySubways={{ loading: loadFilter, items: offeredStations, active: filter.subway, apply: (value) => setFilter((f) => ({ ...f, subway: value })) }}
+        filterByWhom={{ loading: loadFilter, active: filter.audience, apply: (value) => setFilter((f) => ({ ...f, audience: value })) }}
+      />
+      {sheet}
+      {favorites.favoriteModals}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  refusal: { color: Theme.colors.red, textAlign: 'center', fontSize: 16, padding: 20 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: Theme.colors.gray222 },
+  tool: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  toolText: { color: Theme.colors.button1, fontSize: 15, fontWeight: 'bold' },
+  dot: { position: 'absolute', top: 8, right: 6, width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.colors.red },
+  grow: { flex: 1 },
+  dateTool: { flexDirection: 'row', gap: 6 },
+  dateText: { color: Theme.colors.button1, fontSize: 15 },
+  underlined: { textDecorationLine: 'underline' },
+  dateDot: { position: 'absolute', top: 8, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.colors.red },
+  empty: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
+  link: { textDecorationLine: 'underline', color: Theme.colors.button1 },
+  list: { paddingBottom: 30 },
+  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: Theme.colors.text, backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 12 },
+});

@@ -1,0 +1,420 @@
+// The entry of every booking: the patient (the user or a child), then the
+// service; the chosen service goes on to the step that follows.
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { callWS } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { reportEvent } from '../platform/usageEvents';
+import { Text } from '../ui/AppText';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { HeaderBackButton } from '../ui/headers';
+import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
+import { Loader } from '../ui/Loader';
+import { ButtonStyles } from '../ui/styles';
+import { Theme } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import type { BookingValues, SignUpParams } from './bookingParams';
+import { nextStepAfterService } from './nextStep';
+import { BookingChildrenService, BookingProfileService, GetServices, type HotService } from './services';
+import { ServiceIcon } from './ServiceIcon';
+import { Breadcrumb, setStepTitle, stepCounter, useLatestLoad } from './steps';
+
+type Profile = { AgentID: number; AgentName: string; HasChildren: boolean };
+type Child = { PatientID: number; PatientName: string };
+
+type State = {
+  activeScreen: 'patients' | 'services';
+  loader: boolean;
+  agentId: number;
+  agentName: string;
+  isChild: boolean;
+  skipChildren: boolean;
+  clinicId: number;
+  clinicName: string;
+  doctorId: number;
+  doctorName: string;
+  toStep: string;
+  onlyAdult: boolean;
+  profile: Profile | null;
+  childList: Child[];
+  services: HotService[];
+  showConsultation: boolean;
+  errorServices: boolean;
+  errorServicesText: string;
+  errorServicesCode: number;
+  /** A profile, children or services request got no reply. */
+  errorConnection: boolean;
+  term: string;
+  searchOpen: boolean;
+};
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function initialState(params: SignUpParams | undefined): State {
+  const p = params ?? {};
+  return {
+    activeScreen: 'patients',
+    loader: true,
+    agentId: num(p.agentId),
+    agentName: str(p.agentName),
+    isChild: false,
+    skipChildren: false,
+    clinicId: num(p.clinicId),
+    clinicName: str(p.clinicName),
+    doctorId: num(p.doctorId),
+    doctorName: str(p.doctorName),
+    toStep: '',
+    onlyAdult: p.onlyAdult === true,
+    profile: null,
+    childList: [],
+    services: [],
+    showConsultation: false,
+    errorServices: false,
+    errorServicesText: '',
+    errorServicesCode: 0,
+    errorConnection: false,
+    term: '',
+    searchOpen: false,
+  };
+}
+
+const contains = (name: string, term: string) => name.toUpperCase().includes(term.toUpperCase());
+
+export function SignUpPage() {
+  const navigation = useScreenNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'SignUp'>>();
+  const global = useGlobal();
+  const globalRef = useLatest(global);
+  const [state, setState] = useState<State>(() => initialState(route.params));
+  const live = useRef(state);
+  const update = useCallback((patch: Partial<State>) => {
+    live.current = { ...live.current, ...patch };
+    setState(live.current);
+  }, []);
+  const mounted = useRef(false);
+  const beginLoad = useLatestLoad();
+
+  const patientsTitle = useCallback(() => setStepTitle(navigation, 'ВЫБОР ПАЦИЕНТА', stepCounter('patients', false)), [navigation]);
+  const servicesTitle = useCallback(
+    (skipChildren: boolean) => {
+      setStepTitle(navigation, 'ВЫБОР УСЛУГИ', stepCounter('services', skipChildren));
+    },
+    [navigation],
+  );
+
+  const loadData = useCallback(async () => {
+    const current = beginLoad();
+    const s = live.current;
+    globalRef.current.setUnfinishedReception({});
+    const request: Record<string, unknown> = { AgentID: s.agentId };
+    if (s.doctorId > 0) request.DoctorID = s.doctorId;
+    if (s.clinicId > 0) request.ClinicID = s.clinicId;
+    const result = await callWS(GetServices, request, globalRef.current);
+    if (!current()) return;
+    // no reply or an error status is a failure, never "no services"
+    if (!result.ok) {
+      update({ loader: false, errorConnection: true });
+      return;
+    }
+    const code = result.data.ErrorCode ?? 0;
+    if (code !== 0) {
+      update({ loader: false, errorConnection: false, errorServices: true, errorServicesText: result.data.ErrorText ?? '', errorServicesCode: code });
+      return;
+    }
+    update({ loader: false, errorConnection: false, errorServices: false, errorServicesText: '', errorServicesCode: 0, services: result.data.Services });
+  }, [beginLoad, update, globalRef]);
+
+  const loadChildren = useCallback(async () => {
+    const current = beginLoad();
+    const result = await callWS(BookingChildrenService, {}, globalRef.current);
+    if (!current()) return;
+    if (!result.ok) update({ loader: false, errorConnection: true });
+    else update({ loader: false, errorConnection: false, childList: result.data });
+  }, [beginLoad, update, globalRef]);
+
+  const showServices = useCallback(
+    (skipChildren: boolean) => {
+      update({ activeScreen: 'services' });
+      servicesTitle(skipChildren);
+      void loadData();
+    },
+    [update, servicesTitle, loadData],
+  );
+
+  const showPatients = useCallback(() => {
+    update({ activeScreen: 'patients', searchOpen: false, term: '' });
+    patientsTitle();
+    void loadChildren();
+  }, [update, patientsTitle, loadChildren]);
+
+  const loadProfile = useCallback(async () => {
+    update({ errorConnection: false });
+    if (!globalRef.current.auth) {
+      update({ skipChildren: true });
+      showServices(true);
+      return;
+    }
+    const current = beginLoad();
+    const result = await callWS(BookingProfileService, {}, globalRef.current);
+    if (!current()) return;
+    if (!result.ok) {
+      update({ loader: false, errorConnection: true });
+      return;
+    }
+    const profile = result.data;
+    if (live.current.onlyAdult) update({ agentId: profile.AgentID, agentName: profile.AgentName, isChild: false });
+    const skipChildren = !profile.HasChildren;
+    update({ profile, skipChildren });
+    const s = live.current;
+    if (s.agentId > 0) {
+      if (s.toStep === '') showServices(skipChildren);
+      else if (!profile.HasChildren) showServices(true);
+      else if (s.toStep === 'patients') showPatients();
+      else showServices(false);
+    } else if (profile.HasChildren) {
+      showPatients();
+    } else {
+      update({ agentId: profile.AgentID, agentName: profile.AgentName, isChild: false });
+      showServices(true);
+    }
+  }, [beginLoad, update, showServices, showPatients, globalRef]);
+
+  const paramsRef = useLatest(route.params);
+  useFocusEffect(
+    useCallback(() => {
+      if (mounted.current) {
+        const p = (paramsRef.current ?? {}) as SignUpParams;
+        const s = live.current;
+        const patch: Partial<State> = {};
+        if (p.clinicId !== undefined && p.clinicId !== s.clinicId) Object.assign(patch, { clinicId: num(p.clinicId), clinicName: str(p.clinicName) });
+        if (p.doctorId !== undefined && p.doctorId !== s.doctorId) Object.assign(patch, { doctorId: num(p.doctorId), doctorName: str(p.doctorName) });
+        if (num(p.agentId) > 0 && p.agentId !== s.agentId) Object.assign(patch, { agentId: num(p.agentId), agentName: str(p.agentName) });
+        const clear: Partial<SignUpParams> = {};
+        if (p.toStep) {
+          patch.toStep = p.toStep;
+          clear.toStep = undefined;
+        }
+        if (p.onlyAdult === true && !s.onlyAdult) {
+          Object.assign(patch, { onlyAdult: true, isChild: false });
+          clear.onlyAdult = undefined;
+        }
+        update(patch);
+        if (Object.keys(clear).length > 0) navigation.setParams(clear as never);
+      }
+      mounted.current = true;
+      void loadProfile();
+      return () => {
+        update({ loader: true });
+        setStepTitle(navigation, '', '');
+      };
+    }, [paramsRef, loadProfile, update, navigation]),
+  );
+
+  const handleHeaderSearchInit = useCallback(() => {
+    update({ term: '', searchOpen: false });
+    patientsTitle();
+  }, [update, patientsTitle]);
+
+  // The patient step searches from the header; the service step has no right-hand button.
+  useLayoutEffect(() => {
+    if (state.activeScreen !== 'patients' || state.loader) {
+      navigation.setOptions({ headerRight: () => null });
+    } else if (state.searchOpen) {
+      navigation.setOptions({
+        headerTitle: () => <HeaderSearchField onChangeText={(term) => update({ term })} onClose={handleHeaderSearchInit} testID="patients-search" />,
+        headerRight: () => null,
+      });
+    } else {
+      navigation.setOptions({ headerRight: () => <HeaderSearchButton onPress={() => update({ searchOpen: true })} testID="patients-search" /> });
+    }
+  }, [state.activeScreen, state.searchOpen, state.loader, navigation, update, handleHeaderSearchInit]);
+
+  const handleBack = useCallback(() => {
+    const s = live.current;
+    if (s.activeScreen === 'patients' || s.skipChildren || s.onlyAdult) navigation.goBack();
+    else showPatients();
+  }, [navigation, showPatients]);
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setOptions({ headerLeft: () => <HeaderBackButton onPress={handleBack} /> });
+    }, [navigation, handleBack]),
+  );
+
+  const handleChoicePatient = (agentId: number, agentName: string, isChild: boolean) => {
+    update({ agentId, agentName, isChild, loader: true, searchOpen: false, term: '' });
+    showServices(live.current.skipChildren);
+  };
+
+  const handleServiceClick = (service: HotService) => {
+    const s = live.current;
+    const values: BookingValues = {
+      isConsultation: service.Consultation === true,
+      skipChildren: s.skipChildren,
+      agentId: s.agentId,
+      agentName: s.agentName,
+      serviceId: service.ID,
+      serviceName: service.Consultation === true ? `Осмотр / консультация, ${service.Name}` : service.Name,
+      clinicId: s.clinicId,
+      clinicName: s.clinicName,
+      doctorId: s.doctorId,
+      doctorName: s.doctorName,
+    };
+    if (service.Details.length > 0) {
+      dynamic(navigation).push('SignUpDetail', { ...values, details: service.Details });
+      return;
+    }
+    const next = nextStepAfterService(values);
+    dynamic(navigation).navigate(next, values, { pop: true });
+  };
+
+  const clear = () => {
+    reportEvent('Appo_schedule_start', { step: 'Renew' });
+    navigation.replace('SignUp', undefined);
+  };
+
+  if (state.loader) return <Loader />;
+  if (state.errorConnection) {
+    return (
+      <ErrorConnection
+        reload={() => {
+          update({ loader: true, errorConnection: false });
+          const s = live.current;
+          if (!s.profile && global.auth) void loadProfile();
+          else if (s.activeScreen === 'patients') void loadChildren();
+          else void loadData();
+        }}
+      />
+    );
+  }
+  const pink = state.isChild ? 'pink' : 'green';
+
+  if (state.activeScreen === 'patients') {
+    const term = state.term;
+    const profile = state.profile && (term === '' || contains(state.profile.AgentName, term)) ? state.profile : null;
+    const children = state.childList.filter((child) => term === '' || contains(child.PatientName, term));
+    return (
+      <ScrollView contentContainerStyle={styles.page} testID="signup-patients">
+        {profile ? (
+          <PatientRow name={profile.AgentName} child={false} onChoose={() => handleChoicePatient(profile.AgentID, profile.AgentName, false)} />
+        ) : null}
+        {children.map((child) => (
+          <PatientRow key={child.PatientID} name={child.PatientName} child onChoose={() => handleChoicePatient(child.PatientID, child.PatientName, true)} />
+        ))}
+        <Pressable
+          style={[ButtonStyles.button, ButtonStyles.big, styles.addChild]}
+          onPress={() => dynamic(navigation).push('AddChild')}
+          accessibilityRole="button"
+          testID="add-child"
+        >
+          <Text style={styles.addChildText}>＋ Добавить ребенка</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+
+  if (state.errorServices) {
+    return (
+      <View style={styles.refusal} testID="services-refusal">
+        <Text style={[styles.refusalText, { color: state.errorServicesCode > 1000 ? '#52a39f' : '#ff0000' }]}>{state.errorServicesText}</Text>
+        {state.errorServicesCode === 1001 || state.errorServicesCode === 1003 ? (
+          <FilledButton label="Выбрать другого врача" onPress={() => dynamic(navigation).navigate('Doctors', undefined, { pop: true })} />
+        ) : null}
+        {state.errorServicesCode === 1002 || state.errorServicesCode === 1004 ? (
+          <FilledButton label="Выбрать другую клинику" onPress={() => dynamic(navigation).navigate('Clinics', undefined, { pop: true })} />
+        ) : null}
+      </View>
+    );
+  }
+
+  const consultations = state.services.filter((service) => service.Consultation === true);
+  const others = state.services.filter((service) => service.Consultation === false);
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="signup-services">
+      <Breadcrumb
+        parts={[global.auth && state.agentName, state.clinicId > 0 && state.clinicName, state.doctorId > 0 && state.doctorName]}
+        last="Выбор услуги"
+      />
+      {state.services.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>
+            {state.doctorId > 0 && state.clinicId > 0
+              ? `Врач ${state.doctorName} не принимает в клинике ${state.clinicName}`
+              : 'По выбранным критериям не найдено услуг'}
+          </Text>
+          <FilledButton label="Попробовать заново" onPress={clear} />
+        </View>
+      ) : null}
+      {consultations.length > 0 ? (
+        <Pressable style={styles.row} onPress={() => update({ showConsultation: !state.showConsultation })} testID="consultation-group">
+          <ServiceIcon kind="consultation" scheme={pink} />
+          <Text style={[styles.rowText, state.showConsultation ? styles.openGroup : null]}>Осмотр / консультация</Text>
+          <Text style={styles.arrow}>{state.showConsultation ? '▲' : '▼'}</Text>
+        </Pressable>
+      ) : null}
+      {state.showConsultation
+        ? consultations.map((service) => (
+            <Pressable key={service.ID} style={[styles.row, styles.indented]} onPress={() => handleServiceClick(service)} testID={`service-${service.ID}`}>
+              <Text style={styles.rowText}>{service.Name}</Text>
+            </Pressable>
+          ))
+        : null}
+      {others.map((service) => (
+        <Pressable key={service.ID} style={styles.row} onPress={() => handleServiceClick(service)} testID={`service-${service.ID}`}>
+          <ServiceIcon serviceID={service.ID} scheme={pink} />
+          <Text style={styles.rowText}>{service.Name}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function PatientRow({ name, child, onChoose }: { name: string; child: boolean; onChoose: () => void }) {
+  return (
+    <View style={styles.patient}>
+      <View style={[styles.avatar, child ? styles.childAvatar : null]}>
+        <Text style={styles.avatarText}>{child ? '☺' : '☻'}</Text>
+      </View>
+      <Text style={styles.patientName}>{name}</Text>
+      <Pressable style={styles.choose} onPress={onChoose} accessibilityRole="button" testID={`choose-${name}`}>
+        <Text style={styles.chooseText}>✓ Выбрать</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function FilledButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill, styles.filled]} onPress={onPress} accessibilityRole="button">
+      <Text style={ButtonStyles.defaultFillText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 30 },
+  patient: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, borderBottomWidth: 1, borderColor: Theme.colors.gray222 },
+  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Theme.colors.mint, alignItems: 'center', justifyContent: 'center' },
+  childAvatar: { backgroundColor: Theme.colors.purpleMiddle },
+  avatarText: { fontSize: 22, color: '#fff' },
+  patientName: { flex: 1, marginHorizontal: 12, fontSize: 16, color: Theme.colors.text },
+  choose: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: Theme.colors.button1 },
+  chooseText: { color: Theme.colors.button1, fontSize: 14 },
+  addChild: { marginHorizontal: 20, marginTop: 20, borderWidth: 1, borderColor: Theme.colors.button1 },
+  addChildText: { color: Theme.colors.button1, fontSize: 16 },
+  refusal: { flex: 1, padding: 20, justifyContent: 'center' },
+  refusalText: { textAlign: 'center', fontSize: 16, marginBottom: 20 },
+  empty: { padding: 20 },
+  emptyText: { textAlign: 'center', fontSize: 16, color: Theme.colors.text, marginBottom: 20 },
+  filled: { marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 20, borderBottomWidth: 1, borderColor: Theme.colors.gray222 },
+  indented: { paddingLeft: 68 },
+  rowText: { flex: 1, marginLeft: 12, fontSize: 16, color: Theme.colors.text },
+  openGroup: { color: Theme.colors.lightText },
+  arrow: { color: Theme.colors.button1, fontSize: 14 },
+});
