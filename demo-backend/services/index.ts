@@ -15,6 +15,7 @@ import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
 import * as visitsStore from './visitsStore';
+import * as visits from './visits';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -35,6 +36,7 @@ export const areas: readonly Area[] = [
   visitsStore,
   punctuality,
   bookingCreate,
+  visits,
 ];
 
 export function allHandlers(): Record<string, Handler> {

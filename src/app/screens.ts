@@ -67,7 +67,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   SuccessRecordFirstTimeStep2Page: lazyScreen(() => import('../booking/SuccessRecordFirstTimeStep2Page'), 'SuccessRecordFirstTimeStep2Page'),
   PunctualityPage: lazyScreen(() => import('../booking/PunctualityPage'), 'PunctualityPage'),
   PunctualityRewardsPage: lazyScreen(() => import('../booking/PunctualityRewardsPage'), 'PunctualityRewardsPage'),
-  ReschedulingPage: placeholder,
+  ReschedulingPage: lazyScreen(() => import('../visits/ReschedulingPage'), 'ReschedulingPage', { needs: ['recordingReceptionID'] }),
   NotificationsPage: placeholder,
   NotificationsAllPage: placeholder,
   NotificationPage: placeholder,
