@@ -57,7 +57,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   SignUpChoiceDoctorPage: lazyScreen(() => import('../booking/SignUpChoiceDoctorPage'), 'SignUpChoiceDoctorPage', { needs: ['serviceId', 'clinicId'] }),
   SignUpChoiceDatePage: lazyScreen(() => import('../booking/SignUpChoiceDatePage'), 'SignUpChoiceDatePage', { needs: ['serviceId', 'clinicId', 'doctorId'] }),
   SignUpCreateRecordPage: lazyScreen(() => import('../booking/SignUpCreateRecordPage'), 'SignUpCreateRecordPage', { needs: ['doctorId', 'time'] }),
-  PlannedPage: placeholder,
+  PlannedPage: lazyScreen(() => import('../visits/PlannedPage'), 'PlannedPage'),
   CompletedPage: placeholder,
   AppointmentPage: placeholder,
   RecordingReceptionPage: placeholder,
