@@ -15,8 +15,8 @@ type Service = { id: string; reply: unknown };
 // Loaded by name, so the stand-in's type check stays out of the app's sources.
 const appModule = createRequire(__filename);
 const { parseReply } = appModule('../src/backend/call');
+const { ChildList: BookingChildrenService } = appModule('../src/backend/childList');
 const {
-  BookingChildrenService,
   CheckServiceDoctorOfficeCompatibilityService,
   GetDatesForOfficeListByService,
   GetServices,

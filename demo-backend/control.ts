@@ -12,6 +12,8 @@ export const MAX_RECORDED_BODY = 16 * 1024;
 export const MAX_LOGGED_BODY = 2000;
 /** Longest scenario delay: beyond the app's 60 s time-out, far below the timer limit. */
 export const MAX_DELAY_MS = 300_000;
+/** A body nested deeper than this is refused: no call of the app comes near it. */
+export const MAX_BODY_DEPTH = 64;
 
 export const CONTROL_TOKEN_HEADER = 'x-demo-token';
 const MASK = '***';
@@ -20,14 +22,76 @@ export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
+// Characters a path may spell either way (RFC 3986 unreserved); decoding them
+// gives the one spelling that both the guard and the router see.
+const UNRESERVED_ESCAPE = /%(2[dDeE]|3[0-9]|[46][1-9a-fA-F]|[57][0-9aA]|5[fF]|7[eE])/g;
+
 /**
- * Why a control call is refused, or undefined when it may go on. A browser
- * page of another origin names itself in Origin (or Sec-Fetch-Site); the
- * test process sends neither.
+ * The request address as the server routes it: escaped unreserved characters
+ * decoded and dot segments resolved; the query stays as it came.
  */
-export function controlRefusal(request: FastifyRequest, token: string | undefined): string | undefined {
+export function normalisedUrl(url: string): string {
+  const cut = url.indexOf('?');
+  const path = cut < 0 ? url : url.slice(0, cut);
+  const query = cut < 0 ? '' : url.slice(cut);
+  const decoded = path.replace(UNRESERVED_ESCAPE, (escape) => String.fromCharCode(parseInt(escape.slice(1), 16)));
+  const segments: string[] = [];
+  const parts = decoded.split('/');
+  parts.forEach((part, index) => {
+    const last = index === parts.length - 1;
+    if (part === '.' || part === '..') {
+      if (part === '..' && segments.length > 1) segments.pop();
+      if (last) segments.push('');
+    } else {
+      segments.push(part);
+    }
+  });
+  return `${segments.join('/') || '/'}${query}`;
+}
+
+export function isControlPath(url: string): boolean {
+  return /^\/__demo(\/|\?|$)/.test(normalisedUrl(url));
+}
+
+const IPV4 = /^\d{1,3}(\.\d{1,3}){3}$/;
+const IPV6 = /^\[[0-9a-fA-F:.]+\]$/;
+
+/**
+ * Which `Host` values name this server. A page whose name was made to point
+ * here (DNS rebinding) sends its own name, so a name is trusted only when it
+ * is the one listened on; on every address (0.0.0.0) only address literals
+ * and localhost pass, and the token is asked for anyway.
+ */
+export function ownHosts(listenHost: string, port: number): (hostHeader: string) => boolean {
+  const wildcard = listenHost === '0.0.0.0' || listenHost === '::';
+  const named = listenHost.includes(':') ? `[${listenHost}]` : listenHost;
+  const exact = new Set([`${named}:${port}`.toLowerCase()]);
+  if (isLoopbackHost(listenHost)) exact.add(`localhost:${port}`);
+  return (hostHeader) => {
+    const host = hostHeader.toLowerCase();
+    if (exact.has(host)) return true;
+    if (!wildcard) return false;
+    const cut = host.lastIndexOf(':');
+    if (cut < 0 || host.slice(cut + 1) !== String(port)) return false;
+    const name = host.slice(0, cut);
+    return name === 'localhost' || IPV4.test(name) || IPV6.test(name);
+  };
+}
+
+/**
+ * Why a control call is refused, or undefined when it may go on. It must be
+ * addressed to this server by its own address; a browser page of another
+ * origin names itself in Origin (or Sec-Fetch-Site); the test process sends neither.
+ */
+export function controlRefusal(
+  request: FastifyRequest,
+  token: string | undefined,
+  isOwnHost: (hostHeader: string) => boolean,
+): string | undefined {
+  const host = request.headers.host ?? '';
+  if (!isOwnHost(host)) return 'the control answers only its own address';
   const origin = request.headers.origin;
-  if (origin !== undefined && origin !== `${request.protocol}://${request.headers.host ?? ''}`) {
+  if (origin !== undefined && origin.toLowerCase() !== `http://${host.toLowerCase()}`) {
     return 'the control answers only its own origin';
   }
   const site = request.headers['sec-fetch-site'];
@@ -37,6 +101,18 @@ export function controlRefusal(request: FastifyRequest, token: string | undefine
     if (typeof given !== 'string' || !sameText(given, token)) return `the control needs its token in ${CONTROL_TOKEN_HEADER}`;
   }
   return undefined;
+}
+
+/** Whether a parsed JSON value nests deeper than `limit`; walks without recursing. */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth > limit) return true;
+    for (const member of Object.values(current)) pending.push([member, depth + 1]);
+  }
+  return false;
 }
 
 function sameText(a: string, b: string): boolean {

@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { MAX_GENERATED_DOCTORS } from './services/doctors';
 import { sessionServer } from './testSession';
 
 const { call, url } = sessionServer({
   handlers: { TestSignIn: (_body, ctx) => ({ AgentID: ctx.startSession(100234).agentId }) },
 });
 
-const demo = (path: string, body: unknown) =>
+const demoCall = (path: string, body: unknown) =>
   fetch(`${url()}__demo/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then(
-    (res) => res.json() as Promise<any>,
+    async (res) => ({ status: res.status, body: (await res.json()) as any }),
   );
+const demo = async (path: string, body: unknown) => (await demoCall(path, body)).body;
 
 test('the doctor list answers NoChanges for its own hash and changes with a favourite', async () => {
   const first = (await call('MobileAppGetDoctorList248', { Hash: '' })).body;
@@ -64,4 +66,36 @@ test('the switch serves a generated list of any size until reset', async () => {
   assert.equal((await demo('doctors', { count: -1 })).ok, false);
   await fetch(`${url()}__demo/reset`, { method: 'POST' });
   assert.ok((await call('MobileAppGetDoctorList248', { Hash: '' })).body.Doctors.length < 100);
+});
+
+test('the switches refuse bad input with 400', async () => {
+  const cases: [string, unknown][] = [
+    ['doctors', { count: -1 }],
+    ['doctors', { count: 1.5 }],
+    ['doctors', { count: MAX_GENERATED_DOCTORS + 1 }],
+    ['doctors', ['count']],
+    ['reviews', { refuse: 'all' }],
+    ['reviews', { refuse: [{ ErrorCode: 'x', ErrorMessage: 'Нет' }] }],
+  ];
+  for (const [path, body] of cases) {
+    const answer = await demoCall(path, body);
+    assert.equal(answer.status, 400, `${path} ${JSON.stringify(body)}`);
+    assert.equal(answer.body.ok, false);
+  }
+  assert.deepEqual(await demo('reviews', { refuse: [] }), { ok: true, queued: 0 });
+});
+
+test('the longest generated list is built and served in linear time and bounded memory', async () => {
+  const started = performance.now();
+  assert.deepEqual(await demo('doctors', { count: MAX_GENERATED_DOCTORS }), { ok: true, count: MAX_GENERATED_DOCTORS });
+  // The photo scan per doctor took seconds here.
+  assert.ok(performance.now() - started < 1500, `switch took ${performance.now() - started} ms`);
+  const before = process.memoryUsage().rss;
+  const { body } = await call('MobileAppGetDoctorList248', { Hash: '' });
+  assert.equal(body.Doctors.length, MAX_GENERATED_DOCTORS);
+  const grown = (process.memoryUsage().rss - before) / 2 ** 20;
+  assert.ok(grown < 400, `one list reply grew the process by ${grown.toFixed(0)} MiB`);
+  const asked = body.Doctors.slice(0, 2000).map((d: any) => d.ID);
+  const photos = (await call('MobileAppGetDoctorListPhotos', { Doctors: asked, PhotoSizeID: 39 })).body;
+  assert.equal(photos.length, body.Doctors.slice(0, 2000).filter((d: any) => d.PhotoVersion > 0).length);
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { sessionServer } from './testSession';
 
-const { call } = sessionServer({
+const { call, url } = sessionServer({
   handlers: { TestSignIn: (_body, ctx) => ({ AgentID: ctx.startSession(100234).agentId }) },
 });
 
@@ -26,7 +26,9 @@ test('photos come only for asked ids that have a picture, and follow a version c
   assert.deepEqual(body.map((photo: any) => [photo.ID, photo.Version]), [[21, 1], [23, 1]]);
   assert.match(body[0].Photo, /^iVBORw0KGgo/);
   assert.equal(body[0].Description, 'Холл клиники');
-  await call('DemoSetOfficePhotoVersion', { OfficeID: 2, PhotoID: 21, Version: 5 });
+  const setVersion = (body: unknown) =>
+    fetch(`${url()}__demo/office-photo`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  assert.equal((await setVersion({ OfficeID: 2, PhotoID: 21, Version: 5 })).status, 200);
   assert.equal((await call('MobileAppGetOffice', { OfficeID: 2 })).body.Photos[0].Version, 5);
   assert.equal((await call('MobileAppGetOfficePhotos', { OfficeID: 2 })).status, 400);
 });
@@ -41,4 +43,23 @@ test('recent visits need a session; the list carries visit dates when asked', as
   assert.equal(list.find((clinic: any) => clinic.ID === 2).VisitDate, '2026-11-20T10:30:00');
   assert.equal(list.find((clinic: any) => clinic.ID === 1).VisitDate, '');
   assert.equal((await call('MobileAppGetOfficeList')).body[0].VisitDate, undefined);
+});
+
+test('the photo version switch lives under the control, refuses bad input and has no CORS headers', async () => {
+  const setVersion = (body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${url()}__demo/office-photo`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  for (const body of [
+    { OfficeID: '__proto__', PhotoID: 21, Version: 5 },
+    { OfficeID: 'constructor', PhotoID: 21, Version: 5 },
+    { OfficeID: 2, PhotoID: 99, Version: 5 },
+    { OfficeID: 2, PhotoID: 21, Version: '5' },
+    null,
+  ]) {
+    assert.equal((await setVersion(body)).status, 400, JSON.stringify(body));
+  }
+  const foreign = await setVersion({ OfficeID: 2, PhotoID: 21, Version: 7 }, { Origin: 'http://evil.example' });
+  assert.equal(foreign.status, 403);
+  assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  assert.equal((await call('MobileAppGetOffice', { OfficeID: 2 })).body.Photos[0].Version, 1);
+  assert.equal((await call('DemoSetOfficePhotoVersion', { OfficeID: 2, PhotoID: 21, Version: 5 })).status, 404);
 });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
-import { MAX_DELAY_MS, MAX_LOGGED_BODY, MAX_RECORDED, MAX_RECORDED_BODY } from './control';
+import { MAX_BODY_DEPTH, MAX_DELAY_MS, MAX_LOGGED_BODY, MAX_RECORDED, MAX_RECORDED_BODY, normalisedUrl } from './control';
 import { startServer, type RecordedRequest, type RunningServer } from './server';
 
 delete process.env.DEMO_WS_USER;
@@ -254,6 +255,85 @@ test('the control answers only its own origin, and never with CORS headers', asy
   assert.equal(mine.status, 200);
   assert.equal(mine.headers.get('access-control-allow-origin'), null);
   await control('GET', 'requests');
+});
+
+/** A request sent as written: fetch would mend the path and never send our Host. */
+function rawRequest(base: string, path: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  const { hostname, port } = new URL(base);
+  return new Promise<{ status: number; headers: Record<string, unknown>; text: string }>((done, fail) => {
+    const req = httpRequest({ host: hostname, port, path, method: options.method ?? 'GET', headers: options.headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', fail);
+    req.end(options.body);
+  });
+}
+
+test('the router and the guard read one path: an escaped or dotted control path is still the control', async () => {
+  const spellings = ['/%5F%5Fdemo/requests', '/%5f_demo/requests', '/_%5Fdemo/%72equests', '/x/../__demo/requests', '/./__demo/requests'];
+  for (const path of spellings) assert.equal(normalisedUrl(path), '/__demo/requests', path);
+  assert.equal(normalisedUrl('/%5F%5Fdemo/requests?id=%5F'), '/__demo/requests?id=%5F');
+  assert.equal(normalisedUrl('/promo/A%2FB'), '/promo/A%2FB', 'a reserved escape stays');
+
+  for (const path of [...spellings, '/%5f_demo/scenario']) {
+    const method = path.endsWith('scenario') ? 'POST' : 'GET';
+    const body = method === 'POST' ? '{"service":"*","mode":"noreply"}' : undefined;
+    const foreign = await rawRequest(server.url, path, { method, body, headers: { Origin: 'http://evil.example' } });
+    assert.equal(foreign.status, 403, path);
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined, path);
+    const own = await rawRequest(server.url, path, { method, body: method === 'POST' ? '{"service":"*","mode":"off"}' : undefined });
+    assert.equal(own.status, 200, `${path} from the test process`);
+  }
+  assert.equal((await call('MobileAppMinimumSupportedVersion')).status, 200, 'the refused scenario was never set');
+});
+
+test('the control answers only requests addressed to it by its own address (no DNS rebinding)', async () => {
+  const { port } = new URL(server.url);
+  const rebound = `rebind.example:${port}`;
+  for (const [method, path] of [['GET', '/__demo/requests'], ['POST', '/__demo/reset'], ['DELETE', '/__demo/requests']]) {
+    // A page at http://rebind.example:<port> whose name now points here: same-origin as far as the browser knows.
+    const attempts: Record<string, string>[] = [{ Host: rebound }, { Host: rebound, Origin: `http://${rebound}`, 'Sec-Fetch-Site': 'same-origin' }];
+    for (const headers of attempts) {
+      const res = await rawRequest(server.url, path, { method, headers });
+      assert.equal(res.status, 403, `${method} ${path} ${JSON.stringify(headers)}`);
+    }
+  }
+  const wrongPort = await rawRequest(server.url, '/__demo/requests', { headers: { Host: '127.0.0.1:1' } });
+  assert.equal(wrongPort.status, 403);
+  for (const host of [`127.0.0.1:${port}`, `localhost:${port}`]) {
+    const res = await rawRequest(server.url, '/__demo/requests', { headers: { Host: host, Origin: `http://${host}`, 'Sec-Fetch-Site': 'same-origin' } });
+    assert.equal(res.status, 200, host);
+  }
+  // The app's own calls are not the control: any page may make them.
+  const service = await rawRequest(server.url, '/json/reply/MobileAppMinimumSupportedVersion', {
+    method: 'POST',
+    headers: { Host: rebound, Authorization: AUTH },
+    body: '{}',
+  });
+  assert.equal(service.status, 200);
+});
+
+test('a body nested beyond reason is a bad request, and is recorded', async () => {
+  const depth = 10_000;
+  const bodies = ['['.repeat(depth) + ']'.repeat(depth), '{"a":'.repeat(depth) + '1' + '}'.repeat(depth)];
+  for (const body of bodies) {
+    const res = await call('MobileAppMinimumSupportedVersion', body);
+    assert.equal(res.status, 400);
+    assert.deepEqual(await json(res), { ErrorCode: 400, ErrorText: 'Некорректный запрос' });
+  }
+  const recorded: RecordedRequest[] = await control('GET', 'requests?id=MobileAppMinimumSupportedVersion');
+  assert.deepEqual(recorded.map((r) => r.status), [400, 400]);
+  assert.equal(typeof recorded[0].body, 'string', 'kept as its text');
+  const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  assert.equal((await call('MobileAppMinimumSupportedVersion', nested(MAX_BODY_DEPTH))).status, 200);
+  for (const path of ['scenario', 'settings', 'doctors']) {
+    const res = await fetch(`${server.url}__demo/${path}`, { method: 'POST', body: `{"service":"*","mode":"reply","body":${nested(depth)}}` });
+    assert.equal(res.status, 400, path);
+  }
+  assert.equal((await call('MobileAppMinimumSupportedVersion')).status, 200);
 });
 
 test('beyond the loopback address the control needs its token', async () => {

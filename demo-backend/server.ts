@@ -7,17 +7,22 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import {
   CONTROL_TOKEN_HEADER,
+  MAX_BODY_DEPTH,
   MAX_DELAY_MS,
   MAX_LOGGED_BODY,
   MAX_RECORDED,
   MAX_RECORDED_BODY,
   boundBody,
   controlRefusal,
+  isControlPath,
   isLoopbackHost,
   maskAuthorization,
   maskBody,
   maskCookieHeader,
   maskCookies,
+  nestsDeeperThan,
+  normalisedUrl,
+  ownHosts,
 } from './control';
 import { badRequest, serverError, sessionExpired, unauthorized, unknownService } from './replies';
 import { allHandlers, areas } from './services';
@@ -85,7 +90,10 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   const controlToken =
     opts.controlToken ?? (isLoopbackHost(host) ? undefined : process.env.DEMO_CONTROL_TOKEN || randomUUID());
 
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // The router and the control's guard see the same path (see normalisedUrl).
+  const app = Fastify({ logger: false, forceCloseConnections: true, rewriteUrl: (raw) => normalisedUrl(raw.url ?? '/') });
+  // Known once listening; no request comes before.
+  let isOwnHost: (hostHeader: string) => boolean = () => false;
 
   // Bodies arrive as text whatever the content type, so a bad body gets our own 400 reply
   // and is still recorded.
@@ -93,8 +101,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   app.addHook('onRequest', async (request, reply) => {
-    if (isControlPath(request.url)) {
-      const refusal = controlRefusal(request, controlToken);
+    if (isControlPath(request.url) || request.routeOptions.url?.startsWith('/__demo')) {
+      const refusal = controlRefusal(request, controlToken, isOwnHost);
       if (refusal) return reply.code(403).send({ ok: false, error: refusal });
       // same origin only: no CORS headers for anyone else
       return;
@@ -280,7 +288,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
   for (const area of areas) {
     for (const [name, control] of Object.entries(area.controls ?? {})) {
-      app.post(`/__demo/${name}`, async (request) => control(parseJsonBody(request.body), world));
+      app.post(`/__demo/${name}`, async (request, reply) => {
+        const result = control(parseJsonBody(request.body), world);
+        // A switch refuses bad input with { ok: false, error }, as the built-in routes do.
+        if (isRecord(result) && result.ok === false) return reply.code(400).send(result);
+        return result;
+      });
     }
   }
 
@@ -324,6 +337,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
   await app.listen({ port: opts.port ?? 8080, host });
   const { port } = app.server.address() as AddressInfo;
+  isOwnHost = ownHosts(host, port);
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
 
   function log(record: RecordedRequest) {
@@ -338,10 +352,6 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     controlToken,
     close: () => app.close(),
   };
-}
-
-function isControlPath(url: string): boolean {
-  return /^\/__demo(\/|\?|$)/.test(url);
 }
 
 function headerText(request: FastifyRequest, name: string): string | null {
@@ -362,12 +372,13 @@ function parseCookies(header: string | null): Record<string, string> {
   return cookies;
 }
 
-/** The body as a JSON record or list; undefined when it is anything else. */
+/** The body as a JSON record or list; undefined when it is anything else, or nested beyond reason. */
 function parseJsonBody(raw: unknown): Record<string, unknown> | unknown[] | undefined {
   if (typeof raw !== 'string') return undefined;
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown> | unknown[]) : undefined;
+    if (typeof value !== 'object' || value === null || nestsDeeperThan(value, MAX_BODY_DEPTH)) return undefined;
+    return value as Record<string, unknown> | unknown[];
   } catch {
     return undefined;
   }

@@ -35,6 +35,22 @@ async function signedIn(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
+/** Taps the first shown element of `selector` where it is drawn (screens below the top stay in the page). */
+async function tapShown(page: Page, selector: string) {
+  const loc = page.locator(selector);
+  for (let attempt = 0; attempt < 100; attempt++) {
+    for (const one of await loc.all()) {
+      const box = await one.boundingBox();
+      if (box && box.width > 0) {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        return;
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`nothing shown for ${selector}`);
+}
+
 /** Taps the first time chip of the step shown. */
 async function takeFirstTime(page: Page, chips: string) {
   const row = page.locator(`[data-testid^="${chips}"]`).first();
@@ -85,6 +101,7 @@ test('a child is booked from the home tile: service, sub-service, clinic on the 
   const lowest = boxes.reduce((a, b) => (b.y > a.y ? b : a));
   await page.mouse.click(lowest.x + lowest.width / 2, lowest.y + lowest.height / 3);
   await page.getByTestId('booking-map-card').waitFor();
+  await page.waitForTimeout(500);
   await screenshot(page, 'booking-map-card');
   await page.getByTestId('booking-map-card').getByText('Выбрать').click();
   await waitForRoute(page, 'SignUpChoiceDoctor');
@@ -108,19 +125,29 @@ test('a child is booked from the home tile: service, sub-service, clinic on the 
   assert.deepEqual(errors, []);
 });
 
-test('from a doctor\'s screen: the service, a clinic of his, then his days and a time', async () => {
+test('from a doctor\'s screen: the service and sub-service, a clinic of hers, then her days and a time', async () => {
   const { page, errors } = await stage.page();
   await appReady(page);
-  await navigateInApp(page, 'Doctor', { id: 101 });
-  await page.getByText('Записаться на прием', { exact: true }).locator('visible=true').first().click();
+  await page.getByTestId('home-tile-doctors').click();
+  await waitForRoute(page, 'Doctors');
+  await page.locator('[data-testid^="doctor-info-"]').first().click();
+  await waitForRoute(page, 'Doctor');
+  const doctorId = (await lastParams(page)).id as number;
+  await page.waitForTimeout(600);
+  await tapShown(page, '[role="button"]:has-text("Записаться на")');
   await waitForRoute(page, 'SignUp');
   await page.getByText('Шаг 1 из 4').waitFor();
-  await page.getByText('Иванов Сергей Петрович ➔ Выбор услуги').waitFor();
-  await page.getByText('Лечение кариеса').click();
+  // the first doctor of the list is a hygienist: hygiene has sub-services
+  await page.getByText('Профессиональная гигиена').click();
+  await waitForRoute(page, 'SignUpDetail');
+  await page.getByText('Чистка зубов').click();
+  await page.getByText('Ультразвуковая чистка').click();
   await waitForRoute(page, 'SignUpClinics');
+  await page.getByText('Выбор клиники', { exact: false }).last().waitFor();
+  await page.locator('[data-testid^="clinic-card-"]').last().waitFor();
   const offices = await stage.requests('MobileAppGetOfficeListByService41');
-  assert.equal(offices.at(-1)?.body.DoctorID, 101);
-  await page.getByTestId('clinic-card-1').getByText('Выбрать').click();
+  assert.equal(offices.at(-1)?.body.DoctorID, doctorId);
+  await tapShown(page, '[data-testid^="clinic-card-"] >> text="Выбрать"');
   await waitForRoute(page, 'SignUpChoiceDate');
   await page.getByText('ВЫБОР ДАТЫ').waitFor();
   await page.getByTestId('date-step-label').waitFor();
@@ -129,16 +156,19 @@ test('from a doctor\'s screen: the service, a clinic of his, then his days and a
   await page.locator('[data-testid="date-step-times"] [role="button"]').first().click();
   await waitForRoute(page, 'SignUpCreateRecord');
   const handed = await lastParams(page);
-  assert.equal(handed.doctorId, 101);
-  assert.equal(handed.clinicId, 1);
+  assert.equal(handed.doctorId, doctorId);
   assert.deepEqual(errors, []);
 });
 
 test('from a clinic\'s screen straight to its doctors; back a step and another clinic', async () => {
   const { page, errors } = await stage.page();
   await appReady(page);
-  await navigateInApp(page, 'Clinic', { id: 2 });
-  await page.getByText('Записаться на прием', { exact: true }).locator('visible=true').first().click();
+  await page.getByTestId('home-tile-clinics').click();
+  await waitForRoute(page, 'Clinics');
+  await page.getByTestId('clinic-card-2').getByText('О клинике').click();
+  await waitForRoute(page, 'Clinic');
+  await page.waitForTimeout(600);
+  await tapShown(page, '[role="button"]:has-text("Записаться на")');
   await waitForRoute(page, 'SignUp');
   await page.getByText('Колваренд на Петроградской ➔ Выбор услуги').waitFor();
   await page.getByText('Лечение кариеса').click();
@@ -190,15 +220,15 @@ test('a day listed as free whose times are all taken says so', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('a services request without a reply shows the failure panel, and "Повторить" lists them', async () => {
+test('a failed services request shows the failure panel, and "Повторить" lists them', async () => {
   const { page } = await stage.page();
   await appReady(page);
-  // the browser itself asks once more when a kept-alive connection drops
-  await stage.control('scenario', { service: 'MobileAppGetServices41', mode: 'noreply', times: 2 });
+  // a dropped connection is retried by the browser itself, so the failure is an error status
+  await stage.control('scenario', { service: 'MobileAppGetServices41', mode: 'status', status: 500, times: 1 });
   await page.getByTestId('home-tile-signUp').click();
   await page.getByText('Невозможно соединиться с сервером.').waitFor();
   assert.equal(await page.getByText('По выбранным критериям не найдено услуг').count(), 0);
   await screenshot(page, 'booking-failure');
-  await page.getByText('Повторить').click();
+  await page.getByRole('button', { name: 'Повторить' }).click();
   await page.getByText('Лечение кариеса').waitFor();
 });

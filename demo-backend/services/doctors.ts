@@ -69,9 +69,10 @@ interface DoctorsData {
 const SPARE_PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGMwO7YfiBggFAAuXgbtkbZoegAAAABJRU5ErkJggg==';
 
 function addMissingPhotos(world: World) {
+  const stored = new Set(world.doctorPhotos.map((photo) => photo.DoctorID));
   for (const doctor of world.doctors) {
-    if (doctor.PhotoVersion <= 0) continue;
-    if (world.doctorPhotos.some((photo) => photo.DoctorID === doctor.ID)) continue;
+    if (doctor.PhotoVersion <= 0 || stored.has(doctor.ID)) continue;
+    stored.add(doctor.ID);
     world.doctorPhotos.push({ DoctorID: doctor.ID, Photo: SPARE_PHOTO, PhotoVersion: doctor.PhotoVersion });
   }
 }
@@ -83,6 +84,12 @@ export function seed(world: World) {
   world.doctorSpeeches = data.speeches;
   addMissingPhotos(world);
 }
+
+/**
+ * Most generated doctors served: one list reply of this many is some 12 MB of
+ * JSON, and the server stays near 250 MB while it answers.
+ */
+export const MAX_GENERATED_DOCTORS = 20000;
 
 /** Replaces the doctors by `count` generated ones (0 restores the seeded list). */
 export function serveGeneratedDoctors(world: World, count: number) {
@@ -107,7 +114,12 @@ export function worksIn(doctor: DoctorRecord, clinicId: number): boolean {
   return doctor.ClinicsAndSpecializations.some((entry) => entry.ClinicID === clinicId);
 }
 
-const hashOf = (value: unknown) => createHash('sha1').update(JSON.stringify(value)).digest('hex');
+/** Content hash of a list, fed one entry at a time so that no text of the whole list is built. */
+function hashOfList(list: readonly unknown[]): string {
+  const hash = createHash('sha1');
+  for (const entry of list) hash.update(JSON.stringify(entry)).update('\n');
+  return hash.digest('hex');
+}
 
 function invitation(world: World, doctor: DoctorRecord) {
   const seeded = world.doctorSpeeches.find((speech) => speech.DoctorID === doctor.ID);
@@ -136,7 +148,7 @@ export const handlers: Record<string, Handler> = {
         ? ctx.state.doctors.filter((doctor) => worksIn(doctor, officeId))
         : ctx.state.doctors;
     const doctors = chosen.map((doctor) => doctorListItem(ctx.state, doctor, agentId));
-    const hash = hashOf(doctors);
+    const hash = hashOfList(doctors);
     if (body?.Hash === hash) return { ErrorCode: 0, Hash: hash, NoChanges: true };
     return { ErrorCode: 0, Hash: hash, NoChanges: false, Doctors: doctors };
   },
@@ -175,8 +187,8 @@ export const handlers: Record<string, Handler> = {
 export const controls = {
   doctors: (input: unknown, world: World) => {
     const count = (input as { count?: unknown } | null)?.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100000) {
-      return { ok: false, error: 'expected { "count": 0..100000 }' };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_GENERATED_DOCTORS) {
+      return { ok: false, error: `expected { "count": 0..${MAX_GENERATED_DOCTORS} }` };
     }
     serveGeneratedDoctors(world, count);
     return { ok: true, count: world.doctors.length };

@@ -57,6 +57,12 @@ export const handlers: Record<string, Handler> = {
   // The same picture for every size; unknown doctors are left out.
   MobileAppGetDoctorListPhotos: (body, ctx) => {
     const asked = ids(body?.Doctors) ?? [];
-    return asked.flatMap((id) => ctx.state.doctorPhotos.filter((photo) => photo.DoctorID === id));
+    const byDoctor = new Map<number, DoctorPhoto[]>();
+    for (const photo of ctx.state.doctorPhotos) {
+      const own = byDoctor.get(photo.DoctorID);
+      if (own) own.push(photo);
+      else byDoctor.set(photo.DoctorID, [photo]);
+    }
+    return asked.flatMap((id) => byDoctor.get(id) ?? []);
   },
 };

@@ -137,18 +137,23 @@ export const handlers: Record<string, Handler> = {
       .map((photo) => ({ ID: photo.ID, Version: photo.Version, ...ctx.state.clinicPhotos[String(photo.ID)] }));
   },
 
-  /** Test control: sets a photo's version, e.g. to make the app fetch it again. */
-  DemoSetOfficePhotoVersion: (body, ctx) => {
-    const { OfficeID, PhotoID, Version } = (body ?? {}) as { OfficeID?: number; PhotoID?: number; Version?: number };
-    const photo = ctx.state.clinicDetails[String(OfficeID)]?.Photos.find((one) => one.ID === PhotoID);
-    if (!photo || typeof Version !== 'number') return ctx.reply(400, badRequest());
-    photo.Version = Version;
-    return { ErrorCode: 0 };
-  },
-
   MobileAppGetLocationWebFilterV2: (_body, ctx) => ({
     ErrorCode: 0,
     Regions: ctx.state.regions.map(({ ID, Name }) => ({ ID, Name })),
     Districts: ctx.state.districts,
   }),
+};
+
+/** `POST /__demo/office-photo { OfficeID, PhotoID, Version }`: sets a photo's version, e.g. to make the app fetch it again. */
+export const controls = {
+  'office-photo': (input: unknown, world: World) => {
+    const { OfficeID, PhotoID, Version } = (input ?? {}) as Record<string, unknown>;
+    const details = Number.isInteger(OfficeID) && Object.hasOwn(world.clinicDetails, String(OfficeID)) ? world.clinicDetails[String(OfficeID)] : undefined;
+    const photo = details?.Photos.find((one) => one.ID === PhotoID);
+    if (!photo || !Number.isInteger(Version) || (Version as number) < 0) {
+      return { ok: false, error: 'expected { "OfficeID": n, "PhotoID": n, "Version": n } of a listed photo' };
+    }
+    photo.Version = Version as number;
+    return { ok: true };
+  },
 };

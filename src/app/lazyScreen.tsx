@@ -2,7 +2,7 @@
 // in an error boundary: a chunk that fails to load (connection lost) or a
 // screen that throws shows the no-connection panel, and "Повторить" loads the
 // chunk again and mounts the screen afresh.
-import { Component, Suspense, lazy, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -30,11 +30,7 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={{ flex: 1 }} testID="screen-failed">
-        <ErrorConnection reload={this.props.onRetry} />
-      </View>
-    );
+    return <LoadFailed onRetry={this.props.onRetry} />;
   }
 }
 
@@ -43,21 +39,41 @@ type ScreenProps = { route?: { name?: string; params?: Record<string, unknown> }
 /** Route parameters a screen cannot open without (it may be opened by a name from the back end). */
 export type ScreenOptions = { needs?: readonly string[] };
 
-function framed(resolve: () => AnyScreen, renew: () => void, options: ScreenOptions = {}): AnyScreen {
+// The screen's module is held outside React.lazy: a Suspense boundary that
+// resolves is committed no sooner than 300 ms after its fallback showed, and
+// the screen's requests (sent at mount) waited for that. A plain state update
+// commits as soon as the chunk is in.
+type Source = { current: () => AnyScreen | undefined; load: () => Promise<AnyScreen> };
+
+function framed(source: Source, options: ScreenOptions = {}): AnyScreen {
   return function Screen(props: ScreenProps) {
     const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [, setLoaded] = useState(0);
+    const Inner = source.current();
+    const pending = Inner || failed ? undefined : source.load();
+    useEffect(() => {
+      if (!pending) return;
+      let live = true;
+      pending.then(
+        () => live && setLoaded((n) => n + 1),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [pending]);
     const retry = useCallback(() => {
-      renew();
+      setFailed(false);
       setAttempt((n) => n + 1);
     }, []);
     const params = props.route?.params;
     if (options.needs?.some((key) => params?.[key] === undefined || params?.[key] === null)) return <MissingParams />;
-    const Inner = resolve();
+    if (failed) return <LoadFailed onRetry={retry} />;
+    if (!Inner) return <Loader />;
     return (
       <ScreenBoundary key={attempt} onRetry={retry} routeName={props.route?.name}>
-        <Suspense fallback={<Loader />}>
-          <Inner {...props} />
-        </Suspense>
+        <Inner {...props} />
       </ScreenBoundary>
     );
   };
@@ -65,13 +81,26 @@ function framed(resolve: () => AnyScreen, renew: () => void, options: ScreenOpti
 
 /** A screen from a module loaded on first use; `exportName` names its class. */
 export function lazyScreen<M>(load: () => Promise<M>, exportName: keyof M & string, options?: ScreenOptions): AnyScreen {
-  // React keeps a failed lazy component failed, so a retry needs a new one.
-  const make = () => lazy(async () => ({ default: (await load())[exportName] as AnyScreen }));
-  let current = make();
+  let loaded: AnyScreen | undefined;
+  let loading: Promise<AnyScreen> | undefined;
   return framed(
-    () => current,
-    () => {
-      current = make();
+    {
+      current: () => loaded,
+      load: () => {
+        if (loading) return loading;
+        loading = load().then(
+          (module) => (loaded = module[exportName] as AnyScreen),
+          (error: unknown) => {
+            // the next attempt asks for the chunk again
+            loading = undefined;
+            reportFailure('Error screen chunk', error);
+            throw error;
+          },
+        );
+        // the screen that asked reads the failure; none goes unhandled meanwhile
+        loading.catch(() => undefined);
+        return loading;
+      },
     },
     options,
   );
@@ -79,9 +108,14 @@ export function lazyScreen<M>(load: () => Promise<M>, exportName: keyof M & stri
 
 /** A screen bundled with the entry (the first page), in the same frame. */
 export function eagerScreen(screen: AnyScreen): AnyScreen {
-  return framed(
-    () => screen,
-    () => undefined,
+  return framed({ current: () => screen, load: () => Promise.resolve(screen) });
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={{ flex: 1 }} testID="screen-failed">
+      <ErrorConnection reload={onRetry} />
+    </View>
   );
 }
 

@@ -27,11 +27,12 @@ const clinic = (ID: number, Name: string, RegionID_new = 93) => ({
 });
 const OFFICES = { ErrorCode: 0, Offices: [clinic(2, 'Колваренд на Петроградской'), clinic(1, 'Колваренд на Невском')] };
 const inDays = (n: number) => dayjs().add(n, 'day');
+const DATES = { ErrorCode: 0, Dates: [dayjs().add(1, 'day').format('YYYY-MM-DDT00:00:00'), dayjs().add(3, 'day').format('YYYY-MM-DDT00:00:00')] };
 const BASE: Script = {
   MobileAppGetRegions: [],
   MobileAppGetOfficeListByService41: OFFICES,
   MobileAppGetLocationWebFilterV2: { ErrorCode: 0, Regions: [{ ID: 93, Name: 'СПб' }], Districts: [] },
-  MobileAppGetDatesForOfficeListByService: { ErrorCode: 0, Dates: [inDays(1).format('YYYY-MM-DDT00:00:00'), inDays(3).format('YYYY-MM-DDT00:00:00')] },
+  MobileAppGetDatesForOfficeListByService: DATES,
 };
 const VALUES = {
   isConsultation: false,
@@ -149,4 +150,29 @@ test('a load overtaken by a later one never shows its clinics', async () => {
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(screen.queryByText('Колваренд на Невском')).toBeNull();
   expect(screen.getByText('Колваренд в Приморском')).toBeTruthy();
+});
+
+test('an empty list without a day says so plainly; with a day it offers another day', async () => {
+  await open({}, { ...BASE, MobileAppGetOfficeListByService41: { ErrorCode: 0, Offices: [] } });
+  await screen.findByText('По выбранным критериям клиник не найдено');
+  expect(screen.queryByText(/На выбранную дату нет доступных окошек/)).toBeNull();
+  await fireEvent.press(screen.getByTestId('clinics-date'));
+  await fireEvent.press(await screen.findByTestId('clinic-dates-tomorrow'));
+  await fireEvent.press(screen.getByTestId('clinic-dates-done'));
+  await screen.findByText('Пожалуйста, выберите другую дату.');
+});
+
+test('free days that cannot be had are said so, and the next opening asks again', async () => {
+  let calls = 0;
+  const { sent } = await open({}, {
+    ...BASE,
+    MobileAppGetDatesForOfficeListByService: () => (++calls <= 2 ? 'noreply' : DATES),
+  });
+  await screen.findByText('Колваренд на Невском');
+  await fireEvent.press(screen.getByTestId('clinics-date'));
+  await screen.findByText('Не удалось загрузить даты');
+  await fireEvent.press(screen.getByTestId('sheet-close'));
+  await fireEvent.press(screen.getByTestId('clinics-date'));
+  await screen.findByText('Выбор даты');
+  expect(sent.filter((request) => request.id === 'MobileAppGetDatesForOfficeListByService')).toHaveLength(3);
 });

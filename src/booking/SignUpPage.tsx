@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callWS } from '../backend/call';
+import { ChildList } from '../backend/childList';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -12,6 +13,7 @@ import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HeaderBackButton } from '../ui/headers';
+import { PlusIcon } from '../ui/icons/CardIcons';
 import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
@@ -19,7 +21,7 @@ import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues, SignUpParams } from './bookingParams';
 import { nextStepAfterService } from './nextStep';
-import { BookingChildrenService, BookingProfileService, GetServices, type HotService } from './services';
+import { BookingProfileService, GetServices, type HotService } from './services';
 import { ServiceIcon } from './ServiceIcon';
 import { Breadcrumb, setStepTitle, stepCounter, useLatestLoad } from './steps';
 
@@ -131,7 +133,7 @@ export function SignUpPage() {
 
   const loadChildren = useCallback(async () => {
     const current = beginLoad();
-    const result = await callWS(BookingChildrenService, {}, globalRef.current);
+    const result = await callWS(ChildList, {}, globalRef.current);
     if (!current()) return;
     if (!result.ok) update({ loader: false, errorConnection: true });
     else update({ loader: false, errorConnection: false, childList: result.data });
@@ -312,7 +314,10 @@ export function SignUpPage() {
           accessibilityRole="button"
           testID="add-child"
         >
-          <Text style={styles.addChildText}>＋ Добавить ребенка</Text>
+          <View style={styles.addChildRow}>
+            <PlusIcon size={14} />
+            <Text style={styles.addChildText}>Добавить ребенка</Text>
+          </View>
         </Pressable>
       </ScrollView>
     );
@@ -406,6 +411,7 @@ const styles = StyleSheet.create({
   choose: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: Theme.colors.button1 },
   chooseText: { color: Theme.colors.button1, fontSize: 14 },
   addChild: { marginHorizontal: 20, marginTop: 20, borderWidth: 1, borderColor: Theme.colors.button1 },
+  addChildRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   addChildText: { color: Theme.colors.button1, fontSize: 16 },
   refusal: { flex: 1, padding: 20, justifyContent: 'center' },
   refusalText: { textAlign: 'center', fontSize: 16, marginBottom: 20 },

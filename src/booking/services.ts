@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import { optionalList, record, reply, service, listDropping } from '../backend/call';
-import { ChildListService, GetLocationService, GetProfileService } from '../backend/serviceIds';
+import { GetLocationService, GetProfileService } from '../backend/serviceIds';
 
 const text = v.optional(
   v.pipe(
@@ -24,11 +24,6 @@ const id = v.number();
 export const BookingProfileService = service(
   GetProfileService,
   reply({ AgentID: id, AgentName: text, HasChildren: flag }),
-);
-
-export const BookingChildrenService = service(
-  ChildListService,
-  listDropping(record({ PatientID: id, PatientName: text })),
 );
 
 const detail = record({

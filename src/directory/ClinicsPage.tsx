@@ -165,9 +165,13 @@ export function ClinicsPage() {
         .then(({ data }) => setLastVisited(sortVisited(clinicsOf(data) ?? [])))
         .catch(() => setLastVisited([]));
     }
+    const asked = API<unknown>(OfficesListService, {}, context, asNavigationLike(navigation));
+    // Asked beside the list, not after it: one round trip instead of two.
+    const locationRead = WSClient<LocationFilter>(GetLocationService, {}, context, '7d');
+    locationRead.catch(() => undefined);
     let list: OfficeListItem[] | null = null;
     try {
-      list = clinicsOf((await API<unknown>(OfficesListService, {}, context, asNavigationLike(navigation))).data);
+      list = clinicsOf((await asked).data);
     } catch {
       list = null;
     }
@@ -178,7 +182,7 @@ export function ClinicsPage() {
     }
     let loaded: RegionChoice[] = [];
     try {
-      const reply = await WSClient<LocationFilter>(GetLocationService, {}, context, '7d');
+      const reply = await locationRead;
       if (!reply || typeof reply !== 'object') throw new Error('no location filter');
       loaded = buildRegions(reply);
       setRegions(loaded);
@@ -294,7 +298,9 @@ export function ClinicsPage() {
     void present(live.current.clinics, live.current.sort);
   }, [present]);
 
-  useLayoutEffect(() => {
+  // A passive effect, after the load's: a layout effect's header update renders the
+  // whole stack before the list request can go out.
+  useEffect(() => {
     navigation.setOptions(
       searchOpen
         ? {

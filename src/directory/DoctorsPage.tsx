@@ -1,6 +1,6 @@
 // Every doctor of the network, with the header name search, the filter and
 // sort sheets, favourites, recommendations and booking.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, succeeded } from '../backend/call';
@@ -138,10 +138,15 @@ export function DoctorsPage() {
 
   const loadData = async () => {
     const { context: ctx } = env.current;
-    loadInfo(ctx);
     const hash = current.current.hash;
-    update((m) => ({ ...m, errorConnection: false, isLoading: m.hash === '' ? true : m.isLoading }));
-    const reply = await callWS<DoctorListReply>(DoctorsListService248, { Hash: hash }, ctx);
+    const asked = callWS<DoctorListReply>(DoctorsListService248, { Hash: hash }, ctx);
+    // Asked beside the list, not after it: one round trip instead of two. The
+    // settings go last, so their reply's redraw does not come before the list's.
+    const locationRead = readLocation(ctx);
+    loadInfo(ctx);
+    // Unchanged on a first opening: no redraw while the replies come in.
+    update((m) => (m.errorConnection || (m.hash === '' && !m.isLoading) ? { ...m, errorConnection: false, isLoading: m.hash === '' ? true : m.isLoading } : m));
+    const reply = await asked;
     if (reply.ok && reply.data.NoChanges === true) {
       const next = typeof reply.data.Hash === 'string' ? reply.data.Hash : hash;
       update((m) => ({ ...m, hash: next, isLoading: false }));
@@ -155,7 +160,7 @@ export function DoctorsPage() {
     const doctors = reply.data.Doctors;
     const nextHash = typeof reply.data.Hash === 'string' ? reply.data.Hash : '';
     // Without the regions the new list still shows, only without the region preset.
-    const location = await readLocation(ctx);
+    const location = await locationRead;
     update((m) => setData(doctors, env.current.context.region, location !== null)({ ...(location ? setRegions(location)(m) : m), hash: nextHash }));
   };
 
@@ -235,7 +240,9 @@ export function DoctorsPage() {
 
   // --- header ----------------------------------------------------------------
   const searchOpen = model.searchOpen;
-  useLayoutEffect(() => {
+  // A passive effect, after the load's: a layout effect's header update renders the
+  // whole stack before the list request can go out.
+  useEffect(() => {
     navigation.setOptions(
       searchOpen
         ? {
@@ -290,7 +297,8 @@ export function DoctorsPage() {
           data={view.filtered}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={5}
+          // about what one screen shows: the first frame draws no more
+          initialNumToRender={4}
           maxToRenderPerBatch={5}
           windowSize={3}
           onViewableItemsChanged={onViewableItemsChanged}
@@ -319,14 +327,17 @@ export function DoctorsPage() {
         }}
       />
       ) : null}
-      <ModalRecommendation
-        visible={view.reviewReferral}
-        onRequestClose={closeRecommendation}
-        loadDoctor={view.loadDoctor}
-        reviewResponse={view.reviewResponse}
-        photoDoctor={view.photoDoctor}
-        pressShare={handleShare}
-      />
+      {/* drawn only while asked for: a hidden dialog still costs the list's first frame */}
+      {view.reviewReferral ? (
+        <ModalRecommendation
+          visible
+          onRequestClose={closeRecommendation}
+          loadDoctor={view.loadDoctor}
+          reviewResponse={view.reviewResponse}
+          photoDoctor={view.photoDoctor}
+          pressShare={handleShare}
+        />
+      ) : null}
       {photoModal}
       {favorites.favoriteModals}
       {lead.leadRatingModals}

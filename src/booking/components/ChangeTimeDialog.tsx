@@ -1,8 +1,9 @@
 // The change-time dialog of the confirmation: the doctor, the doctor's free
 // days and the free times of the selected day. Its state is the screen's.
 import dayjs from 'dayjs';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Modal } from '../../ui/ShownModal';
 import { Text } from '../../ui/AppText';
 import { dayKey } from '../../ui/calendarDay';
 import { PersonIcon } from '../../ui/icons/CardIcons';
