@@ -59,3 +59,14 @@ test('offers: actual ones read with the schema; a reschedule moves the visit, a 
   const left = (await call('MobileAppReleasedSpaceGetOffers', { OnlyActual: true })).body.Offers;
   assert.deepEqual(left, []);
 });
+
+test('one visit: the single form with its clinic’s place; an unknown id answers id 0', async () => {
+  const { RecordingReceptionSingleService } = await import('../src/visits/services');
+  await signIn();
+  const one = parseReply(RecordingReceptionSingleService, (await call('MobileAppGetRecordingReception', { RecordingReceptionID: 40001 })).body);
+  assert.ok(one.ok);
+  assert.deepEqual([one.data.RecordingReceptionID, one.data.HotServices.length, typeof one.data.Latitude], [40001, 1, 'number']);
+  const none = parseReply(RecordingReceptionSingleService, (await call('MobileAppGetRecordingReception', { RecordingReceptionID: 1 })).body);
+  assert.ok(none.ok);
+  assert.equal(none.data.RecordingReceptionID, 0);
+});

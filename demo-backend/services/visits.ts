@@ -201,6 +201,22 @@ export const handlers: Record<string, Handler> = {
     return { ErrorCode: 0, Hash: hash, NoChanges: false, Documents: documents };
   },
 
+  MobileAppGetRecordingReception: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const visit = ownVisit(ctx, body?.RecordingReceptionID);
+    if (!visit) return { ErrorCode: 0, RecordingReceptionID: 0 };
+    const clinic = ctx.state.clinics.find((entry) => entry.ID === visit.OfficeID);
+    return {
+      ErrorCode: 0,
+      ...listDocument(ctx.state, ctx.session.agentId, visit),
+      EndingDT: visit.StartDT.replace(/T(\d{2})/, (_all, hour: string) => `T${String(Math.min(23, Number(hour) + 1)).padStart(2, '0')}`),
+      HotServices: [{ HotServiceName: visit.ServiceName }],
+      AppointmentRecords: [],
+      Latitude: clinic?.Latitude ?? null,
+      Longitude: clinic?.Longitude ?? null,
+    };
+  },
+
   MobileAppReleasedSpaceGetOffers: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const ids = patientIds(ctx);

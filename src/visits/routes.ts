@@ -17,6 +17,7 @@ export type VisitsRouteParams = {
   Appointments: AppointmentsParams;
   ReschedulingPage: ReschedulingParams;
   RecordingReception: { id: number };
+  RecordingReceptionMap: { id: number };
 };
 
 declare module '../backend/navigation/routeParams' {

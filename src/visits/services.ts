@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 
 import { listDropping, optionalList, record, reply, service, statusReply, type ReplyOf } from '../backend/schema';
-import { ReleasedSpaceGetOffers } from '../backend/serviceIds';
+import { RecordingReceptionService, ReleasedSpaceGetOffers } from '../backend/serviceIds';
 
 // Missing or null reads as the empty value.
 const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
@@ -78,3 +78,25 @@ export const IsCancelRecordingReceptionAffectPunctualityReward = service(
 export type CancelAffect = ReplyOf<typeof IsCancelRecordingReceptionAffectPunctualityReward>;
 
 export const CancelRecordingReceptionService = service('MobileAppCancelRecordingReception', statusReply);
+
+/** One planned visit; an id of 0 means it was not found. */
+export const RecordingReceptionSingleService = service(
+  RecordingReceptionService,
+  reply({
+    RecordingReceptionID: num,
+    StartDT: text,
+    EndingDT: text,
+    AgentName: text,
+    DoctorID: num,
+    DoctorName: text,
+    DoctorFavorite: flag,
+    OfficeID: num,
+    OfficeName: text,
+    OfficeFavorite: flag,
+    HotServices: optionalList(record({ HotServiceName: text })),
+    AppointmentRecords: v.optional(v.nullable(v.array(v.unknown())), null),
+    Latitude: v.optional(v.nullable(v.number()), null),
+    Longitude: v.optional(v.nullable(v.number()), null),
+  }),
+);
+export type RecordingReceptionSingle = ReplyOf<typeof RecordingReceptionSingleService>;
