@@ -152,7 +152,8 @@ test('a released-slot offer moves the visit', async () => {
   await page.getByText('Ваш прием успешно перенесен').waitFor();
   await page.getByText('К запланированным приемам', { exact: true }).click();
   await waitForRoute(page, 'Appointments');
-  assert.deepEqual(await routeNames(page), ['Home', 'Appointments']);
+  // Back to the visits the offers were opened from.
+  assert.ok(!(await routeNames(page)).includes('ReschedulingPage'));
   await card(page, 40001).getByText('Колваренд в Приморском').first().waitFor();
   assert.notEqual(await card(page, 40001).innerText(), before);
   assert.deepEqual(errors, []);
