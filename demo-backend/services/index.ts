@@ -16,6 +16,7 @@ import * as warranty from './warranty';
 import * as taxcert from './taxcert';
 import * as visitsStore from './visitsStore';
 import * as visits from './visits';
+import * as completedVisits from './completedVisits';
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -37,6 +38,7 @@ export const areas: readonly Area[] = [
   punctuality,
   bookingCreate,
   visits,
+  completedVisits,
 ];
 
 export function allHandlers(): Record<string, Handler> {

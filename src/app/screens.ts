@@ -59,7 +59,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   SignUpCreateRecordPage: lazyScreen(() => import('../booking/SignUpCreateRecordPage'), 'SignUpCreateRecordPage', { needs: ['doctorId', 'time'] }),
   PlannedPage: lazyScreen(() => import('../visits/PlannedPage'), 'PlannedPage'),
   CompletedPage: placeholder,
-  AppointmentPage: placeholder,
+  AppointmentPage: lazyScreen(() => import('../visits/AppointmentPage'), 'AppointmentPage', { needs: ['id'] }),
   RecordingReceptionPage: lazyScreen(() => import('../visits/RecordingReceptionPage'), 'RecordingReceptionPage', { needs: ['id'] }),
   RecordingReceptionMapPage: lazyScreen(() => import('../visits/RecordingReceptionMapPage'), 'RecordingReceptionMapPage', { needs: ['id'] }),
   SuccessRecordPage: lazyScreen(() => import('../booking/SuccessRecordPage'), 'SuccessRecordPage', { needs: ['recordingReceptionID'] }),

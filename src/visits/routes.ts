@@ -18,6 +18,7 @@ export type VisitsRouteParams = {
   ReschedulingPage: ReschedulingParams;
   RecordingReception: { id: number };
   RecordingReceptionMap: { id: number };
+  Appointment: { id: number };
 };
 
 declare module '../backend/navigation/routeParams' {
