@@ -58,7 +58,7 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   SignUpChoiceDatePage: lazyScreen(() => import('../booking/SignUpChoiceDatePage'), 'SignUpChoiceDatePage', { needs: ['serviceId', 'clinicId', 'doctorId'] }),
   SignUpCreateRecordPage: lazyScreen(() => import('../booking/SignUpCreateRecordPage'), 'SignUpCreateRecordPage', { needs: ['doctorId', 'time'] }),
   PlannedPage: lazyScreen(() => import('../visits/PlannedPage'), 'PlannedPage'),
-  CompletedPage: placeholder,
+  CompletedPage: lazyScreen(() => import('../visits/CompletedPage'), 'CompletedPage'),
   AppointmentPage: lazyScreen(() => import('../visits/AppointmentPage'), 'AppointmentPage', { needs: ['id'] }),
   RecordingReceptionPage: lazyScreen(() => import('../visits/RecordingReceptionPage'), 'RecordingReceptionPage', { needs: ['id'] }),
   RecordingReceptionMapPage: lazyScreen(() => import('../visits/RecordingReceptionMapPage'), 'RecordingReceptionMapPage', { needs: ['id'] }),

@@ -33,3 +33,5 @@ export const dayMonth = (text: string | null | undefined) => format(text, 'DD MM
 export const clock = (text: string | null | undefined) => format(text, 'HH:mm');
 /** "05.05.25". */
 export const shortDate = (text: string | null | undefined) => format(text, 'DD.MM.YY');
+/** "05.05.2025". */
+export const fullDate = (text: string | null | undefined) => format(text, 'DD.MM.YYYY');
