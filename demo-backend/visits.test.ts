@@ -70,3 +70,24 @@ test('one visit: the single form with its clinic’s place; an unknown id answer
   assert.ok(none.ok);
   assert.equal(none.data.RecordingReceptionID, 0);
 });
+
+test('completed visits: the list and a bill read with the app’s schemas; recommendation texts; a recommendation is recorded', async () => {
+  const { AppointmentListService, AppointmentSingleService } = await import('../src/visits/completedServices');
+  const { GetStaticRecommendationsService } = await import('../src/backend/recommendationTexts');
+  await signIn();
+  const listed = parseReply(AppointmentListService, (await call('MobileAppGetAppointmentList231', { Hash: '' })).body);
+  assert.ok(listed.ok && 'Appointments' in listed.data);
+  assert.deepEqual(listed.data.Appointments.map((visit) => visit.AppointmentRecordID), [7001, 7002, 7003]);
+  const again = parseReply(AppointmentListService, (await call('MobileAppGetAppointmentList231', { Hash: listed.data.Hash })).body);
+  assert.ok(again.ok && again.data.NoChanges === true);
+  const bill = parseReply(AppointmentSingleService, (await call('MobileAppGetAppointment', { AppointmentRecordID: 7001 })).body);
+  assert.ok(bill.ok);
+  assert.deepEqual([bill.data.Services?.length, bill.data.TotalAmount, bill.data.BonusAwarded], [2, 3999.5, 21]);
+  const texts = parseReply(GetStaticRecommendationsService, (await call('MobileAppGetStaticRecommendations', { List: [501, 599] })).body);
+  assert.ok(texts.ok);
+  assert.deepEqual(texts.data.map((entry) => entry.ID), [501]);
+  assert.equal((await call('MobileAppAddFavorites', { AppointmentRecordDocuments: [7001] })).body.ErrorCode, 0);
+  const state = await fetch(`${url()}__demo/completedVisits`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then((res) => res.json());
+  assert.deepEqual(state.recommended, [7001]);
+  assert.equal((await call('MobileAppGetDoctorSpeechWithInvitation', { AppointmentRecordID: 7001 })).body.DoctorID, 101);
+});

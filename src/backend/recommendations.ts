@@ -4,13 +4,10 @@ import * as v from 'valibot';
 
 import { callWS } from './call';
 import type { GlobalContextValue } from './globalTypes';
-import { listDropping, service } from './schema';
+import { StaticRecommendationEntry, GetStaticRecommendationsService, type StaticRecommendation } from './recommendationTexts';
 import { storage } from './storage';
 
-export const StaticRecommendationEntry = v.looseObject({ ID: v.number(), Text: v.optional(v.nullable(v.string()), '') });
-export type StaticRecommendation = v.InferOutput<typeof StaticRecommendationEntry>;
-
-export const GetStaticRecommendationsService = service('MobileAppGetStaticRecommendations', listDropping(StaticRecommendationEntry));
+export { GetStaticRecommendationsService, StaticRecommendationEntry, type StaticRecommendation } from './recommendationTexts';
 
 export const DAY_MS = 86400000;
 const recordKey = (id: number) => `RECOMMENDATION_${id}`;
