@@ -159,3 +159,41 @@ test('a released-slot offer moves the visit', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a completed visit’s bill, and a recommendation shared and recorded', async () => {
+  const { page, context, errors } = await stage.page();
+  await appReady(page);
+  await page.evaluate(() => {
+    (globalThis as { __tavoShared?: string[] }).__tavoShared = [];
+  });
+  await signInFirst(page);
+  await openVisits(page);
+  await page.getByText('ЗАВЕРШЕННЫЕ', { exact: true }).last().click();
+  await waitForRoute(page, 'Planned');
+  const visit = page.getByTestId('appointment-7001');
+  await visit.waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'visits-completed');
+  await visit.getByText('Уход после лечения').click();
+  await visit.getByText('Дополнительные рекомендации:').waitFor();
+  await screenshot(page, 'visits-completed-recommendation');
+
+  await visit.getByText('Подробнее', { exact: true }).click();
+  await waitForRoute(page, 'Appointment');
+  await page.getByText('Оказанные услуги:').waitFor();
+  await page.getByText('Оплачено (текущий прием):').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'visits-bill');
+  await page.locator('[data-testid="header-back"]:visible, [data-testid="header-close"]:visible').last().click();
+  await waitForRoute(page, 'Planned');
+
+  await page.getByTestId('appointment-7001').last().getByText('Рекомендовать врача').click();
+  await page.getByText('Отправить рекомендацию').click();
+  await page.getByText('Отправить рекомендацию').waitFor({ state: 'detached' });
+  const shared = await page.evaluate(() => (globalThis as { __tavoShared?: string[] }).__tavoShared);
+  assert.equal(shared?.length, 1);
+  const state = (await stage.control('completedVisits', {})) as { recommended: number[] };
+  assert.deepEqual(state.recommended, [7001]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
