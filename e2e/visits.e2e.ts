@@ -69,9 +69,12 @@ test('a booked visit is planned, opens on its own and is cancelled', async () =>
   await card(page, 50001).getByText('О приеме', { exact: true }).click();
   await waitForRoute(page, 'RecordingReception');
   await page.getByText('Услуга:', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
   await screenshot(page, 'visits-one');
   await page.getByText('КАРТА', { exact: true }).last().click();
   await waitForRoute(page, 'RecordingReceptionMap');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'visits-one-map');
   await page.getByText('ИНФО', { exact: true }).last().click();
   await waitForRoute(page, 'RecordingReception');
 

@@ -10,7 +10,7 @@ import { numberFormat, numWord } from '../../ui/format';
 import { GoldWarranty } from '../../ui/GoldWarranty';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
 import { CircleInfoIcon, HeartIcon, LikeIcon, PersonIcon, PinIcon } from '../../ui/icons/CardIcons';
-import { ChevronIcon } from '../../ui/icons/KitIcons';
+import { ChevronIcon, ShieldIcon } from '../../ui/icons/KitIcons';
 import { RowCardStyles as CardStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import type { Appointment, WarrantyCard } from '../completedServices';
@@ -147,7 +147,7 @@ function Card(props: AppointmentCardProps) {
           </Row>
         ) : null}
         {cards.length > 0 ? (
-          <Row icon={<Text style={styles.sign}>⛨</Text>} label="Гарантия:">
+          <Row icon={<ShieldIcon size={20} />} label="Гарантия:">
             {cards.length === 1 ? (
               <Text style={styles.value}>
                 Осталось
@@ -171,7 +171,9 @@ function Card(props: AppointmentCardProps) {
             <View key={entry.ID} style={styles.spoiler}>
               <Pressable style={styles.spoilerHead} onPress={() => toggleSpoiler(entry.ID)} accessibilityRole="button" accessibilityState={{ expanded: open }}>
                 <Text style={styles.spoilerCaption}>{entry.Caption}</Text>
-                <ChevronIcon color={Theme.colors.button1} up={false} />
+                <View style={open ? null : styles.closed}>
+                  <ChevronIcon color={Theme.colors.button1} />
+                </View>
               </Pressable>
               {open ? (
                 <View style={styles.spoilerBody}>
@@ -232,6 +234,7 @@ const styles = StyleSheet.create({
   spoiler: { borderTopWidth: 1, borderTopColor: Theme.colors.gray222 },
   spoilerHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   spoilerCaption: { fontWeight: 'bold', fontSize: 15, color: Theme.colors.text, flex: 1 },
+  closed: { transform: [{ rotate: '-90deg' }] },
   spoilerBody: { gap: 6, paddingBottom: 10 },
   small: { fontSize: 14, color: Theme.colors.text },
   bold: { fontWeight: 'bold', fontSize: 14, color: Theme.colors.text },
