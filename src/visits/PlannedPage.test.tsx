@@ -56,3 +56,34 @@ describe('cancellation from the plain confirmation', () => {
     expect(screen.getByTestId('visit-2')).toBeTruthy();
   });
 });
+
+describe('the faces', () => {
+  const affect = (flags: object) => ({
+    MobileAppIsCancelRecordingReceptionAffectPunctualityReward: { ErrorCode: 0, ...flags, Doctor: { ID: 101, PhotoVersion: 0, ShortName: 'Иванов С. П.', Specializations: 'Стоматолог-терапевт' } },
+    MobileAppGetStaticText: (body: Record<string, unknown>) => ({ ErrorCode: 0, Caption: 'Заголовок', Text: `<p>${String(body.TextType)}</p>` }),
+  });
+
+  it('both warnings: the text without progress, the second line of the button; a refused cancel says so there too', async () => {
+    const sent = (
+      await open({
+        ...affect({ ShowWarningWithoutProgress: true, ShowWarningWithProgress: true }),
+        MobileAppCancelRecordingReception: { ErrorCode: 2, ErrorMessage: 'Отмена менее чем за 2 часа невозможна' },
+      })
+    ).sent;
+    await fireEvent.press(within(screen.getByTestId('visit-1')).getByText('Отменить прием'));
+    expect(await screen.findByText('(потерять текущий прогресс)')).toBeTruthy();
+    expect(sent.find((entry) => entry.id === 'MobileAppGetStaticText' && entry.body.TextType !== 'PunctualityRewardProgressText')?.body.TextType).toBe(
+      'WarningBeforeCancelRecordingReceptionWithoutProgress',
+    );
+    await fireEvent.press(within(screen.getByTestId('cancel-dialog')).getByText('Отменить прием'));
+    expect(await screen.findByText('Отмена менее чем за 2 часа невозможна')).toBeTruthy();
+  });
+
+  it('materials: only the explanation, no cancel request possible', async () => {
+    const { sent } = await open(affect({ CantBeCanceledHasMaterials: true, ShowWarningWithProgress: true }));
+    await fireEvent.press(within(screen.getByTestId('visit-1')).getByText('Отменить прием'));
+    expect(await within(await screen.findByTestId('cancel-dialog')).findByText('Понятно')).toBeTruthy();
+    expect(within(screen.getByTestId('cancel-dialog')).queryByText('Отменить прием')).toBeNull();
+    expect(sent.map((entry) => entry.id)).not.toContain('MobileAppGetDoctorListPhotos');
+  });
+});

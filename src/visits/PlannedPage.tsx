@@ -38,6 +38,7 @@ import {
   type RecordingReception,
   type ReleasedSpaceOffer,
 } from './services';
+import { boundedRetry, type BoundedRetry } from './retry';
 import { useCancelRecording } from './useCancelRecording';
 import type { DialogText } from './useStaticTextDialog';
 
@@ -70,7 +71,7 @@ export function PlannedPage() {
   const showReleased = useRef(false);
   const listRef = useRef<FlatList<RecordingReception>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scrollTries = useRef(0);
+  const scrollRetry = useRef<BoundedRetry | null>(null);
 
   const takeRouteRequests = useCallback(() => {
     const params = route.params;
@@ -111,7 +112,7 @@ export function PlannedPage() {
       if (result.data.NoChanges) return;
       const documents = sortByStart(result.data.Documents);
       if (documents.some((visit) => visit.ExistReleasedSpaceSubscribeID > 0)) loadOffers();
-      scrollTries.current = 0;
+      scrollRetry.current?.reset();
       setList(documents);
     });
   }, [globalRef, navigation, loadOffers]);
@@ -228,13 +229,14 @@ export function PlannedPage() {
     }, 100);
   }, [list]);
 
-  const onScrollFailed = useCallback(() => {
-    // Bounded: a card never laid out must not keep a timer running for ever.
-    if (scrollTries.current >= MAX_SCROLL_TRIES) return;
-    scrollTries.current += 1;
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(scrollToVisit, 500);
-  }, [scrollToVisit]);
+  // Bounded: a card never laid out must not keep a timer running for ever.
+  const scrollToVisitRef = useLatest(scrollToVisit);
+  useEffect(() => {
+    const retry = boundedRetry(() => scrollToVisitRef.current(), 500, MAX_SCROLL_TRIES);
+    scrollRetry.current = retry;
+    return retry.cancel;
+  }, [scrollToVisitRef]);
+  const onScrollFailed = useCallback(() => scrollRetry.current?.fail(), []);
 
   const toSignUp = () => navigation.navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 } as never);
 
