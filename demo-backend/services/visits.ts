@@ -179,6 +179,20 @@ function listDocument(world: World, agentId: number, visit: PlannedVisit) {
   };
 }
 
+type Named = { ID: number; Name?: string; NameForSelectedItem?: string; Details?: Named[] };
+/** The booked service's name, from the booking area's tree. */
+function serviceName(world: World, id: number): string {
+  const find = (nodes: Named[] | undefined): string | undefined => {
+    for (const node of nodes ?? []) {
+      if (node.ID === id) return node.NameForSelectedItem || node.Name;
+      const inner = find(node.Details);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return find(world.booking.services as Named[]) ?? 'Прием врача';
+}
+
 const contentHash = (value: unknown) => createHash('sha1').update(JSON.stringify(value)).digest('hex').slice(0, 12);
 
 function offerRecord(world: World, offer: Offer) {
@@ -210,7 +224,7 @@ export const handlers: Record<string, Handler> = {
       ErrorCode: 0,
       ...listDocument(ctx.state, ctx.session.agentId, visit),
       EndingDT: visit.StartDT.replace(/T(\d{2})/, (_all, hour: string) => `T${String(Math.min(23, Number(hour) + 1)).padStart(2, '0')}`),
-      HotServices: [{ HotServiceName: visit.ServiceName }],
+      HotServices: [{ HotServiceName: visit.ServiceName || serviceName(ctx.state, visit.ServiceID) }],
       AppointmentRecords: [],
       Latitude: clinic?.Latitude ?? null,
       Longitude: clinic?.Longitude ?? null,
