@@ -4,12 +4,6 @@ import { SCREENS, placeholder } from './screens';
 // Routes whose screen is not built yet. Take a route off when its screen lands;
 // the list only ever gets shorter.
 const STILL_PLACEHOLDERS = [
-  'Appointments',
-  'Planned',
-  'Appointment',
-  'RecordingReception',
-  'RecordingReceptionMap',
-  'ReschedulingPage',
   'Notifications',
   'NotificationsAllPage',
   'Notification',

@@ -238,7 +238,7 @@ export function PlannedPage() {
   }, [scrollToVisitRef]);
   const onScrollFailed = useCallback(() => scrollRetry.current?.fail(), []);
 
-  const toSignUp = () => navigation.navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 } as never);
+  const toSignUp = () => dynamic(navigation).navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 }, { pop: true });
 
   const pressSignUp = () => {
     reportEvent('Appo_schedule_start', { step: 'AppointmentsPageModal' });
