@@ -62,7 +62,7 @@ test('a child is booked from the home tile: service, sub-service, clinic on the 
   const { page, errors } = await signedIn();
   await page.getByTestId('home-tile-signUp').click();
   await waitForRoute(page, 'SignUp');
-  await page.getByText('ВЫБОР ПАЦИЕНТА').waitFor();
+  await page.getByText('ВЫБОР ПАЦИЕНТА', { exact: true }).waitFor();
   await page.getByText('Шаг 1 из 5').waitFor();
   await screenshot(page, 'booking-patients');
   await page.getByTestId('choose-Иванова Алиса Петровна').click();
@@ -105,7 +105,7 @@ test('a child is booked from the home tile: service, sub-service, clinic on the 
   await screenshot(page, 'booking-map-card');
   await page.getByTestId('booking-map-card').getByText('Выбрать').click();
   await waitForRoute(page, 'SignUpChoiceDoctor');
-  await page.getByText('ВЫБОР ВРАЧА').waitFor();
+  await page.getByText('ВЫБОР ВРАЧА', { exact: true }).waitFor();
   await page.getByText('Шаг 4 из 5').waitFor();
   await page.locator('[data-testid^="doctor-times-"]').first().waitFor();
   await screenshot(page, 'booking-doctors');
@@ -149,7 +149,7 @@ test('from a doctor\'s screen: the service and sub-service, a clinic of hers, th
   assert.equal(offices.at(-1)?.body.DoctorID, doctorId);
   await tapShown(page, '[data-testid^="clinic-card-"] >> text="Выбрать"');
   await waitForRoute(page, 'SignUpChoiceDate');
-  await page.getByText('ВЫБОР ДАТЫ').waitFor();
+  await page.getByText('ВЫБОР ДАТЫ', { exact: true }).waitFor();
   await page.getByTestId('date-step-label').waitFor();
   await page.locator('[data-testid="date-step-times"] [role="button"]').first().waitFor();
   await screenshot(page, 'booking-date');

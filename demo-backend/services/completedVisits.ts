@@ -1,5 +1,5 @@
 // Completed visits of 100234 and the children: the list with a hash, one
-// visit's bill, standard texts of recommendations and the app's invitation.
+// visit's bill and the standard texts of recommendations.
 import { createHash } from 'node:crypto';
 
 import { sessionExpired } from '../replies';
@@ -177,10 +177,6 @@ export const handlers: Record<string, Handler> = {
     return list.filter((id): id is number => typeof id === 'number' && id in RECOMMENDATION_TEXTS).map((id) => ({ ID: id, Text: RECOMMENDATION_TEXTS[id] }));
   },
 
-  MobileAppGetApplicationInvitationText: () => ({
-    ErrorCode: 0,
-    InvitationText: 'Записывайтесь к стоматологу в приложении «Колваренд»: https://example.org/app',
-  }),
 };
 
 export const controls = {

@@ -1,6 +1,7 @@
 import type { Area, Handler } from '../types';
 import * as about from './about';
 import * as account from './account';
+import * as bonus from './bonus';
 import * as booking from './booking';
 import * as bookingCreate from './bookingCreate';
 import * as core from './core';
@@ -11,12 +12,16 @@ import * as offices from './offices';
 import * as prices from './prices';
 import * as profile from './profile';
 import * as punctuality from './punctuality';
+import * as referral from './referral';
 import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
 import * as visitsStore from './visitsStore';
 import * as visits from './visits';
 import * as completedVisits from './completedVisits';
+
+// The bonus and referral areas answer three services together, each its own requests.
+const referralWithBonus: Area = { ...referral, handlers: { ...referral.handlers, ...bonus.alongside(referral.handlers) } };
 
 // A new area: create services/<area>.ts exporting `handlers` (and optionally
 // `seed`), then add it to this import list and to `areas`.
@@ -39,6 +44,8 @@ export const areas: readonly Area[] = [
   bookingCreate,
   visits,
   completedVisits,
+  bonus,
+  referralWithBonus,
 ];
 
 export function allHandlers(): Record<string, Handler> {

@@ -206,3 +206,27 @@ describe('action 6, profile deletion', () => {
     expect(await AsyncStorage.getItem('authKey')).toBe('k7q2');
   });
 });
+
+describe('action 7, gift certificate', () => {
+  it('activates the handed-over code, every digit kept, and returns to the certificate screen', async () => {
+    const sent = scriptBackEnd({ ...CONFIRMED, MobileAppActivateGiftCertificate: { ErrorCode: 0, Activated: true } });
+    const params = { phone: '79210000001', formattedPhone: '79210000001', actionID: 7, requestParams: { qr: '0048151623420001' }, pageParams: TEXTS };
+    const { state } = await renderScreen('CallForConfirm', CallForConfirm, [
+      { name: 'Home' }, { name: 'Certificate' }, { name: 'ScanCertificate' }, { name: 'CallForConfirm', params },
+    ]);
+    await fireEvent.press(screen.getByText('Я уже позвонил(а)'));
+    await waitFor(() => expect(state()?.routes.map((route) => route.name)).toEqual(['Home', 'Certificate']));
+    expect(bodyOf(sent, 'MobileAppActivateGiftCertificate')).toMatchObject({ GiftCertificateDocumentID: '0048151623420001', Action: 'Activation' });
+  });
+
+  it.each([
+    ['a refusal', { ErrorCode: 1, ErrorMessage: 'Сертификат уже активирован' }, 'Сертификат уже активирован'],
+    ['a processed reply that credited nothing', { ErrorCode: 0, Activated: false, ErrorMessage: 'Сертификат не зачислен' }, 'Сертификат не зачислен'],
+    ['no reply', 'noreply' as const, 'Ошибка сервера'],
+  ])('%s shows its text and stays', async (_name, answer, shown) => {
+    const { stack } = await open(7, { qr: '4815162342' }, { ...CONFIRMED, MobileAppActivateGiftCertificate: answer });
+    await fireEvent.press(screen.getByText('Я уже позвонил(а)'));
+    await screen.findByText(shown);
+    expect(stack()).toEqual(['Home', 'CallForConfirm']);
+  });
+});

@@ -1,6 +1,9 @@
 // What the confirmation screen does once the back end reports the call.
 import type { GlobalContextValue } from '../backend/globalTypes';
-import { callAPI, succeeded, text } from '../backend/call';
+import * as v from 'valibot';
+
+import { callAPI, reply, service, succeeded, text } from '../backend/call';
+import { ActivateGiftCertificateService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
@@ -101,7 +104,24 @@ async function removeUser({ global, navigation, report, finish, profileRemoved }
   profileRemoved();
 }
 
-/** Runs the action of `actionID`; gift certificates come with their screens. */
+// The activation reply: a missing code or flag is no activation.
+const ActivationService = service(
+  ActivateGiftCertificateService,
+  reply({ ErrorCode: v.number(), Activated: v.optional(v.nullable(v.boolean())) }),
+);
+
+async function activateGiftCertificate({ params, global, navigation, report, finish }: ActionContext): Promise<void> {
+  const qr = params.requestParams.qr;
+  if (typeof qr !== 'string' && typeof qr !== 'number') return report('Ошибка сервера');
+  const request = { GiftCertificateDocumentID: qr, Action: 'Activation' };
+  const result = await callAPI(ActivationService, request, global, asNavigationLike(navigation));
+  if (!result.ok) return report(result.noReply ? 'Ошибка сервера' : result.body?.ErrorMessage || 'Ошибка сервера');
+  if (result.data.ErrorCode !== 0 || result.data.Activated !== true) return report(result.data.ErrorMessage || 'Ошибка сервера');
+  finish();
+  navigation.navigate('Certificate', undefined, { pop: true });
+}
+
+/** Runs the action of `actionID`. */
 export async function runConfirmedAction(context: ActionContext): Promise<void> {
   switch (context.params.actionID) {
     case PhoneVerificationAction.REGISTRATION:
@@ -114,6 +134,8 @@ export async function runConfirmedAction(context: ActionContext): Promise<void> 
       return changePhone(context);
     case PhoneVerificationAction.REMOVE_PROFILE:
       return removeUser(context);
+    case PhoneVerificationAction.GIFT_CERTIFICATE:
+      return activateGiftCertificate(context);
     default:
       return context.report('Ошибка сервера');
   }

@@ -14,12 +14,12 @@ import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
 import type { LeadDoctor } from '../ui/ModalLead';
 import type { DoctorPhoto } from '../ui/services';
-import type { Office } from './clinicTypes';
+import type { Office } from '../ui/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
-import type { DoctorListReply } from './doctorListServices';
-import type { DoctorListItem } from './doctorTypes';
+import type { DoctorListReply } from '../ui/doctorListServices';
+import type { DoctorListItem } from '../ui/doctorTypes';
 import { useClinicRecord } from './useClinicRecord';
-import { useDoctorPhotos } from './useDoctorPhotos';
+import { useDoctorPhotos } from '../ui/useDoctorPhotos';
 
 type ClinicDoctor = DoctorListItem;
 

@@ -17,7 +17,7 @@ import { ListCardStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { dialNumber } from './clinicPhone';
 import type { ContinueRecordParams } from './clinicRoutes';
-import type { Office } from './clinicTypes';
+import type { Office } from '../ui/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { ClockIcon, MapIcon, PhoneIcon, StarOutlineIcon } from './components/ClinicInfoIcons';
 import { useClinicRecord } from './useClinicRecord';

@@ -10,7 +10,7 @@ import { Loader } from '../ui/Loader';
 import { ScaledImage } from '../ui/ScaledImage';
 import type { OfficePhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
-import type { Office, OfficePhotoRef } from './clinicTypes';
+import type { Office, OfficePhotoRef } from '../ui/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { useClinicRecord } from './useClinicRecord';
 import { dynamic } from '../backend/navigation/screenNavigation';

@@ -14,7 +14,7 @@ import { maxScale } from '../ui/scale';
 import { StarRatingInput } from '../ui/StarRatingInput';
 import { Theme } from '../ui/theme';
 import { asNavigationLike } from '../backend/navigation/screenNavigation';
-import type { Office } from './clinicTypes';
+import type { Office } from '../ui/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, MARK_WORDS, SendButton } from './components/ReviewForm';
 import { ReviewList } from './components/ReviewList';

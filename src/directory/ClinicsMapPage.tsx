@@ -9,7 +9,7 @@ import { Text } from '../ui/AppText';
 import { MapView } from '../ui/MapView';
 import { shadow, Theme } from '../ui/theme';
 import { initialRegionOf, pinsOf } from './clinicsMapRegion';
-import type { OfficeListItem } from './clinicTypes';
+import type { OfficeListItem } from '../ui/clinicTypes';
 import { ListIcon } from './components/ClinicInfoIcons';
 
 export function ClinicsMapPage() {

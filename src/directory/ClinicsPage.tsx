@@ -40,7 +40,7 @@ import {
   OfficesListService,
   type LocationFilter,
   type OfficeListItem,
-} from './clinicTypes';
+} from '../ui/clinicTypes';
 import { DoctorsSearchButton, DoctorsSearchField } from './components/DoctorsHeader';
 import { ClinicsToolbar } from './components/ClinicsToolbar';
 

@@ -26,8 +26,8 @@ import type { DoctorPhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { DoctorsSearchButton, DoctorsSearchField, DoctorsTitle } from './components/DoctorsHeader';
-import { warmDoctorIndex } from './doctorFilters';
-import { byName, presetRegion, type Named } from './doctorListOptions';
+import { warmDoctorIndex } from '../ui/doctorFilters';
+import { byName, presetRegion, type Named } from '../ui/doctorListOptions';
 import {
   applyFilter,
   clearFilter as clearFilter_,
@@ -49,9 +49,9 @@ import {
 } from './doctorListModel';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { bookDoctor } from './doctorListRoutes';
-import type { DoctorListReply, LocationFilter } from './doctorListServices';
-import type { DoctorListItem } from './doctorTypes';
-import { useDoctorPhotos } from './useDoctorPhotos';
+import type { DoctorListReply, LocationFilter } from '../ui/doctorListServices';
+import type { DoctorListItem } from '../ui/doctorTypes';
+import { useDoctorPhotos } from '../ui/useDoctorPhotos';
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 5, minimumViewTime: 500 };
 

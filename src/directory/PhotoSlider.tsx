@@ -14,7 +14,7 @@ import { CloseIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
 import { imageSize } from '../ui/ScaledImage';
 import type { OfficePhoto } from '../ui/services';
-import type { OfficePhotoRef } from './clinicTypes';
+import type { OfficePhotoRef } from '../ui/clinicTypes';
 import { PhotoGallery, type GalleryImage } from './components/PhotoGallery';
 
 type Size = { width: number; height: number };

@@ -21,9 +21,9 @@ import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { asNavigationLike, returnTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { bookDoctor } from './doctorListRoutes';
-import { QuickSearchService, SearchRecordType, type QuickSearchResult } from './doctorListServices';
-import type { DoctorListItem } from './doctorTypes';
-import { useDoctorPhotos } from './useDoctorPhotos';
+import { QuickSearchService, SearchRecordType, type QuickSearchResult } from '../ui/doctorListServices';
+import type { DoctorListItem } from '../ui/doctorTypes';
+import { useDoctorPhotos } from '../ui/useDoctorPhotos';
 
 const isFavoriteEntry = (entry: QuickSearchResult) =>
   (entry.RecordType === SearchRecordType.CLINIC ? entry.Office?.Favorite : entry.Doctor?.Favorite) === true;

@@ -1,8 +1,8 @@
 // The clinic list's rules live in the shared layer (the booking's clinic step
 // uses them too); the region choices stay with the directory's filters.
-import type { LocationFilter } from './clinicTypes';
-import type { FilterRegion } from './doctorListServices';
-import { regionsWithDistricts } from './doctorListOptions';
+import type { LocationFilter } from '../ui/clinicTypes';
+import type { FilterRegion } from '../ui/doctorListServices';
+import { regionsWithDistricts } from '../ui/doctorListOptions';
 
 export * from '../ui/clinicList';
 

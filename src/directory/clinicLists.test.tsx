@@ -5,7 +5,7 @@ import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { ClinicDoctorsPage } from './ClinicDoctorsPage';
 import { ClinicsPage } from './ClinicsPage';
-import type { OfficeListItem } from './clinicTypes';
+import type { OfficeListItem } from '../ui/clinicTypes';
 
 jest.mock('../platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn() }));

@@ -10,7 +10,7 @@ import { ClinicInfoPage } from './ClinicInfoPage';
 import { ClinicMapPage } from './ClinicMapPage';
 import { ClinicPhotoPage } from './ClinicPhotoPage';
 import { PhotoSlider } from './PhotoSlider';
-import type { Office } from './clinicTypes';
+import type { Office } from '../ui/clinicTypes';
 
 jest.mock('../platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
 jest.mock('../platform/maps', () => ({ __esModule: true, default: jest.requireActual('../platform/mapBoard').MapBoard }));

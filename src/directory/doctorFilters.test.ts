@@ -8,8 +8,8 @@ import {
   fDoctorsSearch,
   fDoctorsShown,
   type DoctorFilterState,
-} from './doctorFilters';
-import type { DoctorListItem } from './doctorTypes';
+} from '../ui/doctorFilters';
+import type { DoctorListItem } from '../ui/doctorTypes';
 
 const place = (ClinicID: number, SpecializationID: number, ClinicRegionID_new: number, ClinicDistrictID: number) => ({
   ClinicID,

@@ -3,10 +3,10 @@
 import type { ListSortMode } from '../ui/ModalListSorting';
 import type { DoctorSpeech } from '../ui/ModalRecommendation';
 import { sortDoctors } from '../ui/sortDoctors';
-import { fDoctorsPrepareFilter, fDoctorsShown, hasDoctorFilter, type DoctorFilterState } from './doctorFilters';
-import { clinicOptions, presetRegion, regionOptions, regionsWithDistricts, specialisationOptions, type Named } from './doctorListOptions';
-import type { District, FilterRegion, LocationFilter } from './doctorListServices';
-import type { DoctorListItem } from './doctorTypes';
+import { fDoctorsPrepareFilter, fDoctorsShown, hasDoctorFilter, type DoctorFilterState } from '../ui/doctorFilters';
+import { clinicOptions, presetRegion, regionOptions, regionsWithDistricts, specialisationOptions, type Named } from '../ui/doctorListOptions';
+import type { District, FilterRegion, LocationFilter } from '../ui/doctorListServices';
+import type { DoctorListItem } from '../ui/doctorTypes';
 
 export type Choices = Omit<DoctorFilterState, 'sort'>;
 

@@ -13,7 +13,7 @@ import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { HeartIcon } from '../ui/icons/CardIcons';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import type { ClinicTabParams } from './clinicRoutes';
-import { asOffice, isRecordOf, OfficeService, type Office } from './clinicTypes';
+import { asOffice, isRecordOf, OfficeService, type Office } from '../ui/clinicTypes';
 
 type ClinicTabRoute = 'Clinic' | 'ClinicPhotoPage' | 'ClinicDoctorsPage' | 'ClinicReviewsPage' | 'ClinicMapPage';
 

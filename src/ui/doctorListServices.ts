@@ -1,5 +1,5 @@
 // Service ids and records of the search and the doctor list.
-import type { CardClinic } from '../ui/cards/types';
+import type { CardClinic } from './cards/types';
 import type { DoctorListItem } from './doctorTypes';
 
 export const QuickSearchService = 'MobileAppQuickSearch';

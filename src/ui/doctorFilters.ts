@@ -1,8 +1,8 @@
 // Filtering, option lists, name search and sorting of doctor lists: plain
 // functions over plain arrays, shared by every screen that lists doctors.
 // They keep no state and never write to the records.
-import type { ListSortMode } from '../ui/ModalListSorting';
-import { sortDoctors } from '../ui/sortDoctors';
+import type { ListSortMode } from './ModalListSorting';
+import { sortDoctors } from './sortDoctors';
 import type { ClinicAndSpecialization, DoctorListItem } from './doctorTypes';
 
 export type DoctorFilterState = {

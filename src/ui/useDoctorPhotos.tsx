@@ -3,10 +3,10 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { doctorImages } from '../ui/doctorImages';
-import { ModalPhoto } from '../ui/ModalPhoto';
-import { useLatest } from '../ui/useLatest';
-import type { DoctorPhoto, PhotoSizeID } from '../ui/services';
+import { doctorImages } from './doctorImages';
+import { ModalPhoto } from './ModalPhoto';
+import { useLatest } from './useLatest';
+import type { DoctorPhoto, PhotoSizeID } from './services';
 
 type PhotoDoctor = { ID: number; PhotoVersion?: number };
 

@@ -1,5 +1,5 @@
 // Doctors as the list and search services send them.
-import type { CardDoctor, DoctorSpecialization } from '../ui/cards/types';
+import type { CardDoctor, DoctorSpecialization } from './cards/types';
 
 export type { DoctorSpecialization };
 

@@ -1,0 +1,230 @@
+// The bonus account (balance, history, transfers), gift certificates,
+// partner gifts, prize draws and the ways of earning. Switches:
+// POST /__demo/bonus (see README).
+import { sessionExpired } from '../replies';
+import { readData } from '../state';
+import type { Ctx, Handler, PageRequest, World } from '../types';
+
+type Operation = { OperationTypeName: string; Description: string; OperationDate: string; Amount: number; AppointmentRecordID: number; OperationTypeID?: number };
+type Partner = { ID: number; Name: string; BannerMarkupText: string; BannerVersion: number; LogoVersion: number; PageMarkupText: string; ButtonCaption: string; ReferralLink: string };
+type Lottery = { Guid: string; StatusID: number; LotteryTypeID: number; ActivePeriodProgress: number; Tickets: { ID: number }[]; Winners: { Position: number; ID: number }[] };
+type Data = {
+  balance: { Amount: number; Deadline: string; TransferableAmount: number; History: Operation[] };
+  recipients: Record<string, { AgentID: number; AgentName: string }>;
+  terms: Record<string, { Caption: string; Terms: string }>;
+  ways: Record<string, unknown>;
+  certificates: { terms: string; codes: Record<string, { QRCode: string; Amount: number }> };
+  partners: Partner[];
+  blankPage: string;
+  lotteries: Lottery[];
+  lotteryTexts: Record<string, string>;
+  lotteryTerms: string;
+};
+export type PartnersMode = 'offers' | 'empty' | 'refused' | 'nolist';
+
+declare module '../types' {
+  interface World {
+    bonus: Data & {
+      giftBalance: number;
+      activated: Set<string>;
+      checked: Set<string>;
+      partnersMode: PartnersMode;
+      linkCount: number;
+    };
+  }
+}
+
+export function seed(world: World) {
+  const data = readData<Data>('bonus');
+  world.bonus = { ...data, giftBalance: 0, activated: new Set(), checked: new Set(), partnersMode: 'offers', linkCount: 0 };
+}
+
+// A 1 × 1 PNG stands in for every picture.
+export const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+const TERM_FLAGS = ['RenewalTerms', 'SavingsAccountShortTerms', 'IncreasedCashbackTerms', 'SavingsAccountUsage', 'IncreasedCashbackUsage', 'SavingsAccountTerms'];
+const digitsOf = (value: unknown) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '');
+const origin = (host: unknown) => `http://${typeof host === 'string' ? host : '127.0.0.1'}`;
+
+function certificateByQr(world: World, qr: string) {
+  return Object.values(world.bonus.certificates.codes).find((code) => code.QRCode === qr);
+}
+
+export const handlers: Record<string, Handler> = {
+  MobileAppGetShortBonusBalance: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const { Amount, Deadline, TransferableAmount } = ctx.state.bonus.balance;
+    return { Amount, TransferableAmount, ...(body?.LoadDeadlineDate ? { Deadline } : {}) };
+  },
+
+  MobileAppMarkAgentBalanceTransactionsAsRead: (_body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    ctx.state.settings.HasNewAgentBonusTransactions = false;
+    return { ErrorCode: 0 };
+  },
+
+  MobileAppAgentBonusTerms: (body, ctx) => {
+    const flag = TERM_FLAGS.find((name) => body?.[name] === true) ?? '';
+    return { ErrorCode: 0, ...ctx.state.bonus.terms[flag] };
+  },
+
+  MobileAppSearchUserByPhone: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const found = ctx.state.bonus.recipients[digitsOf(body?.Phone)];
+    if (!found) return { ErrorCode: 1, ErrorCaption: 'Пациент не найден', ErrorText: 'Пациент с таким номером телефона не найден. Проверьте номер.' };
+    return { ErrorCode: 0, ...found };
+  },
+
+  MobileAppSendBonus: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const balance = ctx.state.bonus.balance;
+    const amount = Number(body?.BonusAmount);
+    const recipient = Object.values(ctx.state.bonus.recipients).find((item) => item.AgentID === body?.AgentID);
+    if (!recipient) return { ErrorCode: 2, ErrorCaption: 'Перевод не выполнен', ErrorText: 'Получатель не найден' };
+    if (!(amount >= 1) || amount > balance.TransferableAmount) {
+      return { ErrorCode: 3, ErrorCaption: 'Перевод не выполнен', ErrorText: 'Недостаточно средств для перевода' };
+    }
+    balance.Amount = Math.round((balance.Amount - amount) * 100) / 100;
+    balance.TransferableAmount = Math.round((balance.TransferableAmount - amount) * 100) / 100;
+    balance.History.unshift({ OperationTypeName: 'Перевод пациенту', Description: `Для ${recipient.AgentName}`, OperationDate: new Date().toISOString(), Amount: -amount, AppointmentRecordID: 0 });
+    return { ErrorCode: 0 };
+  },
+
+  MobileAppWaysOfGettingBonuses: (_body, ctx) => ({
+    ErrorCode: 0,
+    ...ctx.state.bonus.ways,
+    BonusBalance: ctx.session ? ctx.state.bonus.balance.Amount : 0,
+  }),
+
+  MobileAppGiftCertificateTerms: (_body, ctx) => ({ ErrorCode: 0, Terms: ctx.state.bonus.certificates.terms, BalanceAmount: ctx.session ? ctx.state.bonus.giftBalance : 0 }),
+
+  GetQRCodeByMagicNumber: (body, ctx) => {
+    const code = ctx.state.bonus.certificates.codes[digitsOf(body?.MagicNumber)];
+    if (!code) return { ErrorCode: 1, ErrorText: 'Сертификат с таким номером не найден', QRCode: '' };
+    return { ErrorCode: 0, QRCode: code.QRCode };
+  },
+
+  MobileAppActivateGiftCertificate: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const state = ctx.state.bonus;
+    const qr = digitsOf(body?.GiftCertificateDocumentID);
+    const certificate = certificateByQr(ctx.state, qr);
+    if (!certificate || state.activated.has(qr)) return { ErrorCode: 1, ErrorMessage: 'Сертификат не найден или уже активирован', Activated: false };
+    if (body?.Action === 'Check') {
+      state.checked.add(qr);
+      return { ErrorCode: 0 };
+    }
+    if (body?.Action !== 'Activation' || !state.checked.has(qr)) return { ErrorCode: 2, ErrorMessage: 'Сертификат не проверен', Activated: false };
+    state.activated.add(qr);
+    state.giftBalance += certificate.Amount;
+    return { ErrorCode: 0, Activated: true };
+  },
+
+  MobileAppGetReferralNetworkOffers: (_body, ctx) => {
+    const state = ctx.state.bonus;
+    const cards = state.partners.map(({ ID, BannerMarkupText, BannerVersion }) => ({ ID, BannerMarkupText, BannerVersion }));
+    switch (state.partnersMode) {
+      case 'empty':
+        return { ErrorCode: 0, BlankPageMarkup: state.blankPage, ReferralNetworkOffers: [] };
+      case 'refused':
+        return { ErrorCode: 5, ErrorText: 'Раздел партнеров временно недоступен', ReferralNetworkOffers: [] };
+      case 'nolist':
+        return { ErrorCode: 0, BlankPageMarkup: state.blankPage };
+      default:
+        return { ErrorCode: 0, BlankPageMarkup: state.blankPage, ReferralNetworkOffers: cards };
+    }
+  },
+
+  MobileAppGetReferralNetworkOffer: (body, ctx) => {
+    const partner = ctx.state.bonus.partners.find((item) => item.ID === Number(body?.ReferralNetworkOfferID));
+    if (!partner) return { ErrorCode: 1, ErrorText: 'Предложение не найдено' };
+    const link = partner.ReferralLink ? origin(ctx.headers.host) + partner.ReferralLink : '';
+    return { ErrorCode: 0, ...partner, ReferralLink: link };
+  },
+
+  MobileAppCreateReferralNetworkLink: (body, ctx) => {
+    const partner = ctx.state.bonus.partners.find((item) => item.ID === Number(body?.ReferralNetworkOfferID));
+    if (!partner) return { ErrorCode: 1, ErrorText: 'Не удалось создать ссылку' };
+    ctx.state.bonus.linkCount += 1;
+    return { ErrorCode: 0, ReferralLink: `${origin(ctx.headers.host)}/partner/${partner.ID}?ref=${ctx.state.bonus.linkCount}` };
+  },
+
+  MobileAppGetReferralNetworkImages: (body, ctx) => {
+    const ids: unknown[] = Array.isArray(body?.ReferralNetworkList) ? body.ReferralNetworkList : [];
+    return ctx.state.bonus.partners
+      .filter((partner) => ids.includes(partner.ID))
+      .map((partner) => ({
+        ID: partner.ID,
+        BannerVersion: partner.BannerVersion,
+        Banner: partner.BannerVersion > 0 ? PIXEL : '',
+        LogoVersion: partner.LogoVersion,
+        Logo: partner.LogoVersion > 0 ? PIXEL : '',
+      }));
+  },
+
+  MobileAppGetLotteryTerms: (_body, ctx) => ({ ErrorCode: 0, Terms: ctx.state.bonus.lotteryTerms }),
+
+  MobileAppGetInternetReviewSourceTerms: () => ({
+    ErrorCode: 0,
+    Terms: '<p>Напишите отзыв о приеме на сайте отзывов и вставьте сюда ссылку на него — мы начислим 150 ₽ на накопительный счет.</p>',
+    Link: '',
+  }),
+};
+
+export const controls = {
+  /** `{ "partners": "offers" | "empty" | "refused" | "nolist", "transferable": number, "draws": Lottery[] }` */
+  bonus: (input: unknown, world: World) => {
+    const options = (input ?? {}) as { partners?: PartnersMode; transferable?: number; draws?: Lottery[] };
+    if (options.partners) world.bonus.partnersMode = options.partners;
+    if (typeof options.transferable === 'number') world.bonus.balance.TransferableAmount = options.transferable;
+    if (Array.isArray(options.draws)) world.bonus.lotteries = options.draws;
+    return { ok: true };
+  },
+};
+
+export const pages = {
+  partner: (request: PageRequest) => ({
+    html: `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Партнер</title></head><body><h1>Страница партнера ${request.param.replace(/[^0-9]/g, '')}</h1></body></html>`,
+  }),
+};
+
+// Services the referral area answers too: each area keeps its own requests.
+const own: Record<string, Handler> = {
+  MobileAppGetBonusBalance: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const types: unknown[] = Array.isArray(body?.OperationTypes) ? body.OperationTypes : [];
+    const { Amount, TransferableAmount, History } = ctx.state.bonus.balance;
+    const history = types.length ? History.filter((item) => types.includes(item.OperationTypeID)) : History;
+    return { Amount, TransferableAmount, History: history };
+  },
+
+  MobileAppGetLotteries: (body, ctx) => {
+    const guid = typeof body?.Guid === 'string' ? body.Guid : '';
+    const extended = body?.LoadExtendedInformation === true;
+    const all = ctx.state.bonus.lotteries;
+    // A guid this area does not know gets the current draws, as for a draw of another area.
+    const known = all.some((item) => item.Guid === guid);
+    const listed = known ? all.filter((item) => item.Guid === guid || item.StatusID === 4) : all;
+    return {
+      ErrorCode: 0,
+      Lotteries: listed.map((item) => (extended ? item : { Guid: item.Guid, StatusID: item.StatusID, LotteryTypeID: item.LotteryTypeID })),
+    };
+  },
+
+  MobileAppGetLotteryTexts: (_body, ctx) => ({ ErrorCode: 0, ...ctx.state.bonus.lotteryTexts }),
+};
+
+const mine: Record<string, (body: any, ctx: Ctx) => boolean> = {
+  // the referral rewards ask by operation type
+  MobileAppGetBonusBalance: (body) => !(Array.isArray(body?.OperationTypes) && body.OperationTypes.length > 0),
+  // the referral screen asks the short list
+  MobileAppGetLotteries: (body) => body?.LoadExtendedInformation === true,
+  MobileAppGetLotteryTexts: (body, ctx) => ctx.state.bonus.lotteries.some((item) => item.Guid === body?.Guid),
+};
+
+/** The shared services, answered by this area for its requests and by `other` for the rest. */
+export function alongside(other: Record<string, Handler>): Record<string, Handler> {
+  return Object.fromEntries(
+    Object.entries(own).map(([id, handler]) => [id, (body: any, ctx: Ctx) => (mine[id](body, ctx) || !other[id] ? handler(body, ctx) : other[id](body, ctx))]),
+  );
+}

@@ -1,0 +1,6 @@
+// The rules of the bonus account.
+import { TermsPage } from './bonusTerms';
+
+export function KeeperCashbackRulesPage() {
+  return <TermsPage flag="SavingsAccountTerms" />;
+}

@@ -1,0 +1,20 @@
+// The first-present offer: a higher cashback on the first payment.
+import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { reportEvent } from '../platform/usageEvents';
+import { KeeperInfoPage } from './KeeperInfoPage';
+
+export function KeeperFirstPresentPage() {
+  const navigation = useScreenNavigation();
+  const goToSignUp = () => {
+    reportEvent('Appo_schedule_start', { step: 'KeeperFirstPresentPage' });
+    dynamic(navigation).navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 });
+  };
+  return (
+    <KeeperInfoPage
+      flag="IncreasedCashbackTerms"
+      rules="KeeperFirstPresentRules"
+      failureBlocks={false}
+      signedInButton={{ text: 'Записаться на прием', onPress: goToSignUp }}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+// The rules of the first-present offer.
+import { TermsPage } from './bonusTerms';
+
+export function KeeperFirstPresentRulesPage() {
+  return <TermsPage flag="IncreasedCashbackUsage" />;
+}

@@ -1,0 +1,84 @@
+// The first-present and cashback explanations: caption, picture, terms, the
+// rules link and a foot button. Both reload at each focus.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useGlobal } from '../backend/globalContext';
+import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { HtmlText, wrapRichText } from '../ui/HtmlText';
+import { Loader } from '../ui/Loader';
+import { Theme } from '../ui/theme';
+import type { AgentBonusTermsFlag, AgentBonusTermsText } from './bonusServices';
+import { termsStyles, useTermsLoader } from './bonusTerms';
+import { BigButton, LinkRow } from './bonusUi';
+
+export type KeeperInfoProps = {
+  flag: AgentBonusTermsFlag;
+  rules: 'KeeperFirstPresentRules' | 'KeeperCashbackRules';
+  /** A failure replaces the whole screen with the retry panel. */
+  failureBlocks: boolean;
+  /** The signed-in user's foot button, when there is one. */
+  signedInButton?: { text: string; onPress: () => void };
+};
+
+export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton }: KeeperInfoProps) {
+  const { auth } = useGlobal();
+  const navigation = useScreenNavigation();
+  const load = useTermsLoader(flag);
+  const { width } = useWindowDimensions();
+  const [term, setTerm] = useState<AgentBonusTermsText>({ Caption: '', Terms: '' });
+  const [isLoading, setLoading] = useState(true);
+  const [errorConnection, setErrorConnection] = useState(false);
+
+  const loadData = useCallback(async () => {
+    setLoading(true);
+    setErrorConnection(false);
+    const result = await load();
+    if (result === 'stale') return;
+    setLoading(false);
+    if (result) setTerm(result);
+    else setErrorConnection(true);
+  }, [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+      return () => setLoading(true);
+    }, [loadData]),
+  );
+
+  // Sign-in returns to the ways of earning, which then reload.
+  const goToLogin = () => resetTo(navigation, [{ name: 'Home' }, { name: 'Keeper' }, { name: 'KeeperWay' }, { name: 'Login' }]);
+
+  if (failureBlocks && errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  const button = !auth ? { text: 'Регистрация / вход', onPress: goToLogin } : signedInButton;
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {isLoading ? (
+          <Loader />
+        ) : (
+          <View>
+            <HtmlText html={wrapRichText(term.Caption)} baseStyle={termsStyles.text} contentWidth={width - 60} />
+            <View style={styles.picture} />
+            <View style={styles.separator} />
+            <HtmlText html={wrapRichText(term.Terms)} baseStyle={termsStyles.text} contentWidth={width - 60} />
+            <View style={styles.separator} />
+            <LinkRow text="Правила акции" onPress={() => navigation.navigate(rules)} />
+          </View>
+        )}
+      </ScrollView>
+      {button ? <BigButton text={button.text} onPress={button.onPress} style={styles.button} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 30, paddingBottom: 100 },
+  picture: { alignSelf: 'center', width: 120, height: 120, borderRadius: 60, backgroundColor: Theme.colors.lightGreen, marginVertical: 20 },
+  separator: { height: 1, backgroundColor: Theme.colors.gray222, marginVertical: 15 },
+  button: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+});

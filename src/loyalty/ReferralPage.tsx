@@ -1,0 +1,212 @@
+// The referral programme: recommend a doctor, a clinic or the app, the current
+// prize draw, the reward and the rules.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { callWS } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import { loadInfo } from '../backend/loadInfo';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { shareText } from '../platform/share';
+import { reportEvent } from '../platform/usageEvents';
+import { Text } from '../ui/AppText';
+import { ComponentBanner } from '../ui/ComponentBanner';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { HtmlText } from '../ui/HtmlText';
+import { InfoIcon } from '../ui/icons/KitIcons';
+import { Loader } from '../ui/Loader';
+import { ModalCustom } from '../ui/ModalCustom';
+import { Theme } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import { ReferralTabs } from './components/ReferralTabs';
+import { SharePanel } from './components/SharePanel';
+import {
+  ApplicationInvitationService,
+  GetLotteries,
+  GetLotteryTexts,
+  InvitationsStatusesService,
+  ReferralStaticText,
+  limitationOf,
+  referralDraw,
+  type Lottery,
+} from './referralServices';
+import './referralRoutes';
+
+/** The reward of a recommendation, in roubles; the same for the friend. */
+const REWARD = 1000;
+
+type Draw = { lottery: Lottery & { Guid: string }; full: string; short: string };
+
+export function ReferralPage() {
+  const navigation = useScreenNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Referral'>>();
+  const global = useGlobal();
+  const globalRef = useLatest(global);
+  const { width } = useWindowDimensions();
+
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorConnection, setErrorConnection] = useState(false);
+  const [canSend, setCanSend] = useState(false);
+  const [canSendError, setCanSendError] = useState('');
+  const [showCanSendModal, setShowCanSendModal] = useState(false);
+  const [modalRewardsShow, setModalRewardsShow] = useState(false);
+  const [modalRewardsLoading, setModalRewardsLoading] = useState(true);
+  const [modalRewards, setModalRewards] = useState({ Caption: '', Text: '' });
+  const [hideBanner, setHideBanner] = useState(false);
+  const [draw, setDraw] = useState<Draw | null>(null);
+  const isLoadShare = useRef(false);
+  const loads = useRef(0);
+
+  const loadDraw = useCallback(async () => {
+    const lotteries = await callWS(GetLotteries, { LoadExtendedInformation: false }, globalRef.current, { cacheTtl: '1h', cacheByRequest: true });
+    const found = lotteries.ok ? referralDraw(lotteries.data.Lotteries) : null;
+    if (!found?.Guid) return setDraw(null);
+    const texts = await callWS(GetLotteryTexts, { Guid: found.Guid }, globalRef.current, { cacheTtl: '1h', cacheByRequest: true });
+    setDraw(texts.ok && !texts.data.ErrorCode ? { lottery: { ...found, Guid: found.Guid }, full: texts.data.BannerFullText, short: texts.data.BannerShortText } : null);
+  }, [globalRef]);
+
+  const loadData = useCallback(async () => {
+    const load = ++loads.current;
+    loadInfo(globalRef.current);
+    setErrorConnection(false);
+    setIsLoading(true);
+    void loadDraw();
+    const status = await callWS(InvitationsStatusesService, {}, globalRef.current);
+    if (load !== loads.current) return;
+    if (!status.ok || (status.data.ErrorCode ?? 0) !== 0) {
+      setErrorConnection(true);
+    } else {
+      const limitation = limitationOf(status.data.LimitationStatus);
+      setCanSend(limitation === '');
+      setCanSendError(limitation);
+    }
+    setIsLoading(false);
+  }, [globalRef, loadDraw]);
+
+  const hideBannerParam = route.params?.hideBanner;
+  useEffect(() => {
+    if (hideBannerParam === undefined) return;
+    // the parameter acts once, then leaves the route
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (hideBannerParam) setHideBanner(true);
+    navigation.setParams({ hideBanner: undefined });
+  }, [hideBannerParam, navigation]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load
+    void loadData();
+    let first = true;
+    const offFocus = navigation.addListener('focus', () => {
+      if (first) first = false;
+      else void loadData();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      setIsLoading(true);
+      setModalRewardsShow(false);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, loadData]);
+
+  const loadModalText = async () => {
+    setModalRewardsLoading(true);
+    const result = await callWS(ReferralStaticText, { TextType: 'InvitationRewardForYouAndYourFriendText' }, globalRef.current);
+    if (result.ok && !result.data.ErrorCode) setModalRewards({ Caption: result.data.Caption, Text: result.data.Text });
+    setModalRewardsLoading(false);
+  };
+
+  const onModalRewardsShow = () => {
+    setModalRewardsShow(true);
+    void loadModalText();
+  };
+
+  const onHandleShare = async () => {
+    if (isLoadShare.current) return;
+    isLoadShare.current = true;
+    try {
+      const result = await callWS(ApplicationInvitationService, {}, globalRef.current);
+      if (result.ok && (result.data.ErrorCode ?? 0) === 0 && result.data.InvitationText !== '') await shareText(result.data.InvitationText);
+    } finally {
+      isLoadShare.current = false;
+    }
+  };
+
+  const onPressDoctors = () => (canSend ? navigation.navigate('ShareDoctorsPage') : setShowCanSendModal(true));
+  const onPressClinics = () => (canSend ? navigation.navigate('ShareClinicsPage') : setShowCanSendModal(true));
+  const onPressApp = () => (canSend ? void onHandleShare() : setShowCanSendModal(true));
+  const onPressDraw = () => {
+    if (!draw) return;
+    reportEvent('Розыгрыш призов', { action: 'Переход из рекомендаций' });
+    dynamic(navigation).navigate('DrawPage', { guid: draw.lottery.Guid });
+  };
+  const onPressRules = () => navigation.navigate('ReferralRules');
+
+  const showTicket = draw !== null;
+  const content = errorConnection ? (
+    <ErrorConnection reload={() => void loadData()} />
+  ) : isLoading ? (
+    <Loader />
+  ) : (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View>
+        {draw && !hideBanner ? (
+          <Pressable onPress={onPressDraw} accessibilityRole="button" testID="draw-banner">
+            <ComponentBanner contentFull={draw.full} contentSmall={draw.short} collapsable guid={draw.lottery.Guid} />
+          </Pressable>
+        ) : null}
+        <SharePanel text={['Рекомендовать', 'врача']} amount={REWARD} onPress={onPressDoctors} showTicket={showTicket} testID="share-doctor" />
+        <SharePanel text={['Рекомендовать', 'клинику']} amount={REWARD} onPress={onPressClinics} showTicket={showTicket} testID="share-clinic" />
+        <SharePanel text={['Рекомендовать', 'приложение']} amount={REWARD} onPress={onPressApp} showTicket={showTicket} testID="share-app" />
+      </View>
+      <View style={styles.rows}>
+        <Pressable style={styles.row} onPress={onModalRewardsShow} accessibilityRole="button">
+          <View style={styles.info}>
+            <Text style={styles.rowIcon}>₽</Text>
+          </View>
+          <Text style={styles.rowText}>{'1000\u00A0₽ получаете и Вы, и Ваш друг'}</Text>
+        </Pressable>
+        <Pressable style={styles.row} onPress={onPressRules} accessibilityRole="button">
+          <View style={styles.info}>
+            <InfoIcon size={12} color={Theme.colors.button1} />
+          </View>
+          <Text style={styles.rowText}>Правила акции</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.root}>
+      <ReferralTabs active="recommend" />
+      {content}
+      <ModalCustom
+        visible={modalRewardsShow}
+        closeIcon
+        onRequestClose={() => setModalRewardsShow(false)}
+        isLoading={modalRewardsLoading}
+        buttons={[{ text: 'Понятно', onPress: () => setModalRewardsShow(false) }]}
+      >
+        <Text style={styles.caption}>{modalRewards.Caption}</Text>
+        <HtmlText html={modalRewards.Text} contentWidth={width - 80} />
+      </ModalCustom>
+      <ModalCustom visible={showCanSendModal} closeIcon onRequestClose={() => setShowCanSendModal(false)} buttons={[{ text: 'Понятно', onPress: () => setShowCanSendModal(false) }]}>
+        <HtmlText html={`<div style="text-align:center">${canSendError}</div>`} contentWidth={width - 80} />
+      </ModalCustom>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'space-between', padding: 20 },
+  rows: { marginTop: 10 },
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Theme.colors.gray198 },
+  rowIcon: { fontSize: 18, fontWeight: 'bold', color: Theme.colors.button1 },
+  info: { width: 32 },
+  rowText: { flex: 1, fontSize: 15, color: Theme.colors.text },
+  caption: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', marginBottom: 10, color: Theme.colors.text },
+});

@@ -1,0 +1,140 @@
+// The rewards received for recommendations, with their total.
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { callWS } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import { loadInfo } from '../backend/loadInfo';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { Text } from '../ui/AppText';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { numberFormat } from '../ui/format';
+import { HtmlText } from '../ui/HtmlText';
+import { Loader } from '../ui/Loader';
+import { ButtonStyles } from '../ui/styles';
+import { Theme } from '../ui/theme';
+import { UIPanel } from '../ui/UIPanel';
+import { useLatest } from '../ui/useLatest';
+import { ReferralTabs } from './components/ReferralTabs';
+import { REFERRAL_REWARDS, ReferralRewardsService, ReferralStaticText, type Reward } from './referralServices';
+import './referralRoutes';
+
+/** Whole roubles, thousands grouped; the blanks never break. */
+const roubles = (amount: number) => numberFormat(Math.round(amount), 0).replace(/ /g, '\u00A0');
+
+const rewardDate = (value: string) => {
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD.MM.YYYY') : '';
+};
+
+export function ReferralRewardsPage() {
+  const navigation = useScreenNavigation();
+  const globalRef = useLatest(useGlobal());
+  const { width, height } = useWindowDimensions();
+  const [isLoading, setIsLoading] = useState(true);
+  const [errorConnection, setErrorConnection] = useState(false);
+  const [history, setHistory] = useState<Reward[]>([]);
+  const [emptyText, setEmptyText] = useState('');
+  const loads = useRef(0);
+
+  const loadData = useCallback(async () => {
+    const load = ++loads.current;
+    loadInfo(globalRef.current);
+    setErrorConnection(false);
+    setIsLoading(true);
+    const result = await callWS(ReferralRewardsService, { OperationTypes: [REFERRAL_REWARDS] }, globalRef.current);
+    if (load !== loads.current) return;
+    if (!result.ok) {
+      setErrorConnection(true);
+      setIsLoading(false);
+      return;
+    }
+    setHistory(result.data.History);
+    if (result.data.History.length > 0) {
+      setEmptyText('');
+    } else {
+      const empty = await callWS(ReferralStaticText, { TextType: 'InvitationRewardEmptyList' }, globalRef.current);
+      if (load !== loads.current) return;
+      setEmptyText(empty.ok ? empty.data.Text : '');
+    }
+    setIsLoading(false);
+  }, [globalRef]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load
+    void loadData();
+    let first = true;
+    const offFocus = navigation.addListener('focus', () => {
+      if (first) first = false;
+      else void loadData();
+    });
+    const offBlur = navigation.addListener('blur', () => setIsLoading(true));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, loadData]);
+
+  const goToReferralPage = () => navigation.navigate('Referral', undefined, { pop: true });
+  const total = history.reduce((sum, reward) => sum + reward.Amount, 0);
+
+  const content = errorConnection ? (
+    <ErrorConnection reload={() => void loadData()} />
+  ) : isLoading ? (
+    <Loader />
+  ) : (
+    <ScrollView contentContainerStyle={styles.content}>
+      <UIPanel type="mint" style={styles.total} testID="rewards-total">
+        <View style={styles.cup} />
+        <Text style={styles.totalLabel}>Всего:</Text>
+        <Text style={styles.amountLine}>
+          <Text style={styles.totalAmount}>{roubles(total)}</Text>
+          <Text style={styles.currency}>{'\u00A0₽'}</Text>
+        </Text>
+      </UIPanel>
+      {history.length === 0 ? (
+        <View style={[styles.empty, { minHeight: height / 2 }]}>
+          <HtmlText html={`<div style="text-align:center">${emptyText}</div>`} contentWidth={width - 40} />
+        </View>
+      ) : (
+        history.map((reward, index) => (
+          <UIPanel type="mint" key={index} style={styles.reward} testID="reward-row">
+            <Text style={styles.rewardName}>{`${reward.OperationTypeName} ${rewardDate(reward.OperationDate)}`}</Text>
+            <Text style={styles.amountLine}>
+              <Text style={styles.rewardAmount}>{`+${roubles(reward.Amount)}`}</Text>
+              <Text style={styles.rewardCurrency}>{'\u00A0₽'}</Text>
+            </Text>
+          </UIPanel>
+        ))
+      )}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.root}>
+      <ReferralTabs active="rewards" />
+      {content}
+      <Pressable style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill, styles.button]} onPress={goToReferralPage} accessibilityRole="button">
+        <Text style={[ButtonStyles.defaultFillText, ButtonStyles.bigText]}>Получить больше наград</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20, paddingBottom: 100 },
+  total: { height: 62, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 16 },
+  cup: { width: 30, height: 34, borderTopLeftRadius: 4, borderTopRightRadius: 4, borderBottomLeftRadius: 15, borderBottomRightRadius: 15, backgroundColor: '#F2C94C', marginRight: 12 },
+  totalLabel: { flex: 1, fontSize: 17, color: Theme.colors.text },
+  amountLine: { color: Theme.colors.button1 },
+  totalAmount: { fontSize: 26, fontWeight: 'bold', color: Theme.colors.button1 },
+  currency: { fontSize: 18, color: '#27A6A080' },
+  empty: { justifyContent: 'center' },
+  reward: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 10 },
+  rewardName: { flex: 1, fontSize: 15, color: Theme.colors.text, marginRight: 8 },
+  rewardAmount: { fontSize: 20, fontWeight: 'bold', color: Theme.colors.button1 },
+  rewardCurrency: { fontSize: 15, color: '#27A6A080' },
+  button: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+});

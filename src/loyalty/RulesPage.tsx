@@ -1,0 +1,95 @@
+// The referral programme's terms, with "Принять" until they are accepted once.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { callAPI } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { storage } from '../backend/storage';
+import { StoreKeys } from '../backend/storeKeys';
+import { Text } from '../ui/AppText';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { HtmlText, wrapRichText } from '../ui/HtmlText';
+import { Loader } from '../ui/Loader';
+import { ButtonStyles } from '../ui/styles';
+import { useLatest } from '../ui/useLatest';
+import { InvitationsTerms57 } from './referralServices';
+import './referralRoutes';
+
+export function RulesPage() {
+  const navigation = useScreenNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'ReferralRules'>>();
+  const global = useGlobal();
+  const globalRef = useLatest(global);
+  const { width } = useWindowDimensions();
+  const [isLoading, setIsLoading] = useState(true);
+  // null: the terms could not be read, so there is nothing to accept yet
+  const [terms, setTerms] = useState<string | null>(null);
+  const [isConfirmed, setIsConfirmed] = useState(true);
+  const [noConfirm, setNoConfirm] = useState(false);
+  const confirming = useRef(false);
+
+  const loadData = useCallback(async () => {
+    setIsLoading(true);
+    const result = await callAPI(InvitationsTerms57, {}, globalRef.current, asNavigationLike(navigation));
+    setTerms(result.ok && !result.data.ErrorCode ? result.data.Terms : null);
+    setIsLoading(false);
+  }, [globalRef, navigation]);
+
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(StoreKeys.isConfirmedReferral)
+      .then((value) => live && setIsConfirmed(value === '1'))
+      .catch(() => live && setIsConfirmed(false));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load
+    void loadData();
+    return () => {
+      live = false;
+    };
+  }, [loadData]);
+
+  const noConfirmParam = route.params?.noConfirm;
+  useEffect(() => {
+    if (noConfirmParam === undefined) return;
+    // the parameter is taken at each focus, then leaves the route
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setNoConfirm(noConfirmParam === true);
+    navigation.setParams({ noConfirm: undefined });
+  }, [noConfirmParam, navigation]);
+
+  const handleConfirm = async () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    setIsConfirmed(true);
+    await storage.setItem(StoreKeys.isConfirmedReferral, '1').catch(() => undefined);
+    if (globalRef.current.auth) navigation.replace('Referral');
+    else navigation.navigate('Login', { replace: 'Referral' });
+  };
+
+  if (isLoading) return <Loader />;
+  if (terms === null) return <ErrorConnection reload={() => void loadData()} />;
+  const offerConfirm = !isConfirmed && !noConfirm;
+  return (
+    <View style={styles.root}>
+      <ScrollView contentContainerStyle={[styles.content, offerConfirm && styles.roomForButton]}>
+        <HtmlText html={wrapRichText(terms)} baseStyle={styles.text} contentWidth={width - 40} />
+      </ScrollView>
+      {offerConfirm ? (
+        <Pressable style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill, styles.button]} onPress={() => void handleConfirm()} accessibilityRole="button">
+          <Text style={[ButtonStyles.defaultFillText, ButtonStyles.bigText]}>Принять</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  roomForButton: { paddingBottom: 100 },
+  text: { color: '#424242', fontSize: 15, lineHeight: 21 },
+  button: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+});

@@ -1,0 +1,199 @@
+// Recommend a clinic: every clinic, the visited ones also on top, searchable
+// by clinic or station, sortable (also by distance) and filterable; a tap
+// shares the back end's invitation text about the clinic.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { SectionList, View } from 'react-native';
+
+import { callAPI, callWS } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { getCurrentPosition, requestLocationPermission } from '../platform/location';
+import { shareText } from '../platform/share';
+import { Text } from '../ui/AppText';
+import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { TitleLines } from '../ui/headers';
+import { Loader } from '../ui/Loader';
+import { ModalListFilter } from '../ui/ModalListFilter';
+import { ModalListSorting } from '../ui/ModalListSorting';
+import { useLatest } from '../ui/useLatest';
+import { ShareClinicCard } from './components/ShareCards';
+import { ListToolbar, SectionTitle, listStyles } from './components/ShareList';
+import { GetOfficeInvitationText } from './referralServices';
+import {
+  applyFilter,
+  clearFilter,
+  clinicSections,
+  clinicsEmptyText,
+  handleFilterAny,
+  handleFilterDistrict,
+  handleFilterRegion,
+  handleFilterSubway,
+  handleHeaderSearchClick,
+  handleHeaderSearchInit,
+  handleSearch,
+  initialShareClinicsModel,
+  refreshData,
+  setData,
+  setFilterVisible,
+  setRegions,
+  setSort,
+  setSortVisible,
+  sortByPosition,
+  type ClinicStep,
+} from './shareClinicsModel';
+import { ShareLocationService, ShareOfficeListService, type ShareClinic } from './shareServices';
+import './referralRoutes';
+
+export function ShareClinicsPage() {
+  const navigation = useScreenNavigation();
+  const global = useGlobal();
+  const env = useLatest({ global, navigation });
+  const [model, setModel] = useState(initialShareClinicsModel);
+  const update = useCallback((step: ClinicStep) => setModel(step), []);
+  const current = useLatest(model);
+  const listRef = useRef<SectionList<ShareClinic>>(null);
+  const loadShare = useRef(false);
+  const loaded = useRef(false);
+  const positionAsked = useRef(0);
+
+  useEffect(() => {
+    if (model.scrollToken > 0 && model.filtered.length > 0) listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false, viewPosition: 0 });
+  }, [model.scrollToken, model.filtered.length]);
+
+  // The visits are asked on every load, the refresh on focus included, so the
+  // recent clinics and the "visited" order never vanish after a return.
+  const readClinics = () => callAPI(ShareOfficeListService, { LoadVisitingInformation: true }, env.current.global, asNavigationLike(env.current.navigation));
+
+  const loadData = async () => {
+    update((m) => ({ ...m, isLoading: true, errorConnection: false }));
+    const clinics = await readClinics();
+    if (!clinics.ok) return update((m) => ({ ...m, isLoading: false, errorConnection: true }));
+    const location = await callWS(ShareLocationService, {}, env.current.global, { cacheTtl: '7d' });
+    const regions = location.ok && !location.data.ErrorCode ? location.data : null;
+    loaded.current = true;
+    update((m) => setData(clinics.data, env.current.global.region)(regions ? setRegions(regions)(m) : m));
+  };
+
+  const refresh = async () => {
+    const clinics = await readClinics();
+    if (clinics.ok) update(refreshData(clinics.data));
+  };
+
+  const chooseSort = (mode: string) => {
+    if (mode !== 'map') return update(setSort(mode === 'desc' ? 'desc' : mode === 'visited' ? 'visited' : 'asc'));
+    void sortByLocation();
+  };
+
+  // Nothing changes without a permission and a position; the sheet stays open.
+  const sortByLocation = async () => {
+    const asked = ++positionAsked.current;
+    if (!(await requestLocationPermission())) return;
+    const position = await getCurrentPosition();
+    if (position && asked === positionAsked.current) update(sortByPosition(position));
+  };
+
+  const latest = useLatest({ loadData, refresh, chooseSort });
+  useEffect(() => {
+    void latest.current.loadData();
+    let first = true;
+    const offFocus = navigation.addListener('focus', () => {
+      if (first) return void (first = false);
+      if (!loaded.current) return;
+      void latest.current.refresh();
+      const mode = current.current.sort;
+      if (mode === 'map') void latest.current.chooseSort('map');
+      else update(setSort(mode));
+    });
+    const offBlur = navigation.addListener('blur', () => update((m) => ({ ...m, showSortModal: false, modalFilterVisible: false, blockedModal: false })));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, latest, current, update]);
+
+  const handleClickShare = useCallback(
+    async (id: number) => {
+      if (loadShare.current) return;
+      loadShare.current = true;
+      try {
+        const reply = await callWS(GetOfficeInvitationText, { OfficeID: id }, env.current.global);
+        if (reply.ok && (reply.data.ErrorCode ?? 0) === 0 && reply.data.InvitationText !== '') await shareText(reply.data.InvitationText);
+      } finally {
+        loadShare.current = false;
+      }
+    },
+    [env],
+  );
+
+  const searchOpen = model.searchOpen;
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      searchOpen
+        ? {
+            headerTitle: () => <HeaderSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
+            headerRight: () => null,
+          }
+        : {
+            headerTitle: () => <TitleLines lines={['РЕКОМЕНДОВАТЬ КЛИНИКУ']} color="#ffffff" />,
+            headerRight: () => <HeaderSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
+          },
+    );
+  }, [navigation, searchOpen, update]);
+
+  const renderItem = useCallback(({ item }: { item: ShareClinic }) => <ShareClinicCard info={item} handleShare={handleClickShare} />, [handleClickShare]);
+
+  if (model.errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (model.isLoading) return <Loader />;
+
+  const districts = model.regions.find((region) => region.ID === model.filter.region)?.Childs ?? [];
+  const anyVisit = model.clinics.some((clinic) => !!clinic.VisitDate);
+  const sections = clinicSections(model.filtered);
+  return (
+    <View style={listStyles.root}>
+      <ListToolbar onSort={() => update(setSortVisible(true))} onFilter={() => update(setFilterVisible(true))} filterMark={model.filterMark} />
+      {model.filtered.length === 0 ? (
+        <View style={listStyles.empty} testID="share-empty">
+          <Text style={listStyles.emptyText}>{clinicsEmptyText(model.term)}</Text>
+        </View>
+      ) : (
+        <SectionList
+          ref={listRef}
+          sections={sections}
+          keyExtractor={(clinic) => String(clinic.ID)}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+          stickySectionHeadersEnabled={false}
+          // five cards; each section adds a header and a footer to the count
+          initialNumToRender={5 + 2 * sections.length}
+          contentContainerStyle={listStyles.list}
+          testID="share-clinics-list"
+        />
+      )}
+      {model.showSortModal ? (
+        <ModalListSorting
+          show
+          setShow={(open) => update(setSortVisible(open))}
+          sort={model.sort}
+          setSort={chooseSort}
+          sortByAlphabetAsc
+          sortByAlphabetDesc
+          sortByVisited={global.auth && anyVisit}
+          sortByLocation
+        />
+      ) : null}
+      {model.modalFilterVisible ? (
+        <ModalListFilter
+          show
+          setShow={(open) => update(setFilterVisible(open))}
+          clearFilter={() => update(clearFilter(env.current.global.region))}
+          apply={() => update(applyFilter)}
+          filterByRegion={{ loading: model.loadFilter, items: model.regions, active: model.filter.region, apply: (value) => update(handleFilterRegion(value)) }}
+          filterByDistrict={{ loading: model.loadFilter, items: districts, active: model.filter.district, apply: (value) => update(handleFilterDistrict(value)) }}
+          filterBySubways={{ loading: model.loadFilter, items: model.filteredSubways, active: model.filter.subway, apply: (value) => update(handleFilterSubway(value)) }}
+          filterByWhom={{ loading: model.loadFilter, active: model.filter.audience, apply: (value) => update(handleFilterAny(value)) }}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,228 @@
+// Recommend a doctor: every doctor of the network, the visited ones also on
+// top, searchable, sortable and filterable; a tap shares the back end's
+// invitation text about the doctor.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, SectionList, View } from 'react-native';
+
+import { callAPI, callWS } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { shareText } from '../platform/share';
+import { Text } from '../ui/AppText';
+import { byName } from '../ui/doctorListOptions';
+import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { TitleLines } from '../ui/headers';
+import { Loader } from '../ui/Loader';
+import { ModalListFilter } from '../ui/ModalListFilter';
+import { ModalListSorting } from '../ui/ModalListSorting';
+import { useDoctorPhotos } from '../ui/useDoctorPhotos';
+import { useLatest } from '../ui/useLatest';
+import { ListToolbar, SectionTitle, listStyles } from './components/ShareList';
+import { ShareDoctorCard } from './components/ShareCards';
+import { GetDoctorSpeechWithInvitation192Service } from './referralServices';
+import {
+  applyFilter,
+  clearFilter,
+  doctorSections,
+  emptyText,
+  handleFilterClinic,
+  handleFilterDistrict,
+  handleFilterRegion,
+  handleFilterSpecialisation,
+  handleHeaderSearchClick,
+  handleHeaderSearchInit,
+  handleSearch,
+  initialShareDoctorsModel,
+  setData,
+  setFilterVisible,
+  setRegions,
+  setSort,
+  setSortVisible,
+  type Step,
+} from './shareDoctorsModel';
+import { ShareDoctorsListService, ShareLocationService, ShareOfficeListService, ShareSpecializationsService, type ShareDoctor } from './shareServices';
+import './referralRoutes';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 5, minimumViewTime: 500 };
+
+export function ShareDoctorsPage() {
+  const navigation = useScreenNavigation();
+  const global = useGlobal();
+  const env = useLatest({ global, navigation });
+  const [model, setModel] = useState(initialShareDoctorsModel);
+  const update = useCallback((step: Step) => setModel(step), []);
+  const current = useLatest(model);
+  const listRef = useRef<SectionList<ShareDoctor>>(null);
+  const loadShare = useRef(false);
+  const firstLoad = useRef(true);
+  const { photos, onViewableItemsChanged } = useDoctorPhotos<ShareDoctor>((doctor) => doctor);
+
+  useEffect(() => {
+    if (model.scrollToken > 0 && model.filtered.length > 0) listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false, viewPosition: 0 });
+  }, [model.scrollToken, model.filtered.length]);
+
+  const readLocation = async () => {
+    const location = await callWS(ShareLocationService, {}, env.current.global, { cacheTtl: '7d' });
+    return location.ok && !location.data.ErrorCode ? location.data : null;
+  };
+
+  const loadData = async () => {
+    const ctx = env.current.global;
+    const hash = current.current.hash;
+    update((m) => ({ ...m, errorConnection: false, isLoading: m.hash === '' }));
+    const reply = await callWS(ShareDoctorsListService, { Hash: hash, LoadVisitingInformation: true }, ctx);
+    firstLoad.current = false;
+    if (reply.ok && !reply.data.ErrorCode && reply.data.NoChanges) {
+      update((m) => ({ ...m, hash: reply.data.Hash || hash, isLoading: false }));
+      return;
+    }
+    // An error reply or one without its list is a failure, never an empty list.
+    if (!reply.ok || reply.data.ErrorCode || !reply.data.Doctors) {
+      update((m) => ({ ...m, errorConnection: true, isLoading: false }));
+      return;
+    }
+    const doctors = reply.data.Doctors;
+    const nextHash = reply.data.Hash;
+    const location = await readLocation();
+    update((m) => setData(doctors, env.current.global.region)({ ...(location ? setRegions(location)(m) : m), hash: nextHash }));
+  };
+
+  const loadFilters = async () => {
+    const { global: ctx, navigation: nav } = env.current;
+    update((m) => ({ ...m, loadFilter: true }));
+    const location = await readLocation();
+    if (!location) return update((m) => ({ ...m, loadFilter: false }));
+    update(setRegions(location));
+    const choosePreset: Step = (m) => {
+      const preset = m.choices.filterRegion !== -1 ? (m.regions.some((r) => r.ID === m.choices.filterRegion) ? m.choices.filterRegion : 0) : (m.regions.find((r) => r.ID === Number(env.current.global.region))?.ID ?? 0);
+      return preset > 0 && preset !== m.choices.filterRegion ? handleFilterRegion(preset)(m) : m;
+    };
+    update((m) => ({ ...m, specialisationsIsLoad: true }));
+    const specialisations = await callWS(ShareSpecializationsService, {}, ctx, { cacheTtl: '1d' });
+    if (!specialisations.ok) return update((m) => ({ ...m, loadFilter: false }));
+    const sortedSpecialisations = byName(specialisations.data.map(({ ID, Name }) => ({ ID, Name })));
+    update((m) => choosePreset({ ...m, specialisations: sortedSpecialisations, filteredSpecialisations: sortedSpecialisations, specialisationsIsLoad: false }));
+    if (current.current.clinics.length > 0) return;
+    update((m) => ({ ...m, clinicsIsLoad: true }));
+    const clinics = await callAPI(ShareOfficeListService, {}, ctx, asNavigationLike(nav));
+    if (!clinics.ok) return update((m) => ({ ...m, loadFilter: false }));
+    const sortedClinics = byName(clinics.data.map(({ ID, Name }) => ({ ID, Name })));
+    update((m) => choosePreset({ ...m, clinics: sortedClinics, filteredClinics: sortedClinics, clinicsIsLoad: false, loadFilter: false }));
+  };
+
+  const latest = useLatest({ loadData });
+  useEffect(() => {
+    void latest.current.loadData();
+    const offFocus = navigation.addListener('focus', () => {
+      if (!firstLoad.current) void latest.current.loadData();
+    });
+    const offBlur = navigation.addListener('blur', () => update((m) => ({ ...m, showSortModal: false, modalFilterVisible: false, blockedModal: false })));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, latest, update]);
+
+  const handleClickShare = useCallback(
+    async (id: number) => {
+      if (loadShare.current) return;
+      loadShare.current = true;
+      try {
+        const reply = await callWS(GetDoctorSpeechWithInvitation192Service, { DoctorID: id }, env.current.global);
+        if (reply.ok && (reply.data.ErrorCode ?? 0) === 0 && reply.data.InvitationText !== '') await shareText(reply.data.InvitationText);
+      } finally {
+        loadShare.current = false;
+      }
+    },
+    [env],
+  );
+
+  const searchOpen = model.searchOpen;
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      searchOpen
+        ? {
+            headerTitle: () => <HeaderSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
+            headerRight: () => null,
+          }
+        : {
+            headerTitle: () => <TitleLines lines={['РЕКОМЕНДОВАТЬ ВРАЧА']} color="#ffffff" />,
+            headerRight: () => <HeaderSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
+          },
+    );
+  }, [navigation, searchOpen, update]);
+
+  const appRegion = () => env.current.global.region;
+  const openFilter = (open: boolean) => {
+    const opens = open && !current.current.blockedModal;
+    update(setFilterVisible(open));
+    if (opens) void loadFilters();
+  };
+
+  const renderItem = useCallback(({ item }: { item: ShareDoctor }) => <ShareDoctorCard info={item} photos={photos} handleShare={handleClickShare} />, [photos, handleClickShare]);
+
+  if (model.errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (model.isLoading) return <Loader />;
+
+  const empty = model.filtered.length === 0 ? emptyText(model) : null;
+  const districts = model.regions.find((region) => region.ID === model.choices.filterRegion)?.Childs ?? [];
+  const sections = doctorSections(model.filtered);
+  return (
+    <View style={listStyles.root}>
+      <ListToolbar onSort={() => update(setSortVisible(true))} onFilter={() => openFilter(true)} filterMark={model.filterMark} />
+      {model.filtered.length === 0 ? (
+        empty && !model.modalFilterVisible ? (
+          <View style={listStyles.empty} testID="share-empty">
+            <Text style={listStyles.emptyText}>
+              {empty.map((part, index) => (
+                <Text key={index} style={part.bold ? listStyles.bold : undefined}>
+                  {part.text}
+                </Text>
+              ))}
+            </Text>
+            <Pressable onPress={() => update(clearFilter(appRegion()))} accessibilityRole="button" style={listStyles.linkButton}>
+              <Text style={listStyles.link}>Сбросить фильтры</Text>
+            </Pressable>
+          </View>
+        ) : null
+      ) : (
+        <SectionList
+          ref={listRef}
+          sections={sections}
+          keyExtractor={(doctor) => String(doctor.ID)}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => <SectionTitle title={section.title} />}
+          stickySectionHeadersEnabled={false}
+          // five cards; each section adds a header and a footer to the count
+          initialNumToRender={5 + 2 * sections.length}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          contentContainerStyle={listStyles.list}
+          testID="share-doctors-list"
+        />
+      )}
+      {model.showSortModal ? (
+        <ModalListSorting show setShow={(open) => update(setSortVisible(open))} sort={model.sort} setSort={(mode) => update(setSort(mode === 'desc' ? 'desc' : 'asc'))} sortByAlphabetAsc sortByAlphabetDesc />
+      ) : null}
+      {model.modalFilterVisible ? (
+        <ModalListFilter
+          show
+          setShow={openFilter}
+          clearFilter={() => update(clearFilter(appRegion()))}
+          apply={() => update(applyFilter)}
+          filterByRegion={{ loading: model.loadFilter, items: model.filteredRegions, active: model.choices.filterRegion, apply: (value) => update(handleFilterRegion(value)) }}
+          filterByDistrict={{ loading: model.loadFilter, items: districts, active: model.choices.filterDistrict, apply: (value) => update(handleFilterDistrict(value)) }}
+          filterByClinic={{ loading: model.clinicsIsLoad, items: model.filteredClinics, active: model.choices.filterClinic, apply: (value) => update(handleFilterClinic(value)) }}
+          filterBySpecialization={{
+            loading: model.specialisationsIsLoad,
+            items: model.filteredSpecialisations,
+            active: model.choices.filterSpecialisation,
+            apply: (value) => update(handleFilterSpecialisation(value)),
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+

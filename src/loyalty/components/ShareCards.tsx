@@ -1,0 +1,96 @@
+// The cards of the two recommend lists: who or what, and one share button.
+import { memo, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../ui/AppText';
+import { doctorPhotoOf } from '../../ui/cards/DoctorCard';
+import { BuildingIcon, LikeIcon, PersonIcon, PinIcon, SubwayIcon } from '../../ui/icons/CardIcons';
+import { maxScale } from '../../ui/scale';
+import type { DoctorPhoto } from '../../ui/services';
+import { DoctorCardStyles, ListCardStyles } from '../../ui/styles';
+import { Theme } from '../../ui/theme';
+import type { ShareClinic, ShareDoctor } from '../shareServices';
+
+function ShareButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.buttonText}>{text}</Text>
+      <View style={styles.buttonIcon}>
+        <LikeIcon size={18} />
+      </View>
+    </Pressable>
+  );
+}
+
+const photoCount = (photos: DoctorPhoto[], id: number) => photos.reduce((count, photo) => count + (photo.DoctorID === id ? 1 : 0), 0);
+
+type DoctorProps = { info: ShareDoctor; photos: DoctorPhoto[]; handleShare: (id: number) => unknown };
+
+export const ShareDoctorCard = memo(
+  function ShareDoctorCard({ info, photos, handleShare }: DoctorProps) {
+    const photo = doctorPhotoOf(info, photos);
+    return (
+      <View style={[DoctorCardStyles.root, styles.card]} testID={`share-doctor-card-${info.ID}`}>
+        <View style={DoctorCardStyles.card}>
+          <View style={[DoctorCardStyles.imageWrapper, styles.photoFrame]}>
+            {photo ? (
+              <Image source={{ uri: `data:image/png;base64,${photo}` }} style={styles.photo} resizeMode="contain" />
+            ) : (
+              <View style={styles.placeholder}>
+                <PersonIcon size={maxScale(40, 120)} />
+              </View>
+            )}
+          </View>
+          <View style={styles.middle}>
+            <Text style={DoctorCardStyles.doctorName}>{info.Name}</Text>
+            <Text style={DoctorCardStyles.doctorSpecialisation}>{info.SpecializationDetails.map((item) => item.Name).join(', ')}</Text>
+          </View>
+        </View>
+        <ShareButton text="Рекомендовать этого врача" onPress={() => void handleShare(info.ID)} testID={`share-doctor-${info.ID}`} />
+      </View>
+    );
+  },
+  (before, after) => before.info === after.info && photoCount(before.photos, before.info.ID) === photoCount(after.photos, after.info.ID),
+);
+
+export const ShareClinicCard = memo(
+  function ShareClinicCard({ info, handleShare }: { info: ShareClinic; handleShare: (id: number) => unknown }) {
+    const stations = info.SubwayStations.map((station) => station.Name).join(', ');
+    return (
+      <View style={[ListCardStyles.root, styles.card]} testID={`share-clinic-card-${info.ID}`}>
+        <View style={styles.rows}>
+          <Row icon={<BuildingIcon />} text={info.City?.Name ?? ''} />
+          {stations ? <Row icon={<SubwayIcon />} text={stations} /> : null}
+          <Row icon={<PinIcon />} text={info.Name} strong />
+        </View>
+        <ShareButton text="Рекомендовать эту клинику" onPress={() => void handleShare(info.ID)} testID={`share-clinic-${info.ID}`} />
+      </View>
+    );
+  },
+  (before, after) => before.info === after.info,
+);
+
+function Row({ icon, text, strong }: { icon: ReactNode; text: string; strong?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{icon}</View>
+      <Text style={[styles.rowText, strong && styles.strong]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden', marginBottom: 15 },
+  photoFrame: { marginRight: 12 },
+  photo: { width: '100%', aspectRatio: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
+  middle: { flex: 1 },
+  rows: { padding: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  icon: { width: 24 },
+  rowText: { flex: 1, fontSize: 15, color: Theme.colors.text },
+  strong: { fontSize: 17, color: Theme.colors.darkText },
+  button: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.colors.mint, paddingHorizontal: 16 },
+  buttonText: { fontSize: 15, color: Theme.colors.button1, textAlign: 'center' },
+  buttonIcon: { position: 'absolute', right: 16 },
+});

@@ -1,0 +1,174 @@
+// What the recommend-a-doctor list shows and how each choice changes it:
+// plain steps from one state to the next over the shared filter rules.
+import { fDoctorsApplyFilter, fDoctorsPrepareFilter, fDoctorsSearch, fDoctorsSort, type DoctorFilterState } from '../ui/doctorFilters';
+import { clinicOptions, presetRegion, regionOptions, regionsWithDistricts, specialisationOptions, type Named } from '../ui/doctorListOptions';
+import type { District, FilterRegion, LocationFilter } from '../ui/doctorListServices';
+import type { ShareDoctor } from './shareServices';
+
+export type Choices = Omit<DoctorFilterState, 'sort'>;
+export type ShareDoctorsSort = 'asc' | 'desc';
+
+export type ShareDoctorsModel = {
+  hash: string;
+  isLoading: boolean;
+  errorConnection: boolean;
+  doctors: ShareDoctor[];
+  filtered: ShareDoctor[];
+  filterMark: boolean;
+  sort: ShareDoctorsSort;
+  searchOpen: boolean;
+  choices: Choices;
+  /** Names of the chosen region, clinic and specialisation, for the empty-list text. */
+  names: { region: string; clinic: string; specialisation: string };
+  regions: FilterRegion[];
+  districts: District[];
+  clinics: Named[];
+  specialisations: Named[];
+  filteredRegions: FilterRegion[];
+  filteredClinics: Named[];
+  filteredSpecialisations: Named[];
+  loadFilter: boolean;
+  clinicsIsLoad: boolean;
+  specialisationsIsLoad: boolean;
+  showSortModal: boolean;
+  modalFilterVisible: boolean;
+  blockedModal: boolean;
+  /** Grows at every rebuild: the list returns to its first card. */
+  scrollToken: number;
+};
+
+export type Step = (model: ShareDoctorsModel) => ShareDoctorsModel;
+
+export const initialShareDoctorsModel = (): ShareDoctorsModel => ({
+  hash: '',
+  isLoading: true,
+  errorConnection: false,
+  doctors: [],
+  filtered: [],
+  filterMark: false,
+  sort: 'asc',
+  searchOpen: false,
+  choices: { filterRegion: -1, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 },
+  names: { region: '', clinic: '', specialisation: '' },
+  regions: [],
+  districts: [],
+  clinics: [],
+  specialisations: [],
+  filteredRegions: [],
+  filteredClinics: [],
+  filteredSpecialisations: [],
+  loadFilter: true,
+  clinicsIsLoad: true,
+  specialisationsIsLoad: true,
+  showSortModal: false,
+  modalFilterVisible: false,
+  blockedModal: false,
+  scrollToken: 0,
+});
+
+const stateOf = (model: ShareDoctorsModel): DoctorFilterState => ({ ...model.choices, sort: model.sort });
+const nameIn = (list: Named[], id: number) => (id > 0 ? (list.find((item) => item.ID === id)?.Name ?? '') : '');
+
+const rebuild: Step = (model) => ({ ...model, filtered: [...model.filtered], scrollToken: model.scrollToken + 1 });
+
+const withChoices = (model: ShareDoctorsModel, choices: Partial<Choices>): ShareDoctorsModel => {
+  const next = { ...model.choices, ...choices };
+  return {
+    ...model,
+    choices: next,
+    names: { region: nameIn(model.regions, next.filterRegion), clinic: nameIn(model.clinics, next.filterClinic), specialisation: nameIn(model.specialisations, next.filterSpecialisation) },
+  };
+};
+
+const reSpecialisations: Step = (m) => ({ ...m, filteredSpecialisations: specialisationOptions(stateOf(m), m.doctors, m.specialisations) });
+const reRegions: Step = (m) => ({ ...m, filteredRegions: regionOptions(stateOf(m), m.doctors, m.regions) as FilterRegion[] });
+const reClinics: Step = (m) => ({ ...m, filteredClinics: clinicOptions(stateOf(m), m.doctors, m.clinics) });
+
+const positive = (value: number) => (value > 0 ? value : 0);
+
+export const handleFilterRegion = (value: number): Step => (m) => reClinics(reSpecialisations(withChoices(m, { filterRegion: positive(value), filterDistrict: 0 })));
+export const handleFilterDistrict = (value: number): Step => (m) => reClinics(reSpecialisations(withChoices(m, { filterDistrict: positive(value) })));
+export const handleFilterClinic = (value: number): Step => (m) => reRegions(reSpecialisations(withChoices(m, { filterClinic: positive(value) })));
+export const handleFilterSpecialisation = (value: number): Step => (m) => reClinics(reRegions(withChoices(m, { filterSpecialisation: positive(value) })));
+
+export const setRegions = (location: LocationFilter): Step => (m) => {
+  const { regions, districts } = regionsWithDistricts(location);
+  return { ...m, regions, districts, filteredRegions: regions, loadFilter: false };
+};
+
+/** The home region, when the regions offer it. */
+const homeRegion = (m: ShareDoctorsModel, appRegion: number | undefined) => presetRegion(-1, appRegion, m.regions);
+
+/** A list reply with changes: sorted, and narrowed to the home region when one is offered. */
+export const setData = (list: ShareDoctor[], appRegion: number | undefined): Step => (m) => {
+  const doctors = fDoctorsSort(m.sort, [...list]);
+  let next: ShareDoctorsModel = { ...m, doctors, isLoading: false, errorConnection: false };
+  const home = homeRegion(next, appRegion);
+  if (home !== null) {
+    next = handleFilterRegion(home)(next);
+    const onlyRegion = { filterRegion: home, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 };
+    next = { ...next, filtered: fDoctorsPrepareFilter(null, onlyRegion, doctors), filterMark: true };
+  } else {
+    next = { ...next, filtered: doctors, filterMark: false };
+  }
+  return rebuild(next);
+};
+
+/** The shown list from the choices and the sort; closes the filter sheet. */
+export const applyFilter: Step = (m) => {
+  const filtered = fDoctorsApplyFilter(stateOf(m), m.doctors);
+  return rebuild({ ...m, filtered, filterMark: filtered !== m.doctors, modalFilterVisible: false, blockedModal: false });
+};
+
+/** Every choice back to any, then the home region preset for the next "Применить". */
+export const clearFilter = (appRegion: number | undefined): Step => (m) => {
+  let next = withChoices(m, { filterRegion: 0, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 });
+  next = {
+    ...next,
+    filtered: m.doctors,
+    filterMark: false,
+    filteredRegions: m.regions,
+    filteredClinics: m.clinics,
+    filteredSpecialisations: m.specialisations,
+    // An open sheet keeps the lock, so no second sheet opens over it.
+    blockedModal: m.modalFilterVisible || m.showSortModal,
+  };
+  const home = homeRegion(next, appRegion);
+  if (home !== null) next = handleFilterRegion(home)(next);
+  return rebuild(next);
+};
+
+export const setSort = (mode: ShareDoctorsSort): Step => (m) =>
+  rebuild({ ...m, filtered: fDoctorsSort(mode, [...m.filtered]), sort: mode, showSortModal: false, blockedModal: false });
+
+export const handleHeaderSearchInit: Step = (m) => applyFilter({ ...m, filtered: m.doctors, searchOpen: false });
+
+export const handleHeaderSearchClick: Step = (m) => rebuild({ ...m, filtered: m.doctors, filterMark: false, searchOpen: true });
+
+/** The search looks at every doctor, whatever the choices. */
+export const handleSearch = (typed: string): Step => (m) => rebuild({ ...m, filtered: fDoctorsSearch(typed, m.doctors), filterMark: true });
+
+/** One lock for both sheets: a sheet opens only while none is open. */
+export const setSortVisible = (open: boolean): Step => (m) => (open && m.blockedModal ? m : { ...m, showSortModal: open, blockedModal: open });
+export const setFilterVisible = (open: boolean): Step => (m) => (open && m.blockedModal ? m : { ...m, modalFilterVisible: open, blockedModal: open });
+
+/** The shown doctors in two sections: the visited ones also on top. */
+export function doctorSections(shown: ShareDoctor[]) {
+  const visited = shown.filter((doctor) => doctor.VisitDate !== null);
+  const sections = visited.length > 0 ? [{ title: 'Недавние врачи', key: 'recent', data: visited }] : [];
+  return [...sections, { title: 'Все врачи', key: 'all', data: shown }];
+}
+
+/** The text under an empty list, its bold names marked; null: the area stays empty. */
+export function emptyText(m: ShareDoctorsModel): { text: string; bold?: boolean }[] | null {
+  const { names, choices } = m;
+  const region = choices.filterRegion > 0;
+  const clinic = choices.filterClinic > 0;
+  const specialisation = choices.filterSpecialisation > 0;
+  if (region) return [{ text: 'В регионе ' }, { text: names.region, bold: true }, { text: ' не найдены врачи' }];
+  if (clinic && specialisation)
+    return [{ text: 'В клинике ' }, { text: names.clinic, bold: true }, { text: ' не найдены врачи со специализацией ' }, { text: names.specialisation, bold: true }];
+  if (specialisation) return [{ text: 'Не найдены врачи со специализацией ' }, { text: names.specialisation, bold: true }];
+  if (clinic) return [{ text: 'В клинике ' }, { text: names.clinic, bold: true }, { text: ' не найдены врачи' }];
+  return m.doctors.length > 0 ? [{ text: 'По Вашему запросу врачи не найдены' }] : null;
+}
