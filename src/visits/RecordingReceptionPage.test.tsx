@@ -56,3 +56,11 @@ it('shows the services one a line; once cancelled, the visit is no longer offere
   await waitFor(() => expect(screen.getByText('Прием отменен')).toBeTruthy());
   expect(screen.queryAllByText('Отменить прием')).toHaveLength(0);
 });
+
+it('a failed doctor lookup behind the photo sign keeps the visit on screen', async () => {
+  const { sent } = await open({ MobileAppGetRecordingReception: visit, MobileAppGetDoctor: 'noreply' });
+  await fireEvent.press(await screen.findByLabelText('Фото врача'));
+  await waitFor(() => expect(sent.map((entry) => entry.id)).toContain('MobileAppGetDoctor'));
+  expect(screen.getByText('Иванов Сергей Петрович')).toBeTruthy();
+  expect(screen.getByText('Услуги:')).toBeTruthy();
+});

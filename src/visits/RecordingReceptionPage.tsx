@@ -15,6 +15,7 @@ import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { CalendarIcon } from '../ui/icons/CalendarIcon';
 import { CircleInfoIcon, HeartIcon, PersonIcon, PinIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
+import { ModalPhoto } from '../ui/ModalPhoto';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
@@ -24,6 +25,7 @@ import { RecordingReceptionTabs } from './components/RecordingReceptionTabs';
 import { clock, dayMonth, visitTime } from './dates';
 import { useCancelRecording } from './useCancelRecording';
 import { useRecordingReception } from './useRecordingReception';
+import { useVisitPhotos } from './useVisitPhotos';
 
 /** Only before its start, and only while no records were made for it. */
 export function canCancel(visit: { StartDT: string; AppointmentRecords: unknown[] | null }, now = Date.now()): boolean {
@@ -38,6 +40,14 @@ function Row({ icon, label, children }: { icon: ReactNode; label: string; childr
         <Text style={styles.label}>{label}</Text>
         {children}
       </View>
+    </View>
+  );
+}
+
+function CameraSign() {
+  return (
+    <View style={styles.camera}>
+      <View style={styles.lens} />
     </View>
   );
 }
@@ -68,6 +78,9 @@ export function RecordingReceptionPage() {
     [setVisit],
   );
   const favorites = useFavoritesFlow({ context: globalValue, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
+
+  const pushRoute = useCallback((name: string, params: object) => dynamic(navigation).push(name as never, params as never), [navigation]);
+  const photos = useVisitPhotos(globalRef, asNavigationLike(navigation), pushRoute);
 
   const goToSignUp = () => {
     cancel.setModalCancelVisible(false);
@@ -112,6 +125,9 @@ export function RecordingReceptionPage() {
                   <HeartIcon filled={visit.DoctorFavorite} />
                 </Pressable>
               ) : null}
+              <Pressable style={styles.heart} onPress={() => photos.getDoctorPhoto(visit.DoctorID)} accessibilityRole="button" accessibilityLabel="Фото врача">
+                <CameraSign />
+              </Pressable>
             </View>
           </Row>
           <Row icon={<PinIcon size={20} color={Theme.colors.button1} />} label="Клиника:">
@@ -130,6 +146,15 @@ export function RecordingReceptionPage() {
                   <HeartIcon filled={visit.OfficeFavorite} />
                 </Pressable>
               ) : null}
+              {photos.isPhotosLoading ? (
+                <View style={styles.heart}>
+                  <Loader size="small" />
+                </View>
+              ) : (
+                <Pressable style={styles.heart} onPress={() => photos.getClinicPhoto(visit.OfficeID)} accessibilityRole="button" accessibilityLabel="Фото клиники">
+                  <CameraSign />
+                </Pressable>
+              )}
             </View>
           </Row>
           <Row icon={<CircleInfoIcon size={18} />} label={services.length > 1 ? 'Услуги:' : 'Услуга:'}>
@@ -163,6 +188,7 @@ export function RecordingReceptionPage() {
       <RecordingReceptionTabs active="info" id={id} />
       {body}
       {favorites.favoriteModals}
+      <ModalPhoto show={photos.isModalPhoto} setShow={photos.setModalPhoto} loading={photos.isPhotoLoading} content={photos.viewedPhoto} />
       <ModalCancelRecording
         cancelVisible={cancel.cancelView}
         loadAffect={cancel.loadAffect}
@@ -206,5 +232,7 @@ const styles = StyleSheet.create({
   heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   cancel: { position: 'absolute', left: 20, right: 20, bottom: 20, backgroundColor: '#fff' },
   cancelled: { position: 'absolute', left: 20, right: 20, bottom: 30, textAlign: 'center', color: Theme.colors.text144, fontSize: 16 },
+  camera: { width: 22, height: 16, borderRadius: 4, borderWidth: 2, borderColor: Theme.colors.button1, alignItems: 'center', justifyContent: 'center' },
+  lens: { width: 7, height: 7, borderRadius: 4, borderWidth: 2, borderColor: Theme.colors.button1 },
   question: { fontSize: 17, textAlign: 'center', color: Theme.colors.text },
 });
