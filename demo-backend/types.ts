@@ -71,6 +71,8 @@ export type Handler = (body: any, ctx: Ctx) => unknown | Promise<unknown>;
 
 export interface Area {
   handlers: Record<string, Handler>;
+  /** Services answered only while no area's `handlers` has them. */
+  fallbacks?: Record<string, Handler>;
   /** Adds the area's members to a fresh world. */
   seed?: (world: World) => void;
   /** Test switches of the area, served as `POST /__demo/<name>`; the reply is sent as JSON. */

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { sessionExpired } from '../replies';
 import type { Handler, World } from '../types';
 import { isFavorite } from './favorites';
+import { STATIC_RECOMMENDATIONS } from './messages';
 import { localDate } from './punctuality';
 
 export interface CompletedVisit {
@@ -171,10 +172,11 @@ export const handlers: Record<string, Handler> = {
     };
   },
 
-  MobileAppGetStaticRecommendations: (body, ctx) => {
-    if (!ctx.session) return ctx.reply(401, sessionExpired());
+  // The texts of the completed visits' and of the messages' recommendations.
+  MobileAppGetStaticRecommendations: (body) => {
     const list: unknown[] = Array.isArray(body?.List) ? body.List : [];
-    return list.filter((id): id is number => typeof id === 'number' && id in RECOMMENDATION_TEXTS).map((id) => ({ ID: id, Text: RECOMMENDATION_TEXTS[id] }));
+    const known = [...Object.entries(RECOMMENDATION_TEXTS).map(([id, text]) => ({ ID: Number(id), Text: text })), ...STATIC_RECOMMENDATIONS];
+    return known.filter((entry) => list.includes(entry.ID));
   },
 
 };

@@ -22,7 +22,26 @@ interface DoctorDetails {
   contents: string[];
 }
 
-type CreatedReview = { agentId: number; key: string; ReviewID: number };
+export type CreatedReview = {
+  agentId: number;
+  key: string;
+  ReviewID: number;
+  DoctorID: number;
+  OfficeID: number;
+  AppointmentRecordDocumentID: number;
+  Rating: number | null;
+  Content: string;
+  CreateDate: string;
+};
+
+const reviewKey = (body: any) =>
+  JSON.stringify([body.DoctorID ?? null, body.OfficeID ?? null, body.AppointmentRecordDocumentID ?? null, body.ReviewAboutApplication === true, body.Rating ?? null, body.Content ?? '']);
+
+/** The doctor of a seeded completed visit. */
+export function visitDoctor(world: World, visitId: unknown): DoctorRecord | undefined {
+  const seeded = Object.entries(world.doctorDetails.internetSources).find(([, s]) => s.AppointmentRecordID === visitId);
+  return seeded ? findDoctor(world, Number(seeded[0])) : undefined;
+}
 type Refusal = { ErrorCode: number; ErrorMessage: string; Success?: boolean };
 
 declare module '../types' {
@@ -125,14 +144,22 @@ function pageOf(world: World, target: { doctor?: DoctorRecord; clinicId?: number
   return reviewsOf(world, target, from, Math.min(count, from + REVIEW_PAGE_SIZE));
 }
 
-function sources(world: World, doctor: DoctorRecord) {
+/** The stand-in's own maps page, at the address the app reached the stand-in by. */
+export function mapsLink(ctx: Ctx): string {
+  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1:8080';
+  return `http://${host}/fake-maps/kolvarend`;
+}
+
+export const SITE_TERMS = [
+  '<p>Отзыв должен быть опубликован на сайте не позднее 7 дней после приема.</p>',
+  '<p>Награда начисляется за один отзыв о приеме.</p>',
+  '<p>Скопируйте ссылку на Ваш отзыв на Яндекс Картах и вставьте ее сюда:</p>',
+  '<p>Ссылку можно найти в разделе «Мои отзывы» на сайте.</p>',
+].join('<!--split-->');
+
+export function sources(world: World, doctor: DoctorRecord, ctx: Ctx) {
   const seeded = world.doctorDetails.internetSources[String(doctor.ID)];
-  const site = {
-    SourceTypeID: 1,
-    BonusAmount: 1500,
-    Link: 'https://example.org/maps/kolvarend',
-    Terms: 'Отзыв должен быть опубликован на сайте не позднее 7 дней после приема.',
-  };
+  const site = { SourceTypeID: 1, BonusAmount: 1500, Link: mapsLink(ctx), Terms: SITE_TERMS };
   return {
     ErrorCode: 0,
     CanAddInternetReview: seeded?.CanAddInternetReview ?? false,
@@ -159,13 +186,20 @@ function refusal(world: World, ctx: Ctx, body: any): Refusal | null {
       : { Success: false, ErrorCode: 109, ErrorMessage: 'Отзыв не должен содержать ссылок' };
   }
   const rating = body?.Rating;
-  if (!Number.isInteger(rating) || rating < 1 || rating > 5) return { ErrorCode: 1, ErrorMessage: 'Поставьте оценку от 1 до 5' };
+  const aboutApp = body?.ReviewAboutApplication === true;
+  const target = body?.DoctorID !== undefined || body?.OfficeID !== undefined || body?.AppointmentRecordDocumentID !== undefined;
+  // The app is reviewed without a grade, a suggestion with 0.
+  const ungraded = aboutApp ? rating === undefined : !target && rating === 0;
+  if (!ungraded && (!Number.isInteger(rating) || rating < 1 || rating > 5)) return { ErrorCode: 1, ErrorMessage: 'Поставьте оценку от 1 до 5' };
+  if (body?.AppointmentRecordDocumentID !== undefined && !visitDoctor(world, body.AppointmentRecordDocumentID)) {
+    return { ErrorCode: 1, ErrorMessage: 'Прием не найден' };
+  }
   if (body?.DoctorID !== undefined && !findDoctor(world, body.DoctorID)) return { ErrorCode: 1, ErrorMessage: 'Врач не найден' };
   if (body?.OfficeID !== undefined && !world.clinics.some((clinic) => clinic.ID === body.OfficeID)) {
     return { ErrorCode: 1, ErrorMessage: 'Клиника не найдена' };
   }
-  if (body?.DoctorID === undefined && body?.OfficeID === undefined) return { ErrorCode: 1, ErrorMessage: 'Не указано, о ком отзыв' };
-  const key = JSON.stringify([body.DoctorID ?? null, body.OfficeID ?? null, rating, content]);
+  if (!target && !ungraded) return { ErrorCode: 1, ErrorMessage: 'Не указано, о ком отзыв' };
+  const key = reviewKey(body);
   if (world.createdReviews.some((review) => review.agentId === ctx.session!.agentId && review.key === key)) {
     return { ErrorCode: 110, ErrorMessage: 'Этот отзыв уже отправлен' };
   }
@@ -186,6 +220,12 @@ export const handlers: Record<string, Handler> = {
   },
 
   MobileAppGetReviewList: (body, ctx) => {
+    if (body?.OfficeID !== undefined) {
+      const clinicId = body.OfficeID;
+      if (!ctx.state.clinics.some((clinic) => clinic.ID === clinicId)) return [];
+      const count = ctx.state.doctorDetails.clinicReviewCounts[String(clinicId)] ?? DEFAULT_REVIEW_COUNT;
+      return pageOf(ctx.state, { clinicId }, count, page(body));
+    }
     const doctor = findDoctor(ctx.state, body?.DoctorID);
     if (!doctor) return [];
     const count = ctx.state.doctorDetails.reviewCounts[String(doctor.ID)] ?? DEFAULT_REVIEW_COUNT;
@@ -205,7 +245,7 @@ export const handlers: Record<string, Handler> = {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const doctor = findDoctor(ctx.state, body?.DoctorID);
     if (!doctor) return { ErrorCode: 1, ErrorText: 'Врач не найден' };
-    return sources(ctx.state, doctor);
+    return sources(ctx.state, doctor, ctx);
   },
 
   MobileAppCreateReview: (body, ctx) => {
@@ -213,8 +253,19 @@ export const handlers: Record<string, Handler> = {
     const refused = refusal(ctx.state, ctx, body);
     if (refused) return { Success: false, ...refused };
     const ReviewID = 9000 + ctx.state.createdReviews.length + 1;
-    const key = JSON.stringify([body.DoctorID ?? null, body.OfficeID ?? null, body.Rating, body.Content ?? '']);
-    ctx.state.createdReviews.push({ agentId: ctx.session.agentId, key, ReviewID });
+    const key = reviewKey(body);
+    const visitDoctorId = body.AppointmentRecordDocumentID !== undefined ? visitDoctor(ctx.state, body.AppointmentRecordDocumentID)?.ID : undefined;
+    ctx.state.createdReviews.push({
+      agentId: ctx.session.agentId,
+      key,
+      ReviewID,
+      DoctorID: body.DoctorID ?? visitDoctorId ?? 0,
+      OfficeID: body.OfficeID ?? 0,
+      AppointmentRecordDocumentID: body.AppointmentRecordDocumentID ?? 0,
+      Rating: body.ReviewAboutApplication === true ? null : body.Rating,
+      Content: typeof body.Content === 'string' ? body.Content : '',
+      CreateDate: dayText(0),
+    });
     return {
       ErrorCode: 0,
       Success: true,
@@ -222,7 +273,7 @@ export const handlers: Record<string, Handler> = {
       ReviewID,
       MessageTitle: '<b>Спасибо за отзыв!</b>',
       MessageText: '<p>Мы передадим его руководству клиники.</p>',
-      ...(body.DoctorID !== undefined ? { DoctorID: body.DoctorID } : {}),
+      ...(body.DoctorID !== undefined || visitDoctorId !== undefined ? { DoctorID: body.DoctorID ?? visitDoctorId } : {}),
     };
   },
 

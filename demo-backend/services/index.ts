@@ -16,9 +16,11 @@ import * as referral from './referral';
 import * as shell from './shell';
 import * as warranty from './warranty';
 import * as taxcert from './taxcert';
+import * as reviews from './reviews';
 import * as visitsStore from './visitsStore';
 import * as visits from './visits';
 import * as completedVisits from './completedVisits';
+import * as messages from './messages';
 
 // The bonus and referral areas answer three services together, each its own requests.
 const referralWithBonus: Area = { ...referral, handlers: { ...referral.handlers, ...bonus.alongside(referral.handlers) } };
@@ -46,6 +48,8 @@ export const areas: readonly Area[] = [
   completedVisits,
   bonus,
   referralWithBonus,
+  messages,
+  reviews,
 ];
 
 export function allHandlers(): Record<string, Handler> {
@@ -54,6 +58,12 @@ export function allHandlers(): Record<string, Handler> {
     for (const [id, handler] of Object.entries(area.handlers)) {
       if (id in merged) throw new Error(`Service ${id} is defined twice`);
       merged[id] = handler;
+    }
+  }
+  // An area may answer a service of another area until that one is built.
+  for (const area of areas) {
+    for (const [id, handler] of Object.entries(area.fallbacks ?? {})) {
+      if (!(id in merged)) merged[id] = handler;
     }
   }
   return merged;

@@ -3,28 +3,7 @@ import { SCREENS, placeholder } from './screens';
 
 // Routes whose screen is not built yet. Take a route off when its screen lands;
 // the list only ever gets shorter.
-const STILL_PLACEHOLDERS = [
-  'Notifications',
-  'NotificationsAllPage',
-  'Notification',
-  'Reviews',
-  'ReviewReadPage',
-  'ReviewMyPage',
-  'ReviewClinics',
-  'ReviewClinicsRead',
-  'ReviewDoctors',
-  'ReviewDoctorsRead',
-  'ReviewClinic',
-  'ReviewDoctor',
-  'ReviewReceptions',
-  'ReviewCreate',
-  'ReviewQuiz',
-  'ReviewExternalThanks',
-  'ReviewExternalThanks2',
-  'ReviewExternalThanksFinish',
-  'ReviewExternalDoctor',
-  'ReviewCard',
-];
+const STILL_PLACEHOLDERS: string[] = [];
 
 describe('route table', () => {
   it('declares 117 distinct routes, each bound to its own screen class, Home first', () => {

@@ -32,6 +32,8 @@ export const StoreKeys = {
   saveVersionLastTime: 'saveVersionLastTime',
   testData: 'TestData',
   isConfirmedReferral: 'isConfirmedReferral',
+  /** JSON list of the message ids opened on this phone, each once. */
+  notifyIdsRead: 'notifyIdsRead',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

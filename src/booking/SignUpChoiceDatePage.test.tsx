@@ -6,6 +6,7 @@ import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { dayLabel } from './freeDates';
 import { SignUpChoiceDatePage } from './SignUpChoiceDatePage';
+import { bookingChoice, stubText } from './testSupport';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -13,18 +14,7 @@ const day = (n: number) => dayjs().add(n, 'day').startOf('day');
 const text = (n: number) => day(n).format('YYYY-MM-DDT00:00:00');
 const slots = (n: number, times: string[]) =>
   times.map((time) => ({ DisplayTime: `${day(n).format('YYYY-MM-DD')}T${time}:00`, RecordingReceptionTime: `${day(n).format('YYYY-MM-DD')}T${time}:00|x` }));
-const VALUES = {
-  isConsultation: false,
-  skipChildren: true,
-  agentId: 0,
-  agentName: '',
-  serviceId: 1,
-  serviceName: 'Лечение кариеса',
-  clinicId: 1,
-  clinicName: 'Колваренд на Невском',
-  doctorId: 4,
-  doctorName: 'Смирнова Елена Викторовна',
-};
+const VALUES = bookingChoice({ clinicId: 1, clinicName: 'Колваренд на Невском', doctorId: 4, doctorName: 'Смирнова Елена Викторовна' });
 const BASE: Script = {
   MobileAppGetRegions: [],
   MobileAppSearchDoctorFreeDates: { ErrorCode: 0, FreeSpaces: [text(6), text(2)] },
@@ -35,7 +25,6 @@ const BASE: Script = {
   MobileAppGetStaticText: { ErrorCode: 0, Caption: 'Ведущий', Text: '<p>Текст</p>' },
 };
 const times = (sent: Sent[]) => sent.filter((request) => request.id === 'MobileAppSearchDoctorFreeSpaces267').map((request) => request.body);
-const stubText = () => screen.getByTestId('stub').props.children.join('');
 
 async function open(preset: object = {}, script: Script = BASE) {
   const sent = scriptBackEnd(script);

@@ -6,6 +6,7 @@ import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { dayLabel, shortDay } from './freeDates';
 import { SignUpChoiceDoctorPage } from './SignUpChoiceDoctorPage';
+import { bookingChoice, stubText } from './testSupport';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -45,20 +46,8 @@ const BASE: Script = {
   MobileAppSearchClinicFreeSpaces267: DOCTORS,
   MobileAppGetStaticText: { ErrorCode: 0, Caption: 'Ведущий специалист', Text: '<p>Запись к ведущему</p>' },
 };
-const VALUES = {
-  isConsultation: false,
-  skipChildren: false,
-  agentId: 1002,
-  agentName: 'Иванов Михаил',
-  serviceId: 1,
-  serviceName: 'Лечение кариеса',
-  clinicId: 1,
-  clinicName: 'Колваренд на Невском',
-  doctorId: 0,
-  doctorName: '',
-};
+const VALUES = bookingChoice({ skipChildren: false, agentId: 1002, agentName: 'Иванов Михаил', clinicId: 1, clinicName: 'Колваренд на Невском' });
 const sentTo = (sent: Sent[], id: string) => sent.filter((request) => request.id === id).map((request) => request.body);
-const stubText = () => screen.getByTestId('stub').props.children.join('');
 
 async function open(preset: object = {}, script: Script = BASE) {
   const sent = scriptBackEnd(script);

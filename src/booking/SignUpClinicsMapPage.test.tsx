@@ -4,6 +4,7 @@ import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd } from '../testing/scriptBackEnd';
 import { clinicsRegion } from '../ui/mapRegion';
 import { SignUpClinicsMapPage } from './SignUpClinicsMapPage';
+import { bookingChoice, stubText } from './testSupport';
 
 jest.mock('../platform/maps', () => ({ __esModule: true, default: jest.requireActual('../platform/mapBoard').MapBoard }));
 
@@ -18,19 +19,7 @@ const clinic = (ID: number, Name: string, Latitude: number, Longitude: number) =
     { ID: 2, Name: 'Маяковская' },
   ],
 });
-const VALUES = {
-  isConsultation: false,
-  skipChildren: false,
-  agentId: 1002,
-  agentName: 'Иванов Михаил',
-  serviceId: 1,
-  serviceName: 'Лечение кариеса',
-  clinicId: 0,
-  clinicName: '',
-  doctorId: 0,
-  doctorName: '',
-};
-const stubText = () => screen.getByTestId('stub').props.children.join('');
+const VALUES = bookingChoice({ skipChildren: false, agentId: 1002, agentName: 'Иванов Михаил' });
 
 test.each([
   ['no clinic: Saint Petersburg', [], { latitude: 59.9389085, longitude: 30.3146359, latitudeDelta: 0.8, longitudeDelta: 0.8 }],

@@ -6,6 +6,7 @@ import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { dayKey } from '../ui/calendarDay';
 import { SignUpClinicsPage } from './SignUpClinicsPage';
+import { bookingChoice, stubText } from './testSupport';
 
 jest.mock('../platform/location', () => ({
   requestLocationPermission: jest.fn(async () => false),
@@ -34,20 +35,8 @@ const BASE: Script = {
   MobileAppGetLocationWebFilterV2: { ErrorCode: 0, Regions: [{ ID: 93, Name: 'СПб' }], Districts: [] },
   MobileAppGetDatesForOfficeListByService: DATES,
 };
-const VALUES = {
-  isConsultation: false,
-  skipChildren: true,
-  agentId: 0,
-  agentName: '',
-  serviceId: 1,
-  serviceName: 'Лечение кариеса',
-  clinicId: 0,
-  clinicName: '',
-  doctorId: 0,
-  doctorName: '',
-};
+const VALUES = bookingChoice();
 const offices = (sent: Sent[]) => sent.filter((request) => request.id === 'MobileAppGetOfficeListByService41').map((request) => request.body);
-const stubText = () => screen.getByTestId('stub').props.children.join('');
 
 async function open(preset: object = {}, script: Script = BASE) {
   const sent = scriptBackEnd(script);

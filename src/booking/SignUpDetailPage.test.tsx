@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../account/testSupport';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { SignUpDetailPage } from './SignUpDetailPage';
+import { bookingChoice, stubText } from './testSupport';
 
 const DETAILS = [
   { ID: 7402, ParentID: 74, ServiceID: 74, Name: 'Установка импланта', NameForSelectedItem: '', Allow: true, ErrorText: '' },
@@ -21,20 +22,8 @@ const DETAILS = [
   { ID: 7405, ParentID: 7402, ServiceID: 7405, Name: 'Имплант стандарт', NameForSelectedItem: '', Allow: true, ErrorText: '' },
   { ID: 7404, ParentID: 74, ServiceID: 7404, Name: 'Синус-лифтинг', Allow: false, ErrorText: 'Только по телефону' },
 ];
-const VALUES = {
-  isConsultation: false,
-  skipChildren: true,
-  agentId: 0,
-  agentName: '',
-  serviceId: 74,
-  serviceName: 'Имплантация',
-  clinicId: 0,
-  clinicName: '',
-  doctorId: 0,
-  doctorName: '',
-};
+const VALUES = bookingChoice({ serviceId: 74, serviceName: 'Имплантация' });
 
-const stubText = () => screen.getByTestId('stub').props.children.join('');
 const checks = (sent: Sent[]) => sent.filter((request) => request.id === 'MobileAppCheckServiceDoctorOfficeCompatibility');
 
 async function open(preset: object = {}, script: Script = {}) {

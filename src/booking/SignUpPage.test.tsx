@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, renderSignedIn } from '../account/testSupport';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { SignUpPage } from './SignUpPage';
+import { stubText } from './testSupport';
 
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));
 
@@ -36,7 +37,6 @@ const BASE: Script = {
 beforeEach(() => AsyncStorage.clear());
 
 const servicesSent = (sent: Sent[]) => sent.filter((request) => request.id === 'MobileAppGetServices41').map((request) => request.body);
-const stubText = () => screen.getByTestId('stub').props.children.join('');
 
 async function guest(params: object = { doctorId: 0, clinicId: 0, agentId: 0 }, script: Script = BASE) {
   const sent = scriptBackEnd(script);

@@ -18,11 +18,11 @@ import type { Office } from '../ui/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, MARK_WORDS, SendButton } from './components/ReviewForm';
 import { ReviewList } from './components/ReviewList';
-import { ReviewThanksDialog } from './components/ReviewThanksDialog';
+import { ReviewThanksDialog } from '../ui/ReviewThanksDialog';
 import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateReviewResult, type ReviewPage248 } from './doctorServices';
 import { useClinicRecord } from './useClinicRecord';
-import { useReviewDraft } from './useReviewDraft';
-import { reviewList, useReviewPages } from './useReviewPages';
+import { useReviewDraft } from '../ui/useReviewDraft';
+import { reviewList, useReviewPages } from '../ui/useReviewPages';
 
 type Props = { route: RouteProp<RootStackParamList, 'ClinicReviewsPage'> };
 

@@ -9,7 +9,6 @@ import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
-import { shareText } from '../platform/share';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ComponentBanner } from '../ui/ComponentBanner';
@@ -32,6 +31,8 @@ import {
   referralDraw,
   type Lottery,
 } from './referralServices';
+import { useReloadOnReturn } from './referralFocus';
+import { useShareInvitation } from './shareListHooks';
 import './referralRoutes';
 
 /** The reward of a recommendation, in roubles; the same for the friend. */
@@ -56,7 +57,6 @@ export function ReferralPage() {
   const [modalRewards, setModalRewards] = useState({ Caption: '', Text: '' });
   const [hideBanner, setHideBanner] = useState(false);
   const [draw, setDraw] = useState<Draw | null>(null);
-  const isLoadShare = useRef(false);
   const loads = useRef(0);
 
   const loadDraw = useCallback(async () => {
@@ -94,23 +94,10 @@ export function ReferralPage() {
     navigation.setParams({ hideBanner: undefined });
   }, [hideBannerParam, navigation]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load
-    void loadData();
-    let first = true;
-    const offFocus = navigation.addListener('focus', () => {
-      if (first) first = false;
-      else void loadData();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      setIsLoading(true);
-      setModalRewardsShow(false);
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, loadData]);
+  useReloadOnReturn(navigation, loadData, () => {
+    setIsLoading(true);
+    setModalRewardsShow(false);
+  });
 
   const loadModalText = async () => {
     setModalRewardsLoading(true);
@@ -124,16 +111,7 @@ export function ReferralPage() {
     void loadModalText();
   };
 
-  const onHandleShare = async () => {
-    if (isLoadShare.current) return;
-    isLoadShare.current = true;
-    try {
-      const result = await callWS(ApplicationInvitationService, {}, globalRef.current);
-      if (result.ok && (result.data.ErrorCode ?? 0) === 0 && result.data.InvitationText !== '') await shareText(result.data.InvitationText);
-    } finally {
-      isLoadShare.current = false;
-    }
-  };
+  const onHandleShare = useShareInvitation(() => callWS(ApplicationInvitationService, {}, globalRef.current));
 
   const onPressDoctors = () => (canSend ? navigation.navigate('ShareDoctorsPage') : setShowCanSendModal(true));
   const onPressClinics = () => (canSend ? navigation.navigate('ShareClinicsPage') : setShowCanSendModal(true));

@@ -1,6 +1,6 @@
 // The rewards received for recommendations, with their total.
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { callWS } from '../backend/call';
@@ -18,6 +18,7 @@ import { UIPanel } from '../ui/UIPanel';
 import { useLatest } from '../ui/useLatest';
 import { ReferralTabs } from './components/ReferralTabs';
 import { REFERRAL_REWARDS, ReferralRewardsService, ReferralStaticText, type Reward } from './referralServices';
+import { useReloadOnReturn } from './referralFocus';
 import './referralRoutes';
 
 /** Whole roubles, thousands grouped; the blanks never break. */
@@ -61,20 +62,7 @@ export function ReferralRewardsPage() {
     setIsLoading(false);
   }, [globalRef]);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load
-    void loadData();
-    let first = true;
-    const offFocus = navigation.addListener('focus', () => {
-      if (first) first = false;
-      else void loadData();
-    });
-    const offBlur = navigation.addListener('blur', () => setIsLoading(true));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, loadData]);
+  useReloadOnReturn(navigation, loadData, () => setIsLoading(true));
 
   const goToReferralPage = () => navigation.navigate('Referral', undefined, { pop: true });
   const total = history.reduce((sum, reward) => sum + reward.Amount, 0);

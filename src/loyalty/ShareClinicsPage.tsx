@@ -1,18 +1,15 @@
 // Recommend a clinic: every clinic, the visited ones also on top, searchable
 // by clinic or station, sortable (also by distance) and filterable; a tap
 // shares the back end's invitation text about the clinic.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
 import { callAPI, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
-import { shareText } from '../platform/share';
 import { Text } from '../ui/AppText';
-import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { ErrorConnection } from '../ui/ErrorConnection';
-import { TitleLines } from '../ui/headers';
 import { Loader } from '../ui/Loader';
 import { ModalListFilter } from '../ui/ModalListFilter';
 import { ModalListSorting } from '../ui/ModalListSorting';
@@ -43,6 +40,7 @@ import {
   type ClinicStep,
 } from './shareClinicsModel';
 import { ShareLocationService, ShareOfficeListService, type ShareClinic } from './shareServices';
+import { useShareInvitation, useShareSearchHeader } from './shareListHooks';
 import './referralRoutes';
 
 export function ShareClinicsPage() {
@@ -53,7 +51,6 @@ export function ShareClinicsPage() {
   const update = useCallback((step: ClinicStep) => setModel(step), []);
   const current = useLatest(model);
   const listRef = useRef<SectionList<ShareClinic>>(null);
-  const loadShare = useRef(false);
   const loaded = useRef(false);
   const positionAsked = useRef(0);
 
@@ -112,34 +109,15 @@ export function ShareClinicsPage() {
     };
   }, [navigation, latest, current, update]);
 
-  const handleClickShare = useCallback(
-    async (id: number) => {
-      if (loadShare.current) return;
-      loadShare.current = true;
-      try {
-        const reply = await callWS(GetOfficeInvitationText, { OfficeID: id }, env.current.global);
-        if (reply.ok && (reply.data.ErrorCode ?? 0) === 0 && reply.data.InvitationText !== '') await shareText(reply.data.InvitationText);
-      } finally {
-        loadShare.current = false;
-      }
-    },
-    [env],
-  );
+  const handleClickShare = useShareInvitation((id) => callWS(GetOfficeInvitationText, { OfficeID: id }, env.current.global));
 
-  const searchOpen = model.searchOpen;
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      searchOpen
-        ? {
-            headerTitle: () => <HeaderSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
-            headerRight: () => null,
-          }
-        : {
-            headerTitle: () => <TitleLines lines={['РЕКОМЕНДОВАТЬ КЛИНИКУ']} color="#ffffff" />,
-            headerRight: () => <HeaderSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
-          },
-    );
-  }, [navigation, searchOpen, update]);
+  useShareSearchHeader(navigation, {
+    searchOpen: model.searchOpen,
+    title: 'РЕКОМЕНДОВАТЬ КЛИНИКУ',
+    onSearch: (typed) => update(handleSearch(typed)),
+    onOpen: () => update(handleHeaderSearchClick),
+    onClose: () => update(handleHeaderSearchInit),
+  });
 
   const renderItem = useCallback(({ item }: { item: ShareClinic }) => <ShareClinicCard info={item} handleShare={handleClickShare} />, [handleClickShare]);
 

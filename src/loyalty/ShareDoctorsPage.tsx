@@ -1,18 +1,15 @@
 // Recommend a doctor: every doctor of the network, the visited ones also on
 // top, searchable, sortable and filterable; a tap shares the back end's
 // invitation text about the doctor.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, View } from 'react-native';
 
 import { callAPI, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
-import { shareText } from '../platform/share';
 import { Text } from '../ui/AppText';
 import { byName } from '../ui/doctorListOptions';
-import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { ErrorConnection } from '../ui/ErrorConnection';
-import { TitleLines } from '../ui/headers';
 import { Loader } from '../ui/Loader';
 import { ModalListFilter } from '../ui/ModalListFilter';
 import { ModalListSorting } from '../ui/ModalListSorting';
@@ -42,6 +39,7 @@ import {
   type Step,
 } from './shareDoctorsModel';
 import { ShareDoctorsListService, ShareLocationService, ShareOfficeListService, ShareSpecializationsService, type ShareDoctor } from './shareServices';
+import { useShareInvitation, useShareSearchHeader } from './shareListHooks';
 import './referralRoutes';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 5, minimumViewTime: 500 };
@@ -54,7 +52,6 @@ export function ShareDoctorsPage() {
   const update = useCallback((step: Step) => setModel(step), []);
   const current = useLatest(model);
   const listRef = useRef<SectionList<ShareDoctor>>(null);
-  const loadShare = useRef(false);
   const firstLoad = useRef(true);
   const { photos, onViewableItemsChanged } = useDoctorPhotos<ShareDoctor>((doctor) => doctor);
 
@@ -124,34 +121,15 @@ export function ShareDoctorsPage() {
     };
   }, [navigation, latest, update]);
 
-  const handleClickShare = useCallback(
-    async (id: number) => {
-      if (loadShare.current) return;
-      loadShare.current = true;
-      try {
-        const reply = await callWS(GetDoctorSpeechWithInvitation192Service, { DoctorID: id }, env.current.global);
-        if (reply.ok && (reply.data.ErrorCode ?? 0) === 0 && reply.data.InvitationText !== '') await shareText(reply.data.InvitationText);
-      } finally {
-        loadShare.current = false;
-      }
-    },
-    [env],
-  );
+  const handleClickShare = useShareInvitation((id) => callWS(GetDoctorSpeechWithInvitation192Service, { DoctorID: id }, env.current.global));
 
-  const searchOpen = model.searchOpen;
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      searchOpen
-        ? {
-            headerTitle: () => <HeaderSearchField onChangeText={(typed) => update(handleSearch(typed))} onClose={() => update(handleHeaderSearchInit)} testID="share-search" />,
-            headerRight: () => null,
-          }
-        : {
-            headerTitle: () => <TitleLines lines={['РЕКОМЕНДОВАТЬ ВРАЧА']} color="#ffffff" />,
-            headerRight: () => <HeaderSearchButton onPress={() => update(handleHeaderSearchClick)} testID="share-search" />,
-          },
-    );
-  }, [navigation, searchOpen, update]);
+  useShareSearchHeader(navigation, {
+    searchOpen: model.searchOpen,
+    title: 'РЕКОМЕНДОВАТЬ ВРАЧА',
+    onSearch: (typed) => update(handleSearch(typed)),
+    onOpen: () => update(handleHeaderSearchClick),
+    onClose: () => update(handleHeaderSearchInit),
+  });
 
   const appRegion = () => env.current.global.region;
   const openFilter = (open: boolean) => {

@@ -1,5 +1,4 @@
 // The consent to the processing of personal data that the forms refer to.
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { callAPI } from '../backend/call';
@@ -10,45 +9,17 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
-import { useLatest } from '../ui/useLatest';
-import { useFirstFocus } from './useFirstFocus';
-import { TaxStaticText, type TaxStaticTextReply } from './services';
+import { useFirstLoad } from './useFirstLoad';
+import { TaxStaticText } from './services';
 
 export function MedicalCertificateAgreementPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
-  const latestRef = useLatest({ global, navigation });
   const { width } = useWindowDimensions();
-  const [isLoading, setIsLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [terms, setTerms] = useState<TaxStaticTextReply | null>(null);
-
-  const loadData = useCallback(async () => {
-    const { global: state, navigation: nav } = latestRef.current;
-    const result = await callAPI(
-      TaxStaticText,
-      { TextType: 'PersonalDataProcessingPolicy' },
-      state,
-      asNavigationLike(nav),
-    );
-    if (!result.ok && result.body?.ErrorCode === 100) return;
-    // Consent to a text never shown is none: a failure says so.
-    setFailed(!result.ok);
-    if (result.ok) setTerms(result.data);
-    setIsLoading(false);
-  }, [latestRef]);
-
-  useFirstFocus(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
+  // Consent to a text never shown is none: a failure says so.
+  const { isLoading, failed, data: terms, retry } = useFirstLoad(() =>
+    callAPI(TaxStaticText, { TextType: 'PersonalDataProcessingPolicy' }, global, asNavigationLike(navigation)),
   );
-
-  const retry = () => {
-    setIsLoading(true);
-    setFailed(false);
-    void loadData();
-  };
 
   if (isLoading) return <Loader />;
   if (failed) return <ErrorConnection reload={retry} />;

@@ -1,5 +1,4 @@
 // The years for which certificates have been issued.
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI } from '../backend/call';
@@ -10,10 +9,9 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
 import { UIPanel } from '../ui/UIPanel';
-import { useLatest } from '../ui/useLatest';
-import { useFirstFocus } from './useFirstFocus';
+import { useFirstLoad } from './useFirstLoad';
 import { CertificatePicture } from './components/TaxIcons';
-import { GetCertificateForTaxOfficeListService, type CertificateYear } from './services';
+import { GetCertificateForTaxOfficeListService } from './services';
 
 export const NO_CERTIFICATES_TEXT =
   'У Вас пока нет справок. Чтобы получить справку, вернитесь на предыдущую страницу и нажмите "Получить справку".';
@@ -21,32 +19,11 @@ export const NO_CERTIFICATES_TEXT =
 export function MedicalCertificateYearsPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
-  const latestRef = useLatest({ global, navigation });
-  const [isLoading, setIsLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [years, setYears] = useState<CertificateYear[]>([]);
-
-  const loadData = useCallback(async () => {
-    const { global: state, navigation: nav } = latestRef.current;
-    const result = await callAPI(GetCertificateForTaxOfficeListService, undefined, state, asNavigationLike(nav));
-    if (!result.ok && result.body?.ErrorCode === 100) return;
-    // A failure is not "no certificates".
-    setFailed(!result.ok);
-    setYears(result.ok ? result.data.Years : []);
-    setIsLoading(false);
-  }, [latestRef]);
-
-  useFirstFocus(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
+  // A failure is not "no certificates".
+  const { isLoading, failed, data, retry } = useFirstLoad(() =>
+    callAPI(GetCertificateForTaxOfficeListService, undefined, global, asNavigationLike(navigation)),
   );
-
-  const retry = () => {
-    setIsLoading(true);
-    setFailed(false);
-    void loadData();
-  };
+  const years = data?.Years ?? [];
 
   if (isLoading) return <Loader />;
   if (failed) return <ErrorConnection reload={retry} />;

@@ -1,5 +1,5 @@
 // What the tax deduction is, in blocks the back end supplies, as an accordion.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { callWS } from '../backend/call';
@@ -12,10 +12,9 @@ import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
-import { useLatest } from '../ui/useLatest';
-import { useFirstFocus } from './useFirstFocus';
+import { useFirstLoad } from './useFirstLoad';
 import { TriangleIcon } from './components/TaxIcons';
-import { GetPriceListDiscountsTaxDeduction, type TaxInfoBlock } from './services';
+import { GetPriceListDiscountsTaxDeduction } from './services';
 
 /** Opening a block keeps the others as they are. */
 export const toggleIndex = (open: number[], index: number) => (open.includes(index) ? open.filter((shown) => shown !== index) : [...open, index]);
@@ -23,33 +22,10 @@ export const toggleIndex = (open: number[], index: number) => (open.includes(ind
 export function TaxDeductionPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
-  const latestRef = useLatest(global);
   const { width } = useWindowDimensions();
-  const [isLoading, setIsLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [blocks, setBlocks] = useState<TaxInfoBlock[]>([]);
   const [showIndexes, setShowIndexes] = useState<number[]>([0]);
-
-  const loadData = useCallback(async () => {
-    const state = latestRef.current;
-    const result = await callWS(GetPriceListDiscountsTaxDeduction, {}, state);
-    if (!result.ok && result.body?.ErrorCode === 100) return;
-    setFailed(!result.ok);
-    setBlocks(result.ok ? result.data.Blocks : []);
-    setIsLoading(false);
-  }, [latestRef]);
-
-  useFirstFocus(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
-  );
-
-  const retry = () => {
-    setIsLoading(true);
-    setFailed(false);
-    void loadData();
-  };
+  const { isLoading, failed, data, retry } = useFirstLoad(() => callWS(GetPriceListDiscountsTaxDeduction, {}, global));
+  const blocks = data?.Blocks ?? [];
 
   if (isLoading) return <Loader />;
   if (failed) return <ErrorConnection reload={retry} />;

@@ -11,19 +11,17 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
-import { GoldWarranty } from '../ui/GoldWarranty';
-import { InfoIcon } from '../ui/icons/KitIcons';
 import { scale } from '../ui/scale';
 import { Theme } from '../ui/theme';
 import { UIPanel } from '../ui/UIPanel';
 import { useLatest } from '../ui/useLatest';
 import { SvgJaw } from './components/SvgJaw';
 import { Tabs } from './components/Tabs';
-import { BackCircleIcon, CertificateIcon, ExtendedBadge } from './components/WarrantyIcons';
+import { BackCircleIcon, CertificateIcon } from './components/WarrantyIcons';
 import { InfoWarrantyModal } from './components/WarrantyTextModal';
-import { DaysRow, Row, TypeRow, rowStyles } from './components/WarrantyRows';
+import { CardFooter, DaysRow, InfoLink, Row, TypeRow, rowStyles } from './components/WarrantyRows';
 import { GetMyWarrantyCardsService, WarrantyCardSchema, type WarrantyCard } from './services';
-import { flattenCards, hasOffer, jawOf, jawTitle } from './warrantyRules';
+import { flattenCards, jawOf, jawTitle } from './warrantyRules';
 
 type Props = { route: RouteProp<RootStackParamList, 'WarrantySchemeAlonePage'> };
 
@@ -92,24 +90,10 @@ export function WarrantySchemeAlonePage({ route }: Props) {
           {extended ? (
             <Row icon={<CertificateIcon />}>
               <Text style={rowStyles.label}>{'Срок гарантии '}</Text>
-              <Pressable style={styles.more} onPress={() => setInfoModal(true)} accessibilityRole="button" testID="extension-info">
-                <Text style={rowStyles.strong}>увеличен</Text>
-                <View style={styles.info}>
-                  <InfoIcon color={Theme.colors.darkBase} size={14} />
-                </View>
-              </Pressable>
+              <InfoLink text="увеличен" onPress={() => setInfoModal(true)} testID="extension-info" />
             </Row>
           ) : null}
-          {hasOffer(warrantyCard) && warrantyCard.ExtendedWarranty ? (
-            <View style={styles.offer}>
-              <GoldWarranty extendedWarranty={warrantyCard.ExtendedWarranty} warrantyCards={[warrantyCard]} fromPage="WarrantySchemeAlonePage" />
-            </View>
-          ) : null}
-          {extended ? (
-            <View style={styles.badge}>
-              <ExtendedBadge />
-            </View>
-          ) : null}
+          <CardFooter card={warrantyCard} extended={extended} fromPage="WarrantySchemeAlonePage" />
         </UIPanel>
       </ScrollView>
       <InfoWarrantyModal show={infoWarrantyModal} onClose={() => setInfoModal(false)} />
@@ -127,8 +111,4 @@ const styles = StyleSheet.create({
   jawTitle: { fontSize: 18, fontWeight: '700', color: Theme.colors.text, marginBottom: 10 },
   heading: { alignSelf: 'stretch', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#DEDEDE', paddingVertical: 10, marginBottom: 8 },
   headingText: { fontSize: 18, fontWeight: '700', color: Theme.colors.text },
-  more: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -12 },
-  info: { marginLeft: 6 },
-  offer: { marginTop: 12 },
-  badge: { position: 'absolute', right: 8, bottom: 8 },
 });

@@ -26,8 +26,8 @@ import {
   type InternetReviewSources,
   type TrackReply,
 } from '../doctorServices';
-import { useReviewDraft } from '../useReviewDraft';
-import { reviewList, useReviewPages } from '../useReviewPages';
+import { useReviewDraft } from '../../ui/useReviewDraft';
+import { reviewList, useReviewPages } from '../../ui/useReviewPages';
 import type { DoctorNavigation } from '../useDoctorRecord';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, SendButton } from './ReviewForm';
 import { ReviewList } from './ReviewList';

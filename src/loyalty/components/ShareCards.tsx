@@ -1,10 +1,11 @@
 // The cards of the two recommend lists: who or what, and one share button.
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
 import { doctorPhotoOf } from '../../ui/cards/DoctorCard';
-import { BuildingIcon, LikeIcon, PersonIcon, PinIcon, SubwayIcon } from '../../ui/icons/CardIcons';
+import { ClinicRows } from '../../ui/cards/ClinicCard';
+import { LikeIcon, PersonIcon } from '../../ui/icons/CardIcons';
 import { maxScale } from '../../ui/scale';
 import type { DoctorPhoto } from '../../ui/services';
 import { DoctorCardStyles, ListCardStyles } from '../../ui/styles';
@@ -55,13 +56,10 @@ export const ShareDoctorCard = memo(
 
 export const ShareClinicCard = memo(
   function ShareClinicCard({ info, handleShare }: { info: ShareClinic; handleShare: (id: number) => unknown }) {
-    const stations = info.SubwayStations.map((station) => station.Name).join(', ');
     return (
       <View style={[ListCardStyles.root, styles.card]} testID={`share-clinic-card-${info.ID}`}>
         <View style={styles.rows}>
-          <Row icon={<BuildingIcon />} text={info.City?.Name ?? ''} />
-          {stations ? <Row icon={<SubwayIcon />} text={stations} /> : null}
-          <Row icon={<PinIcon />} text={info.Name} strong />
+          <ClinicRows info={info} />
         </View>
         <ShareButton text="Рекомендовать эту клинику" onPress={() => void handleShare(info.ID)} testID={`share-clinic-${info.ID}`} />
       </View>
@@ -70,15 +68,6 @@ export const ShareClinicCard = memo(
   (before, after) => before.info === after.info,
 );
 
-function Row({ icon, text, strong }: { icon: ReactNode; text: string; strong?: boolean }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.icon}>{icon}</View>
-      <Text style={[styles.rowText, strong && styles.strong]}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', marginBottom: 15 },
   photoFrame: { marginRight: 12 },
@@ -86,10 +75,6 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
   middle: { flex: 1 },
   rows: { padding: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  icon: { width: 24 },
-  rowText: { flex: 1, fontSize: 15, color: Theme.colors.text },
-  strong: { fontSize: 17, color: Theme.colors.darkText },
   button: { minHeight: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.colors.mint, paddingHorizontal: 16 },
   buttonText: { fontSize: 15, color: Theme.colors.button1, textAlign: 'center' },
   buttonIcon: { position: 'absolute', right: 16 },

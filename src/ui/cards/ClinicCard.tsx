@@ -27,7 +27,6 @@ export const ClinicCard = memo(
       text: choiceButtonText ?? 'Записаться на прием',
       icon: choiceButtonIcon ?? <PlusIcon size={12} />,
     }));
-    const stations = (info.SubwayStations ?? []).map((station) => station.Name).join(', ');
     return (
       <Pressable style={ListCardStyles.root} onPress={handleInfo} testID={`clinic-card-${info.ID}`}>
         <View style={styles.rows}>
@@ -36,9 +35,7 @@ export const ClinicCard = memo(
               <HeartIcon filled={info.Favorite === true} />
             </Pressable>
           ) : null}
-          <Row icon={<BuildingIcon />} text={info.City?.Name ?? ''} />
-          {stations ? <Row icon={<SubwayIcon />} text={stations} /> : null}
-          <Row icon={<PinIcon />} text={info.Name} strong />
+          <ClinicRows info={info} />
         </View>
         <View style={styles.bottom}>
           <Pressable style={[styles.half, styles.about]} onPress={handleInfo} testID={`clinic-about-${info.ID}`}>
@@ -57,6 +54,18 @@ export const ClinicCard = memo(
   },
   (before, after) => before.info === after.info,
 );
+
+/** The city, the stations and the name: the lines every clinic card starts with. */
+export function ClinicRows({ info }: { info: Pick<CardClinic, 'City' | 'SubwayStations' | 'Name'> }) {
+  const stations = (info.SubwayStations ?? []).map((station) => station.Name).join(', ');
+  return (
+    <>
+      <Row icon={<BuildingIcon />} text={info.City?.Name ?? ''} />
+      {stations ? <Row icon={<SubwayIcon />} text={stations} /> : null}
+      <Row icon={<PinIcon />} text={info.Name} strong />
+    </>
+  );
+}
 
 function Row({ icon, text, strong }: { icon: ReactNode; text: string; strong?: boolean }) {
   return (

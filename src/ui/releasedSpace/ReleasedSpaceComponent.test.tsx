@@ -78,3 +78,28 @@ it('a trigger held true does not reopen its dialog after it was closed', async (
   await act(async () => undefined);
   expect(screen.queryByText('Раньше записаться нельзя')).toBeNull();
 });
+
+it('two fast taps on "Подтвердить" send one subscription', async () => {
+  let release: () => void = () => undefined;
+  const sent = scriptBackEnd({
+    MobileAppReleasedSpaceTextsForSettings: {
+      ErrorCode: 0,
+      SettingsCaption: 'Настройка уведомления',
+      CheckOnlyThisClinicCaption: 'Только эта клиника',
+      CheckAnyClinicCaption: 'Любая клиника',
+    },
+    MobileAppReleasedSpaceSubscribe: () => new Promise((resolve) => (release = () => resolve({ ErrorCode: 0 }))),
+  });
+  const onSubscribe = jest.fn();
+  const update = await host({ onSubscribe });
+  await update({ onSubscribe, showSubscribeModalTrigger: true });
+  await fireEvent.press(await screen.findByText('Любая клиника'));
+  const confirm = screen.getByText('Подтвердить');
+  // Both taps land before React redraws with the busy state.
+  await act(async () => {
+    void fireEvent.press(confirm);
+    void fireEvent.press(confirm);
+  });
+  await act(async () => release());
+  expect(sent.filter((request) => request.id === 'MobileAppReleasedSpaceSubscribe')).toHaveLength(1);
+});

@@ -17,6 +17,7 @@ import { AppIcon, ArrowDownIcon, CheckBox, GearIcon, RadioIcon } from './icons';
 import { ReleasedSpaceSubscribe, ReleasedSpaceTextsForSettings, ReleasedSpaceUnsubscribe } from './services';
 import type { ReleasedSpaceVisit } from './types';
 import { useDialogTexts } from './useDialogTexts';
+import { useOneInFlight } from '../useOneInFlight';
 
 type DialogProps = { visible: boolean; visit: ReleasedSpaceVisit; onClose: () => void };
 type Outcome = { onDone: (visit: ReleasedSpaceVisit) => void; onError: (error: ReplyStatus) => void };
@@ -39,12 +40,10 @@ function Body({ html }: { html: string | undefined }) {
 
 /** Sends a subscription change once; a second press while it runs is ignored. */
 function useSending() {
-  const [sending, setSending] = useState(false);
+  const { running: sending, run: once } = useOneInFlight();
   const run = async (send: () => Promise<{ ok: true; data: ReplyStatus } | { ok: false }>, outcome: Outcome, done: () => void) => {
-    if (sending) return;
-    setSending(true);
-    const result = await send();
-    setSending(false);
+    const result = await once(send);
+    if (!result) return;
     if (!result.ok) outcome.onError(NO_REPLY_ERROR);
     else if (succeeded(result.data) && result.data.ErrorCode === 0) done();
     else outcome.onError(result.data);

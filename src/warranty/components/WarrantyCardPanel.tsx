@@ -1,16 +1,14 @@
 // One treated tooth on the warranty list.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/AppText';
-import { GoldWarranty } from '../../ui/GoldWarranty';
-import { InfoIcon } from '../../ui/icons/KitIcons';
 import { Theme } from '../../ui/theme';
 import { UIPanel } from '../../ui/UIPanel';
 import type { WarrantyCard } from '../services';
-import { hasOffer, jawWords } from '../warrantyRules';
-import { ExtendedBadge, ToothIcon } from './WarrantyIcons';
-import { DaysRow, Row, TypeRow, rowStyles } from './WarrantyRows';
+import { jawWords } from '../warrantyRules';
+import { ToothIcon } from './WarrantyIcons';
+import { CardFooter, DaysRow, InfoLink, Row, TypeRow, rowStyles } from './WarrantyRows';
 
 type Props = { card: WarrantyCard; onCardPress: (card: WarrantyCard) => void };
 
@@ -22,30 +20,11 @@ export const WarrantyCardPanel = memo(function WarrantyCardPanel({ card, onCardP
       {extended ? <Text style={styles.extendedTitle}>Расширенная гарантия</Text> : null}
       <Row icon={<ToothIcon />}>
         <Text style={rowStyles.label}>{'Номер зуба: '}</Text>
-        <Pressable
-          style={styles.tooth}
-          onPress={() => onCardPress(card)}
-          accessibilityRole="button"
-          testID={`warranty-tooth-${state.DentalIndex}`}
-        >
-          <Text style={rowStyles.strong}>{`${state.DentalIndex}${jawWords(state.DentalIndex)}`}</Text>
-          <View style={styles.info}>
-            <InfoIcon color={Theme.colors.darkBase} size={14} />
-          </View>
-        </Pressable>
+        <InfoLink text={`${state.DentalIndex}${jawWords(state.DentalIndex)}`} onPress={() => onCardPress(card)} testID={`warranty-tooth-${state.DentalIndex}`} />
       </Row>
       <TypeRow name={state.WarrantyTypeName} />
       <DaysRow days={state.DaysRemaining} extended={extended} />
-      {hasOffer(card) && card.ExtendedWarranty ? (
-        <View style={styles.offer}>
-          <GoldWarranty extendedWarranty={card.ExtendedWarranty} warrantyCards={[card]} fromPage="WarrantyPage" />
-        </View>
-      ) : null}
-      {extended ? (
-        <View style={styles.badge}>
-          <ExtendedBadge />
-        </View>
-      ) : null}
+      <CardFooter card={card} extended={extended} fromPage="WarrantyPage" />
     </UIPanel>
   );
 });
@@ -55,9 +34,4 @@ const styles = StyleSheet.create({
   // room for the badge under the rows
   withBadge: { paddingBottom: 56 },
   extendedTitle: { fontSize: 18, fontWeight: '700', color: Theme.colors.darkBase, marginBottom: 6 },
-  // a tap target of 44 high around the number
-  tooth: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -12 },
-  info: { marginLeft: 6 },
-  offer: { marginTop: 12 },
-  badge: { position: 'absolute', right: 8, bottom: 8 },
 });

@@ -1,12 +1,16 @@
-// The labelled rows of a warranty: tooth, type, days left.
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The labelled rows of a warranty: tooth, type, days left, and what closes a
+// card (the offer of an extension, the extended badge).
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
+import { GoldWarranty } from '../../ui/GoldWarranty';
 import { CircleInfoIcon } from '../../ui/icons/CardIcons';
+import { InfoIcon } from '../../ui/icons/KitIcons';
 import { Theme } from '../../ui/theme';
-import { daysText } from '../warrantyRules';
-import { CalendarIcon } from './WarrantyIcons';
+import type { WarrantyCard } from '../services';
+import { daysText, hasOffer } from '../warrantyRules';
+import { CalendarIcon, ExtendedBadge } from './WarrantyIcons';
 
 export function Row({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
@@ -43,6 +47,37 @@ export function DaysRow({ days, extended }: { days: number | null; extended: boo
   );
 }
 
+/** A bold value with the info mark, tappable inside a row. */
+export function InfoLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.link} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={rowStyles.strong}>{text}</Text>
+      <View style={styles.info}>
+        <InfoIcon color={Theme.colors.darkBase} size={14} />
+      </View>
+    </Pressable>
+  );
+}
+
+type FooterProps = { card: WarrantyCard; extended: boolean; fromPage: ComponentProps<typeof GoldWarranty>['fromPage'] };
+
+export function CardFooter({ card, extended, fromPage }: FooterProps) {
+  return (
+    <>
+      {hasOffer(card) && card.ExtendedWarranty ? (
+        <View style={styles.offer}>
+          <GoldWarranty extendedWarranty={card.ExtendedWarranty} warrantyCards={[card]} fromPage={fromPage} />
+        </View>
+      ) : null}
+      {extended ? (
+        <View style={styles.badge}>
+          <ExtendedBadge />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 export const rowStyles = StyleSheet.create({
   label: { color: Theme.colors.lightText, fontSize: 15 },
   value: { color: Theme.colors.text, fontSize: 15 },
@@ -57,4 +92,9 @@ const styles = StyleSheet.create({
   label: rowStyles.label,
   value: rowStyles.value,
   days: { fontSize: 15, fontWeight: '700' },
+  // a tap target of 44 high around the value
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginVertical: -12 },
+  info: { marginLeft: 6 },
+  offer: { marginTop: 12 },
+  badge: { position: 'absolute', right: 8, bottom: 8 },
 });

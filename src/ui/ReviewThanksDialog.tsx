@@ -2,11 +2,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Text } from '../../ui/AppText';
-import { HtmlText } from '../../ui/HtmlText';
-import { ButtonStyles } from '../../ui/styles';
-import { Theme, dialogShadow } from '../../ui/theme';
-import { Modal } from '../../ui/ShownModal';
+import { Text } from './AppText';
+import { HtmlText } from './HtmlText';
+import { ButtonStyles } from './styles';
+import { Theme, dialogShadow } from './theme';
+import { Modal } from './ShownModal';
 
 function SentLetter() {
   return (

@@ -3,7 +3,7 @@
 // end of the list, since the counter grows only with a reply.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { Review } from '../ui/ReviewCard';
+import type { Review } from './ReviewCard';
 
 export type FetchedPage = { reviews: Review[]; replace?: boolean } | null;
 

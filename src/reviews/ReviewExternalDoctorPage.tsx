@@ -1,0 +1,119 @@
+// Rating the visit's doctor after the quiz; a good rating may lead to the outside offer.
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { callAPI, callWS } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { Text, TextInput } from '../ui/AppText';
+import { Loader } from '../ui/Loader';
+import { ReviewThanksDialog } from '../ui/ReviewThanksDialog';
+import { StarRatingInput } from '../ui/StarRatingInput';
+import { Theme } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import { useReviewDraft } from '../ui/useReviewDraft';
+import { FilledButton } from './components/FilledButton';
+import { CreateReviewService, ReviewDoctorService, SourcesService, TrackService, reviewCreated, type CreateReviewResult } from './services';
+
+export function ReviewExternalDoctorPage() {
+  const navigation = useScreenNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'ReviewExternalDoctor'>>();
+  const global = useGlobal();
+  const latestRef = useLatest({ global, navigation, params: route.params });
+  const [shortName, setShortName] = useState('');
+  const [loading, setLoading] = useState(true);
+  const draft = useReviewDraft();
+  const [created, setCreated] = useState<CreateReviewResult | null>(null);
+  const [leaving, setLeaving] = useState(false);
+  const leavingRef = useRef(false);
+
+  const loadDoctor = useCallback(async () => {
+    const record = latestRef.current.params.appointmentRecord;
+    const result = await callAPI(ReviewDoctorService, { DoctorID: record.DoctorID, ShowDoctorsWithoutWorkshift: true }, latestRef.current.global, asNavigationLike(latestRef.current.navigation));
+    if (result.ok) setShortName(result.data.ShortName);
+    setLoading(false);
+  }, [latestRef]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadDoctor();
+      return () => setLoading(true);
+    }, [loadDoctor]),
+  );
+
+  const send = async () => {
+    if (draft.inFlight() || created || draft.mark === 0) return;
+    draft.begin();
+    const record = latestRef.current.params.appointmentRecord;
+    const request = { Content: draft.comment, Rating: draft.mark, AppointmentRecordDocumentID: record.AppointmentRecordID };
+    const result = await callAPI(CreateReviewService, request, latestRef.current.global, asNavigationLike(latestRef.current.navigation));
+    // Created: the draft stays busy, so that the review is sent once.
+    if (result.ok && reviewCreated(result.data)) setCreated(result.data);
+    else draft.refused(result.ok ? result.data : result.body);
+  };
+
+  const ownReviews = () => resetTo(navigation, [{ name: 'Home' }, { name: 'ReviewMyPage' }]);
+
+  /** The review exists by now: a failed offer never keeps the patient here, it ends on the own reviews. */
+  const close = async () => {
+    const { params, global: state } = latestRef.current;
+    if (draft.mark !== 5 || params.allAnswersPositive !== true || !created) {
+      ownReviews();
+      return;
+    }
+    if (leavingRef.current) return;
+    leavingRef.current = true;
+    setLeaving(true);
+    const record = params.appointmentRecord;
+    const asked = await callWS(SourcesService, { AppointmentRecordID: record.AppointmentRecordID, DoctorID: record.DoctorID }, state);
+    const sources = asked.ok && (asked.data.ErrorCode ?? 0) === 0 ? asked.data : null;
+    const version = sources?.InternetReviewVersion;
+    if (!sources || !sources.CanAddInternetReview || (version !== 3 && version !== 2)) {
+      ownReviews();
+      return;
+    }
+    const tracked = await callWS(TrackService, { AppointmentRecordID: record.AppointmentRecordID }, state);
+    if (!tracked.ok || (tracked.data.ErrorCode ?? 0) !== 0) {
+      ownReviews();
+      return;
+    }
+    const InternetReviewActionLogID = tracked.data.InternetReviewActionLogID;
+    if (version === 3) {
+      resetTo(navigation, [
+        { name: 'Home' },
+        { name: 'ReviewMyPage' },
+        { name: 'ReviewExternalThanks', params: { sources, reviewId: created.ReviewID, fromQuiz: true, InternetReviewActionLogID } },
+      ]);
+    } else resetTo(navigation, [{ name: 'Home' }, { name: 'ReviewExternalThanks2', params: { sources, InternetReviewActionLogID } }]);
+  };
+
+  if (loading) return <Loader />;
+  const name = shortName.replace(' ', '\u00A0');
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading}>{`Оцените прием врача ${name}`}</Text>
+      <StarRatingInput rating={draft.mark} onChange={draft.chooseMark} size={40} color={Theme.colors.star} testID="external-stars" />
+      {draft.mark > 0 ? (
+        <>
+          <Text style={styles.hint}>{draft.mark <= 3 ? 'Расскажите что Вам не понравилось' : 'Ваш комментарий (по желанию)'}</Text>
+          <TextInput style={styles.input} multiline numberOfLines={5} value={draft.comment} onChangeText={draft.changeComment} testID="external-comment" />
+        </>
+      ) : null}
+      {draft.error ? <Text style={styles.error}>{draft.error}</Text> : null}
+      <FilledButton label="Готово" grey={draft.mark === 0} busy={draft.sending} onPress={() => void send()} testID="external-send" />
+      <ReviewThanksDialog visible={!!created && !leaving} title={created?.MessageTitle} text={created?.MessageText} onDone={() => void close()} />
+      {leaving ? <Loader /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, gap: 12, alignItems: 'stretch' },
+  heading: { fontSize: 18, textAlign: 'center', color: Theme.colors.text },
+  hint: { fontSize: 14, color: Theme.colors.text },
+  input: { minHeight: 110, borderWidth: 1, borderColor: Theme.colors.gray222, borderRadius: 8, padding: 8, textAlignVertical: 'top', color: Theme.colors.text },
+  error: { fontSize: 14, color: '#FF5757' },
+});

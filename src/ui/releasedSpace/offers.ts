@@ -1,0 +1,43 @@
+// A released-slot offer as the offers request gives it, and the times it shows.
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import * as v from 'valibot';
+
+import { record } from '../../backend/schema';
+
+const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
+const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
+const flag = v.optional(v.pipe(v.nullable(v.boolean()), v.transform((value) => value ?? false)), false);
+
+export const SlotInfo = record({
+  StartTime: text,
+  DoctorID: num,
+  DoctorName: text,
+  OfficeID: num,
+  OfficeName: text,
+});
+export type ReleasedSpaceSlotInfo = v.InferOutput<typeof SlotInfo>;
+
+export const OfferEntry = record({
+  ReleasedSpaceID: v.number(),
+  RecordingReceptionDocumentID: v.number(),
+  Actual: flag,
+  Private: flag,
+  ValidUntil: text,
+  OldInfo: v.optional(v.nullable(SlotInfo), null),
+  NewInfo: SlotInfo,
+});
+export type ReleasedSpaceOffer = v.InferOutput<typeof OfferEntry>;
+
+function format(value: string | null | undefined, pattern: string): string {
+  if (!value) return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.locale('ru').format(pattern) : '';
+}
+
+/** "05 мая". */
+export const dayMonth = (value: string | null | undefined) => format(value, 'DD MMMM');
+/** "09:30". */
+export const clock = (value: string | null | undefined) => format(value, 'HH:mm');
+/** "05.05.2025". */
+export const fullDate = (value: string | null | undefined) => format(value, 'DD.MM.YYYY');
