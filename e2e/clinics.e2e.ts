@@ -93,6 +93,14 @@ test('the map board: a pin opens its clinic, "Список" goes back', async ()
   await page.getByText('Все клиники в алфавитном порядке:').waitFor();
   await page.getByText('Карта', { exact: true }).click();
   await waitForRoute(page, 'ClinicsMap');
+  // the clinics of a city stand in one cluster; a tap on it zooms in until they part
+  await page.getByTestId('map-cluster').first().waitFor();
+  await screenshot(page, 'clinics-map-board');
+  for (let taps = 0; taps < 5 && !(await page.getByTestId('map-pin-2').isVisible()); taps += 1) {
+    const clusters = page.getByTestId('map-cluster');
+    const counts = await clusters.allTextContents();
+    await clusters.nth(counts.indexOf(String(Math.max(...counts.map(Number))))).click();
+  }
   await page.getByTestId('map-pin-2').click();
   await waitForRoute(page, 'Clinic');
   await page.getByText('Колваренд на Петроградской').last().waitFor();

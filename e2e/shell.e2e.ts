@@ -26,9 +26,9 @@ test('home at phone size shows the tiles the settings switch on, with their badg
   assert.deepEqual(await tileIds(page), [
     'signUp', 'visits', 'bonus', 'clinics', 'doctors', 'referral', 'warranty', 'prices', 'reviews', 'tax', 'partners', 'about',
   ]);
-  assert.equal(await page.getByTestId('home-badge-bonus').innerText(), 'Всего: 0 ₽');
+  assert.equal(await page.getByTestId('home-badge-bonus').innerText(), 'Всего: 0\u00a0₽');
   assert.equal(await page.getByTestId('home-badge-referral').innerText(), 'Всего: 2');
-  assert.equal(await page.getByTestId('home-badge-tax').innerText(), 'Доступно: 15 600 ₽');
+  assert.equal(await page.getByTestId('home-badge-tax').innerText(), 'Доступно: 15\u00a0600\u00a0₽');
   const value = page.getByTestId('home-badge-bonus').getByText('0 ₽', { exact: true });
   assert.equal(await value.evaluate((node) => getComputedStyle(node).color), 'rgb(246, 42, 147)');
   await screenshot(page, 'home');
@@ -57,7 +57,7 @@ test('the bar shows the message and bonus badges from the settings', async () =>
   const colour = (id: string) => page.getByTestId(id).evaluate((node) => getComputedStyle(node).backgroundColor);
   assert.equal(await colour('badge-NotificationsTab'), 'rgb(246, 42, 147)');
   assert.equal(await colour('badge-KeeperTab'), 'rgb(6, 183, 174)');
-  assert.equal(await page.getByTestId('home-badge-bonus').innerText(), 'Всего: 1 234,50 ₽');
+  assert.equal(await page.getByTestId('home-badge-bonus').innerText(), 'Всего: 1\u00a0234,50\u00a0₽');
   await context.close();
 });
 

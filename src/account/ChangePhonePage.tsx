@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   root: { padding: 20, paddingBottom: 60 },
   intro: { fontSize: 16, color: Theme.colors.text, marginBottom: 24 },
   button: { marginTop: 16 },
-  cancel: { textAlign: 'center', marginTop: 20, fontSize: 17, textDecorationLine: 'none' },
+  cancel: { textAlign: 'center', marginTop: 7, fontSize: 17, textDecorationLine: 'none' },
 });

@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16, justifyContent: 'center' },
   passwordRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   passwordInput: { flex: 1, fontSize: 18, color: '#000', height: '100%' },
-  forgot: { color: '#fff', textAlign: 'right', marginBottom: 16 },
+  forgot: { color: '#fff', textAlign: 'right', marginBottom: 3 },
   errorBand: { backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 10, padding: 10, marginBottom: 16 },
   errorText: { color: Theme.colors.red, textAlign: 'center', fontSize: 15 },
   button: { marginBottom: 16 },

@@ -48,5 +48,5 @@ export function PasswordInput({ onChangeText, accessibilityLabel, value, placeho
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Theme.colors.gray198 },
   input: { flex: 1, fontSize: 18, color: '#000', height: 44, paddingVertical: 0 },
-  toggle: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  toggle: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,8 +15,12 @@ import { installTestHooks } from './testHooks';
 import { UpdateScreen } from './UpdateScreen';
 import { useLatest } from '../ui/useLatest';
 import { goToStore } from './updateGate';
+import { webTitle } from './webTitle';
 
 const Tab = createBottomTabNavigator();
+
+/** The browser tab shows the header's title; a screen without one shows the app's name, never a route name. */
+const DOCUMENT_TITLE = { formatter: webTitle };
 
 installTestHooks();
 
@@ -40,7 +44,7 @@ export function App() {
 
   return (
     <>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={followRoute}>
+      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={followRoute} documentTitle={DOCUMENT_TITLE}>
         <Tab.Navigator
           screenOptions={{ headerShown: false }}
           tabBar={() => <BottomBar bar={bar} settings={global.settings} />}

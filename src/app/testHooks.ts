@@ -4,6 +4,8 @@ import { API, WSClient } from '../backend/client';
 import { BuildSettings } from '../platform/config';
 import { currentRouteName, navigate, navigationRef } from '../backend/navigation/navigationRef';
 import { resetStack } from '../backend/navigation/stackActions';
+import { ROUTES } from '../backend/navigation/routeTable';
+import { placeholder, SCREENS } from './screens';
 
 export function installTestHooks(): void {
   if (!BuildSettings.testHooks) return;
@@ -11,7 +13,11 @@ export function installTestHooks(): void {
     navigate: (name: string, params?: object) => navigate(name as never, params as never),
     /** The stack as "Home" with this route above it. */
     open: (name: string, params?: object) => resetStack([{ name: 'Home' }, { name, params } as never]),
+    /** The stack as "Home" alone. */
+    home: () => resetStack([{ name: 'Home' }]),
     route: () => currentRouteName(),
+    /** Names of the routes whose screen is built (not the placeholder). */
+    builtRoutes: () => ROUTES.filter((route) => SCREENS[route.screen] !== placeholder).map((route) => route.name),
     routes: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     API,
     WSClient,

@@ -46,6 +46,8 @@ const cardOf = (doctor: DoctorFreeSpaces): CardDoctor & { source: DoctorFreeSpac
   source: doctor,
 });
 
+const CardGap = () => <View style={styles.gap} />;
+
 export function SignUpChoiceDoctorPage() {
   const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'SignUpChoiceDoctor'>>();
@@ -244,6 +246,7 @@ export function SignUpChoiceDoctorPage() {
               ) : null}
             </>
           }
+          ItemSeparatorComponent={CardGap}
           renderItem={({ item: card }) => (
             <DoctorCard
               info={card}
@@ -294,7 +297,9 @@ export function SignUpChoiceDoctorPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  page: { paddingBottom: 30 },
+  // the cards keep off the edges and off each other
+  page: { paddingBottom: 30, paddingHorizontal: 15 },
+  gap: { height: 15 },
   none: { textAlign: 'center', fontSize: 16, color: Theme.colors.text, padding: 20 },
   dateButton: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 20 },
   dateText: { color: Theme.colors.button1, fontSize: 15 },

@@ -55,14 +55,16 @@ type RowProps = { clinic: BookingOffice; onInfo: (c: BookingOffice) => void; onC
 
 const ClinicRow = memo(function ClinicRow({ clinic, onInfo, onChoice, onFavorite }: RowProps) {
   return (
-    <ClinicCard
-      info={clinic}
-      handleInfo={() => onInfo(clinic)}
-      handleSelect={() => onChoice(clinic)}
-      handleFavorite={() => onFavorite(clinic)}
-      choiceButtonText="Выбрать"
-      choiceButtonIcon={<TickIcon />}
-    />
+    <View style={styles.row}>
+      <ClinicCard
+        info={clinic}
+        handleInfo={() => onInfo(clinic)}
+        handleSelect={() => onChoice(clinic)}
+        handleFavorite={() => onFavorite(clinic)}
+        choiceButtonText="Выбрать"
+        choiceButtonIcon={<TickIcon />}
+      />
+    </View>
   );
 });
 
@@ -442,5 +444,6 @@ const styles = StyleSheet.create({
   empty: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
   link: { textDecorationLine: 'underline', color: Theme.colors.button1 },
   list: { paddingBottom: 30 },
+  row: { marginHorizontal: 15, marginBottom: 15 },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: Theme.colors.text, backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -37,15 +37,17 @@ type RowProps = {
 
 function DoctorRow({ doctor, photos, onPhoto, onInfo, onSignUp, onLeadInfo, onRatingInfo }: RowProps) {
   return (
-    <DoctorCard
-      info={doctor}
-      photos={photos}
-      handleImageClick={() => onPhoto(doctor)}
-      pressDoctorInfoButton={() => onInfo(doctor)}
-      handleSignUp={() => onSignUp(doctor)}
-      handleLeadInfo={onLeadInfo}
-      handleRatingInfo={onRatingInfo}
-    />
+    <View style={styles.row}>
+      <DoctorCard
+        info={doctor}
+        photos={photos}
+        handleImageClick={() => onPhoto(doctor)}
+        pressDoctorInfoButton={() => onInfo(doctor)}
+        handleSignUp={() => onSignUp(doctor)}
+        handleLeadInfo={onLeadInfo}
+        handleRatingInfo={onRatingInfo}
+      />
+    </View>
   );
 }
 
@@ -146,5 +148,6 @@ export function ClinicDoctorsPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  list: { paddingVertical: 10 },
+  list: { paddingVertical: 15 },
+  row: { marginHorizontal: 15, marginBottom: 15 },
 });

@@ -21,6 +21,7 @@ import type { Office } from '../ui/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { ClockIcon, MapIcon, PhoneIcon, StarOutlineIcon } from './components/ClinicInfoIcons';
 import { useClinicRecord } from './useClinicRecord';
+import { TOUCH, touchRoom } from '../ui/touch';
 
 const CONTINUED_CHOICES = [
   'isConsultation',
@@ -102,9 +103,9 @@ function ClinicBody({ clinic, onMap, onChoice, onReview }: { clinic: Office; onM
       </Row>
       {phone ? (
         <Row icon={<PhoneIcon />} label="Телефон:">
-          <Text style={[styles.value, styles.phone]} onPress={() => placeCall(dialNumber(phone))} accessibilityRole="link">
-            {phone}
-          </Text>
+          <Pressable style={styles.phoneButton} onPress={() => placeCall(dialNumber(phone))} accessibilityRole="link">
+            <Text style={[styles.value, styles.phone]}>{phone}</Text>
+          </Pressable>
         </Row>
       ) : null}
       {features ? (
@@ -159,9 +160,11 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: Theme.colors.lightText, marginBottom: 3 },
   value: { fontSize: 15, color: Theme.colors.text },
   phone: { color: Theme.colors.link },
-  mapButton: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingLeft: 10 },
+  phoneButton: { alignSelf: 'flex-start', justifyContent: 'center', ...touchRoom(17, TOUCH) },
+  mapButton: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingLeft: 10, ...touchRoom(17, TOUCH) },
   mapText: { fontSize: 15, color: Theme.colors.button1, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 10 },
-  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // the longer label takes the room it needs, so neither wraps
+  button: { flexGrow: 1, flexBasis: 'auto', height: 44, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Theme.colors.button1, fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 20,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    minHeight: 44,
     ...shadow(4),
   },
   listText: { color: Theme.colors.button1, fontSize: 15, fontWeight: 'bold' },

@@ -69,7 +69,9 @@ type RowProps = {
 
 const ClinicRow = memo(function ClinicRow({ clinic, onInfo, onChoice, onFavorite }: RowProps) {
   return (
-    <ClinicCard info={clinic} handleInfo={() => onInfo(clinic)} handleSelect={() => onChoice(clinic)} handleFavorite={() => onFavorite(clinic)} />
+    <View style={styles.row}>
+      <ClinicCard info={clinic} handleInfo={() => onInfo(clinic)} handleSelect={() => onChoice(clinic)} handleFavorite={() => onFavorite(clinic)} />
+    </View>
   );
 });
 
@@ -404,6 +406,7 @@ export function ClinicsPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   list: { paddingBottom: 30 },
+  row: { marginHorizontal: 15, marginBottom: 15 },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: Theme.colors.text, backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 12 },
   empty: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
 });

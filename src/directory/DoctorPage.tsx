@@ -14,6 +14,7 @@ import { CircleInfoIcon, HeartIcon } from '../ui/icons/CardIcons';
 import { IconStarPart } from '../ui/IconStarPart';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
+import { TOUCH, touchBox } from '../ui/touch';
 import { DoctorDetails } from './components/DoctorDetails';
 import { DoctorPhotoFrame, useDoctorPhoto } from './components/DoctorPhotoFrame';
 import { DoctorTabScreen } from './components/DoctorTabs';
@@ -53,7 +54,7 @@ export function DoctorPage({ navigation, route }: Props) {
           {global.auth ? (
             <Pressable
               onPress={() => favorites.handleClickFavorite({ source: 'doctor', id: doctor.ID }, doctor.Favorite === true)}
-              hitSlop={10}
+              style={touchBox}
               accessibilityRole="button"
               accessibilityLabel={doctor.Favorite ? 'Убрать из избранного' : 'В избранное'}
               testID="doctor-favorite"
@@ -122,10 +123,11 @@ export function DoctorPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { paddingTop: 16, paddingBottom: 30 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, marginBottom: 8 },
-  rating: { flexDirection: 'row', alignItems: 'center' },
+  rating: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH },
   ratingText: { marginLeft: 6, fontSize: 16, color: Theme.colors.text },
   name: { marginTop: 16, fontSize: 20, textAlign: 'center', color: Theme.colors.text, paddingHorizontal: 20 },
   specializations: { marginTop: 6, textAlign: 'center', color: Theme.colors.text144, fontSize: 15, paddingHorizontal: 20 },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, marginTop: 20 },
-  button: { flex: 1, height: 44, paddingHorizontal: 6 },
+  // the longer label takes the room it needs, so neither wraps
+  button: { flexGrow: 1, flexBasis: 'auto', height: 44, paddingHorizontal: 8 },
 });

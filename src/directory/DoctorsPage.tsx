@@ -24,6 +24,7 @@ import { ModalListSorting } from '../ui/ModalListSorting';
 import { ModalRecommendation, type DoctorSpeech } from '../ui/ModalRecommendation';
 import type { DoctorPhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
+import { touchBox } from '../ui/touch';
 import { useLatest } from '../ui/useLatest';
 import { DoctorsSearchButton, DoctorsSearchField, DoctorsTitle } from './components/DoctorsHeader';
 import { warmDoctorIndex } from '../ui/doctorFilters';
@@ -265,13 +266,12 @@ export function DoctorsPage() {
   return (
     <View style={styles.root}>
       <View style={styles.toolbar}>
-        <Pressable onPress={() => update(setModalVisible(!view.showSortModal))} hitSlop={8} accessibilityRole="button" accessibilityLabel="Сортировка" testID="doctors-sort">
+        <Pressable onPress={() => update(setModalVisible(!view.showSortModal))} style={touchBox} accessibilityRole="button" accessibilityLabel="Сортировка" testID="doctors-sort">
           <SortIcon />
         </Pressable>
         <Pressable
           onPress={() => openFilter(!view.modalFilterVisible)}
-          hitSlop={8}
-          style={styles.filterButton}
+          style={touchBox}
           accessibilityRole="button"
           accessibilityLabel="Фильтр"
           testID="doctors-filter"
@@ -377,9 +377,8 @@ const DoctorRow = memo(function DoctorRow({ doctor, photos, handlers }: { doctor
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  toolbar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  filterButton: { marginLeft: 18 },
-  dot: { position: 'absolute', right: -3, bottom: -1, width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.colors.red },
+  toolbar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4, paddingHorizontal: 4, paddingVertical: 1 },
+  dot: { position: 'absolute', right: 8, bottom: 10, width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.colors.red },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
   row: { marginBottom: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },

@@ -100,7 +100,7 @@ export function PhotoSlider() {
           <Loader color="#fff" />
         ) : null}
         <View style={styles.bar}>
-          <Pressable onPress={close} hitSlop={12} accessibilityRole="button" accessibilityLabel="Закрыть" testID="photo-slider-close">
+          <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Закрыть" testID="photo-slider-close">
             <CloseIcon color="#fff" size={24} />
           </Pressable>
           {ready ? <Text style={styles.counter} testID="photo-slider-counter">{`${current + 1}/${images.length}`}</Text> : null}
@@ -113,7 +113,8 @@ export function PhotoSlider() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
-  bar: { position: 'absolute', top: 10, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  bar: { position: 'absolute', top: 10, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   counter: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 16 },
-  spacer: { width: 24 },
+  spacer: { width: 44 },
 });

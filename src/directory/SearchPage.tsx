@@ -18,6 +18,7 @@ import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
 import type { DoctorPhoto } from '../ui/services';
 import { Theme } from '../ui/theme';
+import { touchBox } from '../ui/touch';
 import { useLatest } from '../ui/useLatest';
 import { asNavigationLike, returnTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { bookDoctor } from './doctorListRoutes';
@@ -185,7 +186,7 @@ export function SearchPage() {
   return (
     <View style={styles.root}>
       <View style={styles.field}>
-        <Pressable onPress={trimmed ? startSearch : undefined} hitSlop={8} accessibilityRole="button" accessibilityLabel="Найти" testID="search-button">
+        <Pressable onPress={trimmed ? startSearch : undefined} style={touchBox} accessibilityRole="button" accessibilityLabel="Найти" testID="search-button">
           <MagnifierIcon color={trimmed ? Theme.colors.button1 : Theme.colors.lightText} />
         </Pressable>
         <TextInput
@@ -208,7 +209,7 @@ export function SearchPage() {
               setTerm('');
               setChanged(true);
             }}
-            hitSlop={8}
+            style={touchBox}
             accessibilityRole="button"
             accessibilityLabel="Очистить"
             testID="search-clear"
@@ -274,13 +275,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     margin: 15,
-    paddingHorizontal: 16,
+    paddingHorizontal: 4,
     height: 50,
     borderRadius: 25,
     borderWidth: 1,
     borderColor: Theme.colors.gray198,
   },
-  input: { flex: 1, fontSize: 16, marginHorizontal: 10, height: 48 },
+  input: { flex: 1, fontSize: 16, marginHorizontal: 2, height: 48 },
   body: { flex: 1 },
   list: { paddingHorizontal: 15, paddingBottom: 30 },
   row: { marginBottom: 15 },

@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   pickerText: { fontSize: 18, color: Theme.colors.text, flex: 1 },
   placeholder: { color: Theme.colors.lightText },
   hasLogin: { marginTop: 20, textAlign: 'center', color: Theme.colors.text, fontSize: 15 },
-  loginLink: { alignSelf: 'center', padding: 6 },
+  loginLink: { alignSelf: 'center', paddingHorizontal: 6, minHeight: 44, justifyContent: 'center' },
   loginText: { color: Theme.colors.button1, fontSize: 16, textDecorationLine: 'underline' },
 });

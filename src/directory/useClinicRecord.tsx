@@ -14,6 +14,7 @@ import { HeartIcon } from '../ui/icons/CardIcons';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import type { ClinicTabParams } from './clinicRoutes';
 import { asOffice, isRecordOf, OfficeService, type Office } from '../ui/clinicTypes';
+import { touchBox } from '../ui/touch';
 
 type ClinicTabRoute = 'Clinic' | 'ClinicPhotoPage' | 'ClinicDoctorsPage' | 'ClinicReviewsPage' | 'ClinicMapPage';
 
@@ -78,7 +79,7 @@ export function useClinicRecord(options: ClinicRecordOptions) {
         context.auth && clinic ? (
           <Pressable
             onPress={() => handleClickFavorite({ source: 'office', id: clinic.ID }, clinic.Favorite === true)}
-            hitSlop={10}
+            style={touchBox}
             accessibilityRole="button"
             accessibilityLabel={clinic.Favorite ? 'Убрать из избранного' : 'В избранное'}
             testID="clinic-header-favorite"

@@ -123,7 +123,7 @@ export function AboutPage() {
       <Pressable onPress={handleIconClick} style={styles.picture} accessibilityLabel="Колваренд" testID="about-picture">
         <AppPicture />
       </Pressable>
-      <Pressable onPress={handleTitleClick} testID="about-title">
+      <Pressable onPress={handleTitleClick} style={styles.titleArea} testID="about-title">
         <Text style={styles.title}>Колваренд</Text>
       </Pressable>
       <Text style={styles.version}>{`v${deviceInfo.getVersion()} (build ${deviceInfo.getBuildNumber()})`}</Text>
@@ -169,7 +169,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, color: '#424242' },
   version: { fontSize: 16, color: Theme.colors.lightText, marginTop: 4 },
   warning: { color: Theme.colors.red, textAlign: 'center', marginTop: 8 },
-  change: { marginTop: 12, padding: 6 },
+  change: { marginTop: 12, paddingHorizontal: 6, minHeight: 44, justifyContent: 'center' },
+  // the hidden gesture's area: 44 high, the room taken back from the layout
+  titleArea: { paddingVertical: 9, marginVertical: -9 },
   changeText: { color: Theme.colors.button1, fontSize: 16 },
   list: { alignSelf: 'stretch', marginTop: 24 },
   row: {

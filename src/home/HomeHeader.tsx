@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../ui/AppText';
 import { Theme } from '../ui/theme';
+import { touchBox } from '../ui/touch';
 import { ClearIcon, ProfileIcon, SearchIcon } from './HomeIcons';
 
 type Props = {
@@ -37,7 +38,7 @@ export function HomeHeader({ term, onChangeTerm, onSearch, onProfile }: Props) {
           testID="home-search"
         />
         {hasTerm ? (
-          <Pressable onPress={() => onChangeTerm('')} hitSlop={8} accessibilityRole="button" accessibilityLabel="Очистить" testID="home-search-clear">
+          <Pressable onPress={() => onChangeTerm('')} style={touchBox} accessibilityRole="button" accessibilityLabel="Очистить" testID="home-search-clear">
             <ClearIcon />
           </Pressable>
         ) : null}
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     borderColor: Theme.colors.gray222,
   },
   input: { flex: 1, fontSize: 16, color: '#000', marginHorizontal: 8, paddingVertical: 0, height: 42 },
-  profile: { marginLeft: 12, alignItems: 'center' },
+  profile: { marginLeft: 12, alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
   profileLabel: { fontSize: 10, color: Theme.colors.lightText, marginTop: 2 },
 });

@@ -66,13 +66,13 @@ describe('the tiles', () => {
   });
 
   it.each([
-    [undefined, 'Всего: 0 ₽', 'Всего: 0', undefined],
-    [{ BonusBalance: { Amount: 1234.5, InvintationCount: 3 } }, 'Всего: 1 234,50 ₽', 'Всего: 3', undefined],
-    [{ BonusBalance: { Amount: 12000 }, ShowCertificateForTaxOfficeSection: true, PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 15600 }, 'Всего: 12 000 ₽', 'Всего: 0', 'Доступно: 15 600 ₽'],
-    [{ ShowCertificateForTaxOfficeSection: true, PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 0 }, 'Всего: 0 ₽', 'Всего: 0', null],
-    [{ BonusBalance: { Amount: '1234', InvintationCount: { n: 2 } } }, 'Всего: 0 ₽', 'Всего: 0', undefined],
-    [{ BonusBalance: { InvintationCount: 'x'.repeat(5000) } }, 'Всего: 0 ₽', 'Всего: 0', undefined],
-    [{ ShowCertificateForTaxOfficeSection: true, PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: '15600' }, 'Всего: 0 ₽', 'Всего: 0', null],
+    [undefined, 'Всего: 0 ₽', 'Всего: 0', undefined],
+    [{ BonusBalance: { Amount: 1234.5, InvintationCount: 3 } }, 'Всего: 1 234,50 ₽', 'Всего: 3', undefined],
+    [{ BonusBalance: { Amount: 12000 }, ShowCertificateForTaxOfficeSection: true, PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 15600 }, 'Всего: 12 000 ₽', 'Всего: 0', 'Доступно: 15 600 ₽'],
+    [{ ShowCertificateForTaxOfficeSection: true, PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 0 }, 'Всего: 0 ₽', 'Всего: 0', null],
+    [{ BonusBalance: { Amount: '1234', InvintationCount: { n: 2 } } }, 'Всего: 0 ₽', 'Всего: 0', undefined],
+    [{ BonusBalance: { InvintationCount: 'x'.repeat(5000) } }, 'Всего: 0 ₽', 'Всего: 0', undefined],
+    [{ ShowCertificateForTaxOfficeSection: true, PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: '15600' }, 'Всего: 0 ₽', 'Всего: 0', null],
   ])('badges for %p', (value, bonus, referral, tax) => {
     const tiles = homeTiles(value as MainPageSettings | undefined, true, undefined).flat();
     const badge = (id: string) => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../account/testSupport';
 import { wsTestURL, wsURL } from '../backend/client';
@@ -7,6 +7,7 @@ import { BuildSettings } from '../platform/config';
 import { setTransport } from '../backend/transport';
 import type { HttpRequest } from '../platform/http';
 import { showAlert } from '../platform/alert';
+import { deviceInfo } from '../platform/deviceInfo';
 import { TestPage } from './TestPage';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -204,5 +205,22 @@ describe('test data', () => {
     await fireEvent.press(screen.getByText('Выключить'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Не удалось переключить тестовые данные'));
     expect(await AsyncStorage.getItem('Regions')).toBe('[]');
+  });
+});
+
+describe('the installer line', () => {
+  it.each([
+    ['com.android.vending', 'Установлено из: com.android.vending'],
+    ['unknown', null],
+    ['', null],
+  ])('installer %p shows %p', async (installer, line) => {
+    const spy = jest.spyOn(deviceInfo, 'getInstallerPackageName').mockResolvedValue(installer);
+    await open({ skipPass: true });
+    expect(await screen.findByText('Сохранить и сбросить стэк')).toBeOnTheScreen();
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    await act(async () => undefined);
+    const shown = screen.queryByText(/Установлено из/);
+    expect(shown ? String(shown.props.children) : null).toBe(line);
+    spy.mockRestore();
   });
 });

@@ -222,7 +222,8 @@ export function TestPage() {
       <Pressable style={[ThemeStyles.button, styles.save]} onPress={() => void handleSave()} accessibilityRole="button">
         <Text style={ThemeStyles.buttonText}>Сохранить и сбросить стэк</Text>
       </Pressable>
-      <Text style={styles.line}>{`Установлено из: ${pack}`}</Text>
+      {/* a browser, or a phone that cannot tell, has no installer to name */}
+      {pack && pack !== 'unknown' ? <Text style={styles.line}>{`Установлено из: ${pack}`}</Text> : null}
     </ScrollView>
   );
 }

@@ -1,6 +1,6 @@
 // Which tiles the home screen shows, in order, from the global state.
 import type { MainPageSettings } from '../backend/globalTypes';
-import { backEndNumber, numberFormat } from '../ui/format';
+import { backEndNumber, NBSP, numberFormat, roubles } from '../ui/format';
 import type { PictureName } from '../assets/HomePictures';
 
 /** Each tile has the home picture of the same name. */
@@ -48,7 +48,7 @@ export function homeTiles(settings: MainPageSettings | undefined, auth: boolean,
   const rows: TileRow[] = [
     [tile('signUp', 'Записаться\nна прием', 110)],
     [tile('visits', 'Мои приемы', 120)],
-    [tile('bonus', 'Накопительный\nсчет', 90, { caption: 'Всего: ', value: `${bonusAmountText(settings)} ₽` })],
+    [tile('bonus', 'Накопительный\nсчет', 90, { caption: 'Всего: ', value: `${bonusAmountText(settings)}${NBSP}₽` })],
     warrantyFirst ? warranty : clinicsAndDoctors,
     [tile('referral', 'Рекомендовать\nдрузьям', 100, { caption: 'Всего: ', value: invitationCountText(settings) })],
     warrantyFirst ? clinicsAndDoctors : warranty,
@@ -59,7 +59,7 @@ export function homeTiles(settings: MainPageSettings | undefined, auth: boolean,
   rows.push([tile('prices', 'Цены', 90), tile('reviews', 'Отзывы', 77)]);
   if (settings?.ShowCertificateForTaxOfficeSection === true) {
     const badge =
-      taxAmount > 0 ? { caption: 'Доступно: ', value: `${numberFormat(taxAmount)} ₽` } : undefined;
+      taxAmount > 0 ? { caption: 'Доступно: ', value: roubles(taxAmount) } : undefined;
     rows.push([tile('tax', 'Справка для\nналогового\nвычета', 103, badge)]);
   }
   if (settings?.ShowReferralNetworkSection === true) rows.push([tile('partners', 'Подарки от\nпартнеров', 102)]);

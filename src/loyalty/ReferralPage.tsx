@@ -132,7 +132,7 @@ export function ReferralPage() {
     <ScrollView contentContainerStyle={styles.content}>
       <View>
         {draw && !hideBanner ? (
-          <Pressable onPress={onPressDraw} accessibilityRole="button" testID="draw-banner">
+          <Pressable style={styles.banner} onPress={onPressDraw} accessibilityRole="button" testID="draw-banner">
             <ComponentBanner contentFull={draw.full} contentSmall={draw.short} collapsable guid={draw.lottery.Guid} />
           </Pressable>
         ) : null}
@@ -179,6 +179,8 @@ export function ReferralPage() {
 }
 
 const styles = StyleSheet.create({
+  // apart from the share panels under it
+  banner: { marginBottom: 12 },
   root: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 20 },
   rows: { marginTop: 10 },

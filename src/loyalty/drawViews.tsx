@@ -7,6 +7,7 @@ import { Text } from '../ui/AppText';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles, PanelStyles } from '../ui/styles';
+import { InfoIcon } from '../ui/icons/KitIcons';
 import { Theme } from '../ui/theme';
 import type { Lottery } from './bonusServices';
 import { termsStyles } from './bonusTerms';
@@ -43,7 +44,9 @@ export function ComponentTickets({ tickets, content, emptyText }: { tickets: Lot
   const close = () => setShowModal(false);
   return (
     <Pressable style={[PanelStyles.panelDefault, PanelStyles.panelShadow, styles.half]} onPress={() => setShowModal(true)} accessibilityRole="button" testID="draw-tickets">
-      <Text style={styles.mark}>i</Text>
+      <View style={styles.mark}>
+        <InfoIcon color={Theme.colors.text144} size={14} />
+      </View>
       <View style={styles.ticketRow}>
         <View style={styles.ticket}>
           <Text style={styles.ticketCount}>{tickets.length}</Text>
@@ -74,7 +77,9 @@ export function ComponentInfo({ content, contentModal }: { content: string; cont
   const { width } = useWindowDimensions();
   return (
     <Pressable style={[PanelStyles.panelDefault, PanelStyles.panelShadow, styles.half]} onPress={() => setShowModal(true)} accessibilityRole="button" testID="draw-info">
-      <Text style={styles.mark}>i</Text>
+      <View style={styles.mark}>
+        <InfoIcon color={Theme.colors.text144} size={14} />
+      </View>
       <Rich html={content} width={width / 2 - 60} />
       <ModalCustom visible={showModal} disableRequestClose buttons={[{ text: 'Понятно', onPress: () => setShowModal(false), style: ButtonStyles.defaultFill }]}>
         <Rich html={contentModal} width={width - 80} />
@@ -170,7 +175,8 @@ const styles = StyleSheet.create({
   progressLeft: { color: Theme.colors.text, fontSize: 13 },
   progressRight: { color: Theme.colors.lightText, fontSize: 13 },
   half: { flex: 1, minHeight: 90 },
-  mark: { position: 'absolute', top: 6, right: 10, color: Theme.colors.text144, fontSize: 13 },
+  // the info mark drawn, not a Latin letter
+  mark: { position: 'absolute', top: 8, right: 10 },
   ticketRow: { flexDirection: 'row', alignItems: 'center' },
   ticket: { width: 44, height: 32, borderRadius: 6, backgroundColor: '#FFBB44', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   ticketCount: { fontWeight: '700', color: '#fff', fontSize: 16 },

@@ -1,24 +1,33 @@
-// A plain board in place of a map (web builds without a maps key, tests):
-// pins drawn as pressable marks at their places within the first region.
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useState } from 'react';
+// A plain board in place of a map (web builds without a maps key, tests): a
+// grid to stand on, the pins fitted into view and gathered into clusters as on
+// the phones; a cluster tap zooms in, "−" goes back to every pin.
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo, useState } from 'react';
 
-import type { AppMapProps, MapRegion } from './maps.shared';
+import { fitView, gridOf, pointOf, regionOf, viewAt, type BoardView, type Size } from './boardView';
+import { makeClusterer, type AppMapProps, type MapCluster } from './maps.shared';
 import { MapPinIcon } from './MapPinIcon';
 
 const PIN = 36;
+const CLUSTER = 44;
 
-function place(region: MapRegion, size: { width: number; height: number }, latitude: number, longitude: number) {
-  const latSpan = region.latitudeDelta || 0.002;
-  const lonSpan = region.longitudeDelta || 0.002;
-  const x = ((longitude - (region.longitude - lonSpan / 2)) / lonSpan) * size.width;
-  const y = (((region.latitude + latSpan / 2) - latitude) / latSpan) * size.height;
-  return { left: x, top: y };
-}
+export function MapBoard({ initialRegion, pins, onPinPress, clusterColor, showsUserLocation, userLocation, route, routeColor, testID }: AppMapProps) {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  // null: the fitted view of every pin
+  const [zoomed, setZoomed] = useState<BoardView | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  const clustersOf = useMemo(() => makeClusterer(pins), [pins]);
+  const fitted = useMemo(() => fitView(pins, initialRegion, size), [pins, initialRegion, size]);
+  const view = zoomed ?? fitted;
+  const ready = size.width > 0 && size.height > 0;
+  const found: MapCluster[] = !ready ? [] : clusterColor ? clustersOf(regionOf(view, size)) : pins.map((pin) => ({ kind: 'pin', pin }));
+  // clusters drawn last, over any pin beside them: a cluster is what zooms in
+  const marks = [...found.filter((mark) => mark.kind === 'pin'), ...found.filter((mark) => mark.kind === 'cluster')];
+  const grid = ready ? gridOf(view, size) : { xs: [], ys: [] };
 
-export function MapBoard({ initialRegion, pins, onPinPress, showsUserLocation, userLocation, route, routeColor, testID }: AppMapProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const onLayout = (event: LayoutChangeEvent) => setSize(event.nativeEvent.layout);
   return (
     <View
       style={styles.board}
@@ -26,34 +35,88 @@ export function MapBoard({ initialRegion, pins, onPinPress, showsUserLocation, u
       testID={testID ?? 'map-board'}
       accessibilityLabel={`Карта: ${initialRegion.latitude.toFixed(4)}, ${initialRegion.longitude.toFixed(4)}`}
     >
-      {size.width > 0
-        ? pins.map((pin) => {
-            const { left, top } = place(initialRegion, size, pin.latitude, pin.longitude);
-            return (
-              <Pressable
-                key={pin.id}
-                style={[styles.pin, { left: left - (PIN * 0.75) / 2, top: top - PIN }]}
-                onPress={() => onPinPress?.(pin.id)}
-                accessibilityRole="button"
-                accessibilityLabel={pin.title ?? `Клиника ${pin.id}`}
-                testID={`map-pin-${pin.id}`}
-              >
-                <MapPinIcon size={PIN} />
-              </Pressable>
-            );
-          })
-        : null}
-      {showsUserLocation && userLocation && size.width > 0 ? (
-        <View style={[styles.user, place(initialRegion, size, userLocation.latitude, userLocation.longitude)]} testID="map-user" />
+      {grid.xs.map((x) => (
+        <View key={`x${x}`} style={[styles.lineX, { left: x }]} testID="map-grid" />
+      ))}
+      {grid.ys.map((y) => (
+        <View key={`y${y}`} style={[styles.lineY, { top: y }]} testID="map-grid" />
+      ))}
+      {marks.map((mark) => {
+        if (mark.kind === 'pin') {
+          const { left, top } = pointOf(view, size, mark.pin.latitude, mark.pin.longitude);
+          return (
+            <Pressable
+              key={`pin-${mark.pin.id}`}
+              style={[styles.pin, { left: left - CLUSTER / 2, top: top - CLUSTER }]}
+              onPress={() => onPinPress?.(mark.pin.id)}
+              accessibilityRole="button"
+              accessibilityLabel={mark.pin.title ?? `Клиника ${mark.pin.id}`}
+              testID={`map-pin-${mark.pin.id}`}
+            >
+              <MapPinIcon size={PIN} />
+            </Pressable>
+          );
+        }
+        const { left, top } = pointOf(view, size, mark.latitude, mark.longitude);
+        return (
+          <Pressable
+            key={`cluster-${mark.id}`}
+            style={[styles.cluster, { left: left - CLUSTER / 2, top: top - CLUSTER / 2, backgroundColor: clusterColor }]}
+            onPress={() => setZoomed(viewAt(mark.latitude, mark.longitude, mark.expansionZoom, size))}
+            accessibilityRole="button"
+            accessibilityLabel={`Клиник: ${mark.count}`}
+            testID="map-cluster"
+          >
+            <Text style={styles.count} allowFontScaling={false}>
+              {mark.count}
+            </Text>
+          </Pressable>
+        );
+      })}
+      {showsUserLocation && userLocation && ready ? (
+        <View style={[styles.user, pointOf(view, size, userLocation.latitude, userLocation.longitude)]} testID="map-user" />
       ) : null}
       {route ? <View style={[styles.route, { backgroundColor: routeColor }]} testID="map-route" /> : null}
+      {zoomed ? (
+        <Pressable style={styles.zoomOut} onPress={() => setZoomed(null)} accessibilityRole="button" accessibilityLabel="Показать все" testID="map-zoom-out">
+          <Text style={styles.zoomOutText}>−</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  board: { flex: 1, overflow: 'hidden', backgroundColor: '#EAF1EC' },
-  pin: { position: 'absolute' },
+  board: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF3EF' },
+  lineX: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D9E3DC' },
+  lineY: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D9E3DC' },
+  // 44 wide for the finger, the pin's point at the centre of its foot
+  pin: { position: 'absolute', width: CLUSTER, height: CLUSTER, alignItems: 'center', justifyContent: 'flex-end' },
+  cluster: {
+    position: 'absolute',
+    width: CLUSTER,
+    height: CLUSTER,
+    borderRadius: CLUSTER / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
+  count: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
   user: { position: 'absolute', width: 14, height: 14, marginLeft: -7, marginTop: -7, borderRadius: 7, backgroundColor: '#4285F4', borderWidth: 2, borderColor: '#fff' },
   route: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
+  zoomOut: {
+    position: 'absolute',
+    left: 16,
+    bottom: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#D9E3DC',
+  },
+  zoomOutText: { fontSize: 24, lineHeight: 26, color: '#424242' },
 });

@@ -25,6 +25,12 @@ export default function WebPage({ url, incognito }: WebPageProps) {
 
   return (
     <View style={styles.root}>
+      {/* above the page: the bottom bar's "+" stands over the foot of the screen */}
+      <Pressable onPress={() => window.open(url, '_blank', 'noopener')} style={styles.bar} accessibilityRole="link" testID="browser-new-tab">
+        <Text style={styles.barText} allowFontScaling={false}>
+          Открыть в новой вкладке
+        </Text>
+      </Pressable>
       <iframe
         ref={frame}
         src={url}
@@ -37,17 +43,12 @@ export default function WebPage({ url, incognito }: WebPageProps) {
         style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
         data-testid="browser-frame"
       />
-      <Pressable onPress={() => window.open(url, '_blank', 'noopener')} style={styles.bar} accessibilityRole="link">
-        <Text style={styles.barText} allowFontScaling={false}>
-          Открыть в новой вкладке
-        </Text>
-      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { paddingVertical: 10, alignItems: 'center', borderTopWidth: 1, borderTopColor: '#DEDEDE', backgroundColor: '#fff' },
+  bar: { minHeight: 44, justifyContent: 'center', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#DEDEDE', backgroundColor: '#fff' },
   barText: { color: '#27A6A0', fontSize: 16 },
 });

@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   caption: { flex: 1, marginLeft: 10, fontWeight: 'bold', fontSize: 12, color: Theme.colors.text },
   body: { paddingHorizontal: 16, paddingVertical: 10 },
   link: { marginTop: 8, minHeight: 44, justifyContent: 'center' },
-  button: { height: 38, marginHorizontal: 16, marginTop: 20 },
+  button: { height: 44, marginHorizontal: 16, marginTop: 20 },
 });

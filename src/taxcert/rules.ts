@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { dayKey } from '../ui/calendarDay';
-import { numberFormat, numWord } from '../ui/format';
+import { NBSP, numberFormat, numWord } from '../ui/format';
 
 export const INN_LENGTH = 12;
 export const EMAIL_MAX = 64;
@@ -57,10 +57,9 @@ export function certificatePeriod(certificate: { BeginDate: string; EndDate: str
   return `(с ${begin} по ${end})`;
 }
 
-const NBSP = '\u00A0';
 
 /** "2\u00A0500 рублей": the amounts of a certificate take the noun, not "₽". */
 export const amountText = (amount: number) => `${grouped(amount)}${NBSP}${numWord(amount, ['рубль', 'рубля', 'рублей'])}`;
 
 /** "15\u00A0600": grouped by thousands, never wrapped inside. */
-export const grouped = (amount: number) => numberFormat(amount, undefined, ',', NBSP);
+export const grouped = (amount: number) => numberFormat(amount);

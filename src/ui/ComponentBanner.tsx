@@ -54,8 +54,10 @@ export function ComponentBanner({ contentFull, contentSmall, collapsable, guid }
         <HtmlText html={collapsed ? contentSmall : contentFull} />
       </View>
       {collapsable ? (
-        <Pressable style={styles.toggle} onPress={toggle} accessibilityRole="button" testID="banner-toggle">
-          <ChevronIcon up={!collapsed} />
+        <Pressable style={styles.toggleArea} onPress={toggle} accessibilityRole="button" testID="banner-toggle">
+          <View style={styles.toggle}>
+            <ChevronIcon up={!collapsed} />
+          </View>
         </Pressable>
       ) : null}
     </UIPanel>
@@ -65,10 +67,9 @@ export function ComponentBanner({ contentFull, contentSmall, collapsable, guid }
 const styles = StyleSheet.create({
   panel: { padding: 0 },
   clip: { borderRadius: 10, overflow: 'hidden' },
+  // 44 × 44 for the finger around the 26-point circle
+  toggleArea: { position: 'absolute', top: -1, right: -1, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   toggle: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
     width: 26,
     height: 26,
     borderRadius: 13,

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { navigate } from '../backend/navigation/navigationRef';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from './AppText';
-import { numberFormat } from './format';
+import { roubles } from './format';
 import { ShieldIcon } from './icons/KitIcons';
 import { RewardBackground } from './RewardBackground';
 import { PanelStyles } from './styles';
@@ -66,7 +66,7 @@ export function GoldWarranty({ extendedWarranty, warrantyCards, fromPage }: Gold
       <View style={[PanelStyles.panelLabel, PanelStyles.panelBrown, PanelStyles.panelShadow]}>
         <Text style={styles.price}>
           {' Цена: '}
-          <Text style={{ color: Theme.colors.purple }}>{`${numberFormat(extendedWarranty.Price, 0)} ₽`}</Text>
+          <Text style={{ color: Theme.colors.purple }}>{roubles(extendedWarranty.Price, 0)}</Text>
         </Text>
       </View>
     </UIPanel>

@@ -22,6 +22,12 @@ const theme = {
   arrowColor: Theme.colors.button1,
   monthTextColor: Theme.colors.text,
   textSectionTitleColor: Theme.colors.text,
+  // a day offers 44 × 44 to the finger; the weeks stand as far apart as before
+  weekVerticalMargin: 1,
+  'stylesheet.day.basic': {
+    base: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  },
+  textDayStyle: { marginTop: 0 },
 };
 
 const highlighted = {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ReviewCard, type Review } from './ReviewCard';
 
@@ -40,4 +41,11 @@ it('a member of an unexpected type is left out instead of breaking the list', as
   await render(<ReviewCard info={{ ...review, ClientName: { first: 'Анна' } as never, Rating: [5] as never }} />);
   expect(screen.getByText('Спасибо доктору!')).toBeOnTheScreen();
   expect(screen.queryByText('Анна')).toBeNull();
+});
+
+it('the card takes its content height: no flex, which collapses it in a list column on the web', async () => {
+  await render(<ReviewCard info={review} />);
+  const style = StyleSheet.flatten(screen.getByTestId('review-card').props.style);
+  expect(style).not.toHaveProperty('flex');
+  expect(style).not.toHaveProperty('flexBasis');
 });

@@ -10,7 +10,7 @@ import { Text } from './AppText';
 import { IconStarPart } from './IconStarPart';
 import { ReviewAvatar } from './ReviewAvatar';
 import { scale } from './scale';
-import { CenteredModalStyles } from './styles';
+import { ListCardStyles } from './styles';
 import { Theme } from './theme';
 
 export type Review = {
@@ -42,7 +42,7 @@ export const ReviewCard = memo(function ReviewCard({ info }: { info: Review }) {
   if (!info.CreateDate) return <View style={{ height: REVIEW_END_HEIGHT }} testID="review-end" />;
   const doctorId = typeof info.DoctorID === 'number' && info.DoctorID > 0 ? info.DoctorID : 0;
   return (
-    <View style={[CenteredModalStyles.root, styles.card]} testID="review-card">
+    <View style={[ListCardStyles.root, styles.card]} testID="review-card">
       <View style={styles.header}>
         <View style={styles.person}>
           <ReviewAvatar iconId={info.IconID} genderId={info.ClientGenderID} />
@@ -72,7 +72,8 @@ export const ReviewCard = memo(function ReviewCard({ info }: { info: Review }) {
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 0, marginHorizontal: 20, marginTop: 20, padding: 15 },
+  // content-sized: any flex collapses the card in a list column on the web
+  card: { marginHorizontal: 20, marginTop: 20, padding: 15 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   person: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   names: { marginLeft: 10, flexShrink: 1 },

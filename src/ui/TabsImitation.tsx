@@ -53,7 +53,7 @@ export function TabsImitation({ tabs, active }: TabsImitationProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Theme.colors.gray198 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'flex-end' },
   title: { textAlign: 'center', fontWeight: '500', fontSize: maxScale(13, 15), lineHeight: maxScale(22, 25) },
   underline: { height: 6, alignSelf: 'stretch' },
   underlineActive: { backgroundColor: Theme.colors.purple },

@@ -1,13 +1,11 @@
-import { numWord, numberFormat, phoneFormat } from './format';
-
-const NBSP = '\u00a0';
+import { NBSP, numWord, numberFormat, phoneFormat, roubles } from './format';
 
 describe('numberFormat', () => {
   it.each<[number | string | undefined, unknown[], string]>([
-    [1234567, [], '1 234 567'],
-    [1234.5, [], '1 234,50'],
-    [-1234.567, [2], '-1 234,57'],
-    [999.995, [], '1 000,00'],
+    [1234567, [], `1${NBSP}234${NBSP}567`],
+    [1234.5, [], `1${NBSP}234,50`],
+    [-1234.567, [2], `-1${NBSP}234,57`],
+    [999.995, [], `1${NBSP}000,00`],
     [123, [], '123'],
     [5, [2], '5,00'],
     ['0', [], '0'],
@@ -23,6 +21,18 @@ describe('numberFormat', () => {
     [-0, [], '0'],
   ])('%p with %p gives %p', (value, rest, expected) => {
     expect(numberFormat(value, ...(rest as [number?, string?, string?]))).toBe(expected);
+  });
+});
+
+describe('roubles', () => {
+  it.each<[number, number | undefined, string]>([
+    [4400, 0, `4${NBSP}400${NBSP}₽`],
+    [1234.5, undefined, `1${NBSP}234,50${NBSP}₽`],
+    [250, 0, `250${NBSP}₽`],
+    [1500000, 0, `1${NBSP}500${NBSP}000${NBSP}₽`],
+  ])('%p (%p decimals) is %p, with no space a line may break at', (value, decimals, expected) => {
+    expect(roubles(value, decimals)).toBe(expected);
+    expect(roubles(value, decimals)).not.toMatch(/ /);
   });
 });
 

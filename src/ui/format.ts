@@ -8,8 +8,11 @@ function toNumber(value: Numeric): number {
   return NaN;
 }
 
+/** Between the groups of a figure and before its unit: a figure never wraps inside. */
+export const NBSP = '\u00a0';
+
 /** Groups thousands; whole numbers get no decimals and others 2 unless told. */
-export function numberFormat(value: Numeric, decimals?: number, point = ',', separator = ' '): string {
+export function numberFormat(value: Numeric, decimals?: number, point = ',', separator = NBSP): string {
   const parsed = toNumber(value);
   const isNumber = Number.isFinite(parsed);
   const number = isNumber ? parsed : 0;
@@ -21,6 +24,11 @@ export function numberFormat(value: Numeric, decimals?: number, point = ',', sep
   const sign = number < 0 && Number(fixed) !== 0 ? '-' : '';
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
   return sign + grouped + (digits > 0 ? point + fraction : '');
+}
+
+/** An amount in roubles: "4 400 ₽", kept on one line. */
+export function roubles(value: Numeric, decimals?: number): string {
+  return numberFormat(value, decimals) + NBSP + '₽';
 }
 
 /** The Russian plural form after a number: forms are [one, few, many]. */
@@ -68,4 +76,4 @@ export function backEndNumber(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-export const FormatHelpers = { numberFormat, numWord, phoneFormat };
+export const FormatHelpers = { numberFormat, roubles, numWord, phoneFormat };

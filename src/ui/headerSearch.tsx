@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextInput } from './AppText';
 import { ClearIcon, MagnifierIcon } from './icons/CardIcons';
+import { touchBox } from './touch';
 
 /** `testID` names the list, e.g. "doctors-search" or "clinics-search". */
 export function HeaderSearchButton({ onPress, testID = 'doctors-search' }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={12} style={styles.button} accessibilityRole="button" accessibilityLabel="Поиск" testID={`${testID}-open`}>
+    <Pressable onPress={onPress} style={touchBox} accessibilityRole="button" accessibilityLabel="Поиск" testID={`${testID}-open`}>
       <MagnifierIcon />
     </Pressable>
   );
@@ -35,7 +36,7 @@ export function HeaderSearchField({
         onChangeText={onChangeText}
         testID={`${testID}-input`}
       />
-      <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel="Закрыть поиск" testID={`${testID}-close`}>
+      <Pressable onPress={onClose} style={touchBox} accessibilityRole="button" accessibilityLabel="Закрыть поиск" testID={`${testID}-close`}>
         <ClearIcon color="#fff" />
       </Pressable>
     </View>
@@ -43,7 +44,6 @@ export function HeaderSearchField({
 }
 
 const styles = StyleSheet.create({
-  button: { paddingRight: 16 },
-  field: { flexDirection: 'row', alignItems: 'center', width: 260, borderBottomWidth: 1, borderBottomColor: '#fff', paddingBottom: 2 },
+  field: { flexDirection: 'row', alignItems: 'center', width: 260, borderBottomWidth: 1, borderBottomColor: '#fff' },
   input: { flex: 1, color: '#fff', fontSize: 17, marginHorizontal: 8, height: 34 },
 });

@@ -1,11 +1,13 @@
 // Header options of each route from its declaration: three families
 // (teal, white, none), the app's own back and close icons, title lines.
+import { HeaderBackButton as StandardBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './AppText';
 import { BackArrowIcon, CloseIcon } from './icons/HeaderIcons';
 import { headerLeft } from './scale';
+import { TOUCH, touchBox } from './touch';
 import type { DeclaredTitle, PlainTitleStyle, RouteDeclaration } from '../backend/navigation/routeTable';
 
 const TEAL = '#36C6BF';
@@ -15,7 +17,7 @@ type Press = () => void;
 
 export function HeaderBackButton({ onPress, testID = 'header-back' }: { onPress: Press; testID?: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={12} testID={testID} accessibilityRole="button" accessibilityLabel="Назад">
+    <Pressable onPress={onPress} style={touchBox} testID={testID} accessibilityRole="button" accessibilityLabel="Назад">
       <BackArrowIcon />
     </Pressable>
   );
@@ -23,7 +25,7 @@ export function HeaderBackButton({ onPress, testID = 'header-back' }: { onPress:
 
 export function HeaderCloseButton({ onPress, color }: { onPress: Press; color?: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={12} testID="header-close" accessibilityRole="button" accessibilityLabel="Закрыть">
+    <Pressable onPress={onPress} style={touchBox} testID="header-close" accessibilityRole="button" accessibilityLabel="Закрыть">
       <CloseIcon color={color} />
     </Pressable>
   );
@@ -85,8 +87,10 @@ const shared: StackNavigationOptions = {
   headerBackTitle: '',
   headerStatusBarHeight: 5,
   headerLeftContainerStyle: { paddingLeft: headerLeft, paddingBottom: 5 },
-  headerTitleContainerStyle: { paddingBottom: 5 },
-  headerRightContainerStyle: { paddingBottom: 5 },
+  // clear of a 44-wide button on either side
+  headerTitleContainerStyle: { paddingBottom: 5, maxWidth: Dimensions.get('window').width - 2 * (headerLeft + TOUCH + 4) },
+  // a heart or a search icon keeps off the screen's edge
+  headerRightContainerStyle: { paddingBottom: 5, paddingRight: headerLeft },
 };
 
 export function routeOptions(route: RouteDeclaration, goBack: Press): StackNavigationOptions {
@@ -109,6 +113,8 @@ export function routeOptions(route: RouteDeclaration, goBack: Press): StackNavig
         cardStyle,
         headerStyle: { backgroundColor: TEAL },
         headerTintColor: '#fff',
+        // the standard arrow, with room for a finger
+        headerLeft: (props) => (props.canGoBack ? <StandardBackButton {...props} onPress={goBack} style={touchBox} /> : null),
         ...titleOptions(route.title, true),
       };
     case 'white':

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, fontWeight: '700', color: Theme.colors.text, flexShrink: 1 },
   date: { fontSize: 15, color: Theme.colors.text },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   remove: { color: Theme.colors.red, fontSize: 15 },
   edit: { color: Theme.colors.button1, fontSize: 15 },
 });

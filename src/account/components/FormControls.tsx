@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
   outlined: { height: 60 },
   outlinedText: { color: Theme.colors.button1, fontSize: 18 },
-  link: { color: Theme.colors.button1, fontSize: 16, textDecorationLine: 'underline' },
+  // 44 high for the finger, the room taken back from the layout
+  link: { color: Theme.colors.button1, fontSize: 16, textDecorationLine: 'underline', paddingVertical: 13, marginVertical: -13 },
   haveAccount: { alignItems: 'center', marginTop: 24, gap: 6 },
   grey: { color: Theme.colors.lightText, fontSize: 15 },
 });

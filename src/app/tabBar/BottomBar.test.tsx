@@ -67,6 +67,14 @@ describe('the bottom bar outside a booking', () => {
       ['Appo_schedule_start', { step: 'TabBar' }],
     ]);
   });
+
+  it('steps aside for the full-screen photo viewer and comes back after it', async () => {
+    await mountShell();
+    await act(() => navigate('PhotoSlider', { clinicPhotos: [], clinicPhotosNeeded: [], index: 0 }));
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    await act(() => navigationRef.goBack());
+    expect(screen.getByTestId('bottom-bar')).toBeOnTheScreen();
+  });
 });
 
 describe('the bottom bar during a booking', () => {

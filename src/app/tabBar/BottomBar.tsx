@@ -10,7 +10,7 @@ import { backEndNumber } from '../../ui/format';
 import { maxScale } from '../../ui/scale';
 import { Theme, cardShadow } from '../../ui/theme';
 import type { MainPageSettings } from '../../backend/globalTypes';
-import { routeIsActive } from './sections';
+import { FULL_SCREEN_ROUTES, routeIsActive } from './sections';
 import { BonusIcon, HomeIcon, MessageIcon, PlusIcon, VisitsIcon } from './TabIcons';
 import type { BottomBarControl } from './useBottomBar';
 
@@ -46,7 +46,7 @@ function Entry(props: { id: string; label: string; icon: ReactNode; badge?: Badg
 export function BottomBar({ bar, settings }: { bar: BottomBarControl; settings: MainPageSettings | undefined }) {
   const insets = useSafeAreaInsets();
   const hidden = useKeyboardHidesBar();
-  if (hidden) return null;
+  if (hidden || FULL_SCREEN_ROUTES.includes(bar.currentRoute)) return null;
   const colour = (section: Parameters<typeof routeIsActive>[0]) => routeIsActive(section, bar.currentRoute);
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar">

@@ -42,3 +42,6 @@ export function routeIsActive(section: Section, currentRoute: string): string {
 export function bookingUnderWay(currentRoute: string, pending: UnfinishedReception): boolean {
   return (routesSignUp as readonly string[]).includes(currentRoute) || !!pending.serviceId;
 }
+
+/** Screens that take the whole screen: the bar steps aside. */
+export const FULL_SCREEN_ROUTES: readonly string[] = ['PhotoSlider'];

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   label: { marginLeft: 8, fontSize: 16, fontWeight: '500', color: Theme.colors.text },
-  clinicRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  clinicRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   clinicText: { fontSize: 15, color: Theme.colors.text },
   clinicName: { color: Theme.colors.button1 },
   text: { fontSize: 15, lineHeight: 20, color: Theme.colors.textBody },

@@ -42,7 +42,7 @@ export function PromoCodeModal({ visible, promo, validatePromo, onChangePromo, o
           <Text style={[ModalStyles.headerText, ModalStyles.header]}>Промокод активирован!</Text>
           <Text style={ModalStyles.bodyText}>
             Поздравляем! На Ваш накопительный счет зачислено{' '}
-            <Text style={styles.amount}>{numberFormat(amount, 0, '.', ' ')}</Text> {numWord(amount, ROUBLES)}.
+            <Text style={styles.amount}>{numberFormat(amount, 0)}</Text> {numWord(amount, ROUBLES)}.
           </Text>
           <View style={styles.picture}>
             <PromoPicture />

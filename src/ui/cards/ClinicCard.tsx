@@ -8,6 +8,7 @@ import { Text } from '../AppText';
 import { BuildingIcon, CircleInfoIcon, HeartIcon, PinIcon, PlusIcon, SubwayIcon } from '../icons/CardIcons';
 import { ListCardStyles } from '../styles';
 import { Theme } from '../theme';
+import { TOUCH, touchBox } from '../touch';
 import type { CardClinic } from './types';
 
 export type ClinicCardProps = {
@@ -31,7 +32,7 @@ export const ClinicCard = memo(
       <Pressable style={ListCardStyles.root} onPress={handleInfo} testID={`clinic-card-${info.ID}`}>
         <View style={styles.rows}>
           {auth && handleFavorite ? (
-            <Pressable style={styles.heart} onPress={handleFavorite} testID={`clinic-favorite-${info.ID}`} hitSlop={8}>
+            <Pressable style={styles.heart} onPress={handleFavorite} testID={`clinic-favorite-${info.ID}`} accessibilityRole="button">
               <HeartIcon filled={info.Favorite === true} />
             </Pressable>
           ) : null}
@@ -78,13 +79,13 @@ function Row({ icon, text, strong }: { icon: ReactNode; text: string; strong?: b
 
 const styles = StyleSheet.create({
   rows: { padding: 15, paddingRight: 44 },
-  heart: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  heart: { position: 'absolute', top: 0, right: 0, zIndex: 1, ...touchBox },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   icon: { width: 24 },
   rowText: { flex: 1, fontSize: 15, color: Theme.colors.text },
   strong: { fontSize: 17, color: Theme.colors.darkText },
   bottom: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 4 },
-  half: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Theme.colors.gray222, paddingVertical: 12 },
+  half: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH, borderTopWidth: 1, borderTopColor: Theme.colors.gray222, paddingVertical: 12 },
   about: { flex: 4, marginRight: 12 },
   choice: { flex: 6, justifyContent: 'flex-end' },
   buttonText: { fontSize: 14, color: Theme.colors.button1 },

@@ -9,11 +9,12 @@ import { useGlobal } from '../../backend/globalContext';
 import { Text } from '../AppText';
 import { IconStarPart } from '../IconStarPart';
 import { CircleInfoIcon, HeartIcon, LikeIcon, PersonIcon, PlusIcon } from '../icons/CardIcons';
-import { InfoIcon } from '../icons/KitIcons';
 import { maxScale } from '../scale';
 import type { DoctorPhoto } from '../services';
 import { DoctorCardStyles } from '../styles';
+import { noWrap } from '../noWrap';
 import { Theme } from '../theme';
+import { TOUCH, touchRoom } from '../touch';
 import { UIPanel } from '../UIPanel';
 import type { CardDoctor, LeadModalKind } from './types';
 
@@ -94,15 +95,12 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
             item.IsLead === true ? (
               <Pressable
                 key={item.ID}
-                style={DoctorCardStyles.row}
+                style={styles.leadLine}
                 onPress={() => handleLeadInfo?.(info.ID, item.Name, info.Name, 'info')}
                 testID={`doctor-lead-${info.ID}-${item.ID}`}
                 accessibilityRole="button"
               >
-                <Text style={DoctorCardStyles.doctorSpecialisation}>{item.Name}</Text>
-                <View style={styles.leadInfo} testID="lead-marker">
-                  <InfoIcon color={Theme.colors.star} size={10} />
-                </View>
+                <LeadName name={item.Name} />
               </Pressable>
             ) : (
               <Text key={item.ID} style={DoctorCardStyles.doctorSpecialisation}>
@@ -156,19 +154,35 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
   );
 }, sameCard);
 
+/** A lead specialisation: its marker runs in the text, held to the last word, so a wrapped name keeps it after its end. */
+function LeadName({ name }: { name: string }) {
+  const cut = name.lastIndexOf(' ') + 1;
+  return (
+    <Text style={DoctorCardStyles.doctorSpecialisation}>
+      {name.slice(0, cut)}
+      <Text style={noWrap}>
+        {name.slice(cut)}
+        {'\u00a0'}
+        <CircleInfoIcon color={Theme.colors.star} size={13} testID="lead-marker" />
+      </Text>
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   lead: { borderWidth: 1.5, borderColor: Theme.colors.star },
   photoColumn: { alignItems: 'center', marginRight: 12 },
   photo: { width: maxScale(64, 200), height: maxScale(64, 200) },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
-  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingVertical: 2 },
+  // 44 high for the finger, the room taken back from the layout
+  rating: { flexDirection: 'row', alignItems: 'center', marginTop: -4, marginBottom: -12, paddingVertical: 14, paddingHorizontal: 3, marginHorizontal: -3 },
   ratingText: { marginLeft: 4, fontSize: 14, color: Theme.colors.text },
   middle: { flex: 1 },
-  leadInfo: { marginLeft: 4, width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: Theme.colors.star, alignItems: 'center', justifyContent: 'center' },
+  leadLine: { alignSelf: 'flex-start', ...touchRoom(18, TOUCH) },
   right: { marginLeft: 8 },
-  iconPanel: { width: 36, height: 36, padding: 0, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  iconPanel: { width: TOUCH, height: TOUCH, padding: 0, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   bottom: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 12 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 6 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: TOUCH, paddingVertical: 10, paddingHorizontal: 6 },
   aboutButton: { flex: 1, marginRight: 8 },
   signUpButton: { flex: 2 },
   buttonText: { fontSize: 14, color: Theme.colors.button1 },

@@ -44,9 +44,9 @@ export function OkIcon({ color = '#27A6A0', size = 14 }: IconProps) {
   );
 }
 
-export function CircleInfoIcon({ color = '#27A6A0', size = 16 }: IconProps) {
+export function CircleInfoIcon({ color = '#27A6A0', size = 16, testID }: IconProps & { testID?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" testID={testID}>
       <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.5} />
       <Path d="M8 7v4.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
       <Circle cx={8} cy={4.6} r={0.9} fill={color} />

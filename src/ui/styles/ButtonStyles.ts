@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Theme, cardShadow } from '../theme';
 
 export const ButtonStyles = StyleSheet.create({
-  button: { height: 40, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: { height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   middle: { height: 50 },
   middleText: { fontSize: 18 },
   big: { height: 60, borderRadius: 30 },

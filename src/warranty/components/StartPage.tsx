@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/AppText';
 import { HtmlText } from '../../ui/HtmlText';
 import { CheckIcon } from '../../ui/icons/KitIcons';
-import { numberFormat } from '../../ui/format';
+import { roubles } from '../../ui/format';
 import { RewardBackground } from '../../ui/RewardBackground';
 import { ButtonStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
@@ -26,7 +26,6 @@ export type StartPageProps = {
   creating: boolean;
 };
 
-const roubles = (value: number) => `${numberFormat(value, 0, ',', '\u00A0')}\u00A0₽`;
 // "12 месяцев" stays on one line.
 const unbroken = (text: string) => text.replace(/(\d) /g, '$1\u00A0');
 
@@ -74,8 +73,8 @@ export function StartPage(props: StartPageProps) {
         <HtmlText html={benefits(offer.ExtensionTermInDays)} baseStyle={styles.benefits} />
       </UIPanel>
       <Text style={styles.priceLine}>
-        <Text style={styles.price}>{roubles(offer.Price)}</Text>
-        {special ? <Text style={styles.nextPrice}>{` ${roubles(offer.NextPrice)}`}</Text> : null}
+        <Text style={styles.price}>{roubles(offer.Price, 0)}</Text>
+        {special ? <Text style={styles.nextPrice}>{` ${roubles(offer.NextPrice, 0)}`}</Text> : null}
       </Text>
       <Text style={styles.caption}>{`${caption ?? ''}  ${validityDay(offer.PriceValidityPeriod)}`}</Text>
       <Pressable

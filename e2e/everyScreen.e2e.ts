@@ -1,0 +1,514 @@
+// Every built screen at phone size with the stand-in's data, held to the rules
+// any phone screen keeps. The list of screens comes from the app's route table,
+// so a screen built later joins without a line here; a screen that needs
+// parameters (or a road to reach it) gets them in OPENINGS.
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTEFACTS, Stage, appReady, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
+
+type Opening = {
+  /** Route parameters to open the screen with (given the stand-in's address where they need it). */
+  params?: Record<string, unknown> | ((base: string) => Record<string, unknown>);
+  /** Taps that bring the screen up, for screens whose parameters only the app builds. */
+  reach?: (page: Page) => Promise<void>;
+  /** Opened by a guest: a screen of the way in, which a signed-in patient does not reach. */
+  guest?: true;
+  /** Latin words the screen's own texts hold by design, each with its reason. */
+  latin?: Record<string, string>;
+  /** Rules of this screen's own, each returning the breaches found. */
+  looks?: (page: Page) => Promise<string[]>;
+  /** Leaves the screen out, saying why. */
+  skip?: string;
+};
+
+type Rect = { left: number; right: number; top: number; bottom: number; width: number; height: number };
+
+const rectOf = async (page: Page, selector: string): Promise<Rect | null> => {
+  const box = await page.locator(selector).last().boundingBox({ timeout: 2000 }).catch(() => null);
+  return box ? { left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height, width: box.width, height: box.height } : null;
+};
+
+/** The two booking buttons of a doctor or clinic screen stand side by side, each label on one line. */
+async function bookingButtonsOnOneLine(page: Page): Promise<string[]> {
+  const lines = await page.evaluate(() =>
+    ['Записаться на прием', 'Оставить отзыв'].map((label) => {
+      const text = Array.from(document.querySelectorAll('[dir="auto"]')).find((element) => element.textContent === label && element.checkVisibility());
+      if (!text) return `${label}: not shown`;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return range.getClientRects().length === 1 ? '' : `${label}: ${range.getClientRects().length} lines`;
+    }),
+  );
+  return lines.filter(Boolean);
+}
+
+const phone = { phone: '79210000001', formattedPhone: '+7 921 000 00 01' };
+const PASSPORT = 'the passport picture marks where the series stands with "XX XX"';
+
+/** The seeded patient's own certificate request. */
+const ownRequest = { agentID: 100234, childID: 100234 };
+
+// The booking's roads, as a guest takes them from home.
+const tapText = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+
+async function bookingClinics(page: Page): Promise<void> {
+  await page.getByTestId('home-tile-signUp').click();
+  await tapText(page, 'Лечение кариеса');
+  await page.locator('[data-testid^="clinic-card-"]').last().waitFor();
+}
+
+async function bookingDoctors(page: Page): Promise<void> {
+  await bookingClinics(page);
+  await page.getByTestId('clinic-card-1').last().getByText('Выбрать').click();
+  await page.locator('[data-testid^="doctor-times-"]').first().waitFor();
+}
+
+async function certificatesOf2024(page: Page): Promise<void> {
+  await navigateInApp(page, 'MedicalCertificateYearsPage');
+  await page.getByText('Справки за 2024 год', { exact: true }).last().click();
+}
+
+const OPENINGS: Record<string, Opening> = {
+  About: { latin: { v: 'the version line reads "v1.0.0 (build 1)"', build: 'the same line' } },
+  Test: { params: { skipPass: true } },
+  ScanCertificate: { latin: { QR: 'Russian names the code "QR-код"', 'QR-': 'the same word, as the text splits it' } },
+  Browser: { params: (base) => ({ url: `${base}/` }) },
+  Registration: { guest: true },
+  EditChild: {
+    reach: async (page) => {
+      await navigateInApp(page, 'ProfileChildren');
+      await page.getByText('Редактировать', { exact: true }).first().click();
+    },
+  },
+  ChangePhonePin: { params: { ...phone } },
+  RegistrationStep1: { guest: true, params: { ...phone, activePromo: '' } },
+  CreateMobile1: { guest: true, params: { ...phone, isMultiple: false, activePromo: '' }, latin: { XX: PASSPORT } },
+  CreateMobile2: { guest: true, params: { ...phone, agentID: 1, activePromo: '' } },
+  PasswordReset: { guest: true, params: { ...phone } },
+  PasswordReset2: { guest: true, params: { ...phone }, latin: { XX: PASSPORT } },
+  PasswordReset3: { guest: true, params: { ...phone } },
+  PasswordReset4: { guest: true, params: { ...phone } },
+  CallForConfirm: {
+    guest: true,
+    params: {
+      ...phone,
+      actionID: 1,
+      requestParams: {},
+      pageParams: {
+        Caption: 'Подтверждение номера',
+        Text1: 'Позвоните на номер ниже',
+        Phone: '+7 900 000-00-00',
+        Text3: 'Звонок бесплатный',
+        Text4: 'Вернитесь в приложение после звонка',
+        ErrorText: 'Звонок не поступил',
+        FirstAttemptTime: 600000,
+        TimerTime: 30,
+      },
+    },
+  },
+  Search: { params: { term: 'Иван' } },
+  Doctor: { params: { id: 101 }, looks: bookingButtonsOnOneLine },
+  DoctorSchedule: { params: { id: 101 } },
+  DoctorReviews: { params: { id: 101 } },
+  ClinicsMap: {
+    reach: async (page) => {
+      await navigateInApp(page, 'Clinics');
+      await page.getByText('Карта', { exact: true }).last().click();
+    },
+  },
+  Clinic: {
+    params: { id: 1 },
+    looks: async (page) => {
+      const breaches = await bookingButtonsOnOneLine(page);
+      const heart = await rectOf(page, '[data-testid="clinic-header-favorite"] svg');
+      if (!heart || heart.right > 375 - 12) breaches.push(`header heart at ${heart?.right} of 375: flush on the edge`);
+      return breaches;
+    },
+  },
+  ClinicPhotoPage: { params: { id: 1 } },
+  ClinicDoctorsPage: { params: { id: 1 } },
+  ClinicReviewsPage: { params: { id: 1 } },
+  ClinicMapPage: { params: { id: 1 } },
+  PhotoSlider: {
+    looks: async (page) => ((await page.getByTestId('bottom-bar').isVisible()) ? ['the bottom bar stands over the photo'] : []),
+    reach: async (page) => {
+      await navigateInApp(page, 'ClinicPhotoPage', { id: 1 });
+      await page.getByTestId('clinic-photo-13').last().click();
+    },
+  },
+  Price: { params: { regionID: 1 } },
+  PriceService: {
+    reach: async (page) => {
+      await navigateInApp(page, 'Price', { regionID: 1 });
+      await page.getByText('Терапия', { exact: true }).last().click();
+      await page.getByText('Лечение кариеса', { exact: true }).last().click();
+    },
+    looks: async (page) => {
+      // the discount badge stands beside its line, at its height
+      const [badge, best] = [await rectOf(page, '[data-testid="price-discount"]'), await rectOf(page, '[data-testid="price-best"]')];
+      if (!badge || !best) return ['no discount line'];
+      const beside = badge.right <= best.left + 1 && badge.bottom > best.top && badge.top < best.bottom;
+      return beside ? [] : [`discount badge ${JSON.stringify(badge)} not beside ${JSON.stringify(best)}`];
+    },
+  },
+  SignUpDetail: {
+    guest: true,
+    reach: async (page) => {
+      await page.getByTestId('home-tile-signUp').click();
+      await tapText(page, 'Профессиональная гигиена');
+    },
+  },
+  SignUpClinics: { guest: true, reach: bookingClinics },
+  SignUpClinicsMap: {
+    guest: true,
+    reach: async (page) => {
+      await bookingClinics(page);
+      await page.getByTestId('clinics-map').last().click();
+    },
+  },
+  SignUpChoiceDoctor: { guest: true, reach: bookingDoctors },
+  SignUpCreateRecord: {
+    guest: true,
+    reach: async (page) => {
+      await bookingDoctors(page);
+      await page.locator('[data-testid^="doctor-times-"]').first().locator('[role="button"]').first().click();
+    },
+  },
+  SignUpChoiceDate: {
+    guest: true,
+    reach: async (page) => {
+      await page.getByTestId('home-tile-doctors').click();
+      await page.locator('[data-testid^="doctor-info-"]').first().click();
+      await page.getByRole('button', { name: /Записаться на/ }).last().click();
+      await tapText(page, 'Профессиональная гигиена');
+      await tapText(page, 'Чистка зубов');
+      await tapText(page, 'Ультразвуковая чистка');
+      await page.locator('[data-testid^="clinic-card-"]').first().getByText('Выбрать').click();
+    },
+  },
+  MedicalCertificateCreateSelfVariantPage: { params: { ...ownRequest } },
+  MedicalCertificateCreateSelfPage: { params: { ...ownRequest } },
+  MedicalCertificateCreateSelfOtherPage: { params: { ...ownRequest } },
+  MedicalCertificateCreateChildrenPage: { params: { other: false } },
+  MedicalCertificateCreateChildrenOtherPage: { params: { agentID: 100234, childID: 100301 } },
+  MedicalCertificateCertificatesPage: { reach: certificatesOf2024 },
+  MedicalCertificateOnePage: {
+    reach: async (page) => {
+      await certificatesOf2024(page);
+      await page.getByText('Иванова Алиса Петровна').last().click();
+    },
+  },
+  WarrantySchemeAlonePage: {
+    reach: async (page) => {
+      await navigateInApp(page, 'WarrantyPage');
+      await page.getByText('НА СХЕМЕ', { exact: true }).last().click();
+      await page.locator('[data-testid="jaw-lower"]').last().locator('text', { hasText: /^36$/ }).click();
+    },
+  },
+};
+
+let stage: Stage;
+
+before(async () => {
+  stage = await Stage.open();
+});
+after(() => stage.close());
+
+/** Every word of Latin letters in the visible text and the tab's title, and the rule breaches found on the page. */
+function inspect(page: Page) {
+  return page.evaluate(() => {
+    const WIDTH = window.innerWidth;
+    const breaches: string[] = [];
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0 &&
+      element.getBoundingClientRect().height > 0;
+    const label = (element: Element) =>
+      `${element.tagName.toLowerCase()}${element.getAttribute('data-testid') ? `#${element.getAttribute('data-testid')}` : ''} "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+    const scrolls = (element: Element) => {
+      const style = getComputedStyle(element);
+      return ['auto', 'scroll', 'hidden', 'clip'].includes(style.overflowX) || ['auto', 'scroll', 'hidden', 'clip'].includes(style.overflowY);
+    };
+    const isBox = (element: Element) => {
+      const style = getComputedStyle(element);
+      const background = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+      const border = parseFloat(style.borderTopWidth) > 0 && parseFloat(style.borderBottomWidth) > 0 && parseFloat(style.borderLeftWidth) > 0;
+      return background || border;
+    };
+
+    // Nothing wider than the screen (a sideways list scrolls inside itself).
+    if (document.documentElement.scrollWidth > WIDTH + 1) breaches.push(`page ${document.documentElement.scrollWidth} px wide`);
+    for (const element of Array.from(document.querySelectorAll('body *'))) {
+      if (!shown(element)) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.left >= -1 && rect.right <= WIDTH + 1) continue;
+      let clipped = false;
+      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        if (scrolls(parent)) {
+          const box = parent.getBoundingClientRect();
+          clipped = box.left >= -1 && box.right <= WIDTH + 1;
+          if (clipped) break;
+        }
+      }
+      if (!clipped) breaches.push(`wider than the screen: ${label(element)} ${Math.round(rect.left)}..${Math.round(rect.right)}`);
+    }
+
+    // Texts stay inside their boxes (a card's content inside the card) and are not cut.
+    const words: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const element = node.parentElement;
+      if (!text || !element || !shown(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const glyphs = range.getBoundingClientRect();
+      if (glyphs.width === 0) continue;
+      words.push(text);
+      // up to the first scrolling or deliberately placed (absolute) box: a badge may stand over an edge
+      for (let parent: Element | null = element; parent && parent !== document.body; parent = parent.parentElement) {
+        if (parent !== element && scrolls(parent)) break;
+        if (isBox(parent)) {
+          // a line's box is taller than its glyphs: a few pixels up and down are the font's, not a spill
+          const box = parent.getBoundingClientRect();
+          if (glyphs.left < box.left - 1 || glyphs.right > box.right + 1 || glyphs.top < box.top - 4 || glyphs.bottom > box.bottom + 4) {
+            breaches.push(`text out of its box: "${text.slice(0, 40)}" in ${label(parent)}`);
+            break;
+          }
+        }
+        if (getComputedStyle(parent).position === 'absolute' || getComputedStyle(parent).position === 'fixed') break;
+      }
+    }
+
+    // Every pressable offers 44 × 44 (a link inside a sentence excepted).
+    const pressables = document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [tabindex="0"]');
+    for (const element of Array.from(pressables)) {
+      if (!shown(element) || element.closest('[aria-hidden="true"]')) continue;
+      if (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') continue;
+      const inSentence = getComputedStyle(element).display === 'inline' && !!element.parentElement?.closest('[dir="auto"]');
+      if (inSentence) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 43.5 || rect.height < 43.5) breaches.push(`pressable ${Math.round(rect.width)}×${Math.round(rect.height)}: ${label(element)}`);
+      // a pressable that stays put (outside any scrolling) is not hidden under another one, such as the bar's "+"
+      let scrolled = false;
+      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        if (scrolls(parent) && parent.scrollHeight > parent.clientHeight + 1) scrolled = true;
+      }
+      const x = (rect.left + rect.right) / 2;
+      const y = (rect.top + rect.bottom) / 2;
+      if (!scrolled && x > 0 && x < WIDTH && y > 0 && y < window.innerHeight) {
+        for (const [dx, dy] of [[0, 0], [-rect.width / 3, 0], [rect.width / 3, 0]]) {
+          const top = document.elementFromPoint(x + dx, y + dy);
+          if (top && !element.contains(top) && !top.contains(element)) {
+            breaches.push(`pressable covered: ${label(element)} under ${label(top)}`);
+            break;
+          }
+        }
+      }
+    }
+
+    // The info marker of a lead specialisation follows its name's last word, wrapped or not.
+    for (const marker of Array.from(document.querySelectorAll('[data-testid="lead-marker"]'))) {
+      if (!shown(marker)) continue;
+      const line = marker.closest('[role="button"]');
+      if (!line) continue;
+      // the last word before the marker
+      let name: Node | null = null;
+      const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent?.trim() && node.compareDocumentPosition(marker) & Node.DOCUMENT_POSITION_FOLLOWING) name = node;
+      }
+      if (!name) continue;
+      const range = document.createRange();
+      range.selectNodeContents(name);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      const last = rects[rects.length - 1];
+      const at = marker.getBoundingClientRect();
+      const sameLine = !!last && (at.top + at.bottom) / 2 > last.top && (at.top + at.bottom) / 2 < last.bottom;
+      if (!last || !sameLine || at.left - last.right > 12 || at.left < last.right - 2) breaches.push(`lead marker away from its name: ${label(line)}`);
+    }
+
+    // Cards keep off the screen's edges and off each other.
+    const cards = Array.from(document.querySelectorAll('body *')).filter((element) => {
+      if (!shown(element)) return false;
+      const style = getComputedStyle(element);
+      return style.boxShadow !== 'none' && parseFloat(style.borderTopLeftRadius) >= 6 && element.getBoundingClientRect().width > 200;
+    });
+    const boxes = cards.map((element) => ({ element, rect: element.getBoundingClientRect() }));
+    // a card of a sideways pager or list may stand at the edge while scrolled
+    const sideways = (element: Element) => {
+      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        if (['auto', 'scroll', 'hidden'].includes(getComputedStyle(parent).overflowX) && parent.scrollWidth > parent.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    for (const { element, rect } of boxes) {
+      if ((rect.left < 4 || rect.right > WIDTH - 4) && !sideways(element)) breaches.push(`card on the screen's edge: ${label(element)}`);
+    }
+    for (const a of boxes) {
+      for (const b of boxes) {
+        if (a === b || a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const sideBySide = a.rect.left < b.rect.right && b.rect.left < a.rect.right;
+        if (sideBySide && b.rect.top >= a.rect.top && b.rect.top < a.rect.bottom + 4) {
+          breaches.push(`cards touching: ${label(a.element)} and ${label(b.element)}`);
+        }
+      }
+    }
+
+    // an address is no word
+    const visible = words.join('\n').replace(/https?:\/\/\S+/g, '');
+    for (const bad of ['undefined', 'NaN', '[object Object]']) {
+      if (visible.includes(bad)) breaches.push(`shows "${bad}"`);
+    }
+    // The tab's title is the header's, or the app's name where the screen has no header title.
+    // lines of a header join without a space in the page's text
+    const norm = (text: string) => text.replace(/\s+/g, '').toLowerCase();
+    const headers = Array.from(document.querySelectorAll('[data-testid="header-title"], [role="heading"]'))
+      .filter(shown)
+      .map((element) => norm(element.textContent ?? ''))
+      .filter(Boolean);
+    const title = norm(document.title);
+    const titled = headers.length ? headers.some((header) => header.startsWith(title)) : title === norm('Колваренд');
+    if (!titled) breaches.push(`tab title "${document.title}" is not the header's (${headers.join(' | ') || 'none'})`);
+    return { breaches, visible, title: document.title };
+  });
+}
+
+const LATIN = /[A-Za-z][A-Za-z'’-]*/g;
+
+/** Latin words in a text that no reply of the stand-in holds. */
+function foreignWords(text: string, data: Set<string>): string[] {
+  return [...new Set(text.match(LATIN) ?? [])].filter((word) => !data.has(word));
+}
+
+/** The Latin words of the texts in the stand-in's replies (their values, not their member names). */
+function dataWords(replies: string[]): Set<string> {
+  const words = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') for (const word of value.match(LATIN) ?? []) words.add(word);
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  for (const body of replies) {
+    try {
+      walk(JSON.parse(body));
+    } catch {
+      // not a JSON reply
+    }
+  }
+  return words;
+}
+
+/** Waits until the screen's requests have settled and no loader turns. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await page
+    .waitForFunction(() => !Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) => element.checkVisibility()), undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+type Session = { page: Page; replies: string[]; errors: string[]; close: () => Promise<void> };
+
+/** A fresh page that keeps what the stand-in answered: Latin words from it are names, not the app's texts. */
+async function session(signedIn: boolean): Promise<Session> {
+  const { page, context, errors } = await stage.page();
+  const replies: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/json/reply/')) void response.text().then((body) => replies.push(body), () => undefined);
+  });
+  await appReady(page);
+  // the test runner's compiler names the page-side helpers through this
+  await page.evaluate('window.__name = (f) => f');
+  if (signedIn) {
+    await navigateInApp(page, 'Login');
+    await signIn(page);
+    await page.waitForFunction(() => localStorage.getItem('authKey') !== null);
+  }
+  return { page, replies, errors, close: () => context.close() };
+}
+
+/** Back to home alone; a screen that holds the way back (a dialog that must be answered) is left by a reload. */
+const goHome = async (page: Page) => {
+  const home = () => page.evaluate(() => (globalThis as unknown as { __tavoTest: { home: () => void } }).__tavoTest.home());
+  await home();
+  const back = await page
+    .waitForFunction(() => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === 'Home', undefined, { timeout: 3000 })
+    .then(() => true, () => false);
+  if (back) return;
+  await page.reload();
+  await appReady(page);
+  await page.evaluate('window.__name = (f) => f');
+  await home();
+  await waitForRoute(page, 'Home');
+};
+
+/** Opens each route in turn and notes the rules each screen breaks. */
+async function walk({ page, replies }: Session, routes: string[], found: Record<string, string[]>): Promise<void> {
+  const check = async (route: string) => {
+    await settle(page);
+    await screenshot(page, `every-${route}`);
+    const { breaches, visible, title } = await inspect(page);
+    const data = dataWords(replies);
+    // A figure never breaks inside: its groups and its unit are held by no-break spaces. The back
+    // end's own prose is shown as it comes (a reply holds the text); the app's figures are checked.
+    const replyText = replies.join('\n');
+    for (const text of visible.split('\n')) {
+      // a phone number is set by its own mask
+      const broken = /\d \d{3}(?!\d)|\d ₽/.exec(text.replace(/\+?7[\d\s()-]{10,16}/g, ''));
+      if (broken && !replyText.includes(text.trim())) breaches.push(`a figure may wrap inside: "${text.slice(0, 40)}"`);
+    }
+    const allowed = Object.keys(OPENINGS[route]?.latin ?? {});
+    const latin = foreignWords(visible, data).filter((word) => !allowed.includes(word));
+    if (latin.length) breaches.push(`Latin words: ${latin.join(', ')}`);
+    if (!title.trim() || foreignWords(title, data).length) breaches.push(`tab title "${title}"`);
+    breaches.push(...((await OPENINGS[route]?.looks?.(page)) ?? []));
+    // one line per kind of breach: a list's rows repeat theirs
+    if (breaches.length) found[route] = [...new Set(breaches.map((line) => line.replace(/-\d+\b/g, '-N')))];
+  };
+  for (const route of routes) {
+    const opening = OPENINGS[route] ?? {};
+    await goHome(page);
+    if (route === 'Home') {
+      await check(route);
+      continue;
+    }
+    if (opening.reach) await opening.reach(page);
+    else {
+      await page.evaluate(
+        ([name, params]) =>
+          (globalThis as unknown as { __tavoTest: { open: (n: string, p?: object) => void } }).__tavoTest.open(name, params),
+        [route, typeof opening.params === 'function' ? opening.params(stage.url) : opening.params] as const,
+      );
+    }
+    await waitForRoute(page, route).catch((error: Error) => {
+      throw new Error(`${route} did not open: ${error.message}`);
+    });
+    await check(route);
+  }
+}
+
+test('every built screen keeps the phone rules with the stand-in data', async () => {
+  const patient = await session(true);
+  const routes = await patient.page.evaluate(() =>
+    (globalThis as unknown as { __tavoTest: { builtRoutes: () => string[] } }).__tavoTest.builtRoutes(),
+  );
+  assert.ok(routes.length > 30, `only ${routes.length} built routes`);
+  const shown = routes.filter((route) => !OPENINGS[route]?.skip);
+  const found: Record<string, string[]> = {};
+  await walk(patient, shown.filter((route) => !OPENINGS[route]?.guest), found);
+  const guest = await session(false);
+  await walk(guest, shown.filter((route) => OPENINGS[route]?.guest), found);
+  writeFileSync(join(ARTEFACTS, 'every-screen.json'), JSON.stringify(found, null, 1));
+  assert.deepEqual(found, {});
+  for (const { errors } of [patient, guest]) assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
+  await patient.close();
+  await guest.close();
+});
