@@ -3,14 +3,7 @@ import { SCREENS, placeholder } from './screens';
 
 // Routes whose screen is not built yet. Take a route off when its screen lands;
 // the list only ever gets shorter.
-const STILL_PLACEHOLDERS = [
-  'Appointments',
-  'Planned',
-  'Appointment',
-  'RecordingReception',
-  'RecordingReceptionMap',
-  'ReschedulingPage',
-];
+const STILL_PLACEHOLDERS: string[] = [];
 
 describe('route table', () => {
   it('declares 117 distinct routes, each bound to its own screen class, Home first', () => {
