@@ -31,7 +31,7 @@ import { Tabs } from './components/VisitsTabs';
 import { AppointmentListService, ApplicationInvitationService, DoctorSpeechService, type Appointment } from './completedServices';
 import { service, statusReply } from '../backend/schema';
 
-const AddFavorites = service(AddFavoritesService, statusReply);
+const AddFavorites = service(AddFavoritesService.id, statusReply);
 const keyOf = (visit: Appointment) => String(visit.AppointmentRecordID);
 
 export function CompletedPage() {

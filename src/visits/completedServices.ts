@@ -63,7 +63,7 @@ const Payments = record({
 export type AppointmentPayments = v.InferOutput<typeof Payments>;
 
 export const AppointmentSingleService = service(
-  AppointmentService,
+  AppointmentService.id,
   reply({
     AppointmentRecordID: num,
     Date: text,
@@ -86,7 +86,7 @@ export const AppointmentSingleService = service(
 export type AppointmentBill = ReplyOf<typeof AppointmentSingleService>;
 
 export const DoctorSpeechService = service(
-  GetDoctorSpeechWithInvitationService,
+  GetDoctorSpeechWithInvitationService.id,
   reply({
     InvitationText: text,
     DoctorID: num,

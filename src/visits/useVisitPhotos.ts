@@ -12,8 +12,8 @@ import { clinicImages } from '../ui/clinicImages';
 import { doctorImages } from '../ui/doctorImages';
 
 const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
-const DoctorPhotoService = service(DoctorService, reply({ ID: num, PhotoVersion: num }));
-const OfficePhotosService = service(OfficeService, reply({ Photos: optionalList(record({ ID: v.number(), Version: num })) }));
+const DoctorPhotoService = service(DoctorService.id, reply({ ID: num, PhotoVersion: num }));
+const OfficePhotosService = service(OfficeService.id, reply({ Photos: optionalList(record({ ID: v.number(), Version: num })) }));
 
 export function useVisitPhotos(global: { current: GlobalContextValue }, navigation: NavigationLike, push: (name: string, params: object) => void) {
   const [isModalPhoto, setModalPhoto] = useState(false);
