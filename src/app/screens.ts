@@ -1,14 +1,10 @@
 // Screen classes by name. Home is bundled with the entry; every other screen
 // loads on demand (`import()` keeps each in a chunk of its own on the web).
-// A class still bound to the placeholder is a route not built yet.
 import type { ComponentType } from 'react';
 
 import { HomePage } from '../home/HomePage';
 import { eagerScreen, lazyScreen } from './lazyScreen';
-import { PlaceholderPage } from './PlaceholderPage';
 import type { ScreenClassName } from '../backend/navigation/routeTable';
-
-export const placeholder = eagerScreen(PlaceholderPage);
 
 export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   HomePage: eagerScreen(HomePage),
