@@ -183,7 +183,9 @@ export function ClinicsPage() {
     setLoading(false);
   }, [context, navigation, setData]);
 
-  useEffect(() => {
+  // A layout effect: the list request goes out in the commit of the first
+  // render, not a frame later with the passive effects.
+  useLayoutEffect(() => {
     // the first load: its state changes all follow a reply
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();

@@ -1,6 +1,6 @@
 // Every doctor of the network, with the header name search, the filter and
 // sort sheets, favourites, recommendations and booking.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, succeeded, type Failure } from '../backend/call';
@@ -75,10 +75,15 @@ export function DoctorsPage() {
 
   const { photos, onViewableItemsChanged, openPhoto, closePhoto, photoModal } = useDoctorPhotos<DoctorListItem>((doctor) => doctor);
 
-  // The search index of a new list is built before the first keystroke needs it.
+  // The search index of a new list is built before the first keystroke needs
+  // it, once the list's first frame is painted.
   useEffect(() => {
-    const timer = setTimeout(() => warmDoctorIndex(model.doctors), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => warmDoctorIndex(model.doctors), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [model.doctors]);
 
   useEffect(() => {
@@ -157,7 +162,9 @@ export function DoctorsPage() {
 
   const latest = useLatest({ loadData, closePhoto });
 
-  useEffect(() => {
+  // A layout effect: the list request goes out in the commit of the first
+  // render, not a frame later with the passive effects.
+  useLayoutEffect(() => {
     // The header starts at rest, so the first shown list is the first reply's.
     void latest.current.loadData();
     const offFocus = navigation.addListener('focus', () => {
