@@ -1,6 +1,6 @@
 // Every clinic of the network as cards: four orders, the filter sheet, the
 // header search, the recently visited clinics, hearts and the map.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, type Failure } from '../backend/call';
@@ -289,16 +289,18 @@ export function ClinicsPage() {
     void present(live.current.clinics, live.current.sort);
   }, [present]);
 
-  // A passive effect, after the load's: a layout effect's header update renders the
-  // whole stack before the list request can go out.
+  // A passive effect, after the load's, and a transition: the header update
+  // renders the whole stack, which waits while the list's reply is drawn.
   useEffect(() => {
-    navigation.setOptions(
-      searchOpen
-        ? {
-            headerTitle: () => <DoctorsSearchField onChangeText={handleSearch} onClose={handleHeaderSearchInit} testID="clinics-search" />,
-            headerRight: () => null,
-          }
-        : { headerTitle: undefined, headerRight: () => <DoctorsSearchButton onPress={handleHeaderSearchClick} testID="clinics-search" /> },
+    startTransition(() =>
+      navigation.setOptions(
+        searchOpen
+          ? {
+              headerTitle: () => <DoctorsSearchField onChangeText={handleSearch} onClose={handleHeaderSearchInit} testID="clinics-search" />,
+              headerRight: () => null,
+            }
+          : { headerTitle: undefined, headerRight: () => <DoctorsSearchButton onPress={handleHeaderSearchClick} testID="clinics-search" /> },
+      ),
     );
   }, [navigation, searchOpen, handleSearch, handleHeaderSearchInit, handleHeaderSearchClick]);
 

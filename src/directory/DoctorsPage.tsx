@@ -1,6 +1,6 @@
 // Every doctor of the network, with the header name search, the filter and
 // sort sheets, favourites, recommendations and booking.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, succeeded, type Failure } from '../backend/call';
@@ -86,8 +86,13 @@ export function DoctorsPage() {
     };
   }, [model.doctors]);
 
+  // A list drawn in this very commit stands at its top: scrolling it would only
+  // force a layout before its first frame.
+  const listShown = useRef(false);
   useEffect(() => {
-    if (model.scrollToken > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    const shownBefore = listShown.current;
+    listShown.current = listRef.current !== null;
+    if (model.scrollToken > 0 && shownBefore) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [model.scrollToken]);
 
   const appRegion = () => env.current.context.region;
@@ -238,19 +243,21 @@ export function DoctorsPage() {
 
   // --- header ----------------------------------------------------------------
   const searchOpen = model.searchOpen;
-  // A passive effect, after the load's: a layout effect's header update renders the
-  // whole stack before the list request can go out.
+  // A passive effect, after the load's, and a transition: the header update
+  // renders the whole stack, which waits while the list's reply is drawn.
   useEffect(() => {
-    navigation.setOptions(
-      searchOpen
-        ? {
-            headerTitle: () => <DoctorsSearchField onChangeText={(text) => update(handleSearch(text))} onClose={() => update(handleHeaderSearchInit)} />,
-            headerRight: () => null,
-          }
-        : {
-            headerTitle: () => <DoctorsTitle />,
-            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} />,
-          },
+    startTransition(() =>
+      navigation.setOptions(
+        searchOpen
+          ? {
+              headerTitle: () => <DoctorsSearchField onChangeText={(text) => update(handleSearch(text))} onClose={() => update(handleHeaderSearchInit)} />,
+              headerRight: () => null,
+            }
+          : {
+              headerTitle: () => <DoctorsTitle />,
+              headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} />,
+            },
+      ),
     );
   }, [navigation, searchOpen, update]);
 
