@@ -154,15 +154,16 @@ export function ClinicsPage() {
 
   // Sets no state before its first reply, so the first load can run from an effect.
   const loadData = useCallback(async () => {
-    loadInfo(context);
+    const asked = callAPI(OfficesListService, {}, context, asNavigationLike(navigation));
+    // Asked beside the list, not after it: one round trip instead of two. The
+    // list goes first and the settings last, so their replies come after its.
+    const locationRead = callWS(GetLocationService, {}, context, { cacheTtl: '7d' });
     if (context.auth) {
       callAPI(GetRecentlyVisitedOfficesService, {}, context, asNavigationLike(navigation))
         .then((visited) => setLastVisited(sortVisited(visited.ok ? visited.data : [])))
         .catch(() => setLastVisited([]));
     }
-    const asked = callAPI(OfficesListService, {}, context, asNavigationLike(navigation));
-    // Asked beside the list, not after it: one round trip instead of two.
-    const locationRead = callWS(GetLocationService, {}, context, { cacheTtl: '7d' });
+    loadInfo(context);
     const offices = await asked;
     const list: OfficeListItem[] | null = offices.ok ? offices.data : null;
     if (!offices.ok || !list) {
