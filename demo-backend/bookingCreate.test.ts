@@ -38,7 +38,7 @@ test('a created visit is planned; the same time again is refused', async () => {
   assert.equal(again.body.ErrorCode, 2);
   const list = parseReply(PlannedVisitsService, (await call('MobileAppGetRecordingReceptionList241', { Hash: '' })).body);
   assert.ok(list.ok);
-  assert.deepEqual(list.data.Documents.map((visit) => [visit.RecordingReceptionID, visit.StartDT, visit.DoctorID]), [[50001, '2030-03-05T10:30:00', 101]]);
+  assert.deepEqual(list.data.Documents.filter((visit) => visit.RecordingReceptionID >= 50001).map((visit) => [visit.RecordingReceptionID, visit.StartDT, visit.DoctorID]), [[50001, '2030-03-05T10:30:00', 101]]);
 });
 
 test('switches: refusals in turn, a lost reply that still creates, the released-slot code', async () => {
@@ -46,7 +46,8 @@ test('switches: refusals in turn, a lost reply that still creates, the released-
   await control({ refuse: [{ ErrorCode: 7, ErrorText: '<p>Запись недоступна</p>' }], lostReplies: 1, releasedCode: 171 });
   assert.equal((await call('MobileAppCreateRecordingReception267', booking())).body.ErrorText, '<p>Запись недоступна</p>');
   await assert.rejects(call('MobileAppCreateRecordingReception267', booking()));
-  const list = (await call('MobileAppGetRecordingReceptionList241', {})).body.Documents;
+  // Only the visits booked here; the visits area seeds others.
+  const list = (await call('MobileAppGetRecordingReceptionList241', {})).body.Documents.filter((visit: { RecordingReceptionID: number }) => visit.RecordingReceptionID >= 50001);
   assert.equal(list.length, 1);
   assert.equal(list[0].ReleasedSpaceCheckErrorCode, 171);
   const next = await call('MobileAppCreateRecordingReception267', booking('2030-03-05T11:00:00'));
@@ -75,11 +76,11 @@ test('subscription: texts, subscribe and unsubscribe change the planned visit; r
   assert.ok(texts.ok);
   assert.equal(texts.data.CheckOnlyThisClinicCaption, '<p>Только в этой клинике</p>');
   assert.equal((await call('MobileAppReleasedSpaceSubscribe', { RecordingReceptionDocumentID: 50001, OnlyTheSameOffice: true })).body.ErrorCode, 0);
-  let visit = (await call('MobileAppGetRecordingReceptionList241', {})).body.Documents[0];
+  let visit = (await call('MobileAppGetRecordingReceptionList241', {})).body.Documents.find((entry: { RecordingReceptionID: number }) => entry.RecordingReceptionID >= 50001);
   assert.deepEqual([visit.ExistReleasedSpaceSubscribeID > 0, visit.ExistReleasedSpaceSubscribeOnlyTheSameOffice], [true, true]);
   await control({ refuseSubscription: [{ ErrorCode: 1, ErrorCaption: 'Подписка невозможна', ErrorText: '<p>Попробуйте позже</p>' }] });
   assert.equal((await call('MobileAppReleasedSpaceUnsubscribe', { RecordingReceptionDocumentID: 50001 })).body.ErrorCaption, 'Подписка невозможна');
   assert.equal((await call('MobileAppReleasedSpaceUnsubscribe', { RecordingReceptionDocumentID: 50001 })).body.ErrorCode, 0);
-  visit = (await call('MobileAppGetRecordingReceptionList241', {})).body.Documents[0];
+  visit = (await call('MobileAppGetRecordingReceptionList241', {})).body.Documents.find((entry: { RecordingReceptionID: number }) => entry.RecordingReceptionID >= 50001);
   assert.equal(visit.ExistReleasedSpaceSubscribeID, 0);
 });

@@ -62,5 +62,5 @@ test('recommendations, offers and the planned visit read with the app schemas', 
   assert.ok(offers.ok);
   assert.deepEqual(offers.data.Offers.map((offer) => [offer.ReleasedSpaceID, offer.Actual]), [[701, true], [702, true], [703, true], [704, false]]);
   const visit = parseReply(MessageReceptionService, (await call('MobileAppGetRecordingReception', { RecordingReceptionID: 40001 })).body);
-  assert.ok(visit.ok && visit.data.RecordingReceptionID === 40001 && visit.data.DoctorShortName === 'Смирнова А.С.');
+  assert.ok(visit.ok && visit.data.RecordingReceptionID === 40001 && visit.data.DoctorShortName === 'Иванов С. П.');
 });

@@ -178,8 +178,9 @@ test('a refusal shows its text under the button; a lost reply is checked against
   // "Повторить" asked the planned visits and sent no create: one visit booked.
   assert.equal((await stage.requests('MobileAppCreateRecordingReception267')).length, sentBefore);
   assert.equal((await stage.requests('MobileAppGetRecordingReceptionList241')).length, 1);
-  const state = (await stage.control('createRecord', {})) as { plannedVisits: unknown[] };
-  assert.equal(state.plannedVisits.length, 1);
+  const state = (await stage.control('createRecord', {})) as { plannedVisits: { RecordingReceptionID: number }[] };
+  // Booked here (ids from 50001); the visits area seeds others.
+  assert.equal(state.plannedVisits.filter((visit) => visit.RecordingReceptionID >= 50001).length, 1);
   const success = (await stackRoutes(page)).at(-1);
   assert.equal(success?.params?.recordingReceptionID, 50001);
   assert.deepEqual(errors.filter((error) => !/Failed to fetch|ERR_EMPTY_RESPONSE|net::/.test(error)), []);
@@ -212,9 +213,10 @@ test('the reward panel opens the rules; the tabs lead to the history and back', 
 
 test('the first-visit greeting: step 1 leads to step 2, which opens the visits', async () => {
   const { page, context, errors } = await stage.page();
-  await appReady(page);
+  // The greeting follows a booking: the patient is signed in, so the visits open.
+  await signInFirst(page);
   await page.evaluate(() =>
-    (globalThis as unknown as { __tavoTest: { navigate: (n: string, p: object) => void } }).__tavoTest.navigate('SuccessRecordFirstTimeStep1', {
+    (globalThis as unknown as { __tavoTest: { open: (n: string, p: object) => void } }).__tavoTest.open('SuccessRecordFirstTimeStep1', {
       PushEnabled: true,
       InformationText: 'Возьмите с собой паспорт',
       PrimaryInspectionInformationText: '<p>Первичный осмотр длится около <b>40 минут</b>.</p>',

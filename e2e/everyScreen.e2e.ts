@@ -79,6 +79,10 @@ const OPENINGS: Record<string, Opening> = {
   ScanCertificate: { latin: { QR: 'Russian names the code "QR-код"', 'QR-': 'the same word, as the text splits it' } },
   Browser: { params: (base) => ({ url: `${base}/` }) },
   Registration: { guest: true },
+  RecordingReception: { params: { id: 40001 } },
+  RecordingReceptionMap: { params: { id: 40001 } },
+  Appointment: { params: { id: 7001 }, latin: { x: 'a bill line reads "(2 x 1 500 ₽)": quantity times the unit price' } },
+  ReschedulingPage: { params: { recordingReceptionID: 40001 } },
   EditChild: {
     reach: async (page) => {
       await navigateInApp(page, 'ProfileChildren');

@@ -14,6 +14,7 @@ after(() => stage.close());
 test('every screen loads its chunk and opens, even without its parameters', async () => {
   const { page, errors } = await stage.page();
   const failed: string[] = [];
+  const unbuilt: string[] = [];
   // The screen frame reports each screen that threw as "Error screen <route>".
   page.on('console', (message) => {
     const match = /^Error screen (\w+)/.exec(message.text());
@@ -26,9 +27,11 @@ test('every screen loads its chunk and opens, even without its parameters', asyn
     await waitForRoute(page, route.name);
     // Give the chunk time to arrive and the screen its first effects.
     await page.waitForTimeout(150);
+    if (await page.getByText('Раздел в разработке').count()) unbuilt.push(route.name);
   }
   await page.waitForTimeout(1000);
   assert.deepEqual(failed, []);
+  assert.deepEqual(unbuilt, []);
   assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
 });
 

@@ -151,11 +151,14 @@ test('a released-slot message leads to the rescheduling with the offer; a taken 
   await screenshot(page, 'message-released');
   await tap(page, 'Перенести на это время');
   await waitForRoute(page, 'ReschedulingPage');
-  const params = (await top(page))?.params as { recordingReceptionID: number; showReschedule: boolean; currentOffer: { ReleasedSpaceID: number }; releasedSpaceOffers: unknown[] };
+  // The rescheduling screen opens the question for the tapped offer, then clears its arrival flags.
+  await page.getByText('Перенести визит?').waitFor();
+  const params = (await top(page))?.params as { recordingReceptionID: number; showReschedule?: boolean; releasedSpaceOffers: unknown[] };
   assert.equal(params.recordingReceptionID, 40001);
-  assert.equal(params.showReschedule, true);
-  assert.equal(params.currentOffer.ReleasedSpaceID, 702);
+  assert.equal(params.showReschedule, undefined);
   assert.equal(params.releasedSpaceOffers.length, 3);
+  await page.getByLabel('Закрыть').last().click();
+  await page.getByText('Перенести визит?').waitFor({ state: 'detached' });
 
   await navigateInApp(page, 'Notification', { id: 6 });
   await page.getByText('Уведомление удалено').waitFor();
@@ -168,7 +171,7 @@ test('a planned-visit message shows the visit and leads to the visits', async ()
   const { page } = await stage.page();
   await openMessages(page);
   await navigateInApp(page, 'Notification', { id: 7 });
-  await page.getByTestId('visit-panel').getByText('Смирнова А.С.').waitFor();
+  await page.getByTestId('visit-panel').getByText('Иванов С. П.').waitFor();
   await screenshot(page, 'message-planned-visit');
   await tap(page, '“Мои приемы”');
   await waitForRoute(page, 'Appointments');

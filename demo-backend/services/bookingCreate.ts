@@ -4,7 +4,7 @@ import { sessionExpired } from '../replies';
 import type { Handler, World } from '../types';
 import { findDoctor } from './doctors';
 import { markTermsShown } from './punctuality';
-import { addPlannedVisit, findPlannedVisit, isTaken, plannedVisitsOf, type PlannedVisit } from './visitsStore';
+import { addPlannedVisit, findPlannedVisit, isTaken, type PlannedVisit } from './visitsStore';
 
 export interface Refusal {
   ErrorCode: number;
@@ -122,15 +122,6 @@ export const handlers: Record<string, Handler> = {
       CanTrySendInAppReview: switches.canTrySendInAppReview,
       ...releasedFields(visit),
     };
-  },
-
-  // The planned visits of the user and the children (a minimal list form).
-  MobileAppGetRecordingReceptionList241: (_body, ctx) => {
-    if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const agentId = ctx.session.agentId;
-    const ids = [agentId, ...ctx.state.children.filter((child) => child.ParentAgentID === agentId).map((child) => child.PatientID)];
-    const documents = plannedVisitsOf(ctx.state, ids);
-    return { Hash: String(documents.length), NoChanges: false, Documents: documents };
   },
 
   MobileAppReleasedSpaceTextsForSettings: (body, ctx) => {

@@ -283,27 +283,6 @@ export const handlers: Record<string, Handler> = {
     ctx.state.trackedReviewActions += 1;
     return { ErrorCode: 0, InternetReviewActionLogID: 5000 + ctx.state.trackedReviewActions };
   },
-
-  MobileAppGetAppointment: (body, ctx) => {
-    if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const id = body?.AppointmentRecordID;
-    const seeded = Object.entries(ctx.state.doctorDetails.internetSources).find(([, s]) => s.AppointmentRecordID === id);
-    const doctor = seeded ? findDoctor(ctx.state, Number(seeded[0])) : undefined;
-    if (!doctor) return { ErrorCode: 1, ErrorText: 'Прием не найден' };
-    const clinicId = clinicIds(doctor)[0] ?? 0;
-    return {
-      ErrorCode: 0,
-      AppointmentRecordID: id,
-      StartDT: dayText(-3).replace('T00:00:00', 'T10:30:00'),
-      DoctorID: doctor.ID,
-      DoctorName: doctor.Name,
-      DoctorShortName: doctor.ShortName,
-      DoctorPhotoVersion: doctor.PhotoVersion,
-      ClinicID: clinicId,
-      ClinicName: clinicName(ctx.state, clinicId),
-      PatientID: ctx.session.agentId,
-    };
-  },
 };
 
 /** `POST /__demo/reviews { "refuse": [{ ErrorCode, ErrorMessage, Success? }] }`: the next create requests are refused so. */

@@ -1,5 +1,6 @@
 // Doctors of both regions: the doctor list with its hash, specialisations,
 // the quick search over doctors and clinics, and the doctor's invitation text.
+import { completedVisitDoctor } from './completedVisits';
 import { createHash } from 'node:crypto';
 import { readData } from '../state';
 import type { Handler, World } from '../types';
@@ -176,8 +177,9 @@ export const handlers: Record<string, Handler> = {
     return [...doctors, ...clinics];
   },
 
+  // Asked for a doctor, or for the doctor of a completed visit.
   MobileAppGetDoctorSpeechWithInvitation: (body, ctx) => {
-    const doctor = findDoctor(ctx.state, body?.DoctorID);
+    const doctor = findDoctor(ctx.state, body?.DoctorID ?? completedVisitDoctor(ctx.state, body?.AppointmentRecordID));
     if (!doctor) return { ErrorCode: 1, ErrorText: 'Врач не найден' };
     return invitation(ctx.state, doctor);
   },

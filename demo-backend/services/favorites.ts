@@ -40,6 +40,11 @@ function change(add: boolean): Handler {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const doctors = ids(body?.Doctors);
     const offices = ids(body?.Offices);
+    const visits = ids(body?.AppointmentRecordDocuments);
+    if (add && visits) {
+      ctx.state.recommendedVisits.push(...visits);
+      return { ErrorCode: 0, CanTrySendInAppReview: false };
+    }
     if (!doctors && !offices) return { ErrorCode: 2, ErrorText: 'Не указан врач или клиника' };
     const mine = (ctx.state.favorites[ctx.session.agentId] ??= { Doctors: [], Offices: [] });
     const apply = (list: number[], changed: number[] | null) =>

@@ -18,8 +18,9 @@ import * as warranty from './warranty';
 import * as taxcert from './taxcert';
 import * as reviews from './reviews';
 import * as visitsStore from './visitsStore';
+import * as visits from './visits';
+import * as completedVisits from './completedVisits';
 import * as messages from './messages';
-import * as messageOffers from './messageOffers';
 
 // The bonus and referral areas answer three services together, each its own requests.
 const referralWithBonus: Area = { ...referral, handlers: { ...referral.handlers, ...bonus.alongside(referral.handlers) } };
@@ -43,10 +44,11 @@ export const areas: readonly Area[] = [
   visitsStore,
   punctuality,
   bookingCreate,
+  visits,
+  completedVisits,
   bonus,
   referralWithBonus,
   messages,
-  messageOffers,
   reviews,
 ];
 

@@ -208,9 +208,4 @@ export const handlers: Record<string, Handler> = {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     return { ErrorCode: 0, Recommendations: body?.AppointmentRecordID === 7001 ? RECOMMENDATIONS : [] };
   },
-
-  MobileAppGetStaticRecommendations: (body, _ctx) => {
-    const ids: unknown[] = Array.isArray(body?.List) ? body.List : [];
-    return STATIC_RECOMMENDATIONS.filter((entry) => ids.includes(entry.ID));
-  },
 };

@@ -11,7 +11,6 @@ import { ROUTES } from '../backend/navigation/routeTable';
 import { resetStack } from '../backend/navigation/stackActions';
 import { setTransport } from '../backend/transport';
 import { BENDS, sampleOf, type Bend } from '../testing/bentReplies';
-import { placeholder, SCREENS } from './screens';
 import { mountShell } from './testing/mountShell';
 
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));
@@ -77,7 +76,7 @@ const EMPTY: Record<string, string> = { Clinics: 'В выбранном райо
 /** The camera screen draws the phone's camera module, which Jest does not have. */
 const WITHOUT_REPLIES = ['Home', 'ScanCertificate'];
 
-const BUILT = ROUTES.filter((route) => !WITHOUT_REPLIES.includes(route.name) && SCREENS[route.screen] !== placeholder).map((route) => route.name);
+const BUILT = ROUTES.filter((route) => !WITHOUT_REPLIES.includes(route.name)).map((route) => route.name);
 
 function answerBent(bend: Bend) {
   setTransport(async (request) => {

@@ -1,16 +1,5 @@
 import { ROUTES, isRouteName, routeDeclaration } from '../backend/navigation/routeTable';
-import { SCREENS, placeholder } from './screens';
-
-// Routes whose screen is not built yet. Take a route off when its screen lands;
-// the list only ever gets shorter.
-const STILL_PLACEHOLDERS = [
-  'Appointments',
-  'Planned',
-  'Appointment',
-  'RecordingReception',
-  'RecordingReceptionMap',
-  'ReschedulingPage',
-];
+import { SCREENS } from './screens';
 
 describe('route table', () => {
   it('declares 117 distinct routes, each bound to its own screen class, Home first', () => {
@@ -20,9 +9,10 @@ describe('route table', () => {
     expect(ROUTES[0].name).toBe('Home');
   });
 
-  it('lists exactly the routes still shown by the placeholder', () => {
-    const placeholders = ROUTES.filter((route) => SCREENS[route.screen] === placeholder).map((route) => route.name);
-    expect(placeholders).toEqual(STILL_PLACEHOLDERS);
+  it('binds every route to a screen of its own', () => {
+    const screens = ROUTES.map((route) => SCREENS[route.screen]);
+    expect(screens.every(Boolean)).toBe(true);
+    expect(new Set(screens).size).toBe(ROUTES.length);
   });
 
   it.each([

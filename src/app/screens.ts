@@ -1,14 +1,10 @@
 // Screen classes by name. Home is bundled with the entry; every other screen
 // loads on demand (`import()` keeps each in a chunk of its own on the web).
-// A class still bound to the placeholder is a route not built yet.
 import type { ComponentType } from 'react';
 
 import { HomePage } from '../home/HomePage';
 import { eagerScreen, lazyScreen } from './lazyScreen';
-import { PlaceholderPage } from './PlaceholderPage';
 import type { ScreenClassName } from '../backend/navigation/routeTable';
-
-export const placeholder = eagerScreen(PlaceholderPage);
 
 export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   HomePage: eagerScreen(HomePage),
@@ -57,17 +53,17 @@ export const SCREENS: Record<ScreenClassName, ComponentType<any>> = {
   SignUpChoiceDoctorPage: lazyScreen(() => import('../booking/SignUpChoiceDoctorPage'), 'SignUpChoiceDoctorPage', { needs: ['serviceId', 'clinicId'] }),
   SignUpChoiceDatePage: lazyScreen(() => import('../booking/SignUpChoiceDatePage'), 'SignUpChoiceDatePage', { needs: ['serviceId', 'clinicId', 'doctorId'] }),
   SignUpCreateRecordPage: lazyScreen(() => import('../booking/SignUpCreateRecordPage'), 'SignUpCreateRecordPage', { needs: ['doctorId', 'time'] }),
-  PlannedPage: placeholder,
-  CompletedPage: placeholder,
-  AppointmentPage: placeholder,
-  RecordingReceptionPage: placeholder,
-  RecordingReceptionMapPage: placeholder,
+  PlannedPage: lazyScreen(() => import('../visits/PlannedPage'), 'PlannedPage'),
+  CompletedPage: lazyScreen(() => import('../visits/CompletedPage'), 'CompletedPage'),
+  AppointmentPage: lazyScreen(() => import('../visits/AppointmentPage'), 'AppointmentPage', { needs: ['id'] }),
+  RecordingReceptionPage: lazyScreen(() => import('../visits/RecordingReceptionPage'), 'RecordingReceptionPage', { needs: ['id'] }),
+  RecordingReceptionMapPage: lazyScreen(() => import('../visits/RecordingReceptionMapPage'), 'RecordingReceptionMapPage', { needs: ['id'] }),
   SuccessRecordPage: lazyScreen(() => import('../booking/SuccessRecordPage'), 'SuccessRecordPage', { needs: ['recordingReceptionID'] }),
   SuccessRecordFirstTimeStep1Page: lazyScreen(() => import('../booking/SuccessRecordFirstTimeStep1Page'), 'SuccessRecordFirstTimeStep1Page'),
   SuccessRecordFirstTimeStep2Page: lazyScreen(() => import('../booking/SuccessRecordFirstTimeStep2Page'), 'SuccessRecordFirstTimeStep2Page'),
   PunctualityPage: lazyScreen(() => import('../booking/PunctualityPage'), 'PunctualityPage'),
   PunctualityRewardsPage: lazyScreen(() => import('../booking/PunctualityRewardsPage'), 'PunctualityRewardsPage'),
-  ReschedulingPage: placeholder,
+  ReschedulingPage: lazyScreen(() => import('../visits/ReschedulingPage'), 'ReschedulingPage', { needs: ['recordingReceptionID'] }),
   NotificationsPage: lazyScreen(() => import('../notifications/NotificationsPage'), 'NotificationsPage'),
   NotificationsAllPage: lazyScreen(() => import('../notifications/NotificationsAllPage'), 'NotificationsAllPage'),
   NotificationPage: lazyScreen(() => import('../notifications/NotificationPage'), 'NotificationPage', { needs: ['id'] }),

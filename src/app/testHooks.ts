@@ -5,7 +5,6 @@ import { BuildSettings } from '../platform/config';
 import { currentRouteName, navigate, navigationRef } from '../backend/navigation/navigationRef';
 import { resetStack } from '../backend/navigation/stackActions';
 import { ROUTES } from '../backend/navigation/routeTable';
-import { placeholder, SCREENS } from './screens';
 
 export function installTestHooks(): void {
   if (!BuildSettings.testHooks) return;
@@ -16,8 +15,8 @@ export function installTestHooks(): void {
     /** The stack as "Home" alone. */
     home: () => resetStack([{ name: 'Home' }]),
     route: () => currentRouteName(),
-    /** Names of the routes whose screen is built (not the placeholder). */
-    builtRoutes: () => ROUTES.filter((route) => SCREENS[route.screen] !== placeholder).map((route) => route.name),
+    /** Names of the routes whose screen is built: every route now. */
+    builtRoutes: () => ROUTES.map((route) => route.name),
     routes: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     API,
     WSClient,

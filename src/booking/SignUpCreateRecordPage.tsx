@@ -21,7 +21,7 @@ import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues } from './bookingParams';
-import { CalendarIcon } from './components/CalendarIcon';
+import { CalendarIcon } from '../ui/icons/CalendarIcon';
 import { ChangeTimeDialog } from './components/ChangeTimeDialog';
 import { CreateRecordReward } from './components/CreateRecordReward';
 import { SummaryLine } from './components/SummaryLine';

@@ -16,7 +16,7 @@ import { ReleasedSpaceElement } from '../ui/releasedSpace/ReleasedSpaceElement';
 import type { ReleasedSpaceVisit } from '../ui/releasedSpace/types';
 import { ButtonStyles, PanelStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
-import { CalendarIcon } from './components/CalendarIcon';
+import { CalendarIcon } from '../ui/icons/CalendarIcon';
 import { SuccessPicture } from './components/SuccessPictures';
 
 /** "05 июня, 10:30". */

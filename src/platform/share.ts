@@ -1,10 +1,12 @@
-// The phone's share sheet for a text.
+// The phone's share sheet for a text. Settles true when the text was sent
+// (Android always says so), false when the sheet was dismissed or failed.
 import { Share } from 'react-native';
 
-export async function shareText(message: string): Promise<void> {
+export async function shareText(message: string): Promise<boolean> {
   try {
-    await Share.share({ message });
+    const result = await Share.share({ message });
+    return result.action === Share.sharedAction;
   } catch {
-    // the user closed the sheet or the phone refused
+    return false;
   }
 }

@@ -1,16 +1,22 @@
 // Browsers without a share sheet get the text copied instead; the e2e handle
-// can read what was shared.
+// can read what was shared. Settles true when the text was handed over.
 import { clipboard } from './clipboard';
 
-export async function shareText(message: string): Promise<void> {
+export async function shareText(message: string): Promise<boolean> {
   (globalThis as { __tavoShared?: string[] }).__tavoShared?.push(message);
-  try {
-    if (typeof navigator.share === 'function') {
+  if (typeof navigator.share === 'function') {
+    try {
       await navigator.share({ text: message });
-      return;
+      return true;
+    } catch {
+      // cancelled or refused
+      return false;
     }
-  } catch {
-    // cancelled or refused: fall back to the clipboard
   }
-  await clipboard.setText(message);
+  try {
+    await clipboard.setText(message);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -27,6 +27,7 @@ function DoctorPicker({ read }: { read: boolean }) {
   const latestGlobalRef = useLatest(global);
   const [isLoading, setIsLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [doctors, setDoctors] = useState<PickerDoctor[]>([]);
   const hash = useRef('');
   const loading = useRef(false);
@@ -41,6 +42,7 @@ function DoctorPicker({ read }: { read: boolean }) {
     loading.current = false;
     setIsLoading(false);
     if (!result.ok || (!result.data.NoChanges && !result.data.Doctors)) {
+      setFailure(result.ok ? null : result);
       setErrorConnection(true);
       return;
     }
@@ -60,7 +62,7 @@ function DoctorPicker({ read }: { read: boolean }) {
   };
 
   if (isLoading) return <Loader />;
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
   return (
     <View style={styles.screen}>
       <FlatList

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -24,7 +24,7 @@ export function ReviewMyPage() {
   const [refreshing, setRefreshing] = useState(false);
   const [isLoadingMy, setIsLoadingMy] = useState(false);
   // A failed load is not "no reviews" while nothing has been shown.
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<Failure | null>(null);
   const hash = useRef('');
 
   const loadData = useCallback(async () => {
@@ -32,12 +32,12 @@ export function ReviewMyPage() {
     loadInfo(state);
     if (!state.auth) return;
     setIsLoadingMy(hash.current === '');
-    setFailed(false);
+    setFailed(null);
     const result = await callWS(GetUserReviewListService, { Hash: hash.current, Page: 1 }, state);
     setRefreshing(false);
     setIsLoadingMy(false);
     if (!result.ok) {
-      if (hash.current === '') setFailed(true);
+      if (hash.current === '') setFailed(result);
       return;
     }
     hash.current = result.data.Hash;
@@ -65,7 +65,7 @@ export function ReviewMyPage() {
       </View>
     );
   } else if (isLoadingMy) body = <Loader />;
-  else if (failed) body = <ErrorConnection reload={() => void loadData()} />;
+  else if (failed) body = <ErrorConnection reload={() => void loadData()} failure={failed} />;
   else if (myReviews.length === 0) {
     body = (
       <View style={styles.empty}>

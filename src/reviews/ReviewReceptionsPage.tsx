@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
@@ -22,20 +22,20 @@ export function ReviewReceptionsPage() {
   const global = useGlobal();
   const latestGlobalRef = useLatest(global);
   const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
+  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
   const [errorText, setErrorText] = useState('');
   const [appointmentList, setAppointmentList] = useState<PickerVisit[]>([]);
 
   const loadData = useCallback(async () => {
     const state = latestGlobalRef.current;
     if (!state.auth) return;
-    setErrorConnection(false);
+    setErrorConnection(null);
     setErrorText('');
     setIsLoading(true);
     const result = await callWS(PickerVisitsService, { Hash: '' }, state);
     setIsLoading(false);
     if (result.ok && (result.data.ErrorCode ?? 0) === 0) setAppointmentList(result.data.Appointments);
-    else if (!result.ok && (result.noReply || result.unreadable)) setErrorConnection(true);
+    else if (!result.ok && (result.noReply || result.unreadable)) setErrorConnection(result);
     else if ((result.ok ? result.data.ErrorCode : result.body?.ErrorCode) !== 100) {
       setErrorText((result.ok ? result.data.ErrorText : result.body?.ErrorText) || 'Ошибка сервера');
     }
@@ -56,7 +56,7 @@ export function ReviewReceptionsPage() {
     );
   }
   if (isLoading) return <Loader />;
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={errorConnection} />;
   if (errorText) {
     return (
       <View style={styles.guest}>

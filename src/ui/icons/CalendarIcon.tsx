@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Theme } from '../../ui/theme';
+import { Theme } from '../theme';
 
 export function CalendarIcon({ color = Theme.colors.button1, size = 26 }: { color?: string; size?: number }) {
   return (

@@ -1,0 +1,190 @@
+// Completed visits of 100234 and the children: the list with a hash, one
+// visit's bill and the standard texts of recommendations.
+import { createHash } from 'node:crypto';
+
+import { sessionExpired } from '../replies';
+import type { Handler, World } from '../types';
+import { isFavorite } from './favorites';
+import { STATIC_RECOMMENDATIONS } from './messages';
+import { localDate } from './punctuality';
+
+export interface CompletedVisit {
+  AppointmentRecordID: number;
+  AgentID: number;
+  AgentName: string;
+  IsChild: boolean;
+  Date: string;
+  DoctorID: number;
+  DoctorName: string;
+  HasWorkshifts: boolean;
+  OfficeID: number;
+  OfficeName: string;
+  BonusAmount: number;
+  ZeroAgentBonusAccruingReason: string;
+  InvitationAgentBonusAmount: number;
+  PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: number;
+  WarrantyCards: unknown[] | null;
+  ExtendedWarranty: unknown | null;
+  Recommendations: { ID: number; Caption: string; Text?: string }[] | null;
+  ReviewQuizAllow: boolean;
+  ReviewQuizCompleted: boolean;
+  bill: Record<string, unknown>;
+}
+
+declare module '../types' {
+  interface World {
+    completedVisits: CompletedVisit[];
+    /** Completed visits recorded as recommended (AddFavorites with AppointmentRecordDocuments). */
+    recommendedVisits: number[];
+  }
+}
+
+const MARIA = 'Иванова Мария Сергеевна';
+const card = (tooth: number, days: number, extended: boolean) => ({ CurrentState: { DentalIndex: tooth, DaysRemaining: days, IsExtended: extended } });
+const bill = (total: number) => ({
+  ServicesName: 'Оказанные услуги',
+  Services: [
+    { ArticleName: 'Лечение кариеса (пломба светового отверждения)', Quantity: 2, Price: 1500, TotalAmount: 3000, DentalApplicationDescription: 'Зуб 36' },
+    { ArticleName: 'Анестезия', Quantity: 1, Price: 999.5, TotalAmount: 999.5, DentalApplicationDescription: '' },
+  ],
+  TotalAmount: total,
+  DiscountAmount: 500,
+  Payments: { Cashless: 2500, Bonus: 999.5, Credit: [{ Name: 'Рассрочка', Amount: 0 }] },
+  BonusAwarded: 21,
+});
+
+export function seed(world: World) {
+  world.recommendedVisits = [];
+  world.completedVisits = [
+    {
+      AppointmentRecordID: 7001,
+      AgentID: 100234,
+      AgentName: MARIA,
+      IsChild: false,
+      Date: localDate(-3, 10, 30),
+      DoctorID: 101,
+      DoctorName: 'Иванов Сергей Петрович',
+      HasWorkshifts: true,
+      OfficeID: 1,
+      OfficeName: 'Колваренд на Невском',
+      BonusAmount: 1234.6,
+      ZeroAgentBonusAccruingReason: '',
+      InvitationAgentBonusAmount: 1000,
+      PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 3500.5,
+      WarrantyCards: [card(36, 21, false), card(46, 0, true)],
+      ExtendedWarranty: { ExtensionTermInDays: 365, Price: 4900, PriceValidityPeriod: localDate(10, 0, 0) },
+      Recommendations: [{ ID: 501, Caption: 'Уход после лечения', Text: 'Не принимать пищу 2 часа\n\nЧистить мягкой щёткой' }],
+      ReviewQuizAllow: true,
+      ReviewQuizCompleted: false,
+      bill: bill(3999.5),
+    },
+    {
+      AppointmentRecordID: 7002,
+      AgentID: 100234,
+      AgentName: MARIA,
+      IsChild: false,
+      Date: localDate(-40, 16, 15),
+      DoctorID: 102,
+      DoctorName: 'Смирнов Иван Алексеевич',
+      HasWorkshifts: false,
+      OfficeID: 3,
+      OfficeName: 'Колваренд в Приморском',
+      BonusAmount: 0,
+      ZeroAgentBonusAccruingReason: 'Бонусы не начисляются на услуги по акции',
+      InvitationAgentBonusAmount: 500,
+      PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 0,
+      WarrantyCards: [card(16, 3, false)],
+      ExtendedWarranty: null,
+      Recommendations: [{ ID: 502, Caption: 'Гигиена полости рта' }, { ID: 599, Caption: 'Без стандартного текста' }],
+      ReviewQuizAllow: true,
+      ReviewQuizCompleted: true,
+      bill: { ...bill(1000), Services: [], Payments: {}, BonusAwarded: 0, ZeroAgentBonusAccruingReason: 'Бонусы не начисляются на услуги по акции' },
+    },
+    {
+      AppointmentRecordID: 7003,
+      AgentID: 91002,
+      AgentName: 'Иванов Артём Петрович',
+      IsChild: true,
+      Date: localDate(-90, 9, 0),
+      DoctorID: 103,
+      DoctorName: 'Кузнецова Мария Ивановна',
+      HasWorkshifts: true,
+      OfficeID: 2,
+      OfficeName: 'Колваренд на Петроградской',
+      BonusAmount: 300,
+      ZeroAgentBonusAccruingReason: '',
+      InvitationAgentBonusAmount: 1000,
+      PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 1200,
+      WarrantyCards: null,
+      ExtendedWarranty: null,
+      Recommendations: null,
+      ReviewQuizAllow: false,
+      ReviewQuizCompleted: false,
+      bill: bill(2000),
+    },
+  ];
+}
+
+const RECOMMENDATION_TEXTS: Record<number, string> = {
+  501: '<p>Соблюдайте рекомендации по гигиене после лечения.</p>',
+  502: '<p>Чистите зубы дважды в день и пользуйтесь зубной нитью.</p>',
+};
+
+const patientIds = (world: World, agentId: number) => [agentId, ...world.children.filter((child) => child.ParentAgentID === agentId).map((child) => child.PatientID)];
+
+function listEntry(world: World, agentId: number, visit: CompletedVisit) {
+  const { bill: _bill, AgentID: _agent, ...entry } = visit;
+  return { ...entry, DoctorFavorite: isFavorite(world, agentId, 'Doctors', visit.DoctorID), OfficeFavorite: isFavorite(world, agentId, 'Offices', visit.OfficeID) };
+}
+
+/** For the doctors area: the doctor of a completed visit. */
+export function completedVisitDoctor(world: World, id: unknown): number | undefined {
+  return world.completedVisits.find((visit) => visit.AppointmentRecordID === id)?.DoctorID;
+}
+
+export const handlers: Record<string, Handler> = {
+  MobileAppGetAppointmentList231: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const ids = patientIds(ctx.state, ctx.session.agentId);
+    const agentId = ctx.session.agentId;
+    const appointments = ctx.state.completedVisits.filter((visit) => ids.includes(visit.AgentID)).map((visit) => listEntry(ctx.state, agentId, visit));
+    const hash = createHash('sha1').update(JSON.stringify(appointments)).digest('hex').slice(0, 12);
+    if (typeof body?.Hash === 'string' && body.Hash === hash) return { ErrorCode: 0, Hash: hash, NoChanges: true };
+    return { ErrorCode: 0, Hash: hash, NoChanges: false, Appointments: appointments };
+  },
+
+  MobileAppGetAppointment: (body, ctx) => {
+    if (!ctx.session) return ctx.reply(401, sessionExpired());
+    const visit = ctx.state.completedVisits.find((entry) => entry.AppointmentRecordID === body?.AppointmentRecordID);
+    if (!visit || !patientIds(ctx.state, ctx.session.agentId).includes(visit.AgentID)) return { ErrorCode: 1, ErrorText: 'Прием не найден' };
+    const doctor = ctx.state.doctors.find((entry) => entry.ID === visit.DoctorID);
+    return {
+      ErrorCode: 0,
+      ...listEntry(ctx.state, ctx.session.agentId, visit),
+      ...visit.bill,
+      // The review screens read these too.
+      StartDT: visit.Date,
+      DoctorShortName: doctor?.ShortName ?? '',
+      DoctorPhotoVersion: doctor?.PhotoVersion ?? 0,
+      ClinicID: visit.OfficeID,
+      ClinicName: visit.OfficeName,
+      PatientID: visit.AgentID,
+    };
+  },
+
+  // The texts of the completed visits' and of the messages' recommendations.
+  MobileAppGetStaticRecommendations: (body) => {
+    const list: unknown[] = Array.isArray(body?.List) ? body.List : [];
+    const known = [...Object.entries(RECOMMENDATION_TEXTS).map(([id, text]) => ({ ID: Number(id), Text: text })), ...STATIC_RECOMMENDATIONS];
+    return known.filter((entry) => list.includes(entry.ID));
+  },
+
+};
+
+export const controls = {
+  completedVisits: (input: unknown, world: World) => {
+    const body = (input && typeof input === 'object' ? input : {}) as Record<string, unknown>;
+    if (body.empty === true) world.completedVisits = [];
+    return { visits: world.completedVisits.map((visit) => visit.AppointmentRecordID), recommended: world.recommendedVisits };
+  },
+};

@@ -1,0 +1,202 @@
+// The visits walked by taps: a booking shows among the planned visits, opens
+// on its own and is cancelled; each cancellation face of the seeded visits;
+// a released-slot offer moves a visit.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Stage, appReady, routeNames, screenshot, signIn, waitForRoute } from './harness';
+
+let stage: Stage;
+
+before(async () => {
+  stage = await Stage.open();
+});
+after(() => stage.close());
+beforeEach(() => stage.reset());
+
+const choice = {
+  isConsultation: false,
+  skipChildren: true,
+  agentId: 100234,
+  agentName: 'Иванова Мария Сергеевна',
+  serviceId: 1,
+  serviceName: 'Лечение кариеса',
+  clinicId: 1,
+  clinicName: 'Колваренд на Невском',
+  doctorId: 0,
+  doctorName: '',
+};
+
+const openIn = (page: Page, name: string, params: object) =>
+  page.evaluate(([route, p]) => (globalThis as unknown as { __tavoTest: { open: (n: string, p: object) => void } }).__tavoTest.open(route as string, p as object), [name, params] as const);
+
+async function signInFirst(page: Page) {
+  await appReady(page);
+  await page.getByText('Профиль', { exact: true }).first().click();
+  await waitForRoute(page, 'Login');
+  await signIn(page);
+  await waitForRoute(page, 'Profile');
+}
+
+async function openVisits(page: Page) {
+  await page.getByText('Мои приемы', { exact: true }).last().click();
+  await waitForRoute(page, 'Appointments');
+  await page.getByTestId('visit-40001').waitFor();
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`visit-${id}`);
+const dialog = (page: Page) => page.getByTestId('cancel-dialog');
+
+test('a booked visit is planned, opens on its own and is cancelled', async () => {
+  const { page, context, errors } = await stage.page();
+  await signInFirst(page);
+  await openIn(page, 'SignUpChoiceDoctor', choice);
+  await waitForRoute(page, 'SignUpChoiceDoctor');
+  const row = page.locator('[data-testid^="doctor-times-"]').first();
+  await row.waitFor();
+  await row.locator('[role="button"]').first().click();
+  await waitForRoute(page, 'SignUpCreateRecord');
+  await page.getByText('Записаться на прием', { exact: true }).click();
+  await waitForRoute(page, 'SuccessRecord');
+  await page.getByText('Готово', { exact: true }).click();
+  await waitForRoute(page, 'Appointments');
+  await card(page, 50001).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'visits-planned');
+
+  await card(page, 50001).getByText('О приеме', { exact: true }).click();
+  await waitForRoute(page, 'RecordingReception');
+  await page.getByText('Услуга:', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'visits-one');
+  await page.getByText('КАРТА', { exact: true }).last().click();
+  await waitForRoute(page, 'RecordingReceptionMap');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'visits-one-map');
+  await page.getByText('ИНФО', { exact: true }).last().click();
+  await waitForRoute(page, 'RecordingReception');
+
+  await page.getByText('Отменить прием', { exact: true }).last().click();
+  await dialog(page).getByText(/ в \d{2}:\d{2}\?$/).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'visits-cancel-plain');
+  await dialog(page).getByText('Отменить прием', { exact: true }).click();
+  await page.getByText('Хотите записаться на другой день?').waitFor();
+  await page.getByText('Нет', { exact: true }).click();
+  await waitForRoute(page, 'Appointments');
+  await card(page, 40001).waitFor();
+  await card(page, 50001).waitFor({ state: 'detached' });
+  assert.deepEqual((await stage.requests('MobileAppCancelRecordingReception')).map((entry) => entry.body.RecordingReceptionID), [50001]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('each cancellation face the visits give, and a refused cancellation', async () => {
+  const { page, context, errors } = await stage.page();
+  await signInFirst(page);
+  await openVisits(page);
+
+  // With the reward progress.
+  await card(page, 40002).getByText('Отменить прием', { exact: true }).click();
+  await dialog(page).getByText('(потерять текущий прогресс)').waitFor();
+  await dialog(page).getByText(/Прогресс получения награды/).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'visits-cancel-progress');
+  await dialog(page).getByText('Не отменять', { exact: true }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+
+  // Materials: only an explanation.
+  await card(page, 40003).getByText('Отменить прием', { exact: true }).click();
+  await dialog(page).getByText('Понятно', { exact: true }).waitFor();
+  assert.equal(await dialog(page).getByText('Отменить прием', { exact: true }).count(), 0);
+  await screenshot(page, 'visits-cancel-materials');
+  await dialog(page).getByText('Понятно', { exact: true }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+
+  // The warning without progress, refused once, then cancelled.
+  await stage.control('visits', { refuseCancel: [{ ErrorCode: 2, ErrorMessage: 'Отмена менее чем за 2 часа невозможна' }] });
+  await card(page, 40004).getByText('Отменить прием', { exact: true }).click();
+  await dialog(page).getByText('Кузнецова', { exact: false }).or(dialog(page).getByText('Иванов С. П.')).first().waitFor();
+  assert.equal(await dialog(page).getByText('(потерять текущий прогресс)').count(), 0);
+  await dialog(page).getByText('Отменить прием', { exact: true }).click();
+  await dialog(page).getByText('Отмена менее чем за 2 часа невозможна').waitFor();
+  await screenshot(page, 'visits-cancel-refused');
+  await dialog(page).getByText('Отменить прием', { exact: true }).click();
+  await page.getByText('Хотите записаться на другой день?').waitFor();
+  await page.getByText('Нет', { exact: true }).click();
+  await card(page, 40004).waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a released-slot offer moves the visit', async () => {
+  const { page, context, errors } = await stage.page();
+  await context.grantPermissions(['notifications'], { origin: stage.url });
+  await signInFirst(page);
+  await openVisits(page);
+  const before = await card(page, 40001).innerText();
+  const link = card(page, 40001).getByText(/Посмотреть альтернативные варианты времени/);
+  await link.waitFor();
+  assert.match(await link.innerText(), /доступно: 3\)/);
+  await screenshot(page, 'visits-offers-link');
+  await link.click();
+  await waitForRoute(page, 'ReschedulingPage');
+  await page.getByText('Доступные окна для переноса Вашего приема:').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'visits-rescheduling');
+  // Personal offers come first: the second card moves time, doctor and clinic.
+  await page.getByTestId('offer-703').getByText('Перенести на это время', { exact: true }).click();
+  await page.getByText('Перенести на это время', { exact: true }).last().waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'visits-reschedule-question');
+  await page.getByText('Перенести на это время', { exact: true }).last().click();
+  await page.getByText('Ваш прием успешно перенесен').waitFor();
+  await page.getByText('К запланированным приемам', { exact: true }).click();
+  await waitForRoute(page, 'Appointments');
+  // Back to the visits the offers were opened from.
+  assert.ok(!(await routeNames(page)).includes('ReschedulingPage'));
+  await card(page, 40001).getByText('Колваренд в Приморском').first().waitFor();
+  assert.notEqual(await card(page, 40001).innerText(), before);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a completed visit’s bill, and a recommendation shared and recorded', async () => {
+  const { page, context, errors } = await stage.page();
+  await appReady(page);
+  await page.evaluate(() => {
+    (globalThis as { __tavoShared?: string[] }).__tavoShared = [];
+  });
+  await signInFirst(page);
+  await openVisits(page);
+  await page.getByText('ЗАВЕРШЕННЫЕ', { exact: true }).last().click();
+  await waitForRoute(page, 'Planned');
+  const visit = page.getByTestId('appointment-7001');
+  await visit.waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'visits-completed');
+  await visit.getByText('Уход после лечения').click();
+  await visit.getByText('Дополнительные рекомендации:').waitFor();
+  await screenshot(page, 'visits-completed-recommendation');
+
+  await visit.getByText('Подробнее', { exact: true }).click();
+  await waitForRoute(page, 'Appointment');
+  await page.getByText('Оказанные услуги:').waitFor();
+  await page.getByText('Оплачено (текущий прием):').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'visits-bill');
+  await page.locator('[data-testid="header-back"]:visible, [data-testid="header-close"]:visible').last().click();
+  await waitForRoute(page, 'Planned');
+
+  await page.getByTestId('appointment-7001').last().getByText('Рекомендовать врача').click();
+  await page.getByText('Отправить рекомендацию').click();
+  await page.getByText('Отправить рекомендацию').waitFor({ state: 'detached' });
+  const shared = await page.evaluate(() => (globalThis as { __tavoShared?: string[] }).__tavoShared);
+  assert.equal(shared?.length, 1);
+  const state = (await stage.control('completedVisits', {})) as { recommended: number[] };
+  assert.deepEqual(state.recommended, [7001]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

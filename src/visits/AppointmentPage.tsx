@@ -1,0 +1,235 @@
+// One completed visit with its bill, the bonus credited, the way to
+// recommend the clinic and to review the visit.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { callAPI, succeeded } from '../backend/call';
+import { replyErrorText } from '../backend/failure';
+import { useGlobal } from '../backend/globalContext';
+import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { StoreKeys } from '../backend/storeKeys';
+import { Text } from '../ui/AppText';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
+import { numberFormat, numWord } from '../ui/format';
+import { CalendarIcon } from '../ui/icons/CalendarIcon';
+import { CircleInfoIcon, HeartIcon, PersonIcon, PinIcon } from '../ui/icons/CardIcons';
+import { Loader } from '../ui/Loader';
+import { ButtonStyles } from '../ui/styles';
+import { Theme } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import { AppointmentSingleService, type AppointmentBill, type AppointmentPayments } from './completedServices';
+import { clock, dayMonth, shortDate } from './dates';
+
+const NBSP = '\u00a0';
+/** "3 000 ₽", kept on one line; without `decimals` a fraction keeps two. */
+export const rub = (value: number, decimals?: number) => `${numberFormat(value, decimals, ',', NBSP)}${NBSP}₽`;
+
+/** The payment lines; a refund (below 0) shows too, so it is never hidden. */
+export function paymentLines(payments: AppointmentPayments): { amount: number; kind: string }[] {
+  const kinds: [number, string][] = [
+    [payments.Cash, ' (наличные)'],
+    [payments.Cashless, ' (карта)'],
+    [payments.Coupon, ' (талон)'],
+    [payments.Bonus, ' (с накопительного счета)'],
+  ];
+  const lines = kinds.filter(([amount]) => amount !== 0).map(([amount, kind]) => ({ amount, kind }));
+  for (const credit of payments.Credit) lines.push({ amount: credit.Amount, kind: ` (${credit.Name})` });
+  return lines;
+}
+
+/** The credited bonus with its noun, chosen from the rounded number shown. */
+export function bonusText(value: number): string {
+  const shown = Math.round(value);
+  return `${numberFormat(shown, 0, ',', NBSP)}${NBSP}${numWord(shown, ['рубль', 'рубля', 'рублей'])}`;
+}
+
+function Row({ icon, label, children }: { icon?: ReactNode; label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.rowText}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function AppointmentPage() {
+  const navigation = useScreenNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Appointment'>>();
+  const globalValue = useGlobal();
+  const globalRef = useLatest(useGlobal());
+  const id = route.params.id;
+  const [isLoading, setLoading] = useState(true);
+  const [appointment, setAppointment] = useState<AppointmentBill | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const ticket = useRef(0);
+
+  const loadData = useCallback(() => {
+    const mine = ++ticket.current;
+    setLoading(true);
+    setFailure(null);
+    void callAPI(AppointmentSingleService, { AppointmentRecordID: id }, globalRef.current, asNavigationLike(navigation)).then((result) => {
+      if (mine !== ticket.current) return;
+      setLoading(false);
+      // An error reply is shown as such, never as an empty bill.
+      if (!result.ok) setFailure(result.noReply ? '' : replyErrorText(result.body));
+      else if (!succeeded(result.data)) setFailure(replyErrorText(result.data));
+      else {
+        setAppointment(result.data);
+        navigation.setOptions({ title: `Прием ${shortDate(result.data.Date)}` });
+      }
+    });
+  }, [globalRef, id, navigation]);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the visit loads once at mount
+  useEffect(loadData, [loadData]);
+
+  const setFavorite = useCallback(
+    (target: FavoriteTarget, favorite: boolean) =>
+      setAppointment((current) => (current ? { ...current, ...(target.source === 'doctor' ? { DoctorFavorite: favorite } : { OfficeFavorite: favorite }) } : current)),
+    [],
+  );
+  const favorites = useFavoritesFlow({ context: globalValue, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
+
+  const handleReferral = async () => {
+    const confirmed = (await AsyncStorage.getItem(StoreKeys.isConfirmedReferral).catch(() => null)) === '1';
+    const target = confirmed ? 'Referral' : 'ReferralRules';
+    if (globalRef.current.auth) dynamic(navigation).navigate(target);
+    else navigation.navigate('Login', { replace: target });
+  };
+
+  let body;
+  if (isLoading) body = <Loader height={200} />;
+  else if (failure !== null || !appointment) {
+    body = <ErrorConnection reload={loadData} errorTitle={failure || undefined} errorText={failure ? '' : undefined} />;
+  } else {
+    const a = appointment;
+    const lines = a.Payments ? paymentLines(a.Payments) : [];
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        <Row icon={<CalendarIcon size={20} />} label="Дата:">
+          <Text style={styles.value}>{dayMonth(a.Date)}</Text>
+        </Row>
+        <Row icon={<CalendarIcon size={20} color={Theme.colors.text144} />} label="Время:">
+          <Text style={styles.value}>{clock(a.Date)}</Text>
+        </Row>
+        <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Пациент:">
+          <Text style={styles.value}>{a.AgentName}</Text>
+        </Row>
+        {a.DoctorID > 0 ? (
+          <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Врач:">
+            <View style={styles.valueRow}>
+              <Pressable style={styles.link} onPress={() => dynamic(navigation).push('Doctor', { id: a.DoctorID })} accessibilityRole="button">
+                <Text style={styles.value}>{a.DoctorName}</Text>
+                <CircleInfoIcon size={14} />
+              </Pressable>
+              {globalValue.auth ? (
+                <Pressable style={styles.heart} onPress={() => favorites.handleClickFavorite({ source: 'doctor', id: a.DoctorID }, a.DoctorFavorite)} accessibilityRole="button" accessibilityLabel="Врач в избранном">
+                  <HeartIcon filled={a.DoctorFavorite} />
+                </Pressable>
+              ) : null}
+            </View>
+          </Row>
+        ) : null}
+        <Row icon={<PinIcon size={20} color={Theme.colors.button1} />} label="Клиника:">
+          <View style={styles.valueRow}>
+            <Pressable style={styles.link} onPress={() => dynamic(navigation).push('Clinic', { id: a.OfficeID })} accessibilityRole="button">
+              <Text style={styles.value}>{a.OfficeName}</Text>
+              <CircleInfoIcon size={14} />
+            </Pressable>
+            {globalValue.auth ? (
+              <Pressable style={styles.heart} onPress={() => favorites.handleClickFavorite({ source: 'office', id: a.OfficeID }, a.OfficeFavorite)} accessibilityRole="button" accessibilityLabel="Клиника в избранном">
+                <HeartIcon filled={a.OfficeFavorite} />
+              </Pressable>
+            ) : null}
+          </View>
+        </Row>
+        {a.Services ? (
+          <Row label={`${a.ServicesName}:`}>
+            {a.Services.map((line, index) => (
+              <View key={index} style={styles.bill} testID="bill-line">
+                <Text style={styles.value}>
+                  {`${index + 1}) ${line.ArticleName} ${rub(line.TotalAmount)}`}
+                  <Text style={styles.grey}>{`(${line.Quantity} x ${rub(line.Price)})`}</Text>
+                </Text>
+                {line.DentalApplicationDescription ? <Text style={styles.small}>{line.DentalApplicationDescription}</Text> : null}
+              </View>
+            ))}
+          </Row>
+        ) : null}
+        <Row label="Стоимость:">
+          <Text style={styles.value}>{rub(a.TotalAmount, 0)}</Text>
+        </Row>
+        <Row label="Скидка:">
+          <Text style={[styles.value, styles.pink]}>{rub(a.DiscountAmount, 0)}</Text>
+        </Row>
+        {a.Payments ? (
+          <Row label="Оплачено (текущий прием):">
+            {lines.length === 0 ? (
+              <Text style={styles.value}>{rub(0, 0)}</Text>
+            ) : (
+              lines.map((line, index) => (
+                <Text key={index} style={styles.value}>
+                  {rub(line.amount, 0)}
+                  <Text style={styles.grey}>{line.kind}</Text>
+                </Text>
+              ))
+            )}
+          </Row>
+        ) : null}
+        <Row label="Начислено:">
+          <Pressable onPress={() => dynamic(navigation).push('Keeper')} accessibilityRole="button" style={styles.press}>
+            <Text style={[styles.value, styles.teal]}>{bonusText(a.BonusAwarded)}</Text>
+          </Pressable>
+          {a.ZeroAgentBonusAccruingReason ? <Text style={styles.grey}>{a.ZeroAgentBonusAccruingReason}</Text> : null}
+        </Row>
+        <Pressable style={styles.banner} onPress={() => void handleReferral()} accessibilityRole="button">
+          <Text style={styles.bannerTitle}>Остались довольны приемом?</Text>
+          <Text style={styles.bannerText}>Нажмите, чтобы порекомендовать клинику своим друзьям</Text>
+        </Pressable>
+        <Pressable
+          style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill, styles.review]}
+          onPress={() => dynamic(navigation).push('ReviewCreate', { type: 'reception', id: a.AppointmentRecordID, name: shortDate(a.Date) })}
+          accessibilityRole="button"
+        >
+          <Text style={[ButtonStyles.defaultFillText, ButtonStyles.bigText]}>Оставить отзыв</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.root}>
+      {body}
+      {favorites.favoriteModals}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20, gap: 14, paddingBottom: 60 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { width: 30, paddingTop: 2 },
+  rowText: { flex: 1 },
+  label: { color: Theme.colors.text144, fontSize: 14 },
+  value: { color: Theme.colors.text, fontSize: 17 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44, gap: 6 },
+  heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bill: { marginTop: 4 },
+  grey: { color: Theme.colors.text144, fontSize: 15 },
+  small: { color: Theme.colors.text144, fontSize: 13 },
+  pink: { color: Theme.colors.purple },
+  teal: { color: Theme.colors.button1 },
+  press: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
+  banner: { backgroundColor: Theme.colors.mint, borderRadius: 16, padding: 16, gap: 4 },
+  bannerTitle: { fontSize: 17, fontWeight: 'bold', color: Theme.colors.text },
+  bannerText: { fontSize: 14, color: Theme.colors.text },
+  review: { marginTop: 10 },
+});

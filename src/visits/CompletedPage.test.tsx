@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderSignedIn } from '../account/testSupport';
+import { shareText } from '../platform/share';
+import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
+import { CompletedPage } from './CompletedPage';
+import { recommendationHtml } from './components/AppointmentCard';
+
+jest.mock('../platform/share', () => ({ shareText: jest.fn() }));
+const mockedShare = shareText as jest.MockedFunction<typeof shareText>;
+
+beforeEach(() => AsyncStorage.clear());
+
+test.each([
+  ['a\n\nb', 'a<br/>\nb'],
+  ['a\n\n\nb', 'a<br/>\n<br/>b'],
+  ['\na', '\na'],
+  ['<p>a</p>\nb', '<p>a</p>\nb'],
+])('recommendation text %j', (text, html) => {
+  expect(recommendationHtml(text)).toBe(html);
+});
+
+const visit = (id: number, fields: object = {}) => ({
+  AppointmentRecordID: id,
+  Date: '2030-05-05T09:30:00',
+  AgentName: 'Иванова Мария Сергеевна',
+  DoctorID: 101,
+  DoctorName: 'Иванов Сергей Петрович',
+  HasWorkshifts: true,
+  OfficeID: 1,
+  OfficeName: 'Колваренд на Невском',
+  BonusAmount: 1234.6,
+  InvitationAgentBonusAmount: 1000,
+  ...fields,
+});
+
+async function open(script: Script) {
+  const sent = scriptBackEnd({
+    MobileAppGetDoctorSpeechWithInvitation: { ErrorCode: 0, InvitationText: 'Рекомендую своего стоматолога', DoctorID: 101, DoctorShortName: 'Иванов С. П.' },
+    ...script,
+  });
+  await renderSignedIn('Planned', CompletedPage, [{ name: 'Home' }, { name: 'Planned' }]);
+  return sent;
+}
+
+it('an error reply without the list shows its text, not "no visits"', async () => {
+  await open({ MobileAppGetAppointmentList231: { ErrorCode: 5, ErrorText: 'Сервис недоступен' } });
+  expect(await screen.findByText('Сервис недоступен')).toBeTruthy();
+  expect(screen.queryByText('У Вас нет завершенных приемов')).toBeNull();
+});
+
+it('a card: the date, the rounded bonus, the tax amount, one warranty, the badge as it comes', async () => {
+  await open({
+    MobileAppGetAppointmentList231: {
+      ErrorCode: 0,
+      Hash: 'h',
+      Appointments: [
+        visit(1, {
+          PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 3500.5,
+          WarrantyCards: [{ CurrentState: { DentalIndex: 36, DaysRemaining: 21, IsExtended: false } }],
+        }),
+      ],
+    },
+  });
+  const card = await screen.findByTestId('appointment-1');
+  expect(within(card).getByText('05.05.2030')).toBeTruthy();
+  expect(within(card).getByText('+1\u00a0235\u00a0₽')).toBeTruthy();
+  expect(within(card).getByText('+ 3\u00a0500,50\u00a0₽')).toBeTruthy();
+  expect(within(card).getByText(' 21 день')).toBeTruthy();
+  expect(within(card).getByText('+1000\u00a0₽')).toBeTruthy();
+});
+
+it.each([
+  ['sent', true, 1],
+  ['dismissed', false, 0],
+])('a doctor recommendation is recorded only when the text was %s', async (_case, shared, records) => {
+  mockedShare.mockResolvedValue(shared);
+  const sent = await open({ MobileAppGetAppointmentList231: { ErrorCode: 0, Hash: 'h', Appointments: [visit(1)] } });
+  await fireEvent.press(await screen.findByText('Рекомендовать врача'));
+  await fireEvent.press(await screen.findByText('Отправить рекомендацию'));
+  await waitFor(() => expect(mockedShare).toHaveBeenCalledWith('Рекомендую своего стоматолога'));
+  // Let the request that follows a share go out before counting.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(sent.filter((entry) => entry.id === 'MobileAppAddFavorites').map((entry) => entry.body.AppointmentRecordDocuments)).toEqual(records ? [[1]] : []);
+  expect(sentIds(sent)).toContain('MobileAppGetDoctorSpeechWithInvitation');
+});

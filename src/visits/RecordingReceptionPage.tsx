@@ -1,0 +1,238 @@
+// One booked visit: its rows, hearts and, while it may still be cancelled,
+// its cancellation and the rebooking question.
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { callAPI, succeeded } from '../backend/call';
+import { useGlobal } from '../backend/globalContext';
+import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { GetPunctualityRewardHistoryService, type PunctualityRewardHistory } from '../backend/punctualityReward';
+import { lockPortrait } from '../platform/orientation';
+import { reportEvent } from '../platform/usageEvents';
+import { Text } from '../ui/AppText';
+import { ErrorConnection } from '../ui/ErrorConnection';
+import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
+import { CalendarIcon } from '../ui/icons/CalendarIcon';
+import { CircleInfoIcon, HeartIcon, PersonIcon, PinIcon } from '../ui/icons/CardIcons';
+import { Loader } from '../ui/Loader';
+import { ModalPhoto } from '../ui/ModalPhoto';
+import { ModalCustom } from '../ui/ModalCustom';
+import { ButtonStyles } from '../ui/styles';
+import { Theme } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import { ModalCancelRecording } from './components/ModalCancelRecording';
+import { RecordingReceptionTabs } from './components/RecordingReceptionTabs';
+import { clock, dayMonth, visitTime } from './dates';
+import { useCancelRecording } from './useCancelRecording';
+import { useRecordingReception } from './useRecordingReception';
+import { useVisitPhotos } from './useVisitPhotos';
+
+/** Only before its start, and only while no records were made for it. */
+export function canCancel(visit: { StartDT: string; AppointmentRecords: unknown[] | null }, now = Date.now()): boolean {
+  return (!visit.AppointmentRecords || visit.AppointmentRecords.length === 0) && now < visitTime(visit.StartDT);
+}
+
+function Row({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.rowText}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function CameraSign() {
+  return (
+    <View style={styles.camera}>
+      <View style={styles.lens} />
+    </View>
+  );
+}
+
+export function RecordingReceptionPage() {
+  const navigation = useScreenNavigation();
+  const globalValue = useGlobal();
+  const globalRef = useLatest(useGlobal());
+  const { id, isLoading, visit, setVisit, errorText, loadData } = useRecordingReception();
+  const [rewards, setRewards] = useState<PunctualityRewardHistory | null>(null);
+  const [cancelled, setCancelled] = useState(false);
+
+  useEffect(() => {
+    void lockPortrait().catch(() => undefined);
+    const request = { OnlyActual: true, RegionID: globalRef.current.region };
+    void callAPI(GetPunctualityRewardHistoryService, request, globalRef.current, asNavigationLike(navigation)).then((result) => {
+      if (result.ok && succeeded(result.data)) setRewards(result.data);
+    });
+  }, [globalRef, navigation]);
+
+  const cancel = useCancelRecording(globalRef, asNavigationLike(navigation), () => setCancelled(true));
+  const stopCancel = cancel.stop;
+  useEffect(() => navigation.addListener('blur', stopCancel), [navigation, stopCancel]);
+
+  const setFavorite = useCallback(
+    (target: FavoriteTarget, favorite: boolean) =>
+      setVisit((current) => (current ? { ...current, ...(target.source === 'doctor' ? { DoctorFavorite: favorite } : { OfficeFavorite: favorite }) } : current)),
+    [setVisit],
+  );
+  const favorites = useFavoritesFlow({ context: globalValue, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
+
+  const pushRoute = useCallback((name: string, params: object) => dynamic(navigation).push(name as never, params as never), [navigation]);
+  const photos = useVisitPhotos(globalRef, asNavigationLike(navigation), pushRoute);
+
+  const goToSignUp = () => {
+    cancel.setModalCancelVisible(false);
+    reportEvent('Appo_schedule_start', { step: 'RecordingReceptionPage' });
+    dynamic(navigation).navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 }, { pop: true });
+  };
+  const noSignUp = () => {
+    cancel.setSignUpView(false);
+    dynamic(navigation).navigate('Appointments', undefined, { pop: true });
+  };
+
+  let body;
+  if (isLoading) body = <Loader height={200} />;
+  else if (errorText || !visit) body = <ErrorConnection reload={loadData} errorTitle="Ошибка сервера" errorText={errorText} />;
+  else {
+    const services = visit.HotServices;
+    body = (
+      <View style={styles.content}>
+        <ScrollView contentContainerStyle={styles.rows}>
+          <Row icon={<CalendarIcon size={20} />} label="Дата:">
+            <Text style={styles.value}>{dayMonth(visit.StartDT)}</Text>
+          </Row>
+          <Row icon={<CalendarIcon size={20} color={Theme.colors.text144} />} label="Время:">
+            <Text style={styles.value}>{clock(visit.StartDT)}</Text>
+          </Row>
+          <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Пациент:">
+            <Text style={styles.value}>{visit.AgentName}</Text>
+          </Row>
+          <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Врач:">
+            <View style={styles.valueRow}>
+              <Pressable style={styles.link} onPress={() => dynamic(navigation).push('Doctor', { id: visit.DoctorID })} accessibilityRole="button">
+                <Text style={styles.value}>{visit.DoctorName}</Text>
+                <CircleInfoIcon size={14} />
+              </Pressable>
+              {globalValue.auth && visit.DoctorID > 0 ? (
+                <Pressable
+                  style={styles.heart}
+                  onPress={() => favorites.handleClickFavorite({ source: 'doctor', id: visit.DoctorID }, visit.DoctorFavorite)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Врач в избранном"
+                >
+                  <HeartIcon filled={visit.DoctorFavorite} />
+                </Pressable>
+              ) : null}
+              <Pressable style={styles.heart} onPress={() => photos.getDoctorPhoto(visit.DoctorID)} accessibilityRole="button" accessibilityLabel="Фото врача">
+                <CameraSign />
+              </Pressable>
+            </View>
+          </Row>
+          <Row icon={<PinIcon size={20} color={Theme.colors.button1} />} label="Клиника:">
+            <View style={styles.valueRow}>
+              <Pressable style={styles.link} onPress={() => dynamic(navigation).push('Clinic', { id: visit.OfficeID })} accessibilityRole="button">
+                <Text style={styles.value}>{visit.OfficeName}</Text>
+                <CircleInfoIcon size={14} />
+              </Pressable>
+              {globalValue.auth ? (
+                <Pressable
+                  style={styles.heart}
+                  onPress={() => favorites.handleClickFavorite({ source: 'office', id: visit.OfficeID }, visit.OfficeFavorite)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Клиника в избранном"
+                >
+                  <HeartIcon filled={visit.OfficeFavorite} />
+                </Pressable>
+              ) : null}
+              {photos.isPhotosLoading ? (
+                <View style={styles.heart}>
+                  <Loader size="small" />
+                </View>
+              ) : (
+                <Pressable style={styles.heart} onPress={() => photos.getClinicPhoto(visit.OfficeID)} accessibilityRole="button" accessibilityLabel="Фото клиники">
+                  <CameraSign />
+                </Pressable>
+              )}
+            </View>
+          </Row>
+          <Row icon={<CircleInfoIcon size={18} />} label={services.length > 1 ? 'Услуги:' : 'Услуга:'}>
+            {services.map((service, index) => (
+              <Text key={index} style={styles.value}>
+                {service.HotServiceName}
+              </Text>
+            ))}
+          </Row>
+        </ScrollView>
+        {/* A cancelled visit is never offered for cancelling again. */}
+        {!cancelled && canCancel(visit) ? (
+          <Pressable
+            style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.alertOutlined, styles.cancel]}
+            onPress={() => {
+              reportEvent('Отмена приема', { key: 'Карточка приема' });
+              cancel.handleClickCancel(visit);
+            }}
+            accessibilityRole="button"
+          >
+            <Text style={[ButtonStyles.alertOutlinedText, ButtonStyles.bigText]}>Отменить прием</Text>
+          </Pressable>
+        ) : null}
+        {cancelled ? <Text style={styles.cancelled}>Прием отменен</Text> : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root}>
+      <RecordingReceptionTabs active="info" id={id} />
+      {body}
+      {favorites.favoriteModals}
+      <ModalPhoto show={photos.isModalPhoto} setShow={photos.setModalPhoto} loading={photos.isPhotoLoading} content={photos.viewedPhoto} />
+      <ModalCancelRecording
+        cancelVisible={cancel.cancelView}
+        loadAffect={cancel.loadAffect}
+        loadCancelText={cancel.loadCancelText}
+        loadCancelProcess={cancel.isCancelLoading}
+        affect={cancel.affect}
+        cancelText={cancel.cancelText}
+        doctorPhoto={cancel.cancelPhoto}
+        rewards={rewards}
+        recordingReception={cancel.selectedItem}
+        errorCancel={cancel.errorCancel}
+        errorCancelText={cancel.errorCancelText}
+        cancelVisibleHandle={cancel.setModalCancelVisible}
+        cancelConfirmHandle={cancel.cancelReception}
+      />
+      <ModalCustom
+        visible={cancel.signUpView}
+        onRequestClose={() => cancel.setSignUpView(false)}
+        buttons={[
+          { text: 'Записаться', onPress: goToSignUp },
+          { text: 'Нет', onPress: noSignUp, style: ButtonStyles.defaultOpen, styleText: ButtonStyles.defaultOpenText },
+        ]}
+      >
+        <Text style={styles.question}>Хотите записаться на другой день?</Text>
+      </ModalCustom>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1 },
+  rows: { padding: 20, gap: 14, paddingBottom: 100 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { width: 30, paddingTop: 2 },
+  rowText: { flex: 1 },
+  label: { color: Theme.colors.text144, fontSize: 14 },
+  value: { color: Theme.colors.text, fontSize: 17, marginRight: 6 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
+  heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  cancel: { position: 'absolute', left: 20, right: 20, bottom: 20, backgroundColor: '#fff' },
+  cancelled: { position: 'absolute', left: 20, right: 20, bottom: 30, textAlign: 'center', color: Theme.colors.text144, fontSize: 16 },
+  camera: { width: 22, height: 16, borderRadius: 4, borderWidth: 2, borderColor: Theme.colors.button1, alignItems: 'center', justifyContent: 'center' },
+  lens: { width: 7, height: 7, borderRadius: 4, borderWidth: 2, borderColor: Theme.colors.button1 },
+  question: { fontSize: 17, textAlign: 'center', color: Theme.colors.text },
+});

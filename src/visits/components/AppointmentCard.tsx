@@ -1,0 +1,245 @@
+// One completed visit on the list.
+import { memo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useGlobal } from '../../backend/globalContext';
+import { navigate } from '../../backend/navigation/navigationRef';
+import type { StaticRecommendation } from '../../backend/recommendations';
+import { Text } from '../../ui/AppText';
+import { numberFormat, numWord } from '../../ui/format';
+import { GoldWarranty } from '../../ui/GoldWarranty';
+import { HtmlText, wrapRichText } from '../../ui/HtmlText';
+import { CircleInfoIcon, HeartIcon, LikeIcon, PersonIcon, PinIcon } from '../../ui/icons/CardIcons';
+import { ChevronIcon, ShieldIcon } from '../../ui/icons/KitIcons';
+import { RowCardStyles as CardStyles } from '../../ui/styles';
+import { Theme } from '../../ui/theme';
+import type { Appointment, WarrantyCard } from '../completedServices';
+import { fullDate } from '../dates';
+
+const NBSP = '\u00a0';
+
+/** Line feeds become breaks, except a leading one, one after ">" and one after a replaced one. */
+export function recommendationHtml(text: string): string {
+  let out = '';
+  let replacedBefore = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i];
+    if (char === '\n') {
+      if (i === 0 || text[i - 1] === '>' || replacedBefore) {
+        out += '\n';
+        replacedBefore = false;
+      } else {
+        out += '<br/>';
+        replacedBefore = true;
+      }
+    } else {
+      out += char;
+      replacedBefore = false;
+    }
+  }
+  return out;
+}
+
+/** " 21 день", " 0 дней", or nothing for a negative count. */
+export function warrantyDays(card: WarrantyCard): { text: string; color: string } | null {
+  const days = card.CurrentState.DaysRemaining;
+  if (days === null || days === undefined || days < 0) return null;
+  if (days === 0) return { text: ' 0 дней', color: '#A6A6A6' };
+  return { text: ` ${days} ${numWord(days, ['день', 'дня', 'дней'])}`, color: card.CurrentState.IsExtended ? '#27A6A0' : '#F62A93' };
+}
+
+export type AppointmentCardProps = {
+  info: Appointment;
+  recommendationsList: StaticRecommendation[];
+  handleInfo: () => void;
+  handleClickDoctor: () => void;
+  handleClickFavoriteDoctor: () => void;
+  handleClickFavoriteOffice: () => void;
+  handleClickLikeAppointment: () => void;
+  handleBonus: () => void;
+  handleTaxDeduction: () => void;
+};
+
+function Row({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.rowText}>
+        <Text style={styles.label}>{label}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function Card(props: AppointmentCardProps) {
+  const { info } = props;
+  const { auth } = useGlobal();
+  const [activeSpoiler, setActiveSpoiler] = useState<number[]>([]);
+  const toggleSpoiler = (id: number) => setActiveSpoiler((open) => (open.includes(id) ? open.filter((entry) => entry !== id) : [...open, id]));
+  const cards = info.WarrantyCards ?? [];
+  const bonus = info.BonusAmount;
+  const tax = info.PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount;
+  const blocks = info.Recommendations.filter((entry) => props.recommendationsList.some((record) => record.ID === entry.ID));
+
+  return (
+    <View style={[CardStyles.root, styles.card]} testID={`appointment-${info.AppointmentRecordID}`}>
+      <View style={styles.body}>
+        <Text style={styles.date}>{fullDate(info.Date)}</Text>
+        <Row icon={<PersonIcon size={20} color={info.IsChild ? Theme.colors.purple : Theme.colors.button1} />} label="Пациент:">
+          <Text style={styles.value}>{info.AgentName}</Text>
+        </Row>
+        <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Врач:">
+          <View style={styles.valueRow}>
+            <Pressable style={styles.link} onPress={props.handleClickDoctor} accessibilityRole="button">
+              <Text style={styles.value}>{info.DoctorName}</Text>
+              <CircleInfoIcon size={14} />
+            </Pressable>
+            {auth && info.DoctorID > 0 ? (
+              <Pressable style={styles.heart} onPress={props.handleClickFavoriteDoctor} accessibilityRole="button" accessibilityLabel="Врач в избранном">
+                <HeartIcon filled={info.DoctorFavorite} />
+              </Pressable>
+            ) : null}
+          </View>
+          {auth && info.DoctorID > 0 ? (
+            <Pressable style={styles.recommend} onPress={props.handleClickLikeAppointment} accessibilityRole="button">
+              <LikeIcon size={18} />
+              <Text style={styles.recommendText}>Рекомендовать врача</Text>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{`+${info.InvitationAgentBonusAmount}${NBSP}₽`}</Text>
+              </View>
+            </Pressable>
+          ) : null}
+        </Row>
+        <Row icon={<PinIcon size={20} color={Theme.colors.button1} />} label="Клиника:">
+          <View style={styles.valueRow}>
+            <Pressable style={styles.link} onPress={() => navigate('Clinic', { id: info.OfficeID })} accessibilityRole="button">
+              <Text style={styles.value}>{info.OfficeName}</Text>
+              <CircleInfoIcon size={14} />
+            </Pressable>
+            {auth ? (
+              <Pressable style={styles.heart} onPress={props.handleClickFavoriteOffice} accessibilityRole="button" accessibilityLabel="Клиника в избранном">
+                <HeartIcon filled={info.OfficeFavorite} />
+              </Pressable>
+            ) : null}
+          </View>
+        </Row>
+        <Row icon={<Text style={styles.sign}>%</Text>} label="Накопительный счет:">
+          <Pressable
+            style={styles.press}
+            onPress={() => {
+              if (info.ZeroAgentBonusAccruingReason) props.handleBonus();
+            }}
+            accessibilityRole="button"
+          >
+            <Text style={[styles.value, { color: bonus > 0 ? Theme.colors.button1 : Theme.colors.lightText }]}>
+              {`${bonus > 0 ? '+' : ''}${numberFormat(bonus, 0, '.', NBSP)}${NBSP}₽`}
+            </Text>
+            {info.ZeroAgentBonusAccruingReason ? <CircleInfoIcon size={14} /> : null}
+          </Pressable>
+        </Row>
+        {tax > 0 ? (
+          <Row icon={<Text style={styles.sign}>₽</Text>} label="Налоговый вычет:">
+            <Pressable style={styles.press} onPress={props.handleTaxDeduction} accessibilityRole="button">
+              <Text style={[styles.value, styles.teal]}>{`+ ${numberFormat(tax, undefined, ',', NBSP)}${NBSP}₽`}</Text>
+              <CircleInfoIcon size={14} />
+            </Pressable>
+          </Row>
+        ) : null}
+        {cards.length > 0 ? (
+          <Row icon={<ShieldIcon size={20} />} label="Гарантия:">
+            {cards.length === 1 ? (
+              <Text style={styles.value}>
+                Осталось
+                <Text style={{ color: warrantyDays(cards[0])?.color }}>{warrantyDays(cards[0])?.text ?? ''}</Text>
+              </Text>
+            ) : (
+              cards.map((entry, index) => (
+                <Text key={index} style={styles.value}>
+                  {`Зуб ${entry.CurrentState.DentalIndex}:`}
+                  <Text style={{ color: warrantyDays(entry)?.color }}>{warrantyDays(entry)?.text ?? ''}</Text>
+                </Text>
+              ))
+            )}
+          </Row>
+        ) : null}
+        {info.ExtendedWarranty ? <GoldWarranty extendedWarranty={info.ExtendedWarranty} warrantyCards={cards} fromPage="Appointments" /> : null}
+        {blocks.map((entry) => {
+          const open = activeSpoiler.includes(entry.ID);
+          const standard = props.recommendationsList.find((record) => record.ID === entry.ID);
+          return (
+            <View key={entry.ID} style={styles.spoiler}>
+              <Pressable style={styles.spoilerHead} onPress={() => toggleSpoiler(entry.ID)} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+                <Text style={styles.spoilerCaption}>{entry.Caption}</Text>
+                <View style={open ? null : styles.closed}>
+                  <ChevronIcon color={Theme.colors.button1} />
+                </View>
+              </Pressable>
+              {open ? (
+                <View style={styles.spoilerBody}>
+                  <HtmlText html={wrapRichText(standard?.Text ?? '')} baseStyle={styles.small} />
+                  {entry.Text ? (
+                    <>
+                      <Text style={styles.bold}>Дополнительные рекомендации:</Text>
+                      <HtmlText html={wrapRichText(recommendationHtml(entry.Text))} baseStyle={styles.small} />
+                    </>
+                  ) : null}
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+      <View style={[CardStyles.rowBottom, styles.bottom]}>
+        <Pressable style={styles.bottomButton} onPress={props.handleInfo} accessibilityRole="button">
+          <CircleInfoIcon size={16} />
+          <Text style={styles.bottomText}>Подробнее</Text>
+        </Pressable>
+        {info.ReviewQuizAllow && !info.ReviewQuizCompleted ? (
+          <Pressable style={styles.bottomButton} onPress={() => navigate('ReviewQuiz', { appointmentRecord: info })} accessibilityRole="button">
+            <Text style={styles.bottomText}>Оценить прием</Text>
+          </Pressable>
+        ) : info.ReviewQuizAllow ? (
+          <View style={styles.bottomButton}>
+            <Text style={[styles.bottomText, styles.done]}>✓ Оценить прием</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+// Redrawn only for another visit record.
+export const AppointmentCard = memo(Card, (before, after) => before.info === after.info);
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 15 },
+  body: { padding: 15, gap: 10 },
+  date: { alignSelf: 'flex-end', color: Theme.colors.text144, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { width: 30, paddingTop: 2 },
+  sign: { color: Theme.colors.button1, fontSize: 16, fontWeight: 'bold' },
+  rowText: { flex: 1 },
+  label: { color: Theme.colors.text144, fontSize: 14 },
+  value: { color: Theme.colors.text, fontSize: 17 },
+  teal: { color: Theme.colors.button1 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44, gap: 6 },
+  heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  recommend: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, alignSelf: 'flex-start' },
+  recommendText: { color: Theme.colors.button1, fontSize: 15 },
+  badge: { backgroundColor: Theme.colors.purple, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  press: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, alignSelf: 'flex-start' },
+  spoiler: { borderTopWidth: 1, borderTopColor: Theme.colors.gray222 },
+  spoilerHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  spoilerCaption: { fontWeight: 'bold', fontSize: 15, color: Theme.colors.text, flex: 1 },
+  closed: { transform: [{ rotate: '-90deg' }] },
+  spoilerBody: { gap: 6, paddingBottom: 10 },
+  small: { fontSize: 14, color: Theme.colors.text },
+  bold: { fontWeight: 'bold', fontSize: 14, color: Theme.colors.text },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between' },
+  bottomButton: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 12, minHeight: 44 },
+  bottomText: { fontSize: 15, color: Theme.colors.button1 },
+  done: { color: '#A6A6A6' },
+});

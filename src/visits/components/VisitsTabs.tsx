@@ -1,0 +1,11 @@
+// The visits tab strip: planned and completed.
+import { TabsImitation, type Tab } from '../../ui/TabsImitation';
+
+const TABS: Tab[] = [
+  { name: 'planned', title: 'Запланированные', navigateTo: 'Appointments' },
+  { name: 'completed', title: 'Завершенные', navigateTo: 'Planned' },
+];
+
+export function Tabs({ active }: { active: 'planned' | 'completed' }) {
+  return <TabsImitation tabs={TABS} active={active} />;
+}

@@ -1,0 +1,102 @@
+// The visits area's services: planned visits, their cancellation and the
+// offers of released slots.
+import * as v from 'valibot';
+
+import { listDropping, optionalList, record, reply, service, statusReply, type ReplyOf } from '../backend/schema';
+import { RecordingReceptionService, ReleasedSpaceGetOffers } from '../backend/serviceIds';
+
+// Missing or null reads as the empty value.
+const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
+const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
+const flag = v.optional(v.pipe(v.nullable(v.boolean()), v.transform((value) => value ?? false)), false);
+
+/** A planned visit as the list gives it. */
+export const RecordingReceptionEntry = record({
+  RecordingReceptionID: v.number(),
+  StartDT: v.string(),
+  AgentID: num,
+  AgentName: text,
+  DoctorID: num,
+  DoctorName: text,
+  DoctorFavorite: flag,
+  OfficeID: num,
+  OfficeName: text,
+  OfficeFavorite: flag,
+  ReminderTextAboutDocuments: text,
+  ReleasedSpaceCheckErrorCode: v.optional(v.nullable(v.number()), null),
+  ReleasedSpaceCheckErrorText: text,
+  ReleasedSpaceCheckErrorDialogCaption: text,
+  ReleasedSpaceCheckErrorDialogText: text,
+  ExistReleasedSpaceSubscribeID: num,
+  ExistReleasedSpaceSubscribeOnlyTheSameOffice: flag,
+});
+export type RecordingReception = v.InferOutput<typeof RecordingReceptionEntry>;
+
+export const RecordingReceptionListService = service(
+  'MobileAppGetRecordingReceptionList241',
+  reply({ Hash: text, NoChanges: flag, Documents: optionalList(RecordingReceptionEntry) }),
+);
+
+export const SlotInfo = record({
+  StartTime: text,
+  DoctorID: num,
+  DoctorName: text,
+  OfficeID: num,
+  OfficeName: text,
+});
+export type ReleasedSpaceSlotInfo = v.InferOutput<typeof SlotInfo>;
+
+export const OfferEntry = record({
+  ReleasedSpaceID: v.number(),
+  RecordingReceptionDocumentID: v.number(),
+  Actual: flag,
+  Private: flag,
+  ValidUntil: text,
+  OldInfo: v.optional(v.nullable(SlotInfo), null),
+  NewInfo: SlotInfo,
+});
+export type ReleasedSpaceOffer = v.InferOutput<typeof OfferEntry>;
+
+/** A reply without `Offers` is a failure. */
+export const ReleasedSpaceGetOffersService = service(ReleasedSpaceGetOffers, reply({ Offers: listDropping(OfferEntry) }));
+
+export const ReleasedSpaceRejectOffer = service('MobileAppReleasedSpaceRejectOffer', statusReply);
+export const ReleasedSpaceRescheduleRecordingReception = service('MobileAppReleasedSpaceRescheduleRecordingReception', statusReply);
+
+export const IsCancelRecordingReceptionAffectPunctualityReward = service(
+  'MobileAppIsCancelRecordingReceptionAffectPunctualityReward',
+  reply({
+    CantBeCanceledHasMaterials: flag,
+    ShowWarningWithoutProgress: flag,
+    ShowWarningWithProgress: flag,
+    Doctor: v.optional(
+      v.nullable(record({ ID: num, PhotoVersion: num, ShortName: text, Specializations: text })),
+      null,
+    ),
+  }),
+);
+export type CancelAffect = ReplyOf<typeof IsCancelRecordingReceptionAffectPunctualityReward>;
+
+export const CancelRecordingReceptionService = service('MobileAppCancelRecordingReception', statusReply);
+
+/** One planned visit; an id of 0 means it was not found. */
+export const RecordingReceptionSingleService = service(
+  RecordingReceptionService,
+  reply({
+    RecordingReceptionID: num,
+    StartDT: text,
+    EndingDT: text,
+    AgentName: text,
+    DoctorID: num,
+    DoctorName: text,
+    DoctorFavorite: flag,
+    OfficeID: num,
+    OfficeName: text,
+    OfficeFavorite: flag,
+    HotServices: optionalList(record({ HotServiceName: text })),
+    AppointmentRecords: v.optional(v.nullable(v.array(v.unknown())), null),
+    Latitude: v.optional(v.nullable(v.number()), null),
+    Longitude: v.optional(v.nullable(v.number()), null),
+  }),
+);
+export type RecordingReceptionSingle = ReplyOf<typeof RecordingReceptionSingleService>;

@@ -1,0 +1,121 @@
+// The cancellation of a planned visit, as both visit screens run it: the
+// check, the text (and photo) it asks for, the request, and its outcome.
+import { useCallback, useRef, useState } from 'react';
+
+import { callAPI, callWS, failureText, succeeded } from '../backend/call';
+import { replyErrorText } from '../backend/failure';
+import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
+import { StaticTextService, type TextType } from '../backend/staticText';
+import { doctorImages } from '../ui/doctorImages';
+import { CancelRecordingReceptionService, IsCancelRecordingReceptionAffectPunctualityReward, type CancelAffect } from './services';
+import type { DialogText } from './useStaticTextDialog';
+
+export type CancelTarget = { RecordingReceptionID: number; StartDT: string };
+
+export function cancelTextType(affect: CancelAffect): TextType | null {
+  if (affect.CantBeCanceledHasMaterials) return 'RecordingReceptionCantBeCanceledHasMaterials';
+  if (affect.ShowWarningWithoutProgress) return 'WarningBeforeCancelRecordingReceptionWithoutProgress';
+  if (affect.ShowWarningWithProgress) return 'PunctualityRewardWarningBeforeCancelRecordingReception';
+  return null;
+}
+
+const EMPTY_TEXT: DialogText = { Caption: '', Text: '' };
+
+export function useCancelRecording(global: { current: GlobalContextValue }, navigation: NavigationLike, onCancelled: (visit: CancelTarget) => void) {
+  const [selectedItem, setSelectedItem] = useState<CancelTarget | null>(null);
+  const [cancelView, setCancelView] = useState(false);
+  const [loadAffect, setLoadAffect] = useState(false);
+  const [affect, setAffect] = useState<CancelAffect | null>(null);
+  const [loadCancelText, setLoadCancelText] = useState(false);
+  const [cancelText, setCancelText] = useState<DialogText>(EMPTY_TEXT);
+  const [cancelPhoto, setCancelPhoto] = useState('');
+  const [isCancelLoading, setCancelLoading] = useState(false);
+  const [errorCancelText, setErrorCancelText] = useState('');
+  const [signUpView, setSignUpView] = useState(false);
+  const ticket = useRef(0);
+  const sending = useRef(false);
+
+  const handleClickCancel = useCallback(
+    (visit: CancelTarget) => {
+      const mine = ++ticket.current;
+      setSelectedItem(visit);
+      setAffect(null);
+      setCancelText(EMPTY_TEXT);
+      setLoadCancelText(true);
+      setCancelPhoto('');
+      setErrorCancelText('');
+      setLoadAffect(true);
+      setCancelView(true);
+      void callWS(IsCancelRecordingReceptionAffectPunctualityReward, { RecordingReceptionID: visit.RecordingReceptionID }, global.current).then((result) => {
+        if (mine !== ticket.current) return;
+        const reply = result.ok && succeeded(result.data) ? result.data : null;
+        const textType = reply ? cancelTextType(reply) : null;
+        if (reply && textType) {
+          void callWS(StaticTextService, { TextType: textType }, global.current).then((text) => {
+            if (mine !== ticket.current) return;
+            if (text.ok && succeeded(text.data)) setCancelText({ Caption: text.data.Caption, Text: text.data.Text });
+            setLoadCancelText(false);
+          });
+          if (!reply.CantBeCanceledHasMaterials && reply.Doctor) {
+            void doctorImages([{ id: reply.Doctor.ID, version: reply.Doctor.PhotoVersion }], 37).then((photos) => {
+              if (mine === ticket.current) setCancelPhoto(photos[0]?.Photo ?? '');
+            });
+          }
+        } else setLoadCancelText(false);
+        setAffect(reply);
+        setLoadAffect(false);
+      });
+    },
+    [global],
+  );
+
+  const setModalCancelVisible = useCallback((visible: boolean) => {
+    if (visible) return;
+    ticket.current++;
+    setCancelView(false);
+    setSignUpView(false);
+    setErrorCancelText('');
+  }, []);
+
+  const cancelReception = useCallback(() => {
+    if (!selectedItem || sending.current) return;
+    sending.current = true;
+    setCancelLoading(true);
+    setErrorCancelText('');
+    void callAPI(CancelRecordingReceptionService, { RecordingReceptionID: selectedItem.RecordingReceptionID }, global.current, navigation).then((result) => {
+      sending.current = false;
+      setCancelLoading(false);
+      if (result.ok && succeeded(result.data)) {
+        setCancelView(false);
+        setSignUpView(true);
+        onCancelled(selectedItem);
+      } else setErrorCancelText(result.ok ? replyErrorText(result.data) : failureText(result, 'Ошибка сервера'));
+    });
+  }, [global, navigation, onCancelled, selectedItem]);
+
+  const stop = useCallback(() => {
+    ticket.current++;
+    setCancelView(false);
+    setSignUpView(false);
+    setCancelLoading(false);
+  }, []);
+
+  return {
+    selectedItem,
+    cancelView,
+    loadAffect,
+    affect,
+    loadCancelText,
+    cancelText,
+    cancelPhoto,
+    isCancelLoading,
+    errorCancel: errorCancelText !== '',
+    errorCancelText,
+    signUpView,
+    setSignUpView,
+    handleClickCancel,
+    setModalCancelVisible,
+    cancelReception,
+    stop,
+  };
+}
