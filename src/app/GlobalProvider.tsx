@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { callWS } from '../backend/call';
-import { LazyGetProfile } from '../backend/shellServices';
+import { LazyGetProfile } from '../backend/shellCalls';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { reportFailure } from '../platform/crashReports';

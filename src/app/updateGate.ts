@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { callAPI } from '../backend/call';
-import { LazyMinimumSupportedVersion } from '../backend/shellServices';
+import { LazyMinimumSupportedVersion } from '../backend/shellCalls';
 import { deviceInfo } from '../platform/deviceInfo';
 import { canOpenURL, openURL } from '../platform/links';
 import { BuildSettings } from '../platform/config';

@@ -1,7 +1,7 @@
 // The installed build is reported after a sign-in and at most once a day
 // from the home screen.
 import { callAPI, failureText } from './call';
-import { LazyUpdateClientVersion } from './shellServices';
+import { LazyUpdateClientVersion } from './shellCalls';
 import { storage } from './storage';
 import { StoreKeys } from './storeKeys';
 import { deviceInfo } from '../platform/deviceInfo';

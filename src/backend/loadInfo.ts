@@ -1,6 +1,6 @@
 import { callWS } from './call';
 import type { GlobalContextValue } from './globalTypes';
-import { LazyGetMainPageInfoAndSettings } from './shellServices';
+import { LazyGetMainPageInfoAndSettings } from './shellCalls';
 
 /** Refreshes `settings`; a failure keeps the last ones. Returns at once. */
 export function loadInfo(context: GlobalContextValue, onDone?: () => void): void {

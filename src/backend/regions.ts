@@ -4,7 +4,7 @@ import type * as v from 'valibot';
 
 import { callAPI } from './call';
 import type { RegionEntry } from './serviceIds';
-import { LazyGetRegions } from './shellServices';
+import { LazyGetRegions } from './shellCalls';
 import { storage } from './storage';
 import { StoreKeys } from './storeKeys';
 

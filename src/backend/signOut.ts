@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation/navigationRef';
 import type { GlobalContextValue, NavigationLike } from './globalTypes';
-import { LazySignOut } from './shellServices';
+import { LazySignOut } from './shellCalls';
 import { storage } from './storage';
 import { LOGOUT_KEYS, SIGNOUT_KEYS } from './storeKeys';
 import { callAPI } from './call';
