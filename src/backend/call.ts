@@ -70,16 +70,21 @@ async function failed(error: unknown): Promise<Failure> {
   return { ok: false, noReply: true, error };
 }
 
-async function settleBody(svc: AnyService, body: unknown): Promise<Settled<unknown>> {
-  let forms: SchemaForms;
-  let resolved: Service;
-  try {
-    [forms, resolved] = await Promise.all([loadSchemaForms(), isLazy(svc) ? svc.load() : svc]);
-  } catch (error) {
-    // The schema could not be fetched: the connection went with it.
-    return { ok: false, noReply: true, error };
-  }
-  const parsed = forms.parseReply(resolved, body);
+type Reader = { forms: SchemaForms; svc: Service };
+
+/** Starts fetching the schema with the request, so the reply is not held up by it. */
+function prepareReader(svc: AnyService): Promise<Reader | { error: unknown }> {
+  return Promise.all([loadSchemaForms(), isLazy(svc) ? svc.load() : svc]).then(
+    ([forms, resolved]) => ({ forms, svc: resolved }),
+    (error: unknown) => ({ error }),
+  );
+}
+
+async function settleBody(reader: Promise<Reader | { error: unknown }>, body: unknown): Promise<Settled<unknown>> {
+  const ready = await reader;
+  // The schema could not be fetched: the connection went with it.
+  if ('error' in ready) return { ok: false, noReply: true, error: ready.error };
+  const parsed = ready.forms.parseReply(ready.svc, body);
   if (parsed.ok) return parsed;
   return { ok: false, noReply: false, unreadable: !parsed.body, body: parsed.body, error: parsed.error };
 }
@@ -96,13 +101,14 @@ export async function callAPI(
   context: GlobalContextValue | undefined,
   navigation: NavigationLike | undefined,
 ): Promise<Settled<unknown>> {
+  const reader = prepareReader(svc);
   let body: unknown;
   try {
     body = (await API<unknown>(svc.id, request, context, navigation)).data;
   } catch (error) {
     return failed(error);
   }
-  return settleBody(svc, body);
+  return settleBody(reader, body);
 }
 
 export type CacheOptions = { cacheTtl?: string; cacheByRequest?: boolean };
@@ -119,13 +125,14 @@ export async function callWS(
   context: GlobalContextValue | undefined,
   cache?: CacheOptions,
 ): Promise<Settled<unknown>> {
+  const reader = prepareReader(svc);
   let body: unknown;
   try {
     body = await WSClient<unknown>(svc.id, request, context, cache?.cacheTtl, cache?.cacheByRequest);
   } catch (error) {
     return failed(error);
   }
-  const settled = await settleBody(svc, body);
+  const settled = await settleBody(reader, body);
   // An unreadable body is a failure, and a failure is never served from the cache.
   if (!settled.ok && cache?.cacheTtl !== undefined) dropCache(svc.id, request && cache.cacheByRequest ? serialize(request) : '');
   return settled;
