@@ -54,19 +54,6 @@ const PARAMS: Record<string, object> = {
 /** Routes that move on by themselves: the price list asks for a region first. */
 const REDIRECTS: Record<string, string> = { Price: 'SelectRegionPage' };
 
-/** Screens whose failure panels do not yet tell an unreadable reply from a lost one. */
-const NOT_MOVED = [
-  'BonusRegulations',
-  'DrawPage',
-  'DrawRulesPage',
-  'KeeperCashback',
-  'KeeperCashbackRules',
-  'KeeperFirstPresentRules',
-  'KeeperHistory',
-  'KeeperWay',
-  'PartnersPage',
-];
-
 /** Screens whose record or list is the screen: a bent reply ends on the failure panel. */
 const FAILS = ['Doctor', 'DoctorSchedule', 'DoctorReviews', 'Clinic', 'ClinicPhotoPage', 'ClinicDoctorsPage', 'ClinicReviewsPage', 'ClinicMapPage', 'Doctors'];
 
@@ -136,8 +123,8 @@ describe.each(Object.keys(BENDS) as Bend[])('answered with %s', (bend) => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(REDIRECTS[name] ?? name);
     expect(screen.queryByTestId('screen-failed')).toBeNull();
     expect(shownTexts().filter((text) => /\[object Object\]|\bundefined\b|\bNaN\b/.test(text))).toEqual([]);
-    // Every reply came: a failure says so, never "no connection" (the bonus screens merged last still have to move).
-    expect(NOT_MOVED.includes(name) ? null : screen.queryByText('Невозможно соединиться с сервером.')).toBeNull();
+    // Every reply came: a failure says so, never "no connection".
+    expect(screen.queryByText('Невозможно соединиться с сервером.')).toBeNull();
     if (FAILS.includes(name)) expect(screen.getByText('Повторить')).toBeOnTheScreen();
     if (EMPTY[name]) expect(screen.getByText(EMPTY[name])).toBeOnTheScreen();
   });

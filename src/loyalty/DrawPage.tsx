@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -15,7 +15,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { GetLotteries, GetLotteryTexts, LotteryStatus, accepted, type Lottery, type LotteryTexts } from './bonusServices';
+import { GetLotteries, GetLotteryTexts, LotteryStatus, accepted, failureOf, type Lottery, type LotteryTexts } from './bonusServices';
 import { BigButton, LinkRow } from './bonusUi';
 import { pickDraw, slidesOf } from './drawRules';
 import { ComponentFinish, ComponentInfo, ComponentProgress, ComponentSlider, ComponentTickets, ComponentWinners } from './drawViews';
@@ -41,6 +41,7 @@ export function DrawPage() {
   const [shown, setShown] = useState<Shown | null>(null);
   const [drawLoading, setDrawLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const loadedGuid = useRef<string | null>(null);
   const latest = useRef(0);
 
@@ -53,6 +54,7 @@ export function DrawPage() {
     if (mine !== latest.current) return;
     const list = accepted(draws);
     if (!list) {
+      setFailure(failureOf(draws));
       setFailed(true);
       return setDrawLoading(false);
     }
@@ -64,7 +66,10 @@ export function DrawPage() {
     const texts = await callWS(GetLotteryTexts, { Guid: lottery.Guid }, globalRef.current);
     if (mine !== latest.current) return;
     if (texts.ok) setShown({ lottery, texts: texts.data });
-    else setFailed(true);
+    else {
+      setFailure(texts);
+      setFailed(true);
+    }
     setDrawLoading(false);
   }, [globalRef]);
 
@@ -77,7 +82,7 @@ export function DrawPage() {
 
   if (drawLoading) return <Loader />;
   // A failure is not shown as an empty draw with no tickets.
-  if (failed) return <ErrorConnection reload={() => void load(routeGuid)} />;
+  if (failed) return <ErrorConnection reload={() => void load(routeGuid)} failure={failure} />;
   if (shown === null || shown === 'none') {
     return (
       <View style={styles.empty}>

@@ -3,14 +3,14 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
-import { GetLotteryTerms, accepted } from './bonusServices';
+import { GetLotteryTerms, accepted, failureOf } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 
 export function DrawRulesPage() {
@@ -20,6 +20,7 @@ export function DrawRulesPage() {
   const guid = typeof route.params?.guid === 'string' ? route.params.guid : '';
   const [loading, setLoading] = useState(true);
   const [text, setText] = useState<string | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const latest = useRef(0);
 
   const load = useCallback(async () => {
@@ -29,6 +30,7 @@ export function DrawRulesPage() {
     if (mine !== latest.current) return;
     const data = accepted(result);
     if (data) setText(data.Terms);
+    setFailure(failureOf(result));
     setLoading(false);
   }, [globalRef, guid]);
 
@@ -39,7 +41,7 @@ export function DrawRulesPage() {
   );
 
   if (loading) return <Loader />;
-  if (text === null) return <ErrorConnection reload={() => void load()} />;
+  if (text === null) return <ErrorConnection reload={() => void load()} failure={failure} />;
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <View>

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -11,7 +11,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { BonusBalanceService, MarkAgentBalanceTransactionsAsReadService as MarkRead, accepted, type BonusOperation } from './bonusServices';
+import { BonusBalanceService, MarkAgentBalanceTransactionsAsReadService as MarkRead, accepted, failureOf, type BonusOperation } from './bonusServices';
 import { NBSP, money } from './bonusUi';
 
 /** "+1 500 ₽", "-500 ₽": whole roubles. */
@@ -46,6 +46,7 @@ export function KeeperHistoryPage() {
   const [history, setHistory] = useState<BonusOperation[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const latest = useRef(0);
 
   const loadData = useCallback(async () => {
@@ -55,7 +56,10 @@ export function KeeperHistoryPage() {
     if (mine !== latest.current) return;
     setLoading(false);
     const data = accepted(result);
-    if (!data) return setErrorConnection(true);
+    if (!data) {
+      setFailure(failureOf(result));
+      return setErrorConnection(true);
+    }
     setHistory(data.History);
     void callAPI(MarkRead, {}, globalRef.current, nav).then((marked) => {
       if (marked.ok) loadInfo(globalRef.current);
@@ -71,6 +75,7 @@ export function KeeperHistoryPage() {
   let body;
   if (errorConnection) body = (
       <ErrorConnection
+        failure={failure}
         reload={() => {
           setErrorConnection(false);
           setLoading(true);

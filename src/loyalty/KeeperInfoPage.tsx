@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -30,7 +31,7 @@ export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton }: K
   const { width } = useWindowDimensions();
   const [term, setTerm] = useState<AgentBonusTermsText>({ Caption: '', Terms: '' });
   const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
+  const [errorConnection, setErrorConnection] = useState<Failure | null | false>(false);
 
   const loadData = useCallback(async () => {
     setLoading(true);
@@ -38,8 +39,8 @@ export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton }: K
     const result = await load();
     if (result === 'stale') return;
     setLoading(false);
-    if (result) setTerm(result);
-    else setErrorConnection(true);
+    if (result.terms) setTerm(result.terms);
+    else setErrorConnection(result.failure);
   }, [load]);
 
   useFocusEffect(
@@ -52,7 +53,7 @@ export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton }: K
   // Sign-in returns to the ways of earning, which then reload.
   const goToLogin = () => resetTo(navigation, [{ name: 'Home' }, { name: 'Keeper' }, { name: 'KeeperWay' }, { name: 'Login' }]);
 
-  if (failureBlocks && errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (failureBlocks && errorConnection !== false) return <ErrorConnection reload={() => void loadData()} failure={errorConnection} />;
   const button = !auth ? { text: 'Регистрация / вход', onPress: goToLogin } : signedInButton;
   return (
     <View style={styles.root}>

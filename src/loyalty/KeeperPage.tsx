@@ -40,7 +40,7 @@ function useTermsDialog(flag: AgentBonusTermsFlag) {
     setLoading(true);
     const result = await load();
     if (result !== 'stale') {
-      setTerms(result ? result.Terms : '');
+      setTerms(result.terms ? result.terms.Terms : '');
       setLoading(false);
     }
   }, [load, terms]);

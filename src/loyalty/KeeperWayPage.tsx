@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { storage } from '../backend/storage';
@@ -14,7 +14,7 @@ import { Loader } from '../ui/Loader';
 import { PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { WaysOfGettingBonuses, accepted, type WaysOfGettingBonusesInfo } from './bonusServices';
+import { WaysOfGettingBonuses, accepted, failureOf, type WaysOfGettingBonusesInfo } from './bonusServices';
 import { NBSP, money } from './bonusUi';
 
 const whole = (value: number) => money(Math.round(value), 0);
@@ -55,6 +55,7 @@ export function KeeperWayPage() {
   const [way, setWay] = useState<WaysOfGettingBonusesInfo | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const latest = useRef(0);
 
   const loadData = useCallback(async () => {
@@ -66,7 +67,10 @@ export function KeeperWayPage() {
     setLoading(false);
     const data = accepted(result);
     if (data) setWay(data);
-    else setErrorConnection(true);
+    else {
+      setFailure(failureOf(result));
+      setErrorConnection(true);
+    }
   }, [globalRef, navigation]);
 
   useFocusEffect(
@@ -81,7 +85,7 @@ export function KeeperWayPage() {
     dynamic(navigation).navigate(confirmed === '1' ? 'Referral' : 'ReferralRules');
   };
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
   if (isLoading || !way) return <Loader />;
   const labelText = [styles.labelText];
   const available = way.InvitationsAmountAvailableAmount > 0;

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
 import { type ReplyOf } from '../backend/schema';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -31,6 +31,7 @@ export function PartnersPage() {
   const [referrals, setReferrals] = useState<OffersReply | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
   const [photos, setPhotos] = useState<BannerEntry[]>([]);
   const latest = useRef(0);
 
@@ -41,7 +42,10 @@ export function PartnersPage() {
     const result = await callAPI(GetReferralNetworkOffers, {}, globalRef.current, asNavigationLike(navigation));
     if (mine !== latest.current) return;
     setLoading(false);
-    if (!result.ok) return setErrorConnection(true);
+    if (!result.ok) {
+      setFailure(result);
+      return setErrorConnection(true);
+    }
     const offers = result.data.ReferralNetworkOffers;
     if (offers.length > 0) {
       void partnerBannerImage(offers.map((offer) => ({ id: offer.ID, version: offer.BannerVersion }))).then(setPhotos);
@@ -59,7 +63,7 @@ export function PartnersPage() {
   // Back to the home screen below rather than a second one in the list's place.
   const toHome = () => navigation.navigate('Home', undefined, { pop: true });
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
   if (isLoading || !referrals) return <Loader />;
   if ((referrals.ErrorCode ?? 0) > 0) {
     return (

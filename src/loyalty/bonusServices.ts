@@ -2,7 +2,7 @@
 // certificates, partner gifts, prize draws and the ways of earning.
 import * as v from 'valibot';
 
-import type { Settled } from '../backend/call';
+import type { Failure, Settled } from '../backend/call';
 import { listDropping, optionalList, reply, service, statusReply, succeeded } from '../backend/schema';
 import type { ReplyStatus } from '../backend/failure';
 import {
@@ -195,6 +195,9 @@ export const CreateInternetReviewURL = service(CreateInternetReviewURLId, reply(
 export function accepted<T extends ReplyStatus>(result: Settled<T>): T | null {
   return result.ok && succeeded(result.data) ? result.data : null;
 }
+
+/** The failed call, for its panel: a reply that cannot be read is no lost connection. */
+export const failureOf = <T,>(result: Settled<T>): Failure | null => (result.ok ? null : result);
 
 /** The status to show of a failed call: the reply's own, when one came. */
 export function statusOf<T extends ReplyStatus>(result: Settled<T>): ReplyStatus | undefined {

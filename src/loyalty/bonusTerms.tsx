@@ -3,27 +3,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
-import { AgentBonusTerms, accepted, termsRequest, type AgentBonusTermsFlag, type AgentBonusTermsText } from './bonusServices';
+import { AgentBonusTerms, accepted, failureOf, termsRequest, type AgentBonusTermsFlag, type AgentBonusTermsText } from './bonusServices';
 
-/** Asks one text; null when it could not be read. `signOut` false passes no state, so code 100 keeps the user. */
+/** Asks one text; `terms` null when it could not be read, with the failed call. `signOut` false passes no state, so code 100 keeps the user. */
 export function useTermsLoader(flag: AgentBonusTermsFlag | undefined, signOut = true) {
   const navigation = useScreenNavigation();
   const global = useLatest(useGlobal());
   const latest = useRef(0);
-  return useCallback(async (): Promise<AgentBonusTermsText | null | 'stale'> => {
+  return useCallback(async (): Promise<{ terms: AgentBonusTermsText | null; failure: Failure | null } | 'stale'> => {
     const mine = ++latest.current;
     const result = signOut
       ? await callAPI(AgentBonusTerms, termsRequest(flag), global.current, asNavigationLike(navigation))
       : await callAPI(AgentBonusTerms, termsRequest(flag), undefined, undefined);
     if (mine !== latest.current) return 'stale';
-    return accepted(result);
+    return { terms: accepted(result), failure: failureOf(result) };
   }, [flag, signOut, global, navigation]);
 }
 
@@ -33,11 +33,13 @@ export function TermsPage({ flag, signOut = true }: { flag?: AgentBonusTermsFlag
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [terms, setTerms] = useState<string | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
 
   const run = useCallback(async () => {
     const result = await load();
     if (result === 'stale') return;
-    setTerms(result ? result.Terms : null);
+    setTerms(result.terms ? result.terms.Terms : null);
+    setFailure(result.failure);
     setLoading(false);
   }, [load]);
 
@@ -50,6 +52,7 @@ export function TermsPage({ flag, signOut = true }: { flag?: AgentBonusTermsFlag
   if (loading) return <Loader />;
   if (terms === null) return (
       <ErrorConnection
+        failure={failure}
         reload={() => {
           setLoading(true);
           void run();

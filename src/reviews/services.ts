@@ -1,7 +1,7 @@
 // Services and records of the reviews section.
 import * as v from 'valibot';
 
-import { type Settled } from '../backend/call';
+import type { Settled } from '../backend/call';
 import { listDropping, optionalList, record, reply, service } from '../backend/schema';
 import {
   AppointmentListService,

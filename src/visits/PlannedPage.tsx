@@ -36,8 +36,8 @@ import {
   RecordingReceptionListService,
   ReleasedSpaceGetOffersService,
   type RecordingReception,
-  type ReleasedSpaceOffer,
 } from './services';
+import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
 import { boundedRetry, type BoundedRetry } from './retry';
 import { useCancelRecording } from './useCancelRecording';
 import type { DialogText } from './useStaticTextDialog';

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignedIn } from '../account/testSupport';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { ReschedulingPage } from './ReschedulingPage';
-import type { ReleasedSpaceOffer } from './services';
+import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
 
 beforeEach(() => AsyncStorage.clear());
 

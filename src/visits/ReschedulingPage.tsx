@@ -18,15 +18,15 @@ import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { ReschedulingCard } from './components/ReschedulingCard';
-import { SlotRows } from './components/SlotRows';
+import { ReschedulingCard } from '../ui/releasedSpace/ReschedulingCard';
+import { SlotRows } from '../ui/releasedSpace/SlotRows';
 import { TextDialogBody } from './components/TextDialogBody';
 import {
   ReleasedSpaceGetOffersService,
   ReleasedSpaceRejectOffer,
   ReleasedSpaceRescheduleRecordingReception,
-  type ReleasedSpaceOffer,
 } from './services';
+import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
 import { useStaticTextDialog } from './useStaticTextDialog';
 
 type Outcome = { Code: number; Text: string; Caption: string };

@@ -1,6 +1,7 @@
 // Visit times: texts without a zone, read and shown as the phone's local time.
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+
+import { formatLocal } from '../ui/releasedSpace/offers';
 
 /** Milliseconds of a local date-time text; NaN when unreadable. */
 export function visitTime(text: string | null | undefined): number {
@@ -21,17 +22,7 @@ export function sortByStart<T extends { StartDT: string }>(visits: readonly T[])
   return keyed.map((entry) => entry.visit);
 }
 
-function format(text: string | null | undefined, pattern: string): string {
-  if (!text) return '';
-  const parsed = dayjs(text);
-  return parsed.isValid() ? parsed.locale('ru').format(pattern) : '';
-}
+export { clock, dayMonth, fullDate } from '../ui/releasedSpace/offers';
 
-/** "05 мая". */
-export const dayMonth = (text: string | null | undefined) => format(text, 'DD MMMM');
-/** "09:30". */
-export const clock = (text: string | null | undefined) => format(text, 'HH:mm');
 /** "05.05.25". */
-export const shortDate = (text: string | null | undefined) => format(text, 'DD.MM.YY');
-/** "05.05.2025". */
-export const fullDate = (text: string | null | undefined) => format(text, 'DD.MM.YYYY');
+export const shortDate = (text: string | null | undefined) => formatLocal(text, 'DD.MM.YY');

@@ -1,5 +1,5 @@
 // Route parameters of the visits screens.
-import type { ReleasedSpaceOffer } from './services';
+import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
 
 export type AppointmentsParams = { scrollTo?: number; showReleased?: boolean } | undefined;
 

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 
 import { listDropping, optionalList, record, reply, service, statusReply, type ReplyOf } from '../backend/schema';
 import { RecordingReceptionService, ReleasedSpaceGetOffers } from '../backend/serviceIds';
+import { OfferEntry } from '../ui/releasedSpace/offers';
 
 // Missing or null reads as the empty value.
 const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
@@ -36,26 +37,6 @@ export const RecordingReceptionListService = service(
   'MobileAppGetRecordingReceptionList241',
   reply({ Hash: text, NoChanges: flag, Documents: optionalList(RecordingReceptionEntry) }),
 );
-
-export const SlotInfo = record({
-  StartTime: text,
-  DoctorID: num,
-  DoctorName: text,
-  OfficeID: num,
-  OfficeName: text,
-});
-export type ReleasedSpaceSlotInfo = v.InferOutput<typeof SlotInfo>;
-
-export const OfferEntry = record({
-  ReleasedSpaceID: v.number(),
-  RecordingReceptionDocumentID: v.number(),
-  Actual: flag,
-  Private: flag,
-  ValidUntil: text,
-  OldInfo: v.optional(v.nullable(SlotInfo), null),
-  NewInfo: SlotInfo,
-});
-export type ReleasedSpaceOffer = v.InferOutput<typeof OfferEntry>;
 
 /** A reply without `Offers` is a failure. */
 export const ReleasedSpaceGetOffersService = service(ReleasedSpaceGetOffers, reply({ Offers: listDropping(OfferEntry) }));

@@ -1,14 +1,17 @@
 // One released-slot offer: what it is, what changes, and the move or skip.
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../backend/navigation/screenNavigation';
 import { Text } from '../AppText';
-import { CircleInfoIcon, PersonIcon, PinIcon } from '../icons/CardIcons';
+import { CircleInfoIcon } from '../icons/CardIcons';
 import { Theme } from '../theme';
-import { clock, dayMonth, type ReleasedSpaceOffer, type ReleasedSpaceSlotInfo } from './offers';
+import { clock, type ReleasedSpaceOffer } from './offers';
+import { SlotRows } from './SlotRows';
 
 export type ReschedulingCardProps = {
   info: ReleasedSpaceOffer;
+  navigation?: ScreenNavigation;
   pressPrivateOffer: () => void;
   pressCommonOffer: () => void;
   pressDoctorInfo: () => void;
@@ -16,48 +19,6 @@ export type ReschedulingCardProps = {
   pressRescheduleButton: () => void;
   pressReleasedButton: () => void;
 };
-
-const OLD = '#FFA9D5';
-
-const when = (start: string) => {
-  const day = dayMonth(start);
-  return day ? `${day}, ${clock(start)}` : '';
-};
-
-type RowProps = { icon: ReactNode; label: string; old?: string; value: string; onPress?: () => void; testID?: string };
-
-function Row({ icon, label, old, value, onPress, testID }: RowProps) {
-  const shown = <Text style={styles.value}>{value}</Text>;
-  return (
-    <View style={styles.row}>
-      <View style={styles.icon}>{icon}</View>
-      <View style={styles.text}>
-        <Text style={styles.label}>{label}</Text>
-        {old !== undefined ? <Text style={styles.old}>{old}</Text> : null}
-        {onPress ? (
-          <Pressable onPress={onPress} accessibilityRole="button" style={styles.press} testID={testID}>
-            {shown}
-          </Pressable>
-        ) : (
-          shown
-        )}
-      </View>
-    </View>
-  );
-}
-
-function SlotRows({ oldInfo, newInfo, onDoctor, onClinic }: { oldInfo: ReleasedSpaceSlotInfo | null; newInfo: ReleasedSpaceSlotInfo; onDoctor: () => void; onClinic: () => void }) {
-  const timeChanged = !!oldInfo && oldInfo.StartTime !== newInfo.StartTime;
-  const doctorChanged = !!oldInfo && Number(oldInfo.DoctorID) !== Number(newInfo.DoctorID);
-  const clinicChanged = !!oldInfo && Number(oldInfo.OfficeID) !== Number(newInfo.OfficeID);
-  return (
-    <View>
-      <Row icon={<CircleInfoIcon size={18} />} label="Дата, время:" old={timeChanged ? when(oldInfo.StartTime) : undefined} value={when(newInfo.StartTime)} />
-      <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Врач:" old={doctorChanged ? oldInfo.DoctorName : undefined} value={newInfo.DoctorName} onPress={onDoctor} testID="offer-doctor" />
-      <Row icon={<PinIcon size={20} color={Theme.colors.button1} />} label="Клиника:" old={clinicChanged ? oldInfo.OfficeName : undefined} value={newInfo.OfficeName} onPress={onClinic} testID="offer-clinic" />
-    </View>
-  );
-}
 
 function Info({ onPress }: { onPress: () => void }) {
   return (
@@ -122,13 +83,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   until: { fontWeight: 'bold', color: Theme.colors.purple, fontSize: 15 },
   infoButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', marginBottom: 10 },
-  icon: { width: 30, alignItems: 'center', paddingTop: 2 },
-  text: { flex: 1 },
-  label: { color: Theme.colors.text144, fontSize: 13 },
-  old: { color: OLD, fontSize: 15, textDecorationLine: 'line-through' },
-  value: { color: Theme.colors.text, fontSize: 15 },
-  press: { minHeight: 44, justifyContent: 'center' },
   move: { alignSelf: 'center', marginTop: 15, backgroundColor: Theme.colors.button1, borderRadius: 22, minHeight: 44, paddingHorizontal: 20, justifyContent: 'center' },
   moveText: { color: '#fff', fontSize: 15 },
   skip: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },

@@ -29,15 +29,16 @@ export const OfferEntry = record({
 });
 export type ReleasedSpaceOffer = v.InferOutput<typeof OfferEntry>;
 
-function format(value: string | null | undefined, pattern: string): string {
+/** A local date-time text in `pattern`, Russian names; '' when unreadable. */
+export function formatLocal(value: string | null | undefined, pattern: string): string {
   if (!value) return '';
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.locale('ru').format(pattern) : '';
 }
 
 /** "05 мая". */
-export const dayMonth = (value: string | null | undefined) => format(value, 'DD MMMM');
+export const dayMonth = (value: string | null | undefined) => formatLocal(value, 'DD MMMM');
 /** "09:30". */
-export const clock = (value: string | null | undefined) => format(value, 'HH:mm');
+export const clock = (value: string | null | undefined) => formatLocal(value, 'HH:mm');
 /** "05.05.2025". */
-export const fullDate = (value: string | null | undefined) => format(value, 'DD.MM.YYYY');
+export const fullDate = (value: string | null | undefined) => formatLocal(value, 'DD.MM.YYYY');

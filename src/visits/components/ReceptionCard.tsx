@@ -11,7 +11,8 @@ import { releasedSpaceGroup, type ReleasedSpaceVisit } from '../../ui/releasedSp
 import { RowCardStyles as CardStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import { clock, dayMonth } from '../dates';
-import type { RecordingReception, ReleasedSpaceOffer } from '../services';
+import type { ReleasedSpaceOffer } from '../../ui/releasedSpace/offers';
+import type { RecordingReception } from '../services';
 
 export type ReceptionCardProps = {
   info: RecordingReception;

@@ -3,12 +3,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/AppText';
-import { CalendarIcon } from '../../ui/icons/CalendarIcon';
-import { CircleInfoIcon, PersonIcon, PinIcon } from '../../ui/icons/CardIcons';
-import { Theme } from '../../ui/theme';
-import { clock, dayMonth } from '../dates';
-import type { ReleasedSpaceSlotInfo } from '../services';
+import { Text } from '../AppText';
+import { CalendarIcon } from '../icons/CalendarIcon';
+import { CircleInfoIcon, PersonIcon, PinIcon } from '../icons/CardIcons';
+import { Theme } from '../theme';
+import { clock, dayMonth, type ReleasedSpaceSlotInfo } from './offers';
 
 const OLD = '#FFA9D5';
 
