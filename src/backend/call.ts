@@ -9,6 +9,7 @@ import { API, WSClient } from './client';
 import { isServiceFailure, replyErrorText, UnreadableReply, type ReplyStatus } from './failure';
 import type { ReplyOf, Service } from './schema';
 import type { Request } from './transport';
+import { sharedChunkLoaded } from '../platform/sharedChunk';
 
 export { succeeded, UnreadableReply } from './failure';
 
@@ -18,7 +19,8 @@ let schemaForms: Promise<SchemaForms> | undefined;
 
 /** The schema module, loaded once; a failed load (a lost chunk) is tried again next time. */
 function loadSchemaForms(): Promise<SchemaForms> {
-  schemaForms ??= import('./schema').catch((error: unknown) => {
+  // On the web the schema module sits in the screens' shared chunk.
+  schemaForms ??= sharedChunkLoaded().then(() => import('./schema')).catch((error: unknown) => {
     schemaForms = undefined;
     throw error;
   });
@@ -74,7 +76,8 @@ type Reader = { forms: SchemaForms; svc: Service };
 
 /** Starts fetching the schema with the request, so the reply is not held up by it. */
 function prepareReader(svc: AnyService): Promise<Reader | { error: unknown }> {
-  return Promise.all([loadSchemaForms(), isLazy(svc) ? svc.load() : svc]).then(
+  const named = isLazy(svc) ? sharedChunkLoaded().then(svc.load) : svc;
+  return Promise.all([loadSchemaForms(), named]).then(
     ([forms, resolved]) => ({ forms, svc: resolved }),
     (error: unknown) => ({ error }),
   );
