@@ -290,9 +290,11 @@ export function ClinicsPage() {
     void present(live.current.clinics, live.current.sort);
   }, [present]);
 
-  // A passive effect, after the load's, and a transition: the header update
-  // renders the whole stack, which waits while the list's reply is drawn.
+  // The header's search comes once the list is in (there is nothing to search
+  // before), as a transition: the update renders the whole stack, which would
+  // hold up the list's first frame.
   useEffect(() => {
+    if (isLoading) return;
     startTransition(() =>
       navigation.setOptions(
         searchOpen
@@ -303,7 +305,7 @@ export function ClinicsPage() {
           : { headerTitle: undefined, headerRight: () => <DoctorsSearchButton onPress={handleHeaderSearchClick} testID="clinics-search" /> },
       ),
     );
-  }, [navigation, searchOpen, handleSearch, handleHeaderSearchInit, handleHeaderSearchClick]);
+  }, [navigation, searchOpen, handleSearch, handleHeaderSearchInit, handleHeaderSearchClick, isLoading]);
 
   const sections = useMemo<Section[]>(() => {
     if (filteredClinics.length === 0) return [];

@@ -243,9 +243,12 @@ export function DoctorsPage() {
 
   // --- header ----------------------------------------------------------------
   const searchOpen = model.searchOpen;
-  // A passive effect, after the load's, and a transition: the header update
-  // renders the whole stack, which waits while the list's reply is drawn.
+  // The header's search comes once the list is in (there is nothing to search
+  // before), as a transition: the update renders the whole stack, which would
+  // hold up the list's first frame.
+  const listIn = !model.isLoading;
   useEffect(() => {
+    if (!listIn) return;
     startTransition(() =>
       navigation.setOptions(
         searchOpen
@@ -259,7 +262,7 @@ export function DoctorsPage() {
             },
       ),
     );
-  }, [navigation, searchOpen, update]);
+  }, [navigation, searchOpen, update, listIn]);
 
   // --- render ----------------------------------------------------------------
   const view = model;
