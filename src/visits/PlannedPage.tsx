@@ -335,21 +335,7 @@ export function PlannedPage() {
         onSubscribe={loadReceptions}
         onUnSubscribe={loadReceptions}
       />
-      <ModalCancelRecording
-        cancelVisible={cancel.cancelView}
-        loadAffect={cancel.loadAffect}
-        loadCancelText={cancel.loadCancelText}
-        loadCancelProcess={cancel.isCancelLoading}
-        affect={cancel.affect}
-        cancelText={cancel.cancelText}
-        doctorPhoto={cancel.cancelPhoto}
-        rewards={rewards}
-        recordingReception={cancel.selectedItem}
-        errorCancel={cancel.errorCancel}
-        errorCancelText={cancel.errorCancelText}
-        cancelVisibleHandle={cancel.setModalCancelVisible}
-        cancelConfirmHandle={cancel.cancelReception}
-      />
+      <ModalCancelRecording cancel={cancel} rewards={rewards} />
       <ModalCustom
         visible={cancel.signUpView}
         onRequestClose={() => cancel.setModalCancelVisible(false)}

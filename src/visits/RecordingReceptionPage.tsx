@@ -189,21 +189,7 @@ export function RecordingReceptionPage() {
       {body}
       {favorites.favoriteModals}
       <ModalPhoto show={photos.isModalPhoto} setShow={photos.setModalPhoto} loading={photos.isPhotoLoading} content={photos.viewedPhoto} />
-      <ModalCancelRecording
-        cancelVisible={cancel.cancelView}
-        loadAffect={cancel.loadAffect}
-        loadCancelText={cancel.loadCancelText}
-        loadCancelProcess={cancel.isCancelLoading}
-        affect={cancel.affect}
-        cancelText={cancel.cancelText}
-        doctorPhoto={cancel.cancelPhoto}
-        rewards={rewards}
-        recordingReception={cancel.selectedItem}
-        errorCancel={cancel.errorCancel}
-        errorCancelText={cancel.errorCancelText}
-        cancelVisibleHandle={cancel.setModalCancelVisible}
-        cancelConfirmHandle={cancel.cancelReception}
-      />
+      <ModalCancelRecording cancel={cancel} rewards={rewards} />
       <ModalCustom
         visible={cancel.signUpView}
         onRequestClose={() => cancel.setSignUpView(false)}
