@@ -10,14 +10,16 @@ import {
   handleFilterDistrict,
   handleFilterRegion,
   handleFilterSpecialisation,
+  initialDoctorFilter,
   setFilterVisible,
   setRegions,
   setSortVisible,
   type DoctorChoices,
+  type DoctorFilterOptions,
+  type DoctorFilterSteps,
+  type SheetLock,
 } from '../ui/doctorFilterModel';
-import type { DoctorFilterSteps } from '../ui/DoctorFilterSheet';
-import { presetRegion, type Named } from '../ui/doctorListOptions';
-import type { District, FilterRegion } from '../ui/doctorListServices';
+import { presetRegion } from '../ui/doctorListOptions';
 import type { DoctorListItem } from '../ui/doctorTypes';
 
 export type Choices = DoctorChoices;
@@ -33,7 +35,7 @@ export const filterSteps: DoctorFilterSteps<DoctorListModel> = {
   specialisation: handleFilterSpecialisation,
 };
 
-export type DoctorListModel = {
+export type DoctorListModel = DoctorFilterOptions & SheetLock & {
   hash: string;
   isLoading: boolean;
   errorConnection: boolean;
@@ -47,20 +49,6 @@ export type DoctorListModel = {
   sort: ListSortMode;
   searchText: string;
   searchOpen: boolean;
-  choices: Choices;
-  regions: FilterRegion[];
-  districts: District[];
-  clinics: Named[];
-  specialisations: Named[];
-  filteredRegions: FilterRegion[];
-  filteredClinics: Named[];
-  filteredSpecialisations: Named[];
-  loadFilter: boolean;
-  clinicsIsLoad: boolean;
-  specialisationsIsLoad: boolean;
-  modalFilterVisible: boolean;
-  showSortModal: boolean;
-  blockedModal: boolean;
   /** Grows at every rebuild of the list: the view then returns to the first card. */
   scrollToken: number;
   reviewReferral: boolean;
@@ -82,20 +70,7 @@ export const initialDoctorListModel = (): DoctorListModel => ({
   sort: 'asc',
   searchText: '',
   searchOpen: false,
-  choices: { filterRegion: -1, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 },
-  regions: [],
-  districts: [],
-  clinics: [],
-  specialisations: [],
-  filteredRegions: [],
-  filteredClinics: [],
-  filteredSpecialisations: [],
-  loadFilter: true,
-  clinicsIsLoad: true,
-  specialisationsIsLoad: true,
-  modalFilterVisible: false,
-  showSortModal: false,
-  blockedModal: false,
+  ...initialDoctorFilter(),
   scrollToken: 0,
   reviewReferral: false,
   loadDoctor: false,

@@ -6,22 +6,24 @@ import {
   handleFilterDistrict as chooseDistrict,
   handleFilterRegion as chooseRegion,
   handleFilterSpecialisation as chooseSpecialisation,
+  initialDoctorFilter,
   setFilterVisible,
   setRegions,
   setSortVisible,
   withChoices,
   type DoctorChoices,
+  type DoctorFilterOptions,
+  type DoctorFilterSteps,
+  type SheetLock,
 } from '../ui/doctorFilterModel';
-import type { DoctorFilterSteps } from '../ui/DoctorFilterSheet';
 import { fDoctorsApplyFilter, fDoctorsPrepareFilter, fDoctorsSearch, fDoctorsSort } from '../ui/doctorFilters';
 import { presetRegion, type Named } from '../ui/doctorListOptions';
-import type { District, FilterRegion } from '../ui/doctorListServices';
 import type { ShareDoctor } from './shareServices';
 
 export type Choices = DoctorChoices;
 export type ShareDoctorsSort = 'asc' | 'desc';
 
-export type ShareDoctorsModel = {
+export type ShareDoctorsModel = DoctorFilterOptions & SheetLock & {
   hash: string;
   isLoading: boolean;
   errorConnection: boolean;
@@ -30,22 +32,8 @@ export type ShareDoctorsModel = {
   filterMark: boolean;
   sort: ShareDoctorsSort;
   searchOpen: boolean;
-  choices: Choices;
   /** Names of the chosen region, clinic and specialisation, for the empty-list text. */
   names: { region: string; clinic: string; specialisation: string };
-  regions: FilterRegion[];
-  districts: District[];
-  clinics: Named[];
-  specialisations: Named[];
-  filteredRegions: FilterRegion[];
-  filteredClinics: Named[];
-  filteredSpecialisations: Named[];
-  loadFilter: boolean;
-  clinicsIsLoad: boolean;
-  specialisationsIsLoad: boolean;
-  showSortModal: boolean;
-  modalFilterVisible: boolean;
-  blockedModal: boolean;
   /** Grows at every rebuild: the list returns to its first card. */
   scrollToken: number;
 };
@@ -61,21 +49,8 @@ export const initialShareDoctorsModel = (): ShareDoctorsModel => ({
   filterMark: false,
   sort: 'asc',
   searchOpen: false,
-  choices: { filterRegion: -1, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 },
+  ...initialDoctorFilter(),
   names: { region: '', clinic: '', specialisation: '' },
-  regions: [],
-  districts: [],
-  clinics: [],
-  specialisations: [],
-  filteredRegions: [],
-  filteredClinics: [],
-  filteredSpecialisations: [],
-  loadFilter: true,
-  clinicsIsLoad: true,
-  specialisationsIsLoad: true,
-  showSortModal: false,
-  modalFilterVisible: false,
-  blockedModal: false,
   scrollToken: 0,
 });
 

@@ -1,16 +1,9 @@
 // The filter sheet of a doctor list: region, its districts, clinic and
 // specialisation, each section loading on its own.
-import type { DoctorFilterModel } from './doctorFilterModel';
+import type { DoctorFilterModel, DoctorFilterSteps } from './doctorFilterModel';
 import { ModalListFilter } from './ModalListFilter';
 
-export type DoctorSheetModel = DoctorFilterModel & { clinicsIsLoad: boolean; specialisationsIsLoad: boolean };
-
-type Choose<M> = (id: number) => (model: M) => M;
-
-/** What each section's choice does to the list's state. */
-export type DoctorFilterSteps<M> = { region: Choose<M>; district: Choose<M>; clinic: Choose<M>; specialisation: Choose<M> };
-
-export type DoctorFilterSheetProps<M extends DoctorSheetModel> = {
+export type DoctorFilterSheetProps<M extends DoctorFilterModel> = {
   model: M;
   steps: DoctorFilterSteps<M>;
   update: (step: (model: M) => M) => void;
@@ -19,7 +12,7 @@ export type DoctorFilterSheetProps<M extends DoctorSheetModel> = {
   apply: () => void;
 };
 
-export function DoctorFilterSheet<M extends DoctorSheetModel>({ model, steps, update, setShow, clearFilter, apply }: DoctorFilterSheetProps<M>) {
+export function DoctorFilterSheet<M extends DoctorFilterModel>({ model, steps, update, setShow, clearFilter, apply }: DoctorFilterSheetProps<M>) {
   const { choices } = model;
   const districts = model.regions.find((region) => region.ID === choices.filterRegion)?.Childs ?? [];
   return (

@@ -9,9 +9,8 @@ import type { ListSortMode } from './ModalListSorting';
 
 export type DoctorChoices = Omit<DoctorFilterState, 'sort'>;
 
-export type DoctorFilterModel = {
-  doctors: DoctorListItem[];
-  sort: ListSortMode;
+/** The filter sheet's choices, its options (whole and narrowed) and their loading. */
+export type DoctorFilterOptions = {
   choices: DoctorChoices;
   regions: FilterRegion[];
   districts: District[];
@@ -22,9 +21,36 @@ export type DoctorFilterModel = {
   filteredSpecialisations: Named[];
   /** The regions are still being read. */
   loadFilter: boolean;
+  clinicsIsLoad: boolean;
+  specialisationsIsLoad: boolean;
 };
 
+export type DoctorFilterModel = DoctorFilterOptions & { doctors: DoctorListItem[]; sort: ListSortMode };
+
 export type SheetLock = { showSortModal: boolean; modalFilterVisible: boolean; blockedModal: boolean };
+
+/** No region chosen yet (-1: the app's region may be preset), nothing loaded, no sheet open. */
+export const initialDoctorFilter = (): DoctorFilterOptions & SheetLock => ({
+  choices: { filterRegion: -1, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 },
+  regions: [],
+  districts: [],
+  clinics: [],
+  specialisations: [],
+  filteredRegions: [],
+  filteredClinics: [],
+  filteredSpecialisations: [],
+  loadFilter: true,
+  clinicsIsLoad: true,
+  specialisationsIsLoad: true,
+  showSortModal: false,
+  modalFilterVisible: false,
+  blockedModal: false,
+});
+
+type Choose<M> = (id: number) => (model: M) => M;
+
+/** What each section of the sheet does to a list's state. */
+export type DoctorFilterSteps<M> = { region: Choose<M>; district: Choose<M>; clinic: Choose<M>; specialisation: Choose<M> };
 
 export const filterStateOf = (model: DoctorFilterModel): DoctorFilterState => ({ ...model.choices, sort: model.sort });
 
