@@ -15,11 +15,10 @@ import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { CircleInfoIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
 import { ModalPhoto } from '../ui/ModalPhoto';
-import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { ModalCancelRecording } from './components/ModalCancelRecording';
+import { ModalCancelRecording, ModalRebookQuestion } from './components/ModalCancelRecording';
 import { RecordingReceptionTabs } from './components/RecordingReceptionTabs';
 import { VisitLinkRow, VisitPatientRow, VisitRow, VisitRowStyles, VisitWhenRows } from './components/VisitRows';
 import { visitTime } from './dates';
@@ -159,16 +158,7 @@ export function RecordingReceptionPage() {
       {favorites.favoriteModals}
       <ModalPhoto show={photos.isModalPhoto} setShow={photos.setModalPhoto} loading={photos.isPhotoLoading} content={photos.viewedPhoto} />
       <ModalCancelRecording cancel={cancel} rewards={rewards} />
-      <ModalCustom
-        visible={cancel.signUpView}
-        onRequestClose={() => cancel.setSignUpView(false)}
-        buttons={[
-          { text: 'Записаться', onPress: goToSignUp },
-          { text: 'Нет', onPress: noSignUp, style: ButtonStyles.defaultOpen, styleText: ButtonStyles.defaultOpenText },
-        ]}
-      >
-        <Text style={styles.question}>Хотите записаться на другой день?</Text>
-      </ModalCustom>
+      <ModalRebookQuestion visible={cancel.signUpView} onClose={() => cancel.setSignUpView(false)} onSignUp={goToSignUp} onNo={noSignUp} />
     </View>
   );
 }
@@ -181,5 +171,4 @@ const styles = StyleSheet.create({
   cancelled: { position: 'absolute', left: 20, right: 20, bottom: 30, textAlign: 'center', color: Theme.colors.text144, fontSize: 16 },
   camera: { width: 22, height: 16, borderRadius: 4, borderWidth: 2, borderColor: Theme.colors.button1, alignItems: 'center', justifyContent: 'center' },
   lens: { width: 7, height: 7, borderRadius: 4, borderWidth: 2, borderColor: Theme.colors.button1 },
-  question: { fontSize: 17, textAlign: 'center', color: Theme.colors.text },
 });

@@ -142,6 +142,22 @@ export function ModalCancelRecording({ cancel, rewards }: ModalCancelRecordingPr
   );
 }
 
+/** Asked once a visit is cancelled. */
+export function ModalRebookQuestion({ visible, onClose, onSignUp, onNo }: { visible: boolean; onClose: () => void; onSignUp: () => void; onNo: () => void }) {
+  return (
+    <ModalCustom
+      visible={visible}
+      onRequestClose={onClose}
+      buttons={[
+        { text: 'Записаться', onPress: onSignUp },
+        { text: 'Нет', onPress: onNo, style: ButtonStyles.defaultOpen, styleText: ButtonStyles.defaultOpenText },
+      ]}
+    >
+      <Text style={styles.plain}>Хотите записаться на другой день?</Text>
+    </ModalCustom>
+  );
+}
+
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.close} onPress={onPress} accessibilityRole="button" accessibilityLabel="Закрыть">
