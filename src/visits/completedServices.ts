@@ -3,12 +3,9 @@
 import * as v from 'valibot';
 
 import { listDropping, optionalList, record, reply, service, type ReplyOf } from '../backend/schema';
+import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { AppointmentListService as AppointmentListId, AppointmentService, GetApplicationInvitationText, GetDoctorSpeechWithInvitationService } from '../backend/serviceIds';
 import { VisitPeopleMembers } from './services';
-
-const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
-const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
-const flag = v.optional(v.pipe(v.nullable(v.boolean()), v.transform((value) => value ?? false)), false);
 
 export const WarrantyCardEntry = v.looseObject({
   CurrentState: record({ DentalIndex: num, DaysRemaining: v.optional(v.nullable(v.number()), null), IsExtended: flag }),

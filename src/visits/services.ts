@@ -3,13 +3,9 @@
 import * as v from 'valibot';
 
 import { listDropping, optionalList, record, reply, service, statusReply, type ReplyOf } from '../backend/schema';
+import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { RecordingReceptionService, ReleasedSpaceGetOffers } from '../backend/serviceIds';
 import { OfferEntry } from '../ui/releasedSpace/offers';
-
-// Missing or null reads as the empty value.
-const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
-const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
-const flag = v.optional(v.pipe(v.nullable(v.boolean()), v.transform((value) => value ?? false)), false);
 
 /** The patient, doctor and clinic of a visit, as its rows show them. */
 export const VisitPeopleMembers = {
