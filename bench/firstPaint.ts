@@ -109,7 +109,7 @@ export async function benchFirstPaint(): Promise<void> {
   console.log(line('app', samples.app));
   console.log(line('bare', samples.bare));
   const ratio = (pick: (s: Sample) => number) => (median(samples.app.map(pick)) / median(samples.bare.map(pick))).toFixed(2);
-  console.log(`  app / bare: gzip ×${ratio((s) => s.gzip)} (aim ≤ 1.25), first paint ×${ratio((s) => s.paintMs)} (aim ≤ 1.3)`);
+  console.log(`  app / bare: gzip ×${ratio((s) => s.gzip)} (aim ≤ 1.20), first paint ×${ratio((s) => s.paintMs)} (aim ≤ 1.3)`);
 }
 
 if (require.main === module) {

@@ -14,7 +14,7 @@ const { call } = sessionServer({
 type Service = { id: string; reply: unknown };
 // Loaded by name, so the stand-in's type check stays out of the app's sources.
 const appModule = createRequire(__filename);
-const { parseReply } = appModule('../src/backend/call');
+const { parseReply } = appModule('../src/backend/schema');
 const { ChildList: BookingChildrenService } = appModule('../src/backend/childList');
 const {
   CheckServiceDoctorOfficeCompatibilityService,

@@ -3,7 +3,8 @@ import type { GlobalContextValue } from '../backend/globalTypes';
 import * as v from 'valibot';
 
 import { paramText } from '../backend/navigation/paramText';
-import { callAPI, reply, service, succeeded } from '../backend/call';
+import { callAPI, succeeded } from '../backend/call';
+import { reply, service } from '../backend/schema';
 import { ActivateGiftCertificateService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';

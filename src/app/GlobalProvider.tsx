@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { callWS } from '../backend/call';
-import { GetProfileService } from '../backend/serviceIds';
+import { LazyGetProfile } from '../backend/shellCalls';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { reportFailure } from '../platform/crashReports';
@@ -96,7 +96,7 @@ export async function restoreSession(value: GlobalContextValue): Promise<void> {
       const id = Number.parseInt(stored, 10);
       if (Number.isFinite(id)) value.setRegion(id);
     } else if (signedIn) {
-      callWS(GetProfileService, undefined, value)
+      callWS(LazyGetProfile, undefined, value)
         .then((profile) => {
           if (profile.ok && profile.data.RegionID !== undefined) value.setRegion(profile.data.RegionID);
         })

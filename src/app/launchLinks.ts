@@ -1,15 +1,18 @@
 // Links that start or reach the app, and the same links left on the clipboard.
 import { Platform } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, lazyService } from '../backend/call';
 import { clipboard } from '../platform/clipboard';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { links } from '../platform/links';
 import { AppConfig, BuildSettings } from '../platform/config';
 import { invitationUid, normaliseHost, parseExternalUrl } from '../platform/deepLinks';
 import type { GlobalContextValue } from '../backend/globalTypes';
-import { GetPromoCodeByInvitationLinkService } from './services';
 import { resetStack, shellNavigation } from '../backend/navigation/stackActions';
+
+const LazyGetPromoCodeByInvitationLink = lazyService('MobileAppGetPromoCodeByInvitationLink', () =>
+  import('./services').then((m) => m.GetPromoCodeByInvitationLinkService),
+);
 
 export const COLD_START_INVITATION_DELAY_MS = 3000;
 
@@ -46,7 +49,7 @@ function isShortInvitationLink(link: string): boolean {
 }
 
 function resolveInvitationLink(link: string, context: GlobalContextValue): void {
-  callAPI(GetPromoCodeByInvitationLinkService, { InvitationLink: link }, context, shellNavigation)
+  callAPI(LazyGetPromoCodeByInvitationLink, { InvitationLink: link }, context, shellNavigation)
     .then((result) => {
       const code = result.ok ? result.data.PromoCode : undefined;
       if (code) goToRegistrationWithPromo(code);

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { failureText, listDropping, optionalList, parseReply, reply, service } from './call';
+import { failureText } from './call';
+import { listDropping, optionalList, parseReply, reply, service } from './schema';
 
 const Doctor = v.object({ ID: v.number(), Name: v.string() });
 const DoctorList = service('MobileAppGetDoctorList248', reply({ Doctors: optionalList(Doctor), Hash: v.nullish(v.string()) }));

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
 
-import { callAPI, callWS, failureText, reply, service } from './call';
+import { callAPI, callWS, failureText } from './call';
+import { reply, service } from './schema';
 import { setTransport } from './transport';
 
 const Location = service('MobileAppTestLocation', reply({ Regions: v.array(v.object({ ID: v.number(), Name: v.string() })) }));

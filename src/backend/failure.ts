@@ -1,3 +1,5 @@
+import type { BaseIssue } from 'valibot';
+
 import type { HttpReply } from '../platform/http';
 
 /** The error codes the app tests; any other non-zero code is shown by its text. */
@@ -59,4 +61,20 @@ export function isServiceFailure(error: unknown): error is ServiceFailure {
 export function replyErrorText(reply: ReplyStatus | undefined, fallback = 'Ошибка сервера'): string {
   const text = reply?.ErrorText?.trim() || reply?.ErrorMessage?.trim();
   return text || fallback;
+}
+
+/** `ErrorCode` 0 or absent. */
+export function succeeded(status: ReplyStatus): boolean {
+  return status.ErrorCode === undefined || status.ErrorCode === 0;
+}
+
+/** A reply that came but does not match its service's schema. */
+export class UnreadableReply extends Error {
+  readonly issues: readonly BaseIssue<unknown>[];
+
+  constructor(serviceId: string, issues: readonly BaseIssue<unknown>[]) {
+    super(`${serviceId}: reply does not match its schema`);
+    this.name = 'UnreadableReply';
+    this.issues = issues;
+  }
 }

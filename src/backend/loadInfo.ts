@@ -1,10 +1,10 @@
 import { callWS } from './call';
-import { GetMainPageInfoAndSettings } from './serviceIds';
 import type { GlobalContextValue } from './globalTypes';
+import { LazyGetMainPageInfoAndSettings } from './shellCalls';
 
 /** Refreshes `settings`; a failure keeps the last ones. Returns at once. */
 export function loadInfo(context: GlobalContextValue, onDone?: () => void): void {
-  callWS(GetMainPageInfoAndSettings, { LoadDeadlineDate: false }, context)
+  callWS(LazyGetMainPageInfoAndSettings, { LoadDeadlineDate: false }, context)
     .then((result) => {
       if (result.ok) context.setSettings(result.data);
     })

@@ -1,19 +1,19 @@
 // The region list: asked of the back end and kept in the store with the
 // time of the refresh. The shell refreshes it daily; forms read it.
-import * as v from 'valibot';
+import type * as v from 'valibot';
 
-import { callAPI, listDropping } from './call';
-import { GetRegionsService, RegionEntry } from './serviceIds';
+import { callAPI } from './call';
+import type { RegionEntry } from './serviceIds';
+import { LazyGetRegions } from './shellCalls';
 import { storage } from './storage';
 import { StoreKeys } from './storeKeys';
 
 export type Region = v.InferOutput<typeof RegionEntry>;
 
-const StoredRegions = listDropping(RegionEntry);
-
-function asRegions(list: unknown): Region[] | null {
-  const parsed = v.safeParse(StoredRegions, list);
-  return parsed.success ? parsed.output : null;
+/** The stored list, read with the reply's own form (loaded on demand, as the schemas are). */
+async function asRegions(list: unknown): Promise<Region[] | null> {
+  const [{ readWith }, { GetRegionsService }] = await Promise.all([import('./schema'), import('./serviceIds')]);
+  return readWith(GetRegionsService.reply, list);
 }
 
 /**
@@ -21,7 +21,7 @@ function asRegions(list: unknown): Region[] | null {
  * fresh time stamp would leave every region choice empty for a day.
  */
 export async function fetchAndStoreRegions(): Promise<Region[]> {
-  const result = await callAPI(GetRegionsService, undefined, undefined, undefined);
+  const result = await callAPI(LazyGetRegions, undefined, undefined, undefined);
   const regions = result.ok ? result.data : null;
   if (!regions || regions.length === 0) throw new Error('GetRegions: no region in the reply');
   await storage.multiSet([
@@ -35,7 +35,7 @@ export async function fetchAndStoreRegions(): Promise<Region[]> {
 export async function readStoredRegions(): Promise<Region[] | null> {
   try {
     const stored = await storage.getItem(StoreKeys.regions);
-    const regions = stored === null ? null : asRegions(JSON.parse(stored));
+    const regions = stored === null ? null : await asRegions(JSON.parse(stored));
     return regions && regions.length > 0 ? regions : null;
   } catch {
     return null;

@@ -4,7 +4,7 @@
 import * as v from 'valibot';
 
 import { isBase64Text } from './base64';
-import type { ReplyStatus } from './failure';
+import { UnreadableReply, type ReplyStatus } from './failure';
 import { isRating } from './rating';
 
 export type ReplySchema = v.GenericSchema<unknown, unknown>;
@@ -143,15 +143,7 @@ export function optionalList<S extends ReplySchema>(entry: S) {
 }
 
 
-export class UnreadableReply extends Error {
-  readonly issues: readonly v.BaseIssue<unknown>[];
-
-  constructor(serviceId: string, issues: readonly v.BaseIssue<unknown>[]) {
-    super(`${serviceId}: reply does not match its schema`);
-    this.name = 'UnreadableReply';
-    this.issues = issues;
-  }
-}
+export { succeeded, UnreadableReply } from './failure';
 
 export type Parsed<T> = { ok: true; data: T } | { ok: false; body?: ReplyStatus; error: UnreadableReply };
 
@@ -172,7 +164,14 @@ export function parseReply<T extends Service>(svc: T, body: unknown): Parsed<Rep
 }
 
 
-/** `ErrorCode` 0 or absent. */
-export function succeeded(status: ReplyStatus): boolean {
-  return status.ErrorCode === undefined || status.ErrorCode === 0;
+/** The status members of a body, when it carries them readably. */
+export function readStatus(body: unknown): ReplyStatus | undefined {
+  const status = v.safeParse(statusSchema, body);
+  return status.success ? status.output : undefined;
+}
+
+/** A value read with a schema, or null when it does not match. */
+export function readWith<S extends ReplySchema>(schema: S, value: unknown): v.InferOutput<S> | null {
+  const parsed = v.safeParse(schema, value);
+  return parsed.success ? parsed.output : null;
 }

@@ -2,7 +2,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI, type Failure, type ReplyOf } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
+import { type ReplyOf } from '../backend/schema';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';

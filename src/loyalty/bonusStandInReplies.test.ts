@@ -2,7 +2,7 @@
 import mockBonusData from '../../demo-backend/data/bonus.json';
 import { alongside, handlers as areaHandlers, seed } from '../../demo-backend/services/bonus';
 import type { Ctx, World } from '../../demo-backend/types';
-import { parseReply, type Service } from '../backend/call';
+import { parseReply, type Service } from '../backend/schema';
 import * as services from './bonusServices';
 import { pickDraw } from './drawRules';
 

@@ -1,6 +1,7 @@
 // Partner banners and logos kept by version in the "partners" namespace of
 // the photo cache, so a picture crosses the network only when it changed.
-import { callAPI, type ReplyOf } from '../backend/call';
+import { callAPI } from '../backend/call';
+import { type ReplyOf } from '../backend/schema';
 import { PhotoCache } from '../ui/photoCache';
 import { GetReferralNetworkImages } from './bonusServices';
 

@@ -2,7 +2,8 @@
 // field, and a tap that shares the back end's invitation text.
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { ReplyOf, Settled } from '../backend/call';
+import type { Settled } from '../backend/call';
+import type { ReplyOf } from '../backend/schema';
 import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { shareText } from '../platform/share';
 import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';

@@ -2,7 +2,7 @@
 import catalogue from '../../demo-backend/data/static-texts.json';
 import { controls, handlers, seed } from '../../demo-backend/services/referral';
 import type { Ctx, World } from '../../demo-backend/types';
-import { parseReply, type Service } from '../backend/call';
+import { parseReply, type Service } from '../backend/schema';
 import {
   ApplicationInvitationService,
   GetDoctorSpeechWithInvitation192Service,

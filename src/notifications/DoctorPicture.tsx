@@ -2,15 +2,17 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PersonIcon } from '../ui/icons/CardIcons';
+import { photoUri } from '../ui/photoUri';
 
 type Props = { photo: string; size: number; onPress?: () => void; testID?: string };
 
 export function DoctorPicture({ photo, size, onPress, testID }: Props) {
   const ring = { width: size, height: size, borderRadius: size / 2 };
+  const uri = photoUri(photo);
   const picture = (
     <View style={[styles.ring, ring]}>
-      {photo ? (
-        <Image source={{ uri: `data:image/png;base64,${photo}` }} style={ring} accessibilityIgnoresInvertColors />
+      {uri ? (
+        <Image source={{ uri }} style={ring} accessibilityIgnoresInvertColors />
       ) : (
         <PersonIcon size={size * 0.8} />
       )}

@@ -1,4 +1,4 @@
-import { loadSharedChunkOnDemand } from './sharedChunk.web';
+import { loadSharedChunkOnDemand, sharedChunkLoaded } from './sharedChunk.web';
 
 type Scope = { __loadBundleAsync?: (path: string) => Promise<void>; document?: unknown };
 const scope = globalThis as Scope;
@@ -37,6 +37,14 @@ describe('the shared chunk on the web', () => {
     await expect(loadChunk('/a.js')).rejects.toThrow('offline');
     expect(loaded).toEqual([]);
     fail = false;
+    await loadChunk('/a.js');
+    expect(loaded).toEqual([SHARED, '/a.js']);
+  });
+
+  test('a module kept in the shared chunk waits for it, and the chunk is fetched once', async () => {
+    const loaded: string[] = [];
+    const loadChunk = install(jest.fn(async (path: string) => void loaded.push(path)));
+    await sharedChunkLoaded();
     await loadChunk('/a.js');
     expect(loaded).toEqual([SHARED, '/a.js']);
   });

@@ -1,2 +1,6 @@
 // Phones get one bundle with everything inside: nothing to defer.
 export function loadSharedChunkOnDemand(): void {}
+
+export function sharedChunkLoaded(): Promise<void> {
+  return Promise.resolve();
+}

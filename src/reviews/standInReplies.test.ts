@@ -1,5 +1,5 @@
 // The stand-in's seeded review data, read with the app's own schemas, so the two cannot drift.
-import { parseReply } from '../backend/call';
+import { parseReply } from '../backend/schema';
 import reviewData from '../../demo-backend/data/reviews.json';
 import { GetReviewQuizService, GetUserReviewListService } from './services';
 import { startQuiz, steps } from './quizModel';

@@ -1,5 +1,5 @@
 // The stand-in's seeded replies, read with the app's own schemas, so the two cannot drift.
-import { parseReply } from '../backend/call';
+import { parseReply } from '../backend/schema';
 import { ChildList } from '../backend/childList';
 import staticTexts from '../../demo-backend/data/static-texts.json';
 import taxData from '../../demo-backend/data/tax-certificates.json';

@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
-import { callAPI, succeeded, type ReplyOf } from '../backend/call';
+import { callAPI, succeeded } from '../backend/call';
+import { type ReplyOf } from '../backend/schema';
 import { ReplyErrorCode, replyErrorText, type ReplyStatus } from '../backend/client';
 import { AddFavoritesService, RemoveFavoritesService } from '../backend/serviceIds';
 import { callInAppReviewSent } from './callInAppReviewSent';

@@ -1,7 +1,7 @@
 // The stand-in's warranty replies read with the app's own schemas.
 import data from '../../demo-backend/data/warranty.json';
 import { listReply, orderReply, type Document } from '../../demo-backend/services/warrantyReplies';
-import { parseReply } from '../backend/call';
+import { parseReply } from '../backend/schema';
 import { CreateExtendedWarrantyOrder, ExtendedWarrantyTexts, GetExtendedWarrantyOrderStatus, GetMyWarrantyCardsService } from './services';
 
 const documents = data.documents as Document[];

@@ -5,7 +5,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
 
-import { callWS, listDropping, type Failure } from '../backend/call';
+import { callWS, type Failure } from '../backend/call';
+import { listDropping } from '../backend/schema';
 import type { ReplyStatus } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { subscribeAppState } from '../platform/appState';

@@ -6,6 +6,7 @@ import { Text } from '../../ui/AppText';
 import { doctorPhotoOf } from '../../ui/cards/DoctorCard';
 import { ClinicRows } from '../../ui/cards/ClinicCard';
 import { LikeIcon, PersonIcon } from '../../ui/icons/CardIcons';
+import { photoUri } from '../../ui/photoUri';
 import { maxScale } from '../../ui/scale';
 import type { DoctorPhoto } from '../../ui/services';
 import { DoctorCardStyles, ListCardStyles } from '../../ui/styles';
@@ -35,7 +36,7 @@ export const ShareDoctorCard = memo(
         <View style={DoctorCardStyles.card}>
           <View style={[DoctorCardStyles.imageWrapper, styles.photoFrame]}>
             {photo ? (
-              <Image source={{ uri: `data:image/png;base64,${photo}` }} style={styles.photo} resizeMode="contain" />
+              <Image source={{ uri: photoUri(photo) }} style={styles.photo} resizeMode="contain" />
             ) : (
               <View style={styles.placeholder}>
                 <PersonIcon size={maxScale(40, 120)} />
