@@ -7,6 +7,7 @@ import { Text } from '../../ui/AppText';
 import { numberFormat } from '../../ui/format';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
 import { PersonIcon } from '../../ui/icons/CardIcons';
+import { photoUri } from '../../ui/photoUri';
 import { Loader } from '../../ui/Loader';
 import { ModalCustom } from '../../ui/ModalCustom';
 import { RewardProgress } from '../../ui/RewardProgress';
@@ -57,8 +58,8 @@ export function ModalCancelRecording({ cancel, rewards }: ModalCancelRecordingPr
       <View>
         <CloseButton onPress={closeIcon} />
         <View style={styles.doctor}>
-          {cancel.cancelPhoto ? (
-            <Image source={{ uri: `data:image/png;base64,${cancel.cancelPhoto}` }} style={styles.photo} />
+          {photoUri(cancel.cancelPhoto) ? (
+            <Image source={{ uri: photoUri(cancel.cancelPhoto) }} style={styles.photo} />
           ) : (
             <View style={[styles.photo, styles.silhouette]}>
               <PersonIcon size={36} />
