@@ -7,7 +7,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, routeNames, screenshot, signIn, stackRoutes, waitForRoute } from './harness';
+import { Stage, appReady, openInApp, routeNames, screenshot, signIn, signInFromProfile, stackRoutes, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -70,21 +70,10 @@ async function startingPoint() {
   return { params };
 }
 
-const openIn = (page: Page, name: string, params: object) =>
-  page.evaluate(([route, p]) => (globalThis as unknown as { __tavoTest: { open: (n: string, p: object) => void } }).__tavoTest.open(route as string, p as object), [name, params] as const);
-
 async function openConfirmation(page: Page, params: object) {
   await appReady(page);
-  await openIn(page, 'SignUpCreateRecord', params);
+  await openInApp(page, 'SignUpCreateRecord', params);
   await waitForRoute(page, 'SignUpCreateRecord');
-}
-
-async function signInFirst(page: Page) {
-  await appReady(page);
-  await page.getByText('Профиль', { exact: true }).first().click();
-  await waitForRoute(page, 'Login');
-  await signIn(page);
-  await waitForRoute(page, 'Profile');
 }
 
 const hhmm = (text: string) => text.slice(11, 16);
@@ -93,7 +82,7 @@ test('a guest takes a time, signs in at the confirmation, changes the time, book
   const { page, context, errors } = await stage.page();
   await context.grantPermissions(['notifications'], { origin: stage.url });
   await appReady(page);
-  await openIn(page, 'SignUpChoiceDoctor', guestChoice);
+  await openInApp(page, 'SignUpChoiceDoctor', guestChoice);
   await waitForRoute(page, 'SignUpChoiceDoctor');
   const row = page.locator('[data-testid^="doctor-times-"]').first();
   await row.waitFor();
@@ -161,7 +150,7 @@ test('a guest takes a time, signs in at the confirmation, changes the time, book
 test('a refusal shows its text under the button; a lost reply is checked against the planned visits, not resent', async () => {
   const { params } = await startingPoint();
   const { page, context, errors } = await stage.page();
-  await signInFirst(page);
+  await signInFromProfile(page);
   await openConfirmation(page, { ...params, agentId: 100234, agentName: 'Иванова Мария Сергеевна' });
   await stage.control('createRecord', { refuse: [{ ErrorCode: 7, ErrorText: '<p>Запись к этому врачу <b>временно недоступна</b></p>' }], lostReplies: 1 });
   await page.getByText('Записаться на прием', { exact: true }).click();
@@ -190,7 +179,7 @@ test('a refusal shows its text under the button; a lost reply is checked against
 test('the reward panel opens the rules; the tabs lead to the history and back', async () => {
   const { params } = await startingPoint();
   const { page, context, errors } = await stage.page();
-  await signInFirst(page);
+  await signInFromProfile(page);
   await openConfirmation(page, { ...params, agentId: 100234, agentName: 'Иванова Мария Сергеевна' });
   await page.getByText('Приходите на приём вовремя', { exact: false }).waitFor();
   await screenshot(page, 'booking-confirm-reward');
@@ -214,7 +203,7 @@ test('the reward panel opens the rules; the tabs lead to the history and back', 
 test('the first-visit greeting: step 1 leads to step 2, which opens the visits', async () => {
   const { page, context, errors } = await stage.page();
   // The greeting follows a booking: the patient is signed in, so the visits open.
-  await signInFirst(page);
+  await signInFromProfile(page);
   await page.evaluate(() =>
     (globalThis as unknown as { __tavoTest: { open: (n: string, p: object) => void } }).__tavoTest.open('SuccessRecordFirstTimeStep1', {
       PushEnabled: true,

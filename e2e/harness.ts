@@ -144,6 +144,23 @@ export async function signIn(page: Page, phone = '79210000001', password = 'secr
   await page.getByText('Вход', { exact: true }).last().click();
 }
 
+/** From the home screen's "Профиль" through sign-in to the profile; the seeded patient unless told. */
+export async function signInFromProfile(page: Page, phone?: string): Promise<void> {
+  await appReady(page);
+  await page.getByText('Профиль', { exact: true }).first().click();
+  await waitForRoute(page, 'Login');
+  await signIn(page, phone);
+  await waitForRoute(page, 'Profile');
+}
+
+/** Opens a route with its parameters through the test handle, as a link from outside would. */
+export function openInApp(page: Page, name: string, params: object): Promise<void> {
+  return page.evaluate(
+    ([route, routeParams]) => (globalThis as unknown as { __tavoTest: { open: (n: string, p: object) => void } }).__tavoTest.open(route as string, routeParams as object),
+    [name, params] as const,
+  );
+}
+
 /** The web build follows page visibility: leave the page and come back, as after a call. */
 export async function leaveAndComeBack(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {

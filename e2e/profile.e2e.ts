@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, currentRoute, routeNames, screenshot, signIn, waitForRoute } from './harness';
+import { Stage, currentRoute, routeNames, screenshot, signInFromProfile, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -17,11 +17,7 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 
 /** From the home screen's "Профиль" through sign-in to the profile. */
 async function openProfile(page: Page, phone = '79210000001') {
-  await appReady(page);
-  await page.getByText('Профиль', { exact: true }).first().click();
-  await waitForRoute(page, 'Login');
-  await signIn(page, phone);
-  await waitForRoute(page, 'Profile');
+  await signInFromProfile(page, phone);
   await page.getByText('Иванова Мария Сергеевна').last().waitFor();
 }
 

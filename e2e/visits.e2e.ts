@@ -6,7 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, routeNames, screenshot, signIn, waitForRoute } from './harness';
+import { Stage, appReady, openInApp, routeNames, screenshot, signInFromProfile, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -29,17 +29,6 @@ const choice = {
   doctorName: '',
 };
 
-const openIn = (page: Page, name: string, params: object) =>
-  page.evaluate(([route, p]) => (globalThis as unknown as { __tavoTest: { open: (n: string, p: object) => void } }).__tavoTest.open(route as string, p as object), [name, params] as const);
-
-async function signInFirst(page: Page) {
-  await appReady(page);
-  await page.getByText('Профиль', { exact: true }).first().click();
-  await waitForRoute(page, 'Login');
-  await signIn(page);
-  await waitForRoute(page, 'Profile');
-}
-
 async function openVisits(page: Page) {
   await page.getByText('Мои приемы', { exact: true }).last().click();
   await waitForRoute(page, 'Appointments');
@@ -51,8 +40,8 @@ const dialog = (page: Page) => page.getByTestId('cancel-dialog');
 
 test('a booked visit is planned, opens on its own and is cancelled', async () => {
   const { page, context, errors } = await stage.page();
-  await signInFirst(page);
-  await openIn(page, 'SignUpChoiceDoctor', choice);
+  await signInFromProfile(page);
+  await openInApp(page, 'SignUpChoiceDoctor', choice);
   await waitForRoute(page, 'SignUpChoiceDoctor');
   const row = page.locator('[data-testid^="doctor-times-"]').first();
   await row.waitFor();
@@ -95,7 +84,7 @@ test('a booked visit is planned, opens on its own and is cancelled', async () =>
 
 test('each cancellation face the visits give, and a refused cancellation', async () => {
   const { page, context, errors } = await stage.page();
-  await signInFirst(page);
+  await signInFromProfile(page);
   await openVisits(page);
 
   // With the reward progress.
@@ -134,7 +123,7 @@ test('each cancellation face the visits give, and a refused cancellation', async
 test('a released-slot offer moves the visit', async () => {
   const { page, context, errors } = await stage.page();
   await context.grantPermissions(['notifications'], { origin: stage.url });
-  await signInFirst(page);
+  await signInFromProfile(page);
   await openVisits(page);
   const before = await card(page, 40001).innerText();
   const link = card(page, 40001).getByText(/Посмотреть альтернативные варианты времени/);
@@ -169,7 +158,7 @@ test('a completed visit’s bill, and a recommendation shared and recorded', asy
   await page.evaluate(() => {
     (globalThis as { __tavoShared?: string[] }).__tavoShared = [];
   });
-  await signInFirst(page);
+  await signInFromProfile(page);
   await openVisits(page);
   await page.getByText('ЗАВЕРШЕННЫЕ', { exact: true }).last().click();
   await waitForRoute(page, 'Planned');

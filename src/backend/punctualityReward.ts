@@ -3,15 +3,11 @@
 import * as v from 'valibot';
 
 import { optionalList, record, reply, service, type ReplyOf } from './schema';
+import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from './orEmpty';
 import { GetPunctualityRewardHistory } from './serviceIds';
 
 /** `StatusID` of a granted reward. */
 export const REWARD_GRANTED = 138434;
-
-// Missing or null reads as the empty value.
-const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
-const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
-const flag = v.optional(v.pipe(v.nullable(v.boolean()), v.transform((value) => value ?? false)), false);
 
 export const PunctualityProgressCell = record({ StatusID: v.number(), Date: v.nullish(v.string()) });
 

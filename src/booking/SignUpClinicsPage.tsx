@@ -11,9 +11,11 @@ import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navig
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { Text } from '../ui/AppText';
 import { ClinicCard } from '../ui/cards/ClinicCard';
+import { ClinicFilterSheet, ClinicSortSheet } from '../ui/ClinicListSheets';
 import {
   applyClinicFilter,
   buildSubways,
+  clinicSections,
   isSelection,
   NO_FILTER,
   regionsWithDistricts,
@@ -21,7 +23,6 @@ import {
   sortByDistance,
   sortClinics,
   sortVisited,
-  stationsFor,
   type ClinicFilter,
   type ClinicSort,
   type FilterRegion,
@@ -31,8 +32,6 @@ import { useFavoritesFlow, withFavorite, type FavoriteTarget } from '../ui/favor
 import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { FilterIcon, SortIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
-import { ModalListFilter } from '../ui/ModalListFilter';
-import { ModalListSorting, type ListSortMode } from '../ui/ModalListSorting';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues } from './bookingParams';
@@ -43,8 +42,6 @@ import { stepAfterClinic } from './nextStep';
 import { GetLocationFilterService, GetRecentlyVisitedOfficesService, OfficesByServiceListService, type BookingOffice } from './services';
 import { Breadcrumb, setStepTitle, stepCounter, useBookingValues, useLatestLoad } from './steps';
 import { useClinicCalendar } from './useClinicCalendar';
-
-type Section = { key: 'visited' | 'all'; title: string; data: BookingOffice[] };
 
 async function locate(): Promise<Coords | null> {
   if (!(await requestLocationPermission())) return null;
@@ -282,8 +279,7 @@ export function SignUpClinicsPage() {
   };
 
   const setSort = useCallback(
-    (mode: ListSortMode) => {
-      if (mode === 'rating') return;
+    (mode: ClinicSort) => {
       void present(live.current.filteredClinics, mode);
     },
     [present],
@@ -315,12 +311,7 @@ export function SignUpClinicsPage() {
     void loadData(valuesRef.current, null);
   };
 
-  const sections = useMemo<Section[]>(() => {
-    if (filteredClinics.length === 0) return [];
-    const all: Section = { key: 'all', title: sort === 'map' ? 'Все клиники по близости ко мне:' : 'Все клиники в алфавитном порядке:', data: filteredClinics };
-    const visited: Section[] = context.auth && sort === 'visited' && lastVisited.length > 0 ? [{ key: 'visited', title: 'Последние посещенные клиники:', data: lastVisited }] : [];
-    return [...visited, all];
-  }, [filteredClinics, lastVisited, sort, context.auth]);
+  const sections = useMemo(() => clinicSections(filteredClinics, lastVisited, sort, context.auth), [filteredClinics, lastVisited, sort, context.auth]);
 
   const sheet = (
     <FreeDateSheet
@@ -350,8 +341,6 @@ export function SignUpClinicsPage() {
     );
   }
 
-  const region = regions.find((one) => one.ID === filter.region);
-  const offeredStations = stationsFor(buildSubways(clinics), filter.region, filter.district);
   const openCalendar = () => !blockedModal && calendar.open(valuesRef.current);
 
   return (
@@ -403,25 +392,17 @@ export function SignUpClinicsPage() {
           contentContainerStyle={styles.list}
         />
       )}
-      <ModalListSorting
-        show={modalVisible}
-        setShow={setModalVisible}
-        sort={sort}
-        setSort={setSort}
-        sortByAlphabetAsc
-        sortByAlphabetDesc
-        sortByVisited={context.auth && lastVisited.length > 0}
-        sortByLocation
-      />
-      <ModalListFilter
+      <ClinicSortSheet show={modalVisible} setShow={setModalVisible} sort={sort} setSort={setSort} byVisited={context.auth && lastVisited.length > 0} />
+      <ClinicFilterSheet
         show={modalFilterVisible}
         setShow={setModalFilterVisible}
         clearFilter={clearFilter}
         apply={applyFilter}
-        filterByRegion={{ loading: loadFilter, items: regions, active: filter.region, apply: (value) => setFilter((f) => ({ ...f, region: value, district: 0, subway: 0 })) }}
-        filterByDistrict={{ loading: loadFilter, items: region?.Childs ?? [], active: filter.district, apply: (value) => setFilter((f) => ({ ...f, district: value, subway: 0 })) }}
-        filterBySubways={{ loading: loadFilter, items: offeredStations, active: filter.subway, apply: (value) => setFilter((f) => ({ ...f, subway: value })) }}
-        filterByWhom={{ loading: loadFilter, active: filter.audience, apply: (value) => setFilter((f) => ({ ...f, audience: value })) }}
+        loading={loadFilter}
+        regions={regions}
+        subways={buildSubways(clinics)}
+        filter={filter}
+        setFilter={setFilter}
       />
       {sheet}
       {favorites.favoriteModals}

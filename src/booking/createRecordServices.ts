@@ -2,10 +2,8 @@
 import * as v from 'valibot';
 
 import { optionalList, record, reply, service, type ReplyOf } from '../backend/schema';
+import { numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { DoctorService } from '../backend/serviceIds';
-
-const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
-const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
 
 export const BookingDoctorService = service(
   DoctorService.id,

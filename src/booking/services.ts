@@ -2,23 +2,9 @@
 import * as v from 'valibot';
 
 import { optionalList, record, reply, service, listDropping } from '../backend/schema';
+import { flagOrFalse as flag, textOrEmpty as text } from '../backend/orEmpty';
 import { GetLocationService, GetProfileService } from '../backend/serviceIds';
 
-const text = v.optional(
-  v.pipe(
-    v.nullable(v.string()),
-    v.transform((value) => value ?? ''),
-  ),
-  '',
-);
-/** Only true counts. */
-const flag = v.optional(
-  v.pipe(
-    v.nullable(v.boolean()),
-    v.transform((value) => value === true),
-  ),
-  false,
-);
 const id = v.number();
 
 export const BookingProfileService = service(

@@ -1,46 +1,26 @@
 // The clinic's "карта" tab: the clinic's pin, the phone's position and, on
 // request, the driving road from the phone to the clinic.
-import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../platform/alert';
 import { findRoute } from '../platform/directions';
-import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
-import { Text } from '../ui/AppText';
+import type { Coords } from '../platform/location';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
+import { alertNoRoute, ROUTE_COLOR, RouteButton, usePhonePosition } from '../ui/mapRoute';
 import { MapView } from '../ui/MapView';
-import { ThemeStyles } from '../ui/theme';
 import { clinicRegion, pinsOf } from './clinicsMapRegion';
 import { ClinicTabs } from './components/ClinicTabs';
 import { useClinicRecord } from './useClinicRecord';
-
-const ROUTE_COLOR = '#94d1f9';
-
-/** Where the phone is; a refusal or a failed reading leaves it unknown. */
-async function readPhonePosition(): Promise<Coords | null> {
-  if (!(await requestLocationPermission())) return null;
-  return getCurrentPosition({ lowAccuracy: true, timeoutMs: 10000, maxAgeMs: 100000 });
-}
 
 export function ClinicMapPage() {
   const { id, clinicInfo, isLoading, errorConnection, failure, reload, favoriteModals } = useClinicRecord({
     alwaysFetch: true,
     sameClinicFocus: 'nothing',
   });
-  const [coords, setCoords] = useState<Coords | null>(null);
+  const coords = usePhonePosition();
   // The road belongs to the clinic it was asked for; another clinic starts without one.
   const [routeFor, setRouteFor] = useState<{ clinicId: number; path: Coords[] | null } | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void readPhonePosition().then((position) => {
-      if (live) setCoords(position);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const clinicPlace = useMemo(
     () =>
@@ -66,7 +46,7 @@ export function ClinicMapPage() {
       return;
     }
     setRouteFor(null);
-    showAlert('Не удалось проложить маршрут', 'Сервис GoogleMaps не смог проложить маршрут по текущим координатам');
+    alertNoRoute();
   };
 
   return (
@@ -88,11 +68,7 @@ export function ClinicMapPage() {
             routeColor={ROUTE_COLOR}
             routeWidth={4}
           />
-          {canRoute ? (
-            <Pressable style={[ThemeStyles.button, styles.routeButton]} onPress={() => void renderRoute()} accessibilityRole="button">
-              <Text style={ThemeStyles.buttonText}>Проложить маршрут</Text>
-            </Pressable>
-          ) : null}
+          {canRoute ? <RouteButton onPress={() => void renderRoute()} /> : null}
         </View>
       )}
       {favoriteModals}
@@ -103,5 +79,4 @@ export function ClinicMapPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   map: { flex: 1 },
-  routeButton: { position: 'absolute', left: 20, right: 20, bottom: 50 },
 });

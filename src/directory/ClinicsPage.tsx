@@ -11,16 +11,16 @@ import { getCurrentPosition, requestLocationPermission, type Coords } from '../p
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ClinicCard } from '../ui/cards/ClinicCard';
+import { ClinicFilterSheet, ClinicSortSheet } from '../ui/ClinicListSheets';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { withFavorite, useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { Loader } from '../ui/Loader';
-import { ModalListFilter } from '../ui/ModalListFilter';
-import { ModalListSorting, type ListSortMode } from '../ui/ModalListSorting';
 import { Theme } from '../ui/theme';
 import {
   applyClinicFilter,
   buildRegions,
   buildSubways,
+  clinicSections,
   isSelection,
   NO_FILTER,
   refreshRecords,
@@ -28,7 +28,6 @@ import {
   sortByDistance,
   sortClinics,
   sortVisited,
-  stationsFor,
   type ClinicFilter,
   type ClinicSort,
   type RegionChoice,
@@ -50,8 +49,6 @@ async function locate(): Promise<Coords | null> {
   if (!(await requestLocationPermission())) return null;
   return getCurrentPosition({ timeoutMs: POSITION_WAIT_MS });
 }
-
-type Section = { key: 'visited' | 'all'; title: string; data: OfficeListItem[] };
 
 type RowProps = {
   clinic: OfficeListItem;
@@ -122,8 +119,7 @@ export function ClinicsPage() {
   }, []);
 
   const setSort = useCallback(
-    (mode: ListSortMode) => {
-      if (mode === 'rating') return;
+    (mode: ClinicSort) => {
       void present(live.current.filteredClinics, mode, mode === 'map');
     },
     [present],
@@ -307,17 +303,7 @@ export function ClinicsPage() {
     );
   }, [navigation, searchOpen, handleSearch, handleHeaderSearchInit, handleHeaderSearchClick, isLoading]);
 
-  const sections = useMemo<Section[]>(() => {
-    if (filteredClinics.length === 0) return [];
-    const all: Section = {
-      key: 'all',
-      title: sort === 'map' ? 'Все клиники по близости ко мне:' : 'Все клиники в алфавитном порядке:',
-      data: filteredClinics,
-    };
-    const visited: Section[] =
-      context.auth && sort === 'visited' && lastVisited.length > 0 ? [{ key: 'visited', title: 'Последние посещенные клиники:', data: lastVisited }] : [];
-    return [...visited, all];
-  }, [filteredClinics, lastVisited, sort, context.auth]);
+  const sections = useMemo(() => clinicSections(filteredClinics, lastVisited, sort, context.auth), [filteredClinics, lastVisited, sort, context.auth]);
 
   if (isLoading) return <Loader />;
   if (errorConnection) {
@@ -329,9 +315,6 @@ export function ClinicsPage() {
     };
     return <ErrorConnection reload={retry} failure={errorConnection} />;
   }
-
-  const region = regions.find((one) => one.ID === filter.region);
-  const offeredStations = stationsFor(subways, filter.region, filter.district);
 
   return (
     <View style={styles.root}>
@@ -357,40 +340,17 @@ export function ClinicsPage() {
           contentContainerStyle={styles.list}
         />
       )}
-      <ModalListSorting
-        show={showSortModal}
-        setShow={setShowSortModal}
-        sort={sort}
-        setSort={setSort}
-        sortByAlphabetAsc
-        sortByAlphabetDesc
-        sortByVisited={context.auth && lastVisited.length > 0}
-        sortByLocation
-      />
-      <ModalListFilter
+      <ClinicSortSheet show={showSortModal} setShow={setShowSortModal} sort={sort} setSort={setSort} byVisited={context.auth && lastVisited.length > 0} />
+      <ClinicFilterSheet
         show={modalFilterVisible}
         setShow={setModalFilterVisible}
         clearFilter={clearFilter}
         apply={applyFilter}
-        filterByRegion={{
-          loading: loadFilter,
-          items: regions,
-          active: filter.region,
-          apply: (value) => setFilter((f) => ({ ...f, region: value, district: 0, subway: 0 })),
-        }}
-        filterByDistrict={{
-          loading: loadFilter,
-          items: region?.Childs ?? [],
-          active: filter.district,
-          apply: (value) => setFilter((f) => ({ ...f, district: value, subway: 0 })),
-        }}
-        filterBySubways={{
-          loading: loadFilter,
-          items: offeredStations,
-          active: filter.subway,
-          apply: (value) => setFilter((f) => ({ ...f, subway: value })),
-        }}
-        filterByWhom={{ loading: loadFilter, active: filter.audience, apply: (value) => setFilter((f) => ({ ...f, audience: value })) }}
+        loading={loadFilter}
+        regions={regions}
+        subways={subways}
+        filter={filter}
+        setFilter={setFilter}
       />
       {favorites.favoriteModals}
     </View>

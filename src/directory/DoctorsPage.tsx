@@ -18,7 +18,7 @@ import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { FilterIcon, SortIcon } from '../ui/icons/CardIcons';
 import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
-import { ModalListFilter } from '../ui/ModalListFilter';
+import { DoctorFilterSheet } from '../ui/DoctorFilterSheet';
 import { ModalListSorting } from '../ui/ModalListSorting';
 import { ModalRecommendation } from '../ui/ModalRecommendation';
 import type { DoctorPhoto } from '../ui/services';
@@ -31,10 +31,8 @@ import { byName, presetRegion, type Named } from '../ui/doctorListOptions';
 import {
   applyFilter,
   clearFilter as clearFilter_,
-  handleFilterClinic,
-  handleFilterDistrict,
+  filterSteps,
   handleFilterRegion,
-  handleFilterSpecialisation,
   handleHeaderSearchClick,
   handleHeaderSearchInit,
   handleSearch,
@@ -269,7 +267,6 @@ export function DoctorsPage() {
   if (view.errorConnection) return <ErrorConnection reload={() => void latest.current.loadData()} failure={failure} />;
   if (view.isLoading) return <Loader />;
 
-  const districtItems = view.regions.find((region) => region.ID === view.choices.filterRegion)?.Childs ?? [];
   return (
     <View style={styles.root}>
       <View style={styles.toolbar}>
@@ -318,21 +315,7 @@ export function DoctorsPage() {
         <ModalListSorting show={view.showSortModal} setShow={(open) => update(setModalVisible(open))} sort={view.sort} setSort={(mode) => update(setSort(mode))} sortByAlphabetAsc sortByAlphabetDesc sortByRating />
       ) : null}
       {view.modalFilterVisible ? (
-      <ModalListFilter
-        show={view.modalFilterVisible}
-        setShow={openFilter}
-        clearFilter={clearFilter}
-        apply={() => update(applyFilter)}
-        filterByRegion={{ loading: view.loadFilter, items: view.filteredRegions, active: view.choices.filterRegion, apply: (id) => update(handleFilterRegion(id)) }}
-        filterByDistrict={{ loading: view.loadFilter, items: districtItems, active: view.choices.filterDistrict, apply: (id) => update(handleFilterDistrict(id)) }}
-        filterByClinic={{ loading: view.clinicsIsLoad, items: view.filteredClinics, active: view.choices.filterClinic, apply: (id) => update(handleFilterClinic(id)) }}
-        filterBySpecialization={{
-          loading: view.specialisationsIsLoad,
-          items: view.filteredSpecialisations,
-          active: view.choices.filterSpecialisation,
-          apply: (id) => update(handleFilterSpecialisation(id)),
-        }}
-      />
+      <DoctorFilterSheet model={view} steps={filterSteps} update={update} setShow={openFilter} clearFilter={clearFilter} apply={() => update(applyFilter)} />
       ) : null}
       {/* drawn only while asked for: a hidden dialog still costs the list's first frame */}
       {view.reviewReferral ? (

@@ -3,14 +3,39 @@
 import type { ListSortMode } from '../ui/ModalListSorting';
 import type { DoctorSpeech } from '../ui/ModalRecommendation';
 import { sortDoctors } from '../ui/sortDoctors';
-import { fDoctorsPrepareFilter, fDoctorsShown, hasDoctorFilter, type DoctorFilterState } from '../ui/doctorFilters';
-import { clinicOptions, presetRegion, regionOptions, regionsWithDistricts, specialisationOptions, type Named } from '../ui/doctorListOptions';
-import type { District, FilterRegion, LocationFilter } from '../ui/doctorListServices';
+import { fDoctorsPrepareFilter, fDoctorsShown, hasDoctorFilter } from '../ui/doctorFilters';
+import {
+  filterStateOf,
+  handleFilterClinic,
+  handleFilterDistrict,
+  handleFilterRegion,
+  handleFilterSpecialisation,
+  initialDoctorFilter,
+  setFilterVisible,
+  setRegions,
+  setSortVisible,
+  type DoctorChoices,
+  type DoctorFilterOptions,
+  type DoctorFilterSteps,
+  type SheetLock,
+} from '../ui/doctorFilterModel';
+import { presetRegion } from '../ui/doctorListOptions';
 import type { DoctorListItem } from '../ui/doctorTypes';
 
-export type Choices = Omit<DoctorFilterState, 'sort'>;
+export type Choices = DoctorChoices;
 
-export type DoctorListModel = {
+// The choices of the filter sheet and the sheets' lock, as every doctor list has them.
+export { handleFilterClinic, handleFilterDistrict, handleFilterRegion, handleFilterSpecialisation, setRegions };
+export { setSortVisible as setModalVisible, setFilterVisible as setModalFilterVisible };
+
+export const filterSteps: DoctorFilterSteps<DoctorListModel> = {
+  region: handleFilterRegion,
+  district: handleFilterDistrict,
+  clinic: handleFilterClinic,
+  specialisation: handleFilterSpecialisation,
+};
+
+export type DoctorListModel = DoctorFilterOptions & SheetLock & {
   hash: string;
   isLoading: boolean;
   errorConnection: boolean;
@@ -24,20 +49,6 @@ export type DoctorListModel = {
   sort: ListSortMode;
   searchText: string;
   searchOpen: boolean;
-  choices: Choices;
-  regions: FilterRegion[];
-  districts: District[];
-  clinics: Named[];
-  specialisations: Named[];
-  filteredRegions: FilterRegion[];
-  filteredClinics: Named[];
-  filteredSpecialisations: Named[];
-  loadFilter: boolean;
-  clinicsIsLoad: boolean;
-  specialisationsIsLoad: boolean;
-  modalFilterVisible: boolean;
-  showSortModal: boolean;
-  blockedModal: boolean;
   /** Grows at every rebuild of the list: the view then returns to the first card. */
   scrollToken: number;
   reviewReferral: boolean;
@@ -59,20 +70,7 @@ export const initialDoctorListModel = (): DoctorListModel => ({
   sort: 'asc',
   searchText: '',
   searchOpen: false,
-  choices: { filterRegion: -1, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 },
-  regions: [],
-  districts: [],
-  clinics: [],
-  specialisations: [],
-  filteredRegions: [],
-  filteredClinics: [],
-  filteredSpecialisations: [],
-  loadFilter: true,
-  clinicsIsLoad: true,
-  specialisationsIsLoad: true,
-  modalFilterVisible: false,
-  showSortModal: false,
-  blockedModal: false,
+  ...initialDoctorFilter(),
   scrollToken: 0,
   reviewReferral: false,
   loadDoctor: false,
@@ -80,45 +78,16 @@ export const initialDoctorListModel = (): DoctorListModel => ({
   photoDoctor: '',
 });
 
-const stateOf = (model: DoctorListModel): DoctorFilterState => ({ ...model.choices, sort: model.sort });
-
 /** A new list object for the view and a return to the first card. */
 export const generateSections: Step = (model) => ({ ...model, filtered: [...model.filtered], scrollToken: model.scrollToken + 1 });
 
-const withChoices = (model: DoctorListModel, choices: Partial<Choices>): DoctorListModel => ({ ...model, choices: { ...model.choices, ...choices } });
-
-const reSpecialisations: Step = (model) => ({
-  ...model,
-  filteredSpecialisations: specialisationOptions(stateOf(model), model.doctors, model.specialisations),
-});
-const reRegions: Step = (model) => ({ ...model, filteredRegions: regionOptions(stateOf(model), model.doctors, model.regions) });
-const reClinics: Step = (model) => ({ ...model, filteredClinics: clinicOptions(stateOf(model), model.doctors, model.clinics) });
-
-export const handleFilterRegion = (id: number): Step => (model) =>
-  reClinics(reSpecialisations(withChoices(model, { filterRegion: id > 0 ? id : 0, filterDistrict: 0 })));
-
-export const handleFilterDistrict = (id: number): Step => (model) =>
-  reClinics(reSpecialisations(withChoices(model, { filterDistrict: id > 0 ? id : 0 })));
-
-export const handleFilterClinic = (id: number): Step => (model) =>
-  reRegions(reSpecialisations(withChoices(model, { filterClinic: id > 0 ? id : 0 })));
-
-export const handleFilterSpecialisation = (id: number): Step => (model) =>
-  reClinics(reRegions(withChoices(model, { filterSpecialisation: id > 0 ? id : 0 })));
-
-/** Regions with their districts from a location filter; the region rows stop loading. */
-export const setRegions = (location: LocationFilter): Step => (model) => {
-  const { regions, districts } = regionsWithDistricts(location);
-  return { ...model, regions, districts, filteredRegions: regions, loadFilter: false };
-};
-
 /** The shown list from the filters, the search text and the sort; closes the filter sheet. */
 export const applyFilter: Step = (model) => {
-  if (model.searchText !== '') return finishFilter(model, model.doctors, fDoctorsShown(stateOf(model), model.searchText, model.doctors));
+  if (model.searchText !== '') return finishFilter(model, model.doctors, fDoctorsShown(filterStateOf(model), model.searchText, model.doctors));
   // The sort works on a copy; the list object is kept while the order stays (its search index goes with it).
   const sorted = sortDoctors(model.sort, [...model.doctors]);
   const doctors = sorted.every((doctor, i) => doctor === model.doctors[i]) ? model.doctors : sorted;
-  return finishFilter(model, doctors, fDoctorsPrepareFilter(null, stateOf(model), doctors));
+  return finishFilter(model, doctors, fDoctorsPrepareFilter(null, filterStateOf(model), doctors));
 };
 
 function finishFilter(model: DoctorListModel, doctors: DoctorListItem[], shown: DoctorListItem[]): DoctorListModel {
@@ -186,9 +155,3 @@ export const setFavorite = (id: number, favorite: boolean): Step => (model) => {
   return generateSections({ ...model, doctors, filtered: model.filteredIsWhole ? doctors : swap(model.filtered) });
 };
 
-/** The sort and filter sheets open only while no other dialog holds the guard. */
-export const setModalVisible = (open: boolean): Step => (model) =>
-  open && model.blockedModal ? model : { ...model, showSortModal: open, blockedModal: open };
-
-export const setModalFilterVisible = (open: boolean): Step => (model) =>
-  open && model.blockedModal ? model : { ...model, modalFilterVisible: open, blockedModal: open };

@@ -1,5 +1,4 @@
 // The gift-certificate balance and terms, with buying and activating.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Loader } from '../ui/Loader';
 import { openExternal } from '../ui/safeLink';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
+import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { GiftCertificateTermsService, accepted } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton, NBSP, money } from './bonusUi';
@@ -47,12 +47,7 @@ export function CertificatePage() {
     setLoading(false);
   }, [globalRef, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-      return () => setLoading(true);
-    }, [loadData]),
-  );
+  useLoadOnFocus(loadData, setLoading);
 
   const activate = () =>
     global.auth ? navigation.navigate('ScanCertificate') : navigation.navigate('Login', { replace: 'ScanCertificate' });

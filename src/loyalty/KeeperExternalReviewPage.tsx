@@ -1,6 +1,6 @@
 // The outside review for a bonus: the back end's terms, the site, and the
 // link to the published review taken from the clipboard, checked and saved.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -15,6 +15,7 @@ import { Loader } from '../ui/Loader';
 import { PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
+import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import type { ExternalReviewParams } from './bonusRoutes';
 import { CheckInternetReviewURL, CreateInternetReviewURL, GetInternetReviewSourceTerms, accepted as acceptedReply } from './bonusServices';
 import { termsStyles } from './bonusTerms';
@@ -55,12 +56,7 @@ export function KeeperExternalReviewPage() {
     setLoading(false);
   }, [globalRef, navigation, reviewRef]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return () => setLoading(true);
-    }, [load]),
-  );
+  useLoadOnFocus(load, setLoading);
 
   const target = () => {
     const { SourceTypeID, AppointmentRecordDocumentID } = reviewRef.current;

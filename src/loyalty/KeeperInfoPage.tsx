@@ -1,6 +1,5 @@
 // The first-present and cashback explanations: caption, picture, terms, the
 // rules link and a foot button. Both reload at each focus.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -11,6 +10,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
+import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import type { AgentBonusTermsFlag, AgentBonusTermsText } from './bonusServices';
 import { termsStyles, useTermsLoader } from './bonusTerms';
 import { BigButton, LinkRow } from './bonusUi';
@@ -43,12 +43,7 @@ export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton }: K
     else setErrorConnection(result.failure);
   }, [load]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-      return () => setLoading(true);
-    }, [loadData]),
-  );
+  useLoadOnFocus(loadData, setLoading);
 
   // Sign-in returns to the ways of earning, which then reload.
   const goToLogin = () => resetTo(navigation, [{ name: 'Home' }, { name: 'Keeper' }, { name: 'KeeperWay' }, { name: 'Login' }]);

@@ -1,6 +1,5 @@
 // The bonus account: balance with its validity, the ways to earn, the
 // transfer and the history, and three explanation dialogs.
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -18,6 +17,7 @@ import { RewardBackground } from '../ui/RewardBackground';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { ButtonStyles } from '../ui/styles';
+import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { GetShortBonusBalance, MarkAgentBalanceTransactionsAsReadService, accepted, statusOf, type AgentBonusTermsFlag } from './bonusServices';
 import { useTermsLoader, termsStyles } from './bonusTerms';
 import { LinkRow, NBSP, Tile, money } from './bonusUi';
@@ -92,12 +92,7 @@ export function KeeperPage() {
     setErrorText(status?.ErrorText || status?.ErrorMessage || 'Ошибка сервера');
   }, [globalRef, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-      return () => setLoading(true);
-    }, [loadData]),
-  );
+  useLoadOnFocus(loadData, setLoading);
 
   if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
   if (isLoading) return <Loader />;

@@ -1,5 +1,4 @@
 // The ways of filling the bonus account, chosen by the back end's figures.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { Loader } from '../ui/Loader';
 import { PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
+import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { WaysOfGettingBonuses, accepted, failureOf, type WaysOfGettingBonusesInfo } from './bonusServices';
 import { NBSP, money } from './bonusUi';
 
@@ -73,12 +73,7 @@ export function KeeperWayPage() {
     }
   }, [globalRef, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-      return () => setLoading(true);
-    }, [loadData]),
-  );
+  useLoadOnFocus(loadData, setLoading);
 
   const goToReferralPage = async () => {
     const confirmed = await storage.getItem(StoreKeys.isConfirmedReferral).catch(() => null);

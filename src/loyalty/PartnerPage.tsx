@@ -1,5 +1,5 @@
 // One partner's offer with the button that opens its referral link.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -20,6 +20,7 @@ import { ScaledImage } from '../ui/ScaledImage';
 import { ButtonStyles, PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
+import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { CreateReferralNetworkLink, GetReferralNetworkOffer, type PartnerOffer } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton } from './bonusUi';
@@ -73,12 +74,7 @@ export function PartnerPage() {
     setError((result.data.ErrorCode ?? 0) === 0 ? null : result.data);
   }, [globalRef, navigation, id]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-      return () => setLoading(true);
-    }, [loadData]),
-  );
+  useLoadOnFocus(loadData, setLoading);
 
   useLayoutEffect(() => {
     const name = referral?.Name ?? '';

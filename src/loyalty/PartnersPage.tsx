@@ -1,5 +1,4 @@
 // Partner offers: one card per offer, or the back end's placeholder.
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -17,6 +16,7 @@ import { maxScale } from '../ui/scale';
 import { ButtonStyles, PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
+import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { GetReferralNetworkOffers } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton } from './bonusUi';
@@ -53,12 +53,7 @@ export function PartnersPage() {
     setReferrals(result.data);
   }, [globalRef, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-      return () => setLoading(true);
-    }, [loadData]),
-  );
+  useLoadOnFocus(loadData, setLoading);
 
   // Back to the home screen below rather than a second one in the list's place.
   const toHome = () => navigation.navigate('Home', undefined, { pop: true });

@@ -11,7 +11,7 @@ import { Text } from '../ui/AppText';
 import { byName } from '../ui/doctorListOptions';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
-import { ModalListFilter } from '../ui/ModalListFilter';
+import { DoctorFilterSheet } from '../ui/DoctorFilterSheet';
 import { ModalListSorting } from '../ui/ModalListSorting';
 import { useDoctorPhotos } from '../ui/useDoctorPhotos';
 import { useLatest } from '../ui/useLatest';
@@ -23,10 +23,8 @@ import {
   clearFilter,
   doctorSections,
   emptyText,
-  handleFilterClinic,
-  handleFilterDistrict,
+  filterSteps,
   handleFilterRegion,
-  handleFilterSpecialisation,
   handleHeaderSearchClick,
   handleHeaderSearchInit,
   handleSearch,
@@ -147,7 +145,6 @@ export function ShareDoctorsPage() {
   if (model.isLoading) return <Loader />;
 
   const empty = model.filtered.length === 0 ? emptyText(model) : null;
-  const districts = model.regions.find((region) => region.ID === model.choices.filterRegion)?.Childs ?? [];
   const sections = doctorSections(model.filtered);
   return (
     <View style={listStyles.root}>
@@ -187,20 +184,13 @@ export function ShareDoctorsPage() {
         <ModalListSorting show setShow={(open) => update(setSortVisible(open))} sort={model.sort} setSort={(mode) => update(setSort(mode === 'desc' ? 'desc' : 'asc'))} sortByAlphabetAsc sortByAlphabetDesc />
       ) : null}
       {model.modalFilterVisible ? (
-        <ModalListFilter
-          show
+        <DoctorFilterSheet
+          model={model}
+          steps={filterSteps}
+          update={update}
           setShow={openFilter}
           clearFilter={() => update(clearFilter(appRegion()))}
           apply={() => update(applyFilter)}
-          filterByRegion={{ loading: model.loadFilter, items: model.filteredRegions, active: model.choices.filterRegion, apply: (value) => update(handleFilterRegion(value)) }}
-          filterByDistrict={{ loading: model.loadFilter, items: districts, active: model.choices.filterDistrict, apply: (value) => update(handleFilterDistrict(value)) }}
-          filterByClinic={{ loading: model.clinicsIsLoad, items: model.filteredClinics, active: model.choices.filterClinic, apply: (value) => update(handleFilterClinic(value)) }}
-          filterBySpecialization={{
-            loading: model.specialisationsIsLoad,
-            items: model.filteredSpecialisations,
-            active: model.choices.filterSpecialisation,
-            apply: (value) => update(handleFilterSpecialisation(value)),
-          }}
         />
       ) : null}
     </View>

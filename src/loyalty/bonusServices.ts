@@ -4,6 +4,7 @@ import * as v from 'valibot';
 
 import type { Failure, Settled } from '../backend/call';
 import { listDropping, optionalList, reply, service, statusReply, succeeded } from '../backend/schema';
+import { flagOrFalse as flag, textOrEmpty as text } from '../backend/orEmpty';
 import type { ReplyStatus } from '../backend/failure';
 import {
   ActivateGiftCertificateService as ActivateGiftCertificateId,
@@ -15,17 +16,9 @@ import {
 } from '../backend/serviceIds';
 
 // Missing or null members read as empty values.
-const text = v.pipe(
-  v.optional(v.nullable(v.string()), ''),
-  v.transform((value) => value ?? ''),
-);
 const number = v.pipe(
   v.optional(v.nullable(v.number()), 0),
   v.transform((value) => value ?? 0),
-);
-const flag = v.pipe(
-  v.optional(v.nullable(v.boolean()), false),
-  v.transform((value) => value ?? false),
 );
 
 export const BonusOperationSchema = v.looseObject({
@@ -189,7 +182,6 @@ export const GetInternetReviewSourceTerms = service(
 );
 export const CheckInternetReviewURL = service(CheckInternetReviewURLId, reply({ ErrorCode: v.number() }));
 export const CreateInternetReviewURL = service(CreateInternetReviewURLId, reply({ ErrorCode: v.number() }));
-
 
 /** The reply with `ErrorCode` 0 or none; an error reply that matches its schema is still a failure. */
 export function accepted<T extends ReplyStatus>(result: Settled<T>): T | null {

@@ -2,14 +2,11 @@
 import * as v from 'valibot';
 
 import { listDropping, record, reply, service } from '../backend/schema';
+import { textOrEmpty as text } from '../backend/orEmpty';
 import { GetApplicationInvitationText, GetStaticText } from '../backend/serviceIds';
 import { Dictionary } from '../ui/Dictionary';
 
 // A missing or null text reads as "".
-const text = v.pipe(
-  v.optional(v.nullable(v.string()), ''),
-  v.transform((value) => value ?? ''),
-);
 
 export const InvitationsStatusesService = service('MobileAppInvitationsStatuses', reply({ LimitationStatus: text }));
 

@@ -1,14 +1,29 @@
 // What the recommend-a-doctor list shows and how each choice changes it:
 // plain steps from one state to the next over the shared filter rules.
-import { fDoctorsApplyFilter, fDoctorsPrepareFilter, fDoctorsSearch, fDoctorsSort, type DoctorFilterState } from '../ui/doctorFilters';
-import { clinicOptions, presetRegion, regionOptions, regionsWithDistricts, specialisationOptions, type Named } from '../ui/doctorListOptions';
-import type { District, FilterRegion, LocationFilter } from '../ui/doctorListServices';
+import {
+  filterStateOf,
+  handleFilterClinic as chooseClinic,
+  handleFilterDistrict as chooseDistrict,
+  handleFilterRegion as chooseRegion,
+  handleFilterSpecialisation as chooseSpecialisation,
+  initialDoctorFilter,
+  setFilterVisible,
+  setRegions,
+  setSortVisible,
+  withChoices,
+  type DoctorChoices,
+  type DoctorFilterOptions,
+  type DoctorFilterSteps,
+  type SheetLock,
+} from '../ui/doctorFilterModel';
+import { fDoctorsApplyFilter, fDoctorsPrepareFilter, fDoctorsSearch, fDoctorsSort } from '../ui/doctorFilters';
+import { presetRegion, type Named } from '../ui/doctorListOptions';
 import type { ShareDoctor } from './shareServices';
 
-export type Choices = Omit<DoctorFilterState, 'sort'>;
+export type Choices = DoctorChoices;
 export type ShareDoctorsSort = 'asc' | 'desc';
 
-export type ShareDoctorsModel = {
+export type ShareDoctorsModel = DoctorFilterOptions & SheetLock & {
   hash: string;
   isLoading: boolean;
   errorConnection: boolean;
@@ -17,22 +32,8 @@ export type ShareDoctorsModel = {
   filterMark: boolean;
   sort: ShareDoctorsSort;
   searchOpen: boolean;
-  choices: Choices;
   /** Names of the chosen region, clinic and specialisation, for the empty-list text. */
   names: { region: string; clinic: string; specialisation: string };
-  regions: FilterRegion[];
-  districts: District[];
-  clinics: Named[];
-  specialisations: Named[];
-  filteredRegions: FilterRegion[];
-  filteredClinics: Named[];
-  filteredSpecialisations: Named[];
-  loadFilter: boolean;
-  clinicsIsLoad: boolean;
-  specialisationsIsLoad: boolean;
-  showSortModal: boolean;
-  modalFilterVisible: boolean;
-  blockedModal: boolean;
   /** Grows at every rebuild: the list returns to its first card. */
   scrollToken: number;
 };
@@ -48,53 +49,34 @@ export const initialShareDoctorsModel = (): ShareDoctorsModel => ({
   filterMark: false,
   sort: 'asc',
   searchOpen: false,
-  choices: { filterRegion: -1, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 },
+  ...initialDoctorFilter(),
   names: { region: '', clinic: '', specialisation: '' },
-  regions: [],
-  districts: [],
-  clinics: [],
-  specialisations: [],
-  filteredRegions: [],
-  filteredClinics: [],
-  filteredSpecialisations: [],
-  loadFilter: true,
-  clinicsIsLoad: true,
-  specialisationsIsLoad: true,
-  showSortModal: false,
-  modalFilterVisible: false,
-  blockedModal: false,
   scrollToken: 0,
 });
 
-const stateOf = (model: ShareDoctorsModel): DoctorFilterState => ({ ...model.choices, sort: model.sort });
 const nameIn = (list: Named[], id: number) => (id > 0 ? (list.find((item) => item.ID === id)?.Name ?? '') : '');
 
 const rebuild: Step = (model) => ({ ...model, filtered: [...model.filtered], scrollToken: model.scrollToken + 1 });
 
-const withChoices = (model: ShareDoctorsModel, choices: Partial<Choices>): ShareDoctorsModel => {
-  const next = { ...model.choices, ...choices };
-  return {
-    ...model,
-    choices: next,
-    names: { region: nameIn(model.regions, next.filterRegion), clinic: nameIn(model.clinics, next.filterClinic), specialisation: nameIn(model.specialisations, next.filterSpecialisation) },
-  };
+/** The names of the chosen region, clinic and specialisation, after a change of the choices. */
+const named: Step = (m) => ({
+  ...m,
+  names: { region: nameIn(m.regions, m.choices.filterRegion), clinic: nameIn(m.clinics, m.choices.filterClinic), specialisation: nameIn(m.specialisations, m.choices.filterSpecialisation) },
+});
+
+export const handleFilterRegion = (value: number): Step => (m) => named(chooseRegion(value)(m));
+export const handleFilterDistrict = (value: number): Step => (m) => named(chooseDistrict(value)(m));
+export const handleFilterClinic = (value: number): Step => (m) => named(chooseClinic(value)(m));
+export const handleFilterSpecialisation = (value: number): Step => (m) => named(chooseSpecialisation(value)(m));
+
+export const filterSteps: DoctorFilterSteps<ShareDoctorsModel> = {
+  region: handleFilterRegion,
+  district: handleFilterDistrict,
+  clinic: handleFilterClinic,
+  specialisation: handleFilterSpecialisation,
 };
 
-const reSpecialisations: Step = (m) => ({ ...m, filteredSpecialisations: specialisationOptions(stateOf(m), m.doctors, m.specialisations) });
-const reRegions: Step = (m) => ({ ...m, filteredRegions: regionOptions(stateOf(m), m.doctors, m.regions) as FilterRegion[] });
-const reClinics: Step = (m) => ({ ...m, filteredClinics: clinicOptions(stateOf(m), m.doctors, m.clinics) });
-
-const positive = (value: number) => (value > 0 ? value : 0);
-
-export const handleFilterRegion = (value: number): Step => (m) => reClinics(reSpecialisations(withChoices(m, { filterRegion: positive(value), filterDistrict: 0 })));
-export const handleFilterDistrict = (value: number): Step => (m) => reClinics(reSpecialisations(withChoices(m, { filterDistrict: positive(value) })));
-export const handleFilterClinic = (value: number): Step => (m) => reRegions(reSpecialisations(withChoices(m, { filterClinic: positive(value) })));
-export const handleFilterSpecialisation = (value: number): Step => (m) => reClinics(reRegions(withChoices(m, { filterSpecialisation: positive(value) })));
-
-export const setRegions = (location: LocationFilter): Step => (m) => {
-  const { regions, districts } = regionsWithDistricts(location);
-  return { ...m, regions, districts, filteredRegions: regions, loadFilter: false };
-};
+export { setFilterVisible, setRegions, setSortVisible };
 
 /** The home region, when the regions offer it. */
 const homeRegion = (m: ShareDoctorsModel, appRegion: number | undefined) => presetRegion(-1, appRegion, m.regions);
@@ -116,13 +98,13 @@ export const setData = (list: ShareDoctor[], appRegion: number | undefined): Ste
 
 /** The shown list from the choices and the sort; closes the filter sheet. */
 export const applyFilter: Step = (m) => {
-  const filtered = fDoctorsApplyFilter(stateOf(m), m.doctors);
+  const filtered = fDoctorsApplyFilter(filterStateOf(m), m.doctors);
   return rebuild({ ...m, filtered, filterMark: filtered !== m.doctors, modalFilterVisible: false, blockedModal: false });
 };
 
 /** Every choice back to any, then the home region preset for the next "Применить". */
 export const clearFilter = (appRegion: number | undefined): Step => (m) => {
-  let next = withChoices(m, { filterRegion: 0, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 });
+  let next = named(withChoices(m, { filterRegion: 0, filterDistrict: 0, filterClinic: 0, filterSpecialisation: 0 }));
   next = {
     ...next,
     filtered: m.doctors,
@@ -147,10 +129,6 @@ export const handleHeaderSearchClick: Step = (m) => rebuild({ ...m, filtered: m.
 
 /** The search looks at every doctor, whatever the choices. */
 export const handleSearch = (typed: string): Step => (m) => rebuild({ ...m, filtered: fDoctorsSearch(typed, m.doctors), filterMark: true });
-
-/** One lock for both sheets: a sheet opens only while none is open. */
-export const setSortVisible = (open: boolean): Step => (m) => (open && m.blockedModal ? m : { ...m, showSortModal: open, blockedModal: open });
-export const setFilterVisible = (open: boolean): Step => (m) => (open && m.blockedModal ? m : { ...m, modalFilterVisible: open, blockedModal: open });
 
 /** The shown doctors in two sections: the visited ones also on top. */
 export function doctorSections(shown: ShareDoctor[]) {

@@ -3,19 +3,12 @@
 import * as v from 'valibot';
 
 import { listDropping, record, reply, service } from '../backend/schema';
+import { flagOrFalse as flag, textOrEmpty as text } from '../backend/orEmpty';
 import { DoctorsListService248, GetLocationService, GetSpecializationsService, OfficesListService } from '../backend/serviceIds';
 
-const text = v.pipe(
-  v.optional(v.nullable(v.string()), ''),
-  v.transform((value) => value ?? ''),
-);
 const id = v.pipe(
   v.optional(v.nullable(v.number()), 0),
   v.transform((value) => value ?? 0),
-);
-const flag = v.pipe(
-  v.optional(v.nullable(v.boolean()), false),
-  v.transform((value) => value ?? false),
 );
 const optionalListOf = <S extends v.GenericSchema>(entry: S) =>
   v.pipe(

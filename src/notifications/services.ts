@@ -3,13 +3,11 @@
 import * as v from 'valibot';
 
 import { listDropping, optionalList, record, reply, service, statusEntries, statusReply } from '../backend/schema';
+import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { AppointmentService, DoctorService, RecordingReceptionService, ReleasedSpaceGetOffers } from '../backend/serviceIds';
 import { OfferEntry } from '../ui/releasedSpace/offers';
 
 // Missing or null reads as the empty value.
-const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
-const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
-const flag = v.optional(v.pipe(v.nullable(v.boolean()), v.transform((value) => value ?? false)), false);
 // Ids and arguments come as numbers or texts.
 const param = v.optional(v.pipe(v.nullable(v.union([v.string(), v.number()])), v.transform((value) => (value === null ? '' : String(value)))), '');
 

@@ -1,13 +1,7 @@
+import { Dictionary } from '../ui/Dictionary';
+
 // The layouts a message names.
-export const Template = {
-  TEXT: 1,
-  CHAT: 2,
-  RELEASED_SPACE: 3,
-  RECOMMENDATION: 4,
-  RELEASED_SPACE_EMPLOYEE: 5,
-  RECOMMENDATION_AFTER_APPOINTMENT: 6,
-  LOTTERY_FOR_PATIENTS: 7,
-} as const;
+export const Template = Dictionary.NotificationTemplateType;
 
 export const SPLIT = '<!--split-->';
 export const splitParts = (text: string) => text.split(SPLIT);

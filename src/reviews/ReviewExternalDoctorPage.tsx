@@ -1,5 +1,5 @@
 // Rating the visit's doctor after the quiz; a good rating may lead to the outside offer.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { ReviewThanksDialog } from '../ui/ReviewThanksDialog';
 import { StarRatingInput } from '../ui/StarRatingInput';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { useReviewDraft } from '../ui/useReviewDraft';
 import { FilledButton } from './components/FilledButton';
 import { CreateReviewService, ReviewDoctorService, SourcesService, TrackService, reviewCreated, type CreateReviewResult } from './services';
@@ -36,12 +37,7 @@ export function ReviewExternalDoctorPage() {
     setLoading(false);
   }, [latestRef]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadDoctor();
-      return () => setLoading(true);
-    }, [loadDoctor]),
-  );
+  useLoadOnFocus(loadDoctor, setLoading);
 
   const send = async () => {
     if (draft.inFlight() || created || draft.mark === 0) return;

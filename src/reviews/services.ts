@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import type { Settled } from '../backend/call';
 import { listDropping, optionalList, record, reply, service } from '../backend/schema';
+import { flagOrFalse as flag, textOrEmpty as text } from '../backend/orEmpty';
 import {
   AppointmentListService,
   AppointmentService,
@@ -15,17 +16,9 @@ import {
   TrackInternetReviewActions,
 } from '../backend/serviceIds';
 
-const text = v.pipe(
-  v.optional(v.nullable(v.string()), ''),
-  v.transform((value) => value ?? ''),
-);
 const count = v.pipe(
   v.optional(v.nullable(v.number()), 0),
   v.transform((value) => value ?? 0),
-);
-const flag = v.pipe(
-  v.optional(v.nullable(v.boolean()), false),
-  v.transform((value) => value ?? false),
 );
 
 const internetReviewInfo = record({

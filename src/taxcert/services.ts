@@ -2,12 +2,9 @@
 import * as v from 'valibot';
 
 import { optionalList, record, reply, service } from '../backend/schema';
+import { textOrEmpty as text } from '../backend/orEmpty';
 import { GetProfileService, GetStaticText } from '../backend/serviceIds';
 
-const text = v.pipe(
-  v.optional(v.nullable(v.string()), ''),
-  v.transform((value) => value ?? ''),
-);
 const money = v.pipe(
   v.optional(v.nullable(v.number()), 0),
   v.transform((value) => value ?? 0),

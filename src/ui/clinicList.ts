@@ -129,3 +129,13 @@ export function regionsWithDistricts(location: LocationFilter): { regions: Filte
   }));
   return { regions, districts };
 }
+
+export type ClinicSection<T> = { key: 'visited' | 'all'; title: string; data: T[] };
+
+/** The shown clinics under their order's title; ordered by visit, a signed-in patient's recent clinics above them. */
+export function clinicSections<T>(shown: T[], visited: T[], sort: ClinicSort, signedIn: boolean): ClinicSection<T>[] {
+  if (shown.length === 0) return [];
+  const all: ClinicSection<T> = { key: 'all', title: sort === 'map' ? 'Все клиники по близости ко мне:' : 'Все клиники в алфавитном порядке:', data: shown };
+  const recent: ClinicSection<T>[] = signedIn && sort === 'visited' && visited.length > 0 ? [{ key: 'visited', title: 'Последние посещенные клиники:', data: visited }] : [];
+  return [...recent, all];
+}

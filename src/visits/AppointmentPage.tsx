@@ -2,7 +2,7 @@
 // recommend the clinic and to review the visit.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI, succeeded } from '../backend/call';
@@ -15,14 +15,13 @@ import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { numberFormat, numWord } from '../ui/format';
-import { CalendarIcon } from '../ui/icons/CalendarIcon';
-import { CircleInfoIcon, HeartIcon, PersonIcon, PinIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { AppointmentSingleService, type AppointmentBill, type AppointmentPayments } from './completedServices';
-import { clock, dayMonth, shortDate } from './dates';
+import { VisitLinkRow, VisitPatientRow, VisitRow, VisitRowStyles, VisitWhenRows } from './components/VisitRows';
+import { shortDate } from './dates';
 
 const NBSP = '\u00a0';
 /** "3 000 ₽", kept on one line; without `decimals` a fraction keeps two. */
@@ -45,18 +44,6 @@ export function paymentLines(payments: AppointmentPayments): { amount: number; k
 export function bonusText(value: number): string {
   const shown = Math.round(value);
   return `${numberFormat(shown, 0, ',', NBSP)}${NBSP}${numWord(shown, ['рубль', 'рубля', 'рублей'])}`;
-}
-
-function Row({ icon, label, children }: { icon?: ReactNode; label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.icon}>{icon}</View>
-      <View style={styles.rowText}>
-        <Text style={styles.label}>{label}</Text>
-        {children}
-      </View>
-    </View>
-  );
 }
 
 export function AppointmentPage() {
@@ -112,82 +99,61 @@ export function AppointmentPage() {
     const lines = a.Payments ? paymentLines(a.Payments) : [];
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        <Row icon={<CalendarIcon size={20} />} label="Дата:">
-          <Text style={styles.value}>{dayMonth(a.Date)}</Text>
-        </Row>
-        <Row icon={<CalendarIcon size={20} color={Theme.colors.text144} />} label="Время:">
-          <Text style={styles.value}>{clock(a.Date)}</Text>
-        </Row>
-        <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Пациент:">
-          <Text style={styles.value}>{a.AgentName}</Text>
-        </Row>
+        <VisitWhenRows start={a.Date} />
+        <VisitPatientRow name={a.AgentName} />
         {a.DoctorID > 0 ? (
-          <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Врач:">
-            <View style={styles.valueRow}>
-              <Pressable style={styles.link} onPress={() => dynamic(navigation).push('Doctor', { id: a.DoctorID })} accessibilityRole="button">
-                <Text style={styles.value}>{a.DoctorName}</Text>
-                <CircleInfoIcon size={14} />
-              </Pressable>
-              {globalValue.auth ? (
-                <Pressable style={styles.heart} onPress={() => favorites.handleClickFavorite({ source: 'doctor', id: a.DoctorID }, a.DoctorFavorite)} accessibilityRole="button" accessibilityLabel="Врач в избранном">
-                  <HeartIcon filled={a.DoctorFavorite} />
-                </Pressable>
-              ) : null}
-            </View>
-          </Row>
+          <VisitLinkRow
+            kind="doctor"
+            name={a.DoctorName}
+            onPress={() => dynamic(navigation).push('Doctor', { id: a.DoctorID })}
+            favorite={globalValue.auth ? { filled: a.DoctorFavorite, onPress: () => favorites.handleClickFavorite({ source: 'doctor', id: a.DoctorID }, a.DoctorFavorite) } : null}
+          />
         ) : null}
-        <Row icon={<PinIcon size={20} color={Theme.colors.button1} />} label="Клиника:">
-          <View style={styles.valueRow}>
-            <Pressable style={styles.link} onPress={() => dynamic(navigation).push('Clinic', { id: a.OfficeID })} accessibilityRole="button">
-              <Text style={styles.value}>{a.OfficeName}</Text>
-              <CircleInfoIcon size={14} />
-            </Pressable>
-            {globalValue.auth ? (
-              <Pressable style={styles.heart} onPress={() => favorites.handleClickFavorite({ source: 'office', id: a.OfficeID }, a.OfficeFavorite)} accessibilityRole="button" accessibilityLabel="Клиника в избранном">
-                <HeartIcon filled={a.OfficeFavorite} />
-              </Pressable>
-            ) : null}
-          </View>
-        </Row>
+        <VisitLinkRow
+          kind="clinic"
+          name={a.OfficeName}
+          onPress={() => dynamic(navigation).push('Clinic', { id: a.OfficeID })}
+          favorite={globalValue.auth ? { filled: a.OfficeFavorite, onPress: () => favorites.handleClickFavorite({ source: 'office', id: a.OfficeID }, a.OfficeFavorite) } : null}
+        />
         {a.Services ? (
-          <Row label={`${a.ServicesName}:`}>
+          <VisitRow label={`${a.ServicesName}:`}>
             {a.Services.map((line, index) => (
               <View key={index} style={styles.bill} testID="bill-line">
-                <Text style={styles.value}>
+                <Text style={VisitRowStyles.value}>
                   {`${index + 1}) ${line.ArticleName} ${rub(line.TotalAmount)}`}
                   <Text style={styles.grey}>{`(${line.Quantity} x ${rub(line.Price)})`}</Text>
                 </Text>
                 {line.DentalApplicationDescription ? <Text style={styles.small}>{line.DentalApplicationDescription}</Text> : null}
               </View>
             ))}
-          </Row>
+          </VisitRow>
         ) : null}
-        <Row label="Стоимость:">
-          <Text style={styles.value}>{rub(a.TotalAmount, 0)}</Text>
-        </Row>
-        <Row label="Скидка:">
-          <Text style={[styles.value, styles.pink]}>{rub(a.DiscountAmount, 0)}</Text>
-        </Row>
+        <VisitRow label="Стоимость:">
+          <Text style={VisitRowStyles.value}>{rub(a.TotalAmount, 0)}</Text>
+        </VisitRow>
+        <VisitRow label="Скидка:">
+          <Text style={[VisitRowStyles.value, styles.pink]}>{rub(a.DiscountAmount, 0)}</Text>
+        </VisitRow>
         {a.Payments ? (
-          <Row label="Оплачено (текущий прием):">
+          <VisitRow label="Оплачено (текущий прием):">
             {lines.length === 0 ? (
-              <Text style={styles.value}>{rub(0, 0)}</Text>
+              <Text style={VisitRowStyles.value}>{rub(0, 0)}</Text>
             ) : (
               lines.map((line, index) => (
-                <Text key={index} style={styles.value}>
+                <Text key={index} style={VisitRowStyles.value}>
                   {rub(line.amount, 0)}
                   <Text style={styles.grey}>{line.kind}</Text>
                 </Text>
               ))
             )}
-          </Row>
+          </VisitRow>
         ) : null}
-        <Row label="Начислено:">
+        <VisitRow label="Начислено:">
           <Pressable onPress={() => dynamic(navigation).push('Keeper')} accessibilityRole="button" style={styles.press}>
-            <Text style={[styles.value, styles.teal]}>{bonusText(a.BonusAwarded)}</Text>
+            <Text style={[VisitRowStyles.value, styles.teal]}>{bonusText(a.BonusAwarded)}</Text>
           </Pressable>
           {a.ZeroAgentBonusAccruingReason ? <Text style={styles.grey}>{a.ZeroAgentBonusAccruingReason}</Text> : null}
-        </Row>
+        </VisitRow>
         <Pressable style={styles.banner} onPress={() => void handleReferral()} accessibilityRole="button">
           <Text style={styles.bannerTitle}>Остались довольны приемом?</Text>
           <Text style={styles.bannerText}>Нажмите, чтобы порекомендовать клинику своим друзьям</Text>
@@ -214,14 +180,6 @@ export function AppointmentPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, gap: 14, paddingBottom: 60 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { width: 30, paddingTop: 2 },
-  rowText: { flex: 1 },
-  label: { color: Theme.colors.text144, fontSize: 14 },
-  value: { color: Theme.colors.text, fontSize: 17 },
-  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44, gap: 6 },
-  heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   bill: { marginTop: 4 },
   grey: { color: Theme.colors.text144, fontSize: 15 },
   small: { color: Theme.colors.text144, fontSize: 13 },

@@ -29,6 +29,7 @@ import { useLatest } from '../ui/useLatest';
 import { AppointmentCard } from './components/AppointmentCard';
 import { Tabs } from './components/VisitsTabs';
 import { AppointmentListService, ApplicationInvitationService, DoctorSpeechService, type Appointment } from './completedServices';
+import { visitsWithFavorite } from './visitFavorites';
 import { service, statusReply } from '../backend/schema';
 
 const AddFavorites = service(AddFavoritesService.id, statusReply);
@@ -98,16 +99,7 @@ export function CompletedPage() {
     }, [globalRef, loadAppointments]),
   );
 
-  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => {
-    setList(
-      (current) =>
-        current?.map((visit) => {
-          if (target.source === 'doctor' && visit.DoctorID === target.id) return { ...visit, DoctorFavorite: favorite };
-          if (target.source === 'office' && visit.OfficeID === target.id) return { ...visit, OfficeFavorite: favorite };
-          return visit;
-        }) ?? current,
-    );
-  }, []);
+  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => setList((current) => visitsWithFavorite(current, target, favorite)), []);
   const favorites = useFavoritesFlow({ context: globalValue, navigation: asNavigationLike(navigation), askReview: false, setFavorite });
 
   const onHandleShare = () => {

@@ -20,14 +20,13 @@ import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { Loader } from '../ui/Loader';
-import { ModalCustom } from '../ui/ModalCustom';
 import { checkNotificationPermission } from '../ui/releasedSpace/permission';
 import { ReleasedSpaceComponent } from '../ui/releasedSpace/ReleasedSpaceComponent';
 import { releasedSpaceGroup, type ReleasedSpaceVisit } from '../ui/releasedSpace/types';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { ModalCancelRecording } from './components/ModalCancelRecording';
+import { ModalCancelRecording, ModalRebookQuestion } from './components/ModalCancelRecording';
 import { ReceptionCard, releasedVisit } from './components/ReceptionCard';
 import { RewardHeader } from './components/RewardHeader';
 import { Tabs } from './components/VisitsTabs';
@@ -41,6 +40,7 @@ import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
 import { boundedRetry, type BoundedRetry } from './retry';
 import { useCancelRecording } from './useCancelRecording';
 import type { DialogText } from './useStaticTextDialog';
+import { visitsWithFavorite } from './visitFavorites';
 
 type Triggers = { subscribe: boolean; impossible: boolean; push: boolean };
 const LOWERED: Triggers = { subscribe: false, impossible: false, push: false };
@@ -180,16 +180,7 @@ export function PlannedPage() {
   const stopCancel = cancel.stop;
   useEffect(() => navigation.addListener('blur', stopCancel), [navigation, stopCancel]);
 
-  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => {
-    setList(
-      (current) =>
-        current?.map((visit) => {
-          if (target.source === 'doctor' && visit.DoctorID === target.id) return { ...visit, DoctorFavorite: favorite };
-          if (target.source === 'office' && visit.OfficeID === target.id) return { ...visit, OfficeFavorite: favorite };
-          return visit;
-        }) ?? current,
-    );
-  }, []);
+  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => setList((current) => visitsWithFavorite(current, target, favorite)), []);
   const favorites = useFavoritesFlow({ context: globalValue, navigation: asNavigationLike(navigation), askReview: false, setFavorite });
 
   const informMe = useCallback((visit: ReleasedSpaceVisit) => {
@@ -335,31 +326,8 @@ export function PlannedPage() {
         onSubscribe={loadReceptions}
         onUnSubscribe={loadReceptions}
       />
-      <ModalCancelRecording
-        cancelVisible={cancel.cancelView}
-        loadAffect={cancel.loadAffect}
-        loadCancelText={cancel.loadCancelText}
-        loadCancelProcess={cancel.isCancelLoading}
-        affect={cancel.affect}
-        cancelText={cancel.cancelText}
-        doctorPhoto={cancel.cancelPhoto}
-        rewards={rewards}
-        recordingReception={cancel.selectedItem}
-        errorCancel={cancel.errorCancel}
-        errorCancelText={cancel.errorCancelText}
-        cancelVisibleHandle={cancel.setModalCancelVisible}
-        cancelConfirmHandle={cancel.cancelReception}
-      />
-      <ModalCustom
-        visible={cancel.signUpView}
-        onRequestClose={() => cancel.setModalCancelVisible(false)}
-        buttons={[
-          { text: 'Записаться', onPress: pressSignUp },
-          { text: 'Нет', onPress: pressNoSignUp, style: ButtonStyles.defaultOpen, styleText: ButtonStyles.defaultOpenText },
-        ]}
-      >
-        <Text style={styles.question}>Хотите записаться на другой день?</Text>
-      </ModalCustom>
+      <ModalCancelRecording cancel={cancel} rewards={rewards} />
+      <ModalRebookQuestion visible={cancel.signUpView} onClose={() => cancel.setModalCancelVisible(false)} onSignUp={pressSignUp} onNo={pressNoSignUp} />
     </View>
   );
 }
@@ -370,5 +338,4 @@ const styles = StyleSheet.create({
   empty: { padding: 15, gap: 20 },
   emptyText: { textAlign: 'center', fontSize: 17, color: Theme.colors.text144, marginTop: 20 },
   error: { color: Theme.colors.red, textAlign: 'center', padding: 10 },
-  question: { fontSize: 17, textAlign: 'center', color: Theme.colors.text },
 });

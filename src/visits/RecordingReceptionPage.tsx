@@ -1,6 +1,6 @@
 // One booked visit: its rows, hearts and, while it may still be cancelled,
 // its cancellation and the rebooking question.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI, succeeded } from '../backend/call';
@@ -12,17 +12,16 @@ import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
-import { CalendarIcon } from '../ui/icons/CalendarIcon';
-import { CircleInfoIcon, HeartIcon, PersonIcon, PinIcon } from '../ui/icons/CardIcons';
+import { CircleInfoIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
 import { ModalPhoto } from '../ui/ModalPhoto';
-import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { ModalCancelRecording } from './components/ModalCancelRecording';
+import { ModalCancelRecording, ModalRebookQuestion } from './components/ModalCancelRecording';
 import { RecordingReceptionTabs } from './components/RecordingReceptionTabs';
-import { clock, dayMonth, visitTime } from './dates';
+import { VisitLinkRow, VisitPatientRow, VisitRow, VisitRowStyles, VisitWhenRows } from './components/VisitRows';
+import { visitTime } from './dates';
 import { useCancelRecording } from './useCancelRecording';
 import { useRecordingReception } from './useRecordingReception';
 import { useVisitPhotos } from './useVisitPhotos';
@@ -30,18 +29,6 @@ import { useVisitPhotos } from './useVisitPhotos';
 /** Only before its start, and only while no records were made for it. */
 export function canCancel(visit: { StartDT: string; AppointmentRecords: unknown[] | null }, now = Date.now()): boolean {
   return (!visit.AppointmentRecords || visit.AppointmentRecords.length === 0) && now < visitTime(visit.StartDT);
-}
-
-function Row({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.icon}>{icon}</View>
-      <View style={styles.rowText}>
-        <Text style={styles.label}>{label}</Text>
-        {children}
-      </View>
-    </View>
-  );
 }
 
 function CameraSign() {
@@ -100,70 +87,51 @@ export function RecordingReceptionPage() {
     body = (
       <View style={styles.content}>
         <ScrollView contentContainerStyle={styles.rows}>
-          <Row icon={<CalendarIcon size={20} />} label="Дата:">
-            <Text style={styles.value}>{dayMonth(visit.StartDT)}</Text>
-          </Row>
-          <Row icon={<CalendarIcon size={20} color={Theme.colors.text144} />} label="Время:">
-            <Text style={styles.value}>{clock(visit.StartDT)}</Text>
-          </Row>
-          <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Пациент:">
-            <Text style={styles.value}>{visit.AgentName}</Text>
-          </Row>
-          <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Врач:">
-            <View style={styles.valueRow}>
-              <Pressable style={styles.link} onPress={() => dynamic(navigation).push('Doctor', { id: visit.DoctorID })} accessibilityRole="button">
-                <Text style={styles.value}>{visit.DoctorName}</Text>
-                <CircleInfoIcon size={14} />
-              </Pressable>
-              {globalValue.auth && visit.DoctorID > 0 ? (
-                <Pressable
-                  style={styles.heart}
-                  onPress={() => favorites.handleClickFavorite({ source: 'doctor', id: visit.DoctorID }, visit.DoctorFavorite)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Врач в избранном"
-                >
-                  <HeartIcon filled={visit.DoctorFavorite} />
-                </Pressable>
-              ) : null}
-              <Pressable style={styles.heart} onPress={() => photos.getDoctorPhoto(visit.DoctorID)} accessibilityRole="button" accessibilityLabel="Фото врача">
+          <VisitWhenRows start={visit.StartDT} />
+          <VisitPatientRow name={visit.AgentName} />
+          <VisitLinkRow
+            kind="doctor"
+            name={visit.DoctorName}
+            onPress={() => dynamic(navigation).push('Doctor', { id: visit.DoctorID })}
+            favorite={
+              globalValue.auth && visit.DoctorID > 0
+                ? { filled: visit.DoctorFavorite, onPress: () => favorites.handleClickFavorite({ source: 'doctor', id: visit.DoctorID }, visit.DoctorFavorite) }
+                : null
+            }
+            aside={
+              <Pressable style={VisitRowStyles.side} onPress={() => photos.getDoctorPhoto(visit.DoctorID)} accessibilityRole="button" accessibilityLabel="Фото врача">
                 <CameraSign />
               </Pressable>
-            </View>
-          </Row>
-          <Row icon={<PinIcon size={20} color={Theme.colors.button1} />} label="Клиника:">
-            <View style={styles.valueRow}>
-              <Pressable style={styles.link} onPress={() => dynamic(navigation).push('Clinic', { id: visit.OfficeID })} accessibilityRole="button">
-                <Text style={styles.value}>{visit.OfficeName}</Text>
-                <CircleInfoIcon size={14} />
-              </Pressable>
-              {globalValue.auth ? (
-                <Pressable
-                  style={styles.heart}
-                  onPress={() => favorites.handleClickFavorite({ source: 'office', id: visit.OfficeID }, visit.OfficeFavorite)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Клиника в избранном"
-                >
-                  <HeartIcon filled={visit.OfficeFavorite} />
-                </Pressable>
-              ) : null}
-              {photos.isPhotosLoading ? (
-                <View style={styles.heart}>
+            }
+          />
+          <VisitLinkRow
+            kind="clinic"
+            name={visit.OfficeName}
+            onPress={() => dynamic(navigation).push('Clinic', { id: visit.OfficeID })}
+            favorite={
+              globalValue.auth
+                ? { filled: visit.OfficeFavorite, onPress: () => favorites.handleClickFavorite({ source: 'office', id: visit.OfficeID }, visit.OfficeFavorite) }
+                : null
+            }
+            aside={
+              photos.isPhotosLoading ? (
+                <View style={VisitRowStyles.side}>
                   <Loader size="small" />
                 </View>
               ) : (
-                <Pressable style={styles.heart} onPress={() => photos.getClinicPhoto(visit.OfficeID)} accessibilityRole="button" accessibilityLabel="Фото клиники">
+                <Pressable style={VisitRowStyles.side} onPress={() => photos.getClinicPhoto(visit.OfficeID)} accessibilityRole="button" accessibilityLabel="Фото клиники">
                   <CameraSign />
                 </Pressable>
-              )}
-            </View>
-          </Row>
-          <Row icon={<CircleInfoIcon size={18} />} label={services.length > 1 ? 'Услуги:' : 'Услуга:'}>
+              )
+            }
+          />
+          <VisitRow icon={<CircleInfoIcon size={18} />} label={services.length > 1 ? 'Услуги:' : 'Услуга:'}>
             {services.map((service, index) => (
-              <Text key={index} style={styles.value}>
+              <Text key={index} style={VisitRowStyles.value}>
                 {service.HotServiceName}
               </Text>
             ))}
-          </Row>
+          </VisitRow>
         </ScrollView>
         {/* A cancelled visit is never offered for cancelling again. */}
         {!cancelled && canCancel(visit) ? (
@@ -189,31 +157,8 @@ export function RecordingReceptionPage() {
       {body}
       {favorites.favoriteModals}
       <ModalPhoto show={photos.isModalPhoto} setShow={photos.setModalPhoto} loading={photos.isPhotoLoading} content={photos.viewedPhoto} />
-      <ModalCancelRecording
-        cancelVisible={cancel.cancelView}
-        loadAffect={cancel.loadAffect}
-        loadCancelText={cancel.loadCancelText}
-        loadCancelProcess={cancel.isCancelLoading}
-        affect={cancel.affect}
-        cancelText={cancel.cancelText}
-        doctorPhoto={cancel.cancelPhoto}
-        rewards={rewards}
-        recordingReception={cancel.selectedItem}
-        errorCancel={cancel.errorCancel}
-        errorCancelText={cancel.errorCancelText}
-        cancelVisibleHandle={cancel.setModalCancelVisible}
-        cancelConfirmHandle={cancel.cancelReception}
-      />
-      <ModalCustom
-        visible={cancel.signUpView}
-        onRequestClose={() => cancel.setSignUpView(false)}
-        buttons={[
-          { text: 'Записаться', onPress: goToSignUp },
-          { text: 'Нет', onPress: noSignUp, style: ButtonStyles.defaultOpen, styleText: ButtonStyles.defaultOpenText },
-        ]}
-      >
-        <Text style={styles.question}>Хотите записаться на другой день?</Text>
-      </ModalCustom>
+      <ModalCancelRecording cancel={cancel} rewards={rewards} />
+      <ModalRebookQuestion visible={cancel.signUpView} onClose={() => cancel.setSignUpView(false)} onSignUp={goToSignUp} onNo={noSignUp} />
     </View>
   );
 }
@@ -222,17 +167,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { flex: 1 },
   rows: { padding: 20, gap: 14, paddingBottom: 100 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { width: 30, paddingTop: 2 },
-  rowText: { flex: 1 },
-  label: { color: Theme.colors.text144, fontSize: 14 },
-  value: { color: Theme.colors.text, fontSize: 17, marginRight: 6 },
-  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
-  heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   cancel: { position: 'absolute', left: 20, right: 20, bottom: 20, backgroundColor: '#fff' },
   cancelled: { position: 'absolute', left: 20, right: 20, bottom: 30, textAlign: 'center', color: Theme.colors.text144, fontSize: 16 },
   camera: { width: 22, height: 16, borderRadius: 4, borderWidth: 2, borderColor: Theme.colors.button1, alignItems: 'center', justifyContent: 'center' },
   lens: { width: 7, height: 7, borderRadius: 4, borderWidth: 2, borderColor: Theme.colors.button1 },
-  question: { fontSize: 17, textAlign: 'center', color: Theme.colors.text },
 });

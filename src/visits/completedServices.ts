@@ -3,11 +3,9 @@
 import * as v from 'valibot';
 
 import { listDropping, optionalList, record, reply, service, type ReplyOf } from '../backend/schema';
+import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { AppointmentListService as AppointmentListId, AppointmentService, GetApplicationInvitationText, GetDoctorSpeechWithInvitationService } from '../backend/serviceIds';
-
-const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
-const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
-const flag = v.optional(v.pipe(v.nullable(v.boolean()), v.transform((value) => value ?? false)), false);
+import { VisitPeopleMembers } from './services';
 
 export const WarrantyCardEntry = v.looseObject({
   CurrentState: record({ DentalIndex: num, DaysRemaining: v.optional(v.nullable(v.number()), null), IsExtended: flag }),
@@ -21,14 +19,8 @@ export const AppointmentEntry = v.looseObject({
   AppointmentRecordID: v.number(),
   Date: text,
   IsChild: flag,
-  AgentName: text,
-  DoctorID: num,
-  DoctorName: text,
-  DoctorFavorite: flag,
+  ...VisitPeopleMembers,
   HasWorkshifts: flag,
-  OfficeID: num,
-  OfficeName: text,
-  OfficeFavorite: flag,
   BonusAmount: num,
   ZeroAgentBonusAccruingReason: text,
   InvitationAgentBonusAmount: num,
@@ -67,13 +59,7 @@ export const AppointmentSingleService = service(
   reply({
     AppointmentRecordID: num,
     Date: text,
-    AgentName: text,
-    DoctorID: num,
-    DoctorName: text,
-    DoctorFavorite: flag,
-    OfficeID: num,
-    OfficeName: text,
-    OfficeFavorite: flag,
+    ...VisitPeopleMembers,
     ServicesName: text,
     Services: v.optional(v.nullable(listDropping(ServiceLine)), null),
     TotalAmount: num,

@@ -3,19 +3,12 @@
 import * as v from 'valibot';
 
 import { listDropping, optionalList, record, reply, service, statusReply, type ReplyOf } from '../backend/schema';
+import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { RecordingReceptionService, ReleasedSpaceGetOffers } from '../backend/serviceIds';
 import { OfferEntry } from '../ui/releasedSpace/offers';
 
-// Missing or null reads as the empty value.
-const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
-const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
-const flag = v.optional(v.pipe(v.nullable(v.boolean()), v.transform((value) => value ?? false)), false);
-
-/** A planned visit as the list gives it. */
-export const RecordingReceptionEntry = record({
-  RecordingReceptionID: v.number(),
-  StartDT: v.string(),
-  AgentID: num,
+/** The patient, doctor and clinic of a visit, as its rows show them. */
+export const VisitPeopleMembers = {
   AgentName: text,
   DoctorID: num,
   DoctorName: text,
@@ -23,6 +16,14 @@ export const RecordingReceptionEntry = record({
   OfficeID: num,
   OfficeName: text,
   OfficeFavorite: flag,
+};
+
+/** A planned visit as the list gives it. */
+export const RecordingReceptionEntry = record({
+  RecordingReceptionID: v.number(),
+  StartDT: v.string(),
+  AgentID: num,
+  ...VisitPeopleMembers,
   ReminderTextAboutDocuments: text,
   ReleasedSpaceCheckErrorCode: v.optional(v.nullable(v.number()), null),
   ReleasedSpaceCheckErrorText: text,
@@ -67,13 +68,7 @@ export const RecordingReceptionSingleService = service(
     RecordingReceptionID: num,
     StartDT: text,
     EndingDT: text,
-    AgentName: text,
-    DoctorID: num,
-    DoctorName: text,
-    DoctorFavorite: flag,
-    OfficeID: num,
-    OfficeName: text,
-    OfficeFavorite: flag,
+    ...VisitPeopleMembers,
     HotServices: optionalList(record({ HotServiceName: text })),
     AppointmentRecords: v.optional(v.nullable(v.array(v.unknown())), null),
     Latitude: v.optional(v.nullable(v.number()), null),

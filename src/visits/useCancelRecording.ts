@@ -21,6 +21,8 @@ export function cancelTextType(affect: CancelAffect): TextType | null {
 
 const EMPTY_TEXT: DialogText = { Caption: '', Text: '' };
 
+export type CancelRecording = ReturnType<typeof useCancelRecording>;
+
 export function useCancelRecording(global: { current: GlobalContextValue }, navigation: NavigationLike, onCancelled: (visit: CancelTarget) => void) {
   const [selectedItem, setSelectedItem] = useState<CancelTarget | null>(null);
   const [cancelView, setCancelView] = useState(false);

@@ -6,12 +6,12 @@ import * as v from 'valibot';
 import { callAPI, succeeded } from '../backend/call';
 import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
 import { optionalList, record, reply, service } from '../backend/schema';
+import { numberOrZero as num } from '../backend/orEmpty';
 import { DoctorService, OfficeService } from '../backend/serviceIds';
 import { showAlert } from '../platform/alert';
 import { clinicImages } from '../ui/clinicImages';
 import { doctorImages } from '../ui/doctorImages';
 
-const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
 const DoctorPhotoService = service(DoctorService.id, reply({ ID: num, PhotoVersion: num }));
 const OfficePhotosService = service(OfficeService.id, reply({ Photos: optionalList(record({ ID: v.number(), Version: num })) }));
 

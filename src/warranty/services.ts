@@ -2,13 +2,10 @@
 import * as v from 'valibot';
 
 import { optionalList, record, reply, service } from '../backend/schema';
+import { textOrEmpty as text } from '../backend/orEmpty';
 import { GetStaticText } from '../backend/serviceIds';
 
 // Missing or null members read as empty values.
-const text = v.pipe(
-  v.optional(v.nullable(v.string()), ''),
-  v.transform((value) => value ?? ''),
-);
 const shownValue = v.pipe(
   v.optional(v.nullable(v.union([v.string(), v.number()])), ''),
   v.transform((value) => (value === null ? '' : String(value))),

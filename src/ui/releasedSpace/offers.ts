@@ -4,10 +4,7 @@ import 'dayjs/locale/ru';
 import * as v from 'valibot';
 
 import { record } from '../../backend/schema';
-
-const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
-const num = v.optional(v.pipe(v.nullable(v.number()), v.transform((value) => value ?? 0)), 0);
-const flag = v.optional(v.pipe(v.nullable(v.boolean()), v.transform((value) => value ?? false)), false);
+import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from '../../backend/orEmpty';
 
 export const SlotInfo = record({
   StartTime: text,

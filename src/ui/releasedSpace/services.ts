@@ -1,9 +1,6 @@
 // The earlier-free-time subscription requests.
-import * as v from 'valibot';
-
 import { reply, service, statusReply, type ReplyOf } from '../../backend/schema';
-
-const text = v.optional(v.pipe(v.nullable(v.string()), v.transform((value) => value ?? '')), '');
+import { textOrEmpty as text } from '../../backend/orEmpty';
 
 export const ReleasedSpaceTextsForSettings = service(
   'MobileAppReleasedSpaceTextsForSettings',

@@ -1,5 +1,5 @@
 // One completed visit on the list.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../../backend/globalContext';
@@ -9,12 +9,13 @@ import { Text } from '../../ui/AppText';
 import { numberFormat, numWord } from '../../ui/format';
 import { GoldWarranty } from '../../ui/GoldWarranty';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
-import { CircleInfoIcon, HeartIcon, LikeIcon, PersonIcon, PinIcon } from '../../ui/icons/CardIcons';
+import { CircleInfoIcon, LikeIcon } from '../../ui/icons/CardIcons';
 import { ChevronIcon, ShieldIcon } from '../../ui/icons/KitIcons';
 import { RowCardStyles as CardStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import type { Appointment, WarrantyCard } from '../completedServices';
 import { fullDate } from '../dates';
+import { VisitLinkRow, VisitPatientRow, VisitRow, VisitRowStyles } from './VisitRows';
 
 const NBSP = '\u00a0';
 
@@ -60,18 +61,6 @@ export type AppointmentCardProps = {
   handleTaxDeduction: () => void;
 };
 
-function Row({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.icon}>{icon}</View>
-      <View style={styles.rowText}>
-        <Text style={styles.label}>{label}</Text>
-        {children}
-      </View>
-    </View>
-  );
-}
-
 function Card(props: AppointmentCardProps) {
   const { info } = props;
   const { auth } = useGlobal();
@@ -86,21 +75,13 @@ function Card(props: AppointmentCardProps) {
     <View style={[CardStyles.root, styles.card]} testID={`appointment-${info.AppointmentRecordID}`}>
       <View style={styles.body}>
         <Text style={styles.date}>{fullDate(info.Date)}</Text>
-        <Row icon={<PersonIcon size={20} color={info.IsChild ? Theme.colors.purple : Theme.colors.button1} />} label="Пациент:">
-          <Text style={styles.value}>{info.AgentName}</Text>
-        </Row>
-        <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Врач:">
-          <View style={styles.valueRow}>
-            <Pressable style={styles.link} onPress={props.handleClickDoctor} accessibilityRole="button">
-              <Text style={styles.value}>{info.DoctorName}</Text>
-              <CircleInfoIcon size={14} />
-            </Pressable>
-            {auth && info.DoctorID > 0 ? (
-              <Pressable style={styles.heart} onPress={props.handleClickFavoriteDoctor} accessibilityRole="button" accessibilityLabel="Врач в избранном">
-                <HeartIcon filled={info.DoctorFavorite} />
-              </Pressable>
-            ) : null}
-          </View>
+        <VisitPatientRow name={info.AgentName} color={info.IsChild ? Theme.colors.purple : Theme.colors.button1} />
+        <VisitLinkRow
+          kind="doctor"
+          name={info.DoctorName}
+          onPress={props.handleClickDoctor}
+          favorite={auth && info.DoctorID > 0 ? { filled: info.DoctorFavorite, onPress: props.handleClickFavoriteDoctor } : null}
+        >
           {auth && info.DoctorID > 0 ? (
             <Pressable style={styles.recommend} onPress={props.handleClickLikeAppointment} accessibilityRole="button">
               <LikeIcon size={18} />
@@ -110,21 +91,14 @@ function Card(props: AppointmentCardProps) {
               </View>
             </Pressable>
           ) : null}
-        </Row>
-        <Row icon={<PinIcon size={20} color={Theme.colors.button1} />} label="Клиника:">
-          <View style={styles.valueRow}>
-            <Pressable style={styles.link} onPress={() => navigate('Clinic', { id: info.OfficeID })} accessibilityRole="button">
-              <Text style={styles.value}>{info.OfficeName}</Text>
-              <CircleInfoIcon size={14} />
-            </Pressable>
-            {auth ? (
-              <Pressable style={styles.heart} onPress={props.handleClickFavoriteOffice} accessibilityRole="button" accessibilityLabel="Клиника в избранном">
-                <HeartIcon filled={info.OfficeFavorite} />
-              </Pressable>
-            ) : null}
-          </View>
-        </Row>
-        <Row icon={<Text style={styles.sign}>%</Text>} label="Накопительный счет:">
+        </VisitLinkRow>
+        <VisitLinkRow
+          kind="clinic"
+          name={info.OfficeName}
+          onPress={() => navigate('Clinic', { id: info.OfficeID })}
+          favorite={auth ? { filled: info.OfficeFavorite, onPress: props.handleClickFavoriteOffice } : null}
+        />
+        <VisitRow icon={<Text style={styles.sign}>%</Text>} label="Накопительный счет:">
           <Pressable
             style={styles.press}
             onPress={() => {
@@ -132,36 +106,36 @@ function Card(props: AppointmentCardProps) {
             }}
             accessibilityRole="button"
           >
-            <Text style={[styles.value, { color: bonus > 0 ? Theme.colors.button1 : Theme.colors.lightText }]}>
+            <Text style={[VisitRowStyles.value, { color: bonus > 0 ? Theme.colors.button1 : Theme.colors.lightText }]}>
               {`${bonus > 0 ? '+' : ''}${numberFormat(bonus, 0, '.', NBSP)}${NBSP}₽`}
             </Text>
             {info.ZeroAgentBonusAccruingReason ? <CircleInfoIcon size={14} /> : null}
           </Pressable>
-        </Row>
+        </VisitRow>
         {tax > 0 ? (
-          <Row icon={<Text style={styles.sign}>₽</Text>} label="Налоговый вычет:">
+          <VisitRow icon={<Text style={styles.sign}>₽</Text>} label="Налоговый вычет:">
             <Pressable style={styles.press} onPress={props.handleTaxDeduction} accessibilityRole="button">
-              <Text style={[styles.value, styles.teal]}>{`+ ${numberFormat(tax, undefined, ',', NBSP)}${NBSP}₽`}</Text>
+              <Text style={[VisitRowStyles.value, styles.teal]}>{`+ ${numberFormat(tax, undefined, ',', NBSP)}${NBSP}₽`}</Text>
               <CircleInfoIcon size={14} />
             </Pressable>
-          </Row>
+          </VisitRow>
         ) : null}
         {cards.length > 0 ? (
-          <Row icon={<ShieldIcon size={20} />} label="Гарантия:">
+          <VisitRow icon={<ShieldIcon size={20} />} label="Гарантия:">
             {cards.length === 1 ? (
-              <Text style={styles.value}>
+              <Text style={VisitRowStyles.value}>
                 Осталось
                 <Text style={{ color: warrantyDays(cards[0])?.color }}>{warrantyDays(cards[0])?.text ?? ''}</Text>
               </Text>
             ) : (
               cards.map((entry, index) => (
-                <Text key={index} style={styles.value}>
+                <Text key={index} style={VisitRowStyles.value}>
                   {`Зуб ${entry.CurrentState.DentalIndex}:`}
                   <Text style={{ color: warrantyDays(entry)?.color }}>{warrantyDays(entry)?.text ?? ''}</Text>
                 </Text>
               ))
             )}
-          </Row>
+          </VisitRow>
         ) : null}
         {info.ExtendedWarranty ? <GoldWarranty extendedWarranty={info.ExtendedWarranty} warrantyCards={cards} fromPage="Appointments" /> : null}
         {blocks.map((entry) => {
@@ -216,16 +190,8 @@ const styles = StyleSheet.create({
   card: { marginBottom: 15 },
   body: { padding: 15, gap: 10 },
   date: { alignSelf: 'flex-end', color: Theme.colors.text144, fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { width: 30, paddingTop: 2 },
   sign: { color: Theme.colors.button1, fontSize: 16, fontWeight: 'bold' },
-  rowText: { flex: 1 },
-  label: { color: Theme.colors.text144, fontSize: 14 },
-  value: { color: Theme.colors.text, fontSize: 17 },
   teal: { color: Theme.colors.button1 },
-  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44, gap: 6 },
-  heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   recommend: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, alignSelf: 'flex-start' },
   recommendText: { color: Theme.colors.button1, fontSize: 15 },
   badge: { backgroundColor: Theme.colors.purple, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },

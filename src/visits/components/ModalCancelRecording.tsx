@@ -7,6 +7,7 @@ import { Text } from '../../ui/AppText';
 import { numberFormat } from '../../ui/format';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
 import { PersonIcon } from '../../ui/icons/CardIcons';
+import { photoUri } from '../../ui/photoUri';
 import { Loader } from '../../ui/Loader';
 import { ModalCustom } from '../../ui/ModalCustom';
 import { RewardProgress } from '../../ui/RewardProgress';
@@ -14,38 +15,26 @@ import { ButtonStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import { clock, dayMonth } from '../dates';
 import type { CancelAffect } from '../services';
-import type { CancelTarget } from '../useCancelRecording';
-import type { DialogText } from '../useStaticTextDialog';
+import type { CancelRecording } from '../useCancelRecording';
 
 export type ModalCancelRecordingProps = {
-  cancelVisible: boolean;
-  loadAffect: boolean;
-  loadCancelText: boolean;
-  loadCancelProcess: boolean;
-  affect: CancelAffect | null;
-  cancelText: DialogText;
-  doctorPhoto: string;
+  cancel: CancelRecording;
   rewards: PunctualityRewardHistory | null;
-  recordingReception: CancelTarget | null;
-  errorCancel: boolean;
-  errorCancelText: string;
-  cancelVisibleHandle: (visible: boolean) => void;
-  cancelConfirmHandle: () => void;
 };
 
 // Latin capital C, as the analytics expect.
 const paramOf = (affect: CancelAffect | null) => (affect?.ShowWarningWithProgress ? 'C прогрессом' : 'Без прогресса');
 
-export function ModalCancelRecording(props: ModalCancelRecordingProps) {
-  const { affect, cancelText, loadCancelText, loadAffect, loadCancelProcess, rewards } = props;
-  const close = () => props.cancelVisibleHandle(false);
+export function ModalCancelRecording({ cancel, rewards }: ModalCancelRecordingProps) {
+  const { affect, cancelText, loadCancelText, loadAffect, isCancelLoading: loadCancelProcess } = cancel;
+  const close = () => cancel.setModalCancelVisible(false);
   const event = (key: string, param: string) => reportEvent('Отмена приема', { key, param });
   const closeIcon = () => {
     event('Нажатие на крестик', paramOf(affect));
     close();
   };
   // Shown on every face: a failed cancellation never passes silently.
-  const error = props.errorCancel ? <Text style={styles.error}>{props.errorCancelText}</Text> : null;
+  const error = cancel.errorCancel ? <Text style={styles.error}>{cancel.errorCancelText}</Text> : null;
 
   let content;
   const warning = !!affect && (affect.ShowWarningWithoutProgress || affect.ShowWarningWithProgress);
@@ -69,8 +58,8 @@ export function ModalCancelRecording(props: ModalCancelRecordingProps) {
       <View>
         <CloseButton onPress={closeIcon} />
         <View style={styles.doctor}>
-          {props.doctorPhoto ? (
-            <Image source={{ uri: `data:image/png;base64,${props.doctorPhoto}` }} style={styles.photo} />
+          {photoUri(cancel.cancelPhoto) ? (
+            <Image source={{ uri: photoUri(cancel.cancelPhoto) }} style={styles.photo} />
           ) : (
             <View style={[styles.photo, styles.silhouette]}>
               <PersonIcon size={36} />
@@ -101,7 +90,7 @@ export function ModalCancelRecording(props: ModalCancelRecordingProps) {
               style={[ButtonStyles.button, ButtonStyles.alertFill, styles.wide]}
               onPress={() => {
                 event('Подтверждение', paramOf(affect));
-                props.cancelConfirmHandle();
+                cancel.cancelReception();
               }}
               accessibilityRole="button"
             >
@@ -121,7 +110,7 @@ export function ModalCancelRecording(props: ModalCancelRecordingProps) {
   } else if (loadCancelProcess) {
     content = <Loader height={120} />;
   } else {
-    const start = props.recordingReception?.StartDT;
+    const start = cancel.selectedItem?.StartDT;
     content = (
       <View>
         <Text style={styles.plain}>Отменить запись на прием</Text>
@@ -131,7 +120,7 @@ export function ModalCancelRecording(props: ModalCancelRecordingProps) {
           style={[ButtonStyles.button, ButtonStyles.alertFill, styles.button]}
           onPress={() => {
             event('Подтверждение', 'Без прогресса');
-            props.cancelConfirmHandle();
+            cancel.cancelReception();
           }}
           accessibilityRole="button"
         >
@@ -148,8 +137,24 @@ export function ModalCancelRecording(props: ModalCancelRecordingProps) {
   }
 
   return (
-    <ModalCustom visible={props.cancelVisible} onRequestClose={close} disableRequestClose={loadCancelProcess}>
+    <ModalCustom visible={cancel.cancelView} onRequestClose={close} disableRequestClose={loadCancelProcess}>
       <View testID="cancel-dialog">{content}</View>
+    </ModalCustom>
+  );
+}
+
+/** Asked once a visit is cancelled. */
+export function ModalRebookQuestion({ visible, onClose, onSignUp, onNo }: { visible: boolean; onClose: () => void; onSignUp: () => void; onNo: () => void }) {
+  return (
+    <ModalCustom
+      visible={visible}
+      onRequestClose={onClose}
+      buttons={[
+        { text: 'Записаться', onPress: onSignUp },
+        { text: 'Нет', onPress: onNo, style: ButtonStyles.defaultOpen, styleText: ButtonStyles.defaultOpenText },
+      ]}
+    >
+      <Text style={styles.plain}>Хотите записаться на другой день?</Text>
     </ModalCustom>
   );
 }

@@ -1,18 +1,17 @@
 // One planned visit on the list.
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
-import { CalendarIcon } from '../../ui/icons/CalendarIcon';
-import { CircleInfoIcon, HeartIcon, PersonIcon, PinIcon } from '../../ui/icons/CardIcons';
+import { CircleInfoIcon } from '../../ui/icons/CardIcons';
 import { ReleasedSpaceElement } from '../../ui/releasedSpace/ReleasedSpaceElement';
 import { releasedSpaceGroup, type ReleasedSpaceVisit } from '../../ui/releasedSpace/types';
 import { RowCardStyles as CardStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
-import { clock, dayMonth } from '../dates';
 import type { ReleasedSpaceOffer } from '../../ui/releasedSpace/offers';
 import type { RecordingReception } from '../services';
+import { VisitLinkRow, VisitPatientRow, VisitWhenRows } from './VisitRows';
 
 export type ReceptionCardProps = {
   info: RecordingReception;
@@ -42,26 +41,6 @@ export const releasedVisit = (info: RecordingReception): ReleasedSpaceVisit => (
   ExistReleasedSpaceSubscribeOnlyTheSameOffice: info.ExistReleasedSpaceSubscribeOnlyTheSameOffice,
 });
 
-function Row({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.icon}>{icon}</View>
-      <View style={styles.rowText}>
-        <Text style={styles.label}>{label}</Text>
-        {children}
-      </View>
-    </View>
-  );
-}
-
-function Heart({ filled, onPress, label }: { filled: boolean; onPress: () => void; label: string }) {
-  return (
-    <Pressable style={styles.heart} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: filled }}>
-      <HeartIcon filled={filled} />
-    </Pressable>
-  );
-}
-
 function Card(props: ReceptionCardProps) {
   const { info, availablePush } = props;
   const offers = props.releasedSpaceOffers.filter((offer) => offer.RecordingReceptionDocumentID === info.RecordingReceptionID).length;
@@ -69,36 +48,21 @@ function Card(props: ReceptionCardProps) {
   return (
     <View style={[CardStyles.root, styles.card]} testID={`visit-${info.RecordingReceptionID}`}>
       <View style={styles.body}>
-        <Row icon={<CalendarIcon size={20} />} label="Дата:">
-          <Text style={styles.value}>{dayMonth(info.StartDT)}</Text>
-        </Row>
-        <Row icon={<CalendarIcon size={20} color={Theme.colors.text144} />} label="Время:">
-          <Text style={styles.value}>{clock(info.StartDT)}</Text>
-        </Row>
-        <Row icon={<PersonIcon size={20} color={info.AgentID === props.user ? Theme.colors.button1 : Theme.colors.purple} />} label="Пациент:">
-          <Text style={styles.value}>{info.AgentName}</Text>
-        </Row>
-        <Row icon={<PersonIcon size={20} color={Theme.colors.button1} />} label="Врач:">
-          <View style={styles.valueRow}>
-            <Pressable style={styles.link} onPress={() => props.handleClickDoctor(info)} accessibilityRole="button">
-              <Text style={styles.value}>{info.DoctorName}</Text>
-              <CircleInfoIcon size={14} />
-            </Pressable>
-            {props.signedIn && info.DoctorID > 0 ? (
-              <Heart filled={info.DoctorFavorite} onPress={() => props.handleClickFavoriteDoctor(info)} label="Врач в избранном" />
-            ) : null}
-          </View>
-        </Row>
+        <VisitWhenRows start={info.StartDT} />
+        <VisitPatientRow name={info.AgentName} color={info.AgentID === props.user ? Theme.colors.button1 : Theme.colors.purple} />
+        <VisitLinkRow
+          kind="doctor"
+          name={info.DoctorName}
+          onPress={() => props.handleClickDoctor(info)}
+          favorite={props.signedIn && info.DoctorID > 0 ? { filled: info.DoctorFavorite, onPress: () => props.handleClickFavoriteDoctor(info) } : null}
+        />
         {info.OfficeID > 0 ? (
-          <Row icon={<PinIcon size={20} color={Theme.colors.button1} />} label="Клиника:">
-            <View style={styles.valueRow}>
-              <Pressable style={styles.link} onPress={() => props.handleClickClinic(info)} accessibilityRole="button">
-                <Text style={styles.value}>{info.OfficeName}</Text>
-                <CircleInfoIcon size={14} />
-              </Pressable>
-              {props.signedIn ? <Heart filled={info.OfficeFavorite} onPress={() => props.handleClickFavoriteOffice(info)} label="Клиника в избранном" /> : null}
-            </View>
-          </Row>
+          <VisitLinkRow
+            kind="clinic"
+            name={info.OfficeName}
+            onPress={() => props.handleClickClinic(info)}
+            favorite={props.signedIn ? { filled: info.OfficeFavorite, onPress: () => props.handleClickFavoriteOffice(info) } : null}
+          />
         ) : null}
         {info.ReminderTextAboutDocuments ? (
           <View style={styles.reminder}>
@@ -152,14 +116,7 @@ export const ReceptionCard = memo(
 const styles = StyleSheet.create({
   card: { marginBottom: 15 },
   body: { padding: 15, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { width: 30, paddingTop: 2 },
   rowText: { flex: 1 },
-  label: { color: Theme.colors.text144, fontSize: 14 },
-  value: { color: Theme.colors.text, fontSize: 17, marginRight: 6 },
-  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
-  heart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   reminder: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   reminderText: { fontSize: 14, color: Theme.colors.text },
   released: { gap: 10 },

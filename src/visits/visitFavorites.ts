@@ -1,0 +1,14 @@
+// A heart set on a visit list: every visit with that doctor or clinic shows it.
+import type { FavoriteTarget } from '../ui/favorites';
+
+type VisitHearts = { DoctorID: number; OfficeID: number; DoctorFavorite: boolean; OfficeFavorite: boolean };
+
+export function visitsWithFavorite<T extends VisitHearts>(list: T[] | null, target: FavoriteTarget, favorite: boolean): T[] | null {
+  return (
+    list?.map((visit) => {
+      if (target.source === 'doctor' && visit.DoctorID === target.id) return { ...visit, DoctorFavorite: favorite };
+      if (target.source === 'office' && visit.OfficeID === target.id) return { ...visit, OfficeFavorite: favorite };
+      return visit;
+    }) ?? list
+  );
+}
