@@ -58,11 +58,16 @@ async function openOnce(browser: Browser, url: string, screen: Screen): Promise<
   await page.getByTestId(screen.tile).waitFor({ timeout: 60000 });
   // Home settles (its own requests, fonts) before the tap.
   await page.waitForTimeout(1500);
+  const painted = () => ((window as { __open?: { painted: number } }).__open?.painted ?? 0) > 0;
+  // Playwright compiles its page-side helper at the first wait in the page's
+  // world: done here, unthrottled, it stays out of the figures.
+  await page.waitForFunction(() => true);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.getByTestId(screen.tile).click();
   try {
-    await page.waitForFunction(() => ((window as { __open?: { painted: number } }).__open?.painted ?? 0) > 0, undefined, { timeout: 20000 });
+    // polled seldom: the probe notes the time itself, the wait only reads it
+    await page.waitForFunction(painted, undefined, { timeout: 20000, polling: 100 });
   } catch (error) {
     await page.screenshot({ path: join(ROOT, '.tmp', `bench-${screen.name}.png`) });
     console.log(await page.evaluate(() => JSON.stringify((window as unknown as { __open: unknown }).__open)));

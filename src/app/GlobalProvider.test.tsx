@@ -105,4 +105,15 @@ describe('the value', () => {
     });
     expect(value.current.settings?.CountUnreadNotifications).toBe(4);
   });
+
+  it('keeps the value for settings equal to the held ones, so no screen redraws, and takes changed ones', async () => {
+    const value = await mount();
+    await act(() => value.current.setSettings({ CountUnreadNotifications: 4 }));
+    const held = value.current;
+    await act(() => value.current.setSettings({ CountUnreadNotifications: 4 }));
+    expect(value.current).toBe(held);
+    await act(() => value.current.setSettings({ CountUnreadNotifications: 5 }));
+    expect(value.current).not.toBe(held);
+    expect(value.current.settings?.CountUnreadNotifications).toBe(5);
+  });
 });

@@ -13,9 +13,19 @@ import { BuildSettings } from '../platform/config';
 import { GlobalContext, LEAD_WARNING_PAUSE_MS } from '../backend/globalContext';
 import type { GlobalContextValue, LeadWarningMark, MainPageSettings, UnfinishedReception } from '../backend/globalTypes';
 
+function sameSettings(held: MainPageSettings | undefined, next: MainPageSettings): boolean {
+  if (held === next) return true;
+  if (held === undefined) return false;
+  try {
+    return JSON.stringify(held) === JSON.stringify(next);
+  } catch {
+    return false;
+  }
+}
+
 function useGlobalValue(): GlobalContextValue {
   const [auth, setAuth] = useState(false);
-  const [settings, setSettings] = useState<MainPageSettings | undefined>(undefined);
+  const [settings, setSettingsState] = useState<MainPageSettings | undefined>(undefined);
   const [region, setRegionState] = useState<number | undefined>(undefined);
   const [showLead, setShowLeadState] = useState<LeadWarningMark[]>([]);
   const [unfinishedReception, setUnfinished] = useState<UnfinishedReception>({});
@@ -27,6 +37,10 @@ function useGlobalValue(): GlobalContextValue {
     const callbacks = pendingDone.current.splice(0);
     callbacks.forEach((done) => done());
   }, [unfinishedReception]);
+
+  // Refreshed at many openings and mostly unchanged: the same settings keep
+  // their object, so the whole app does not redraw for them.
+  const setSettings = useCallback((next: MainPageSettings) => setSettingsState((held) => (sameSettings(held, next) ? held : next)), []);
 
   const setRegion = useCallback((id: number | undefined) => {
     if (id !== undefined && id !== null) void storage.setItem(StoreKeys.myRegionGlobal, String(id));
@@ -77,7 +91,7 @@ function useGlobalValue(): GlobalContextValue {
       setUnfinishedReception,
       getUnfinishedReception,
     }),
-    [auth, settings, region, showLead, unfinishedReception, setRegion, markLead, getShowLead, setUnfinishedReception, getUnfinishedReception],
+    [auth, settings, region, showLead, unfinishedReception, setSettings, setRegion, markLead, getShowLead, setUnfinishedReception, getUnfinishedReception],
   );
 }
 

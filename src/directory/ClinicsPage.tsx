@@ -1,6 +1,6 @@
 // Every clinic of the network as cards: four orders, the filter sheet, the
 // header search, the recently visited clinics, hearts and the map.
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, type Failure } from '../backend/call';
@@ -150,15 +150,16 @@ export function ClinicsPage() {
 
   // Sets no state before its first reply, so the first load can run from an effect.
   const loadData = useCallback(async () => {
-    loadInfo(context);
+    const asked = callAPI(OfficesListService, {}, context, asNavigationLike(navigation));
+    // Asked beside the list, not after it: one round trip instead of two. The
+    // list goes first and the settings last, so their replies come after its.
+    const locationRead = callWS(GetLocationService, {}, context, { cacheTtl: '7d' });
     if (context.auth) {
       callAPI(GetRecentlyVisitedOfficesService, {}, context, asNavigationLike(navigation))
         .then((visited) => setLastVisited(sortVisited(visited.ok ? visited.data : [])))
         .catch(() => setLastVisited([]));
     }
-    const asked = callAPI(OfficesListService, {}, context, asNavigationLike(navigation));
-    // Asked beside the list, not after it: one round trip instead of two.
-    const locationRead = callWS(GetLocationService, {}, context, { cacheTtl: '7d' });
+    loadInfo(context);
     const offices = await asked;
     const list: OfficeListItem[] | null = offices.ok ? offices.data : null;
     if (!offices.ok || !list) {
@@ -179,7 +180,9 @@ export function ClinicsPage() {
     setLoading(false);
   }, [context, navigation, setData]);
 
-  useEffect(() => {
+  // A layout effect: the list request goes out in the commit of the first
+  // render, not a frame later with the passive effects.
+  useLayoutEffect(() => {
     // the first load: its state changes all follow a reply
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadData();
@@ -283,18 +286,22 @@ export function ClinicsPage() {
     void present(live.current.clinics, live.current.sort);
   }, [present]);
 
-  // A passive effect, after the load's: a layout effect's header update renders the
-  // whole stack before the list request can go out.
+  // The header's search comes once the list is in (there is nothing to search
+  // before), as a transition: the update renders the whole stack, which would
+  // hold up the list's first frame.
   useEffect(() => {
-    navigation.setOptions(
-      searchOpen
-        ? {
-            headerTitle: () => <DoctorsSearchField onChangeText={handleSearch} onClose={handleHeaderSearchInit} testID="clinics-search" />,
-            headerRight: () => null,
-          }
-        : { headerTitle: undefined, headerRight: () => <DoctorsSearchButton onPress={handleHeaderSearchClick} testID="clinics-search" /> },
+    if (isLoading) return;
+    startTransition(() =>
+      navigation.setOptions(
+        searchOpen
+          ? {
+              headerTitle: () => <DoctorsSearchField onChangeText={handleSearch} onClose={handleHeaderSearchInit} testID="clinics-search" />,
+              headerRight: () => null,
+            }
+          : { headerTitle: undefined, headerRight: () => <DoctorsSearchButton onPress={handleHeaderSearchClick} testID="clinics-search" /> },
+      ),
     );
-  }, [navigation, searchOpen, handleSearch, handleHeaderSearchInit, handleHeaderSearchClick]);
+  }, [navigation, searchOpen, handleSearch, handleHeaderSearchInit, handleHeaderSearchClick, isLoading]);
 
   const sections = useMemo(() => clinicSections(filteredClinics, lastVisited, sort, context.auth), [filteredClinics, lastVisited, sort, context.auth]);
 

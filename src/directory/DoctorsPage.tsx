@@ -1,6 +1,6 @@
 // Every doctor of the network, with the header name search, the filter and
 // sort sheets, favourites, recommendations and booking.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, succeeded, type Failure } from '../backend/call';
@@ -73,14 +73,24 @@ export function DoctorsPage() {
 
   const { photos, onViewableItemsChanged, openPhoto, closePhoto, photoModal } = useDoctorPhotos<DoctorListItem>((doctor) => doctor);
 
-  // The search index of a new list is built before the first keystroke needs it.
+  // The search index of a new list is built before the first keystroke needs
+  // it, once the list's first frame is painted.
   useEffect(() => {
-    const timer = setTimeout(() => warmDoctorIndex(model.doctors), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => warmDoctorIndex(model.doctors), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [model.doctors]);
 
+  // A list drawn in this very commit stands at its top: scrolling it would only
+  // force a layout before its first frame.
+  const listShown = useRef(false);
   useEffect(() => {
-    if (model.scrollToken > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    const shownBefore = listShown.current;
+    listShown.current = listRef.current !== null;
+    if (model.scrollToken > 0 && shownBefore) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [model.scrollToken]);
 
   const appRegion = () => env.current.context.region;
@@ -155,7 +165,9 @@ export function DoctorsPage() {
 
   const latest = useLatest({ loadData, closePhoto });
 
-  useEffect(() => {
+  // A layout effect: the list request goes out in the commit of the first
+  // render, not a frame later with the passive effects.
+  useLayoutEffect(() => {
     // The header starts at rest, so the first shown list is the first reply's.
     void latest.current.loadData();
     const offFocus = navigation.addListener('focus', () => {
@@ -229,21 +241,26 @@ export function DoctorsPage() {
 
   // --- header ----------------------------------------------------------------
   const searchOpen = model.searchOpen;
-  // A passive effect, after the load's: a layout effect's header update renders the
-  // whole stack before the list request can go out.
+  // The header's search comes once the list is in (there is nothing to search
+  // before), as a transition: the update renders the whole stack, which would
+  // hold up the list's first frame.
+  const listIn = !model.isLoading;
   useEffect(() => {
-    navigation.setOptions(
-      searchOpen
-        ? {
-            headerTitle: () => <DoctorsSearchField onChangeText={(text) => update(handleSearch(text))} onClose={() => update(handleHeaderSearchInit)} />,
-            headerRight: () => null,
-          }
-        : {
-            headerTitle: () => <DoctorsTitle />,
-            headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} />,
-          },
+    if (!listIn) return;
+    startTransition(() =>
+      navigation.setOptions(
+        searchOpen
+          ? {
+              headerTitle: () => <DoctorsSearchField onChangeText={(text) => update(handleSearch(text))} onClose={() => update(handleHeaderSearchInit)} />,
+              headerRight: () => null,
+            }
+          : {
+              headerTitle: () => <DoctorsTitle />,
+              headerRight: () => <DoctorsSearchButton onPress={() => update(handleHeaderSearchClick)} />,
+            },
+      ),
     );
-  }, [navigation, searchOpen, update]);
+  }, [navigation, searchOpen, update, listIn]);
 
   // --- render ----------------------------------------------------------------
   const view = model;

@@ -50,7 +50,7 @@ test('the location filter is asked while the clinic list is still on its way', a
   });
   await renderScreen('Clinics', ClinicsPage, [{ name: 'Home' }, { name: 'Clinics' }]);
   await waitFor(() => expect(sentIds(sent)).toContain('MobileAppGetLocationWebFilterV2'));
-  expect(sentIds(sent)).toContain('MobileAppGetOfficeList');
+  expect(sentIds(sent)[0]).toBe('MobileAppGetOfficeList');
   expect(screen.queryByTestId('clinic-card-1')).toBeNull();
   await act(async () => release());
   expect(await screen.findByTestId('clinic-card-1')).toBeTruthy();

@@ -1,17 +1,19 @@
-// Bottom-bar drawings; each takes the colour of its section's state.
+// Bottom-bar drawings; each takes the colour of its section's state. The bar
+// redraws at every change of screen: a drawing whose colour stays is kept.
+import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 type IconProps = { color: string; size?: number };
 
-export function HomeIcon({ color, size = 22 }: IconProps) {
+export const HomeIcon = memo(function HomeIcon({ color, size = 22 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M3 10.5L12 3L21 10.5V21H14.5V14.5H9.5V21H3V10.5Z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
     </Svg>
   );
-}
+});
 
-export function VisitsIcon({ color, size = 21 }: IconProps) {
+export const VisitsIcon = memo(function VisitsIcon({ color, size = 21 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={5} width={18} height={16} rx={2.5} stroke={color} strokeWidth={2} />
@@ -19,9 +21,9 @@ export function VisitsIcon({ color, size = 21 }: IconProps) {
       <Path d="M8.5 15L10.8 17.2L15.5 12.8" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
-}
+});
 
-export function BonusIcon({ color, size = 22 }: IconProps) {
+export const BonusIcon = memo(function BonusIcon({ color, size = 22 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={2.5} y={6} width={19} height={14} rx={2.5} stroke={color} strokeWidth={2} />
@@ -29,9 +31,9 @@ export function BonusIcon({ color, size = 22 }: IconProps) {
       <Circle cx={16.5} cy={13} r={1.6} fill={color} />
     </Svg>
   );
-}
+});
 
-export function MessageIcon({ color, size = 22 }: IconProps) {
+export const MessageIcon = memo(function MessageIcon({ color, size = 22 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -43,12 +45,12 @@ export function MessageIcon({ color, size = 22 }: IconProps) {
       <Path d="M7 9.5H17M7 13H13" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
-export function PlusIcon({ color = '#fff', size = 24 }: { color?: string; size?: number }) {
+export const PlusIcon = memo(function PlusIcon({ color = '#fff', size = 24 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M12 4V20M4 12H20" stroke={color} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
-}
+});
