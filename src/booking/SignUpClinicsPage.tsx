@@ -1,8 +1,8 @@
 // The clinic step: the clinics offering the service (for a fixed doctor, his),
 // sorted, filtered, searched and narrowed to a free day; one is chosen.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
@@ -10,8 +10,8 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { Text } from '../ui/AppText';
-import { ClinicCard } from '../ui/cards/ClinicCard';
 import { ClinicFilterSheet, ClinicSortSheet } from '../ui/ClinicListSheets';
+import { ClinicSectionList } from '../ui/ClinicSectionList';
 import {
   applyClinicFilter,
   buildSubways,
@@ -48,22 +48,6 @@ async function locate(): Promise<Coords | null> {
   return getCurrentPosition();
 }
 
-type RowProps = { clinic: BookingOffice; onInfo: (c: BookingOffice) => void; onChoice: (c: BookingOffice) => void; onFavorite: (c: BookingOffice) => void };
-
-const ClinicRow = memo(function ClinicRow({ clinic, onInfo, onChoice, onFavorite }: RowProps) {
-  return (
-    <View style={styles.row}>
-      <ClinicCard
-        info={clinic}
-        handleInfo={() => onInfo(clinic)}
-        handleSelect={() => onChoice(clinic)}
-        handleFavorite={() => onFavorite(clinic)}
-        choiceButtonText="Выбрать"
-        choiceButtonIcon={<TickIcon />}
-      />
-    </View>
-  );
-});
 
 export function SignUpClinicsPage() {
   const navigation = useScreenNavigation();
@@ -312,6 +296,7 @@ export function SignUpClinicsPage() {
   };
 
   const sections = useMemo(() => clinicSections(filteredClinics, lastVisited, sort, context.auth), [filteredClinics, lastVisited, sort, context.auth]);
+  const subways = useMemo(() => buildSubways(clinics), [clinics]);
 
   const sheet = (
     <FreeDateSheet
@@ -381,15 +366,14 @@ export function SignUpClinicsPage() {
           <Text style={styles.empty}>По выбранным критериям клиник не найдено</Text>
         )
       ) : (
-        <SectionList
-          key={listKey}
+        <ClinicSectionList
           sections={sections}
-          keyExtractor={(clinic, index) => `${clinic.ID}-${index}`}
-          renderItem={({ item }) => <ClinicRow clinic={item} onInfo={handleClickInfo} onChoice={handleClickChoice} onFavorite={handleFavorite} />}
-          renderSectionHeader={({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text>}
-          stickySectionHeadersEnabled
-          initialNumToRender={5}
-          contentContainerStyle={styles.list}
+          listKey={listKey}
+          onInfo={handleClickInfo}
+          onChoice={handleClickChoice}
+          onFavorite={handleFavorite}
+          choiceText="Выбрать"
+          choiceIcon={<TickIcon />}
         />
       )}
       <ClinicSortSheet show={modalVisible} setShow={setModalVisible} sort={sort} setSort={setSort} byVisited={context.auth && lastVisited.length > 0} />
@@ -400,7 +384,7 @@ export function SignUpClinicsPage() {
         apply={applyFilter}
         loading={loadFilter}
         regions={regions}
-        subways={buildSubways(clinics)}
+        subways={subways}
         filter={filter}
         setFilter={setFilter}
       />
@@ -424,7 +408,4 @@ const styles = StyleSheet.create({
   dateDot: { position: 'absolute', top: 8, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.colors.red },
   empty: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
   link: { textDecorationLine: 'underline', color: Theme.colors.button1 },
-  list: { paddingBottom: 30 },
-  row: { marginHorizontal: 15, marginBottom: 15 },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: Theme.colors.text, backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -1,7 +1,7 @@
 // Every clinic of the network as cards: four orders, the filter sheet, the
 // header search, the recently visited clinics, hearts and the map.
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
@@ -10,8 +10,8 @@ import { asNavigationLike, dynamic, returnTo, useScreenNavigation } from '../bac
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
-import { ClinicCard } from '../ui/cards/ClinicCard';
 import { ClinicFilterSheet, ClinicSortSheet } from '../ui/ClinicListSheets';
+import { ClinicSectionList } from '../ui/ClinicSectionList';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { withFavorite, useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { Loader } from '../ui/Loader';
@@ -50,20 +50,6 @@ async function locate(): Promise<Coords | null> {
   return getCurrentPosition({ timeoutMs: POSITION_WAIT_MS });
 }
 
-type RowProps = {
-  clinic: OfficeListItem;
-  onInfo: (clinic: OfficeListItem) => void;
-  onChoice: (clinic: OfficeListItem) => void;
-  onFavorite: (clinic: OfficeListItem) => void;
-};
-
-const ClinicRow = memo(function ClinicRow({ clinic, onInfo, onChoice, onFavorite }: RowProps) {
-  return (
-    <View style={styles.row}>
-      <ClinicCard info={clinic} handleInfo={() => onInfo(clinic)} handleSelect={() => onChoice(clinic)} handleFavorite={() => onFavorite(clinic)} />
-    </View>
-  );
-});
 
 export function ClinicsPage() {
   const context = useGlobal();
@@ -329,15 +315,12 @@ export function ClinicsPage() {
           {searchOpen && term ? `По запросу "${term}" клиник не найдено` : 'В выбранном районе отсутствуют клиники'}
         </Text>
       ) : (
-        <SectionList
-          key={listKey}
+        <ClinicSectionList
           sections={sections}
-          keyExtractor={(clinic, index) => `${clinic.ID}-${index}`}
-          renderItem={({ item }) => <ClinicRow clinic={item} onInfo={handleClickInfo} onChoice={handleClickChoice} onFavorite={handleFavorite} />}
-          renderSectionHeader={({ section }) => <Text style={styles.sectionTitle}>{section.title}</Text>}
-          stickySectionHeadersEnabled
-          initialNumToRender={5}
-          contentContainerStyle={styles.list}
+          listKey={listKey}
+          onInfo={handleClickInfo}
+          onChoice={handleClickChoice}
+          onFavorite={handleFavorite}
         />
       )}
       <ClinicSortSheet show={showSortModal} setShow={setShowSortModal} sort={sort} setSort={setSort} byVisited={context.auth && lastVisited.length > 0} />
@@ -359,8 +342,5 @@ export function ClinicsPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  list: { paddingBottom: 30 },
-  row: { marginHorizontal: 15, marginBottom: 15 },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: Theme.colors.text, backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 12 },
   empty: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginTop: 40, paddingHorizontal: 20 },
 });
