@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTEFACTS, Stage, appReady, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
+import { ARTEFACTS, CALL_PAGE, Stage, appReady, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
 
 type Opening = {
   /** Route parameters to open the screen with (given the stand-in's address where they need it). */
@@ -103,16 +103,7 @@ const OPENINGS: Record<string, Opening> = {
       ...phone,
       actionID: 1,
       requestParams: {},
-      pageParams: {
-        Caption: 'Подтверждение номера',
-        Text1: 'Позвоните на номер ниже',
-        Phone: '+7 900 000-00-00',
-        Text3: 'Звонок бесплатный',
-        Text4: 'Вернитесь в приложение после звонка',
-        ErrorText: 'Звонок не поступил',
-        FirstAttemptTime: 600000,
-        TimerTime: 30,
-      },
+      pageParams: CALL_PAGE,
     },
   },
   Search: { params: { term: 'Иван' } },

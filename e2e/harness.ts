@@ -11,6 +11,18 @@ import { findChromium } from './chromium';
 export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist-e2e');
 export const ARTEFACTS = join(__dirname, '..', 'test-results');
 
+/** The texts the back end hands the confirmation-call screen. */
+export const CALL_PAGE = {
+  Caption: 'Подтверждение номера',
+  Text1: 'Позвоните на номер ниже',
+  Phone: '+7 900 000-00-00',
+  Text3: 'Звонок бесплатный',
+  Text4: 'Вернитесь в приложение после звонка',
+  ErrorText: 'Звонок не поступил',
+  FirstAttemptTime: 600000,
+  TimerTime: 30,
+};
+
 export type RecordedRequest = {
   id: string;
   body: Record<string, unknown>;

@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, screenshot, signIn } from './harness';
+import { CALL_PAGE, Stage, appReady, navigateInApp, screenshot, signIn } from './harness';
 
 let stage: Stage;
 
@@ -107,16 +107,7 @@ test('the passport picture is set in the app font, the call screen info icon can
     formattedPhone: '+7 921 555 00 77',
     actionID: 1,
     requestParams: {},
-    pageParams: {
-      Caption: 'Подтверждение номера',
-      Text1: 'Позвоните на номер ниже',
-      Phone: '+7 900 000-00-00',
-      Text3: 'Звонок бесплатный',
-      Text4: 'Вернитесь в приложение после звонка',
-      ErrorText: 'Звонок не поступил',
-      FirstAttemptTime: 600000,
-      TimerTime: 30,
-    },
+    pageParams: CALL_PAGE,
   });
   const icon = page.locator('[data-testid="call-info-icon"] svg').last();
   await icon.waitFor();
