@@ -7,7 +7,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, openInApp, routeNames, screenshot, signIn, signInFromProfile, stackRoutes, waitForRoute } from './harness';
+import { Stage, appReady, openInApp, routeNames, screenshot, signIn, signInFromProfile, stackRoutes, takeFirstTime, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -82,12 +82,7 @@ test('a guest takes a time, signs in at the confirmation, changes the time, book
   const { page, context, errors } = await stage.page();
   await context.grantPermissions(['notifications'], { origin: stage.url });
   await appReady(page);
-  await openInApp(page, 'SignUpChoiceDoctor', guestChoice);
-  await waitForRoute(page, 'SignUpChoiceDoctor');
-  const row = page.locator('[data-testid^="doctor-times-"]').first();
-  await row.waitFor();
-  await row.locator('[role="button"]').first().click();
-  await waitForRoute(page, 'SignUpCreateRecord');
+  await takeFirstTime(page, guestChoice);
   const params = (await stackRoutes(page)).at(-1)?.params as { doctorId: number; time: string; displayedTime: string };
   const { otherDay, otherSlot } = await otherTime(params);
   await page.getByText('Для завершения записи на прием войдите или зарегистрируйтесь').waitFor();

@@ -165,6 +165,16 @@ export async function signInFromProfile(page: Page, phone?: string): Promise<voi
   await waitForRoute(page, 'Profile');
 }
 
+/** Opens the doctor step with its choices and taps the first free time, on to the confirmation. */
+export async function takeFirstTime(page: Page, choice: object): Promise<void> {
+  await openInApp(page, 'SignUpChoiceDoctor', choice);
+  await waitForRoute(page, 'SignUpChoiceDoctor');
+  const row = page.locator('[data-testid^="doctor-times-"]').first();
+  await row.waitFor();
+  await row.locator('[role="button"]').first().click();
+  await waitForRoute(page, 'SignUpCreateRecord');
+}
+
 /** Opens a route with its parameters through the test handle, as a link from outside would. */
 export function openInApp(page: Page, name: string, params: object): Promise<void> {
   return page.evaluate(

@@ -6,7 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, openInApp, routeNames, screenshot, signInFromProfile, waitForRoute } from './harness';
+import { Stage, appReady, routeNames, screenshot, signInFromProfile, takeFirstTime, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -41,12 +41,7 @@ const dialog = (page: Page) => page.getByTestId('cancel-dialog');
 test('a booked visit is planned, opens on its own and is cancelled', async () => {
   const { page, context, errors } = await stage.page();
   await signInFromProfile(page);
-  await openInApp(page, 'SignUpChoiceDoctor', choice);
-  await waitForRoute(page, 'SignUpChoiceDoctor');
-  const row = page.locator('[data-testid^="doctor-times-"]').first();
-  await row.waitFor();
-  await row.locator('[role="button"]').first().click();
-  await waitForRoute(page, 'SignUpCreateRecord');
+  await takeFirstTime(page, choice);
   await page.getByText('Записаться на прием', { exact: true }).click();
   await waitForRoute(page, 'SuccessRecord');
   await page.getByText('Готово', { exact: true }).click();
