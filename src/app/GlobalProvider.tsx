@@ -13,15 +13,9 @@ import { BuildSettings } from '../platform/config';
 import { GlobalContext, LEAD_WARNING_PAUSE_MS } from '../backend/globalContext';
 import type { GlobalContextValue, LeadWarningMark, MainPageSettings, UnfinishedReception } from '../backend/globalTypes';
 
-function sameSettings(held: MainPageSettings | undefined, next: MainPageSettings): boolean {
-  if (held === next) return true;
-  if (held === undefined) return false;
-  try {
-    return JSON.stringify(held) === JSON.stringify(next);
-  } catch {
-    return false;
-  }
-}
+// Settings come parsed from a reply, so their text form compares them whole.
+const sameSettings = (held: MainPageSettings | undefined, next: MainPageSettings): boolean =>
+  held === next || (held !== undefined && JSON.stringify(held) === JSON.stringify(next));
 
 function useGlobalValue(): GlobalContextValue {
   const [auth, setAuth] = useState(false);
