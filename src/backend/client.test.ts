@@ -215,18 +215,23 @@ describe('reply cache', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('answers a second call within the lifetime from the store and asks again after it', async () => {
+  it.each([
+    ['no request', undefined],
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+  ])('with %s, answers a second call within the lifetime from the store and asks again after it', async (_name, request) => {
     answer = () => reply([{ ID: 93, Name: 'Санкт-Петербург' }]);
-    await WSClient('MobileAppGetRegions', undefined, undefined, '1d');
+    await WSClient('MobileAppGetRegions', request, undefined, '1d');
     await flush();
-    await expect(WSClient('MobileAppGetRegions', undefined, undefined, '1d')).resolves.toEqual([
+    await expect(WSClient('MobileAppGetRegions', request, undefined, '1d')).resolves.toEqual([
       { ID: 93, Name: 'Санкт-Петербург' },
     ]);
     expect(sent).toHaveLength(1);
     expect(await AsyncStorage.getItem('MobileAppGetRegions_timestamp')).toBe(String(dayjs().add(1, 'day').unix()));
 
     jest.setSystemTime(new Date(2027, 0, 11, 12, 0, 0));
-    await WSClient('MobileAppGetRegions', undefined, undefined, '1d');
+    await WSClient('MobileAppGetRegions', request, undefined, '1d');
     expect(sent).toHaveLength(2);
   });
 

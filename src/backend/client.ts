@@ -51,6 +51,10 @@ export async function API<T = unknown>(
   return { ...rest, data: body as T };
 }
 
+// An empty record or list asks for nothing more than no request does, so it
+// reads the reply cache the same way.
+const carriesMembers = (request: Request) => !!request && (Array.isArray(request) ? request.length > 0 : Object.keys(request).length > 0);
+
 export async function WSClient<T = unknown>(
   serviceId: string,
   request?: Request,
@@ -60,11 +64,12 @@ export async function WSClient<T = unknown>(
 ): Promise<T> {
   const startedAt = Date.now();
   let expiry: number | null = null;
-  const suffix = request && cacheByRequest ? serialize(request) : '';
+  const given = carriesMembers(request);
+  const suffix = given && cacheByRequest ? serialize(request) : '';
   if (cacheTtl !== undefined) {
     expiry = convertTime(cacheTtl);
     if (expiry === null) throw new ServiceFailure(serviceId);
-    if (!request || cacheByRequest) {
+    if (!given || cacheByRequest) {
       let lookup;
       try {
         lookup = await readCache(serviceId, suffix, dayjs().unix());

@@ -136,13 +136,15 @@ test('the return to the app reads the state of the created order, also after a v
   expect(bodies(sent, STATUS).at(-1)).toMatchObject({ Hash: 'ord-5521' });
 });
 
-test('a paid order reports its success once, however often the patient comes back', async () => {
-  await open({ [STATUS]: order(5) });
+test('a paid order reports its success once, however often the patient comes back; the captions are asked once a day', async () => {
+  const { sent } = await open({ [STATUS]: order(5) });
   await screen.findByText('Оплата прошла успешно');
   await comeBack();
   await comeBack();
   await screen.findByText('Готово');
+  await waitFor(() => expect(bodies(sent, STATUS)).toHaveLength(3));
   expect(actions().filter((action) => action === 'Успешная оплата')).toHaveLength(1);
+  expect(bodies(sent, TEXTS_ID)).toHaveLength(1);
 });
 
 test.each([
