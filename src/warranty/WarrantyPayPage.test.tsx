@@ -20,11 +20,13 @@ jest.mock('../platform/appState', () => ({
   },
 }));
 
+// Where the page opens: 'outside' as in a browser tab, 'screen' as in the app's own browser.
 const opened: string[] = [];
+const page = { opening: 'outside' };
 jest.mock('./paymentPage', () => ({
   openPaymentPage: async (url: string) => {
-    opened.push(url);
-    return true;
+    if (page.opening !== 'refused') opened.push(url);
+    return page.opening;
   },
 }));
 
@@ -35,6 +37,7 @@ const TEXTS_ID = 'MobileAppExtendedWarrantyTexts';
 beforeEach(async () => {
   await AsyncStorage.clear();
   opened.length = 0;
+  page.opening = 'outside';
   jest.mocked(reportEvent).mockClear();
 });
 
@@ -125,15 +128,42 @@ test('a state read overtaken by a later one never replaces the newer state', asy
   expect(screen.queryByText('Вернуться на сайт оплаты')).toBeNull();
 });
 
-test('the return to the app reads the state of the created order, also after a visit to the terms', async () => {
-  const { sent, push, back } = await open({ [CREATE]: order(1, [card16], 'ord-5521'), [STATUS]: (body) => (body.Hash === 'ord-5521' ? order(2, [card16], 'ord-5521') : order(0)) }, { extendedWarranty: { ...OFFER_16, Hash: null }, warrantyCards: [card16] });
+test('the return to the app reads the state of the created order; a visit to the terms reads nothing', async () => {
+  const { sent, push, back } = await open({ [CREATE]: order(1, [card16], 'ord-5521'), [STATUS]: (body) => (body.Hash === 'ord-5521' ? order(2, [card16], 'ord-5521') : order(0)) }, { extendedWarranty: OFFER_16, warrantyCards: [card16] });
   await fireEvent.press(await screen.findByText('Оплатить на сайте'));
   await waitFor(() => expect(opened).toHaveLength(1));
   await push('WarrantyTerms');
   await back();
   await comeBack();
   await screen.findByText('Платёж обрабатывается');
-  expect(bodies(sent, STATUS).at(-1)).toMatchObject({ Hash: 'ord-5521' });
+  expect(bodies(sent, STATUS).map((body) => body.Hash)).toEqual(['ew-7f3a', 'ord-5521']);
+});
+
+test('back from the payment page in the app’s own browser reads the state once', async () => {
+  page.opening = 'screen';
+  const { sent, push, back } = await open({ [CREATE]: order(1, [card16], 'ord-5521'), [STATUS]: (body) => (body.Hash === 'ord-5521' ? order(2, [card16], 'ord-5521') : order(0)) });
+  await fireEvent.press(await screen.findByText('Оплатить на сайте'));
+  await waitFor(() => expect(opened).toHaveLength(1));
+  await push('Browser');
+  await back();
+  await screen.findByText('Платёж обрабатывается');
+  await push('WarrantyTerms');
+  await back();
+  await comeBack();
+  await screen.findByText('Платёж обрабатывается');
+  expect(bodies(sent, STATUS).map((body) => body.Hash)).toEqual(['ew-7f3a', 'ord-5521', 'ord-5521']);
+});
+
+test('a payment page that may not be opened tells the patient, at every tap, and orders once', async () => {
+  page.opening = 'refused';
+  const { sent } = await open({ [CREATE]: order(1) });
+  await fireEvent.press(await screen.findByText('Оплатить на сайте'));
+  await screen.findByText('Не удалось открыть страницу оплаты. Попробуйте позже.');
+  await fireEvent.press(screen.getByText('Понятно'));
+  await waitFor(() => expect(screen.queryByText('Не удалось открыть страницу оплаты. Попробуйте позже.')).toBeNull());
+  await fireEvent.press(screen.getByText('Оплатить на сайте'));
+  await screen.findByText('Не удалось открыть страницу оплаты. Попробуйте позже.');
+  expect(bodies(sent, CREATE)).toHaveLength(1);
 });
 
 test('a paid order reports its success once, however often the patient comes back; the captions are asked once a day', async () => {

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Dictionary } from '../ui/Dictionary';
 import { ErrorConnection } from '../ui/ErrorConnection';
+import type { ReplyStatus } from '../backend/client';
 import { ErrorModal } from '../ui/ErrorModal';
 import { TitleLines } from '../ui/headers';
 import { Loader } from '../ui/Loader';
@@ -19,6 +20,8 @@ const Status = Dictionary.WarrantyStatus;
 
 type Props = { route: RouteProp<RootStackParamList, 'WarrantyPayPage'> };
 
+const PAYMENT_REFUSED: ReplyStatus = { ErrorCode: 99999, ErrorText: 'Не удалось открыть страницу оплаты. Попробуйте позже.' };
+
 const titleLines = (statusID: number) =>
   statusID === Status.NONE || statusID === Status.NEW ? ['расширенное', 'сопровождение'] : ['Оплата услуг'];
 
@@ -27,12 +30,15 @@ export function WarrantyPayPage({ route }: Props) {
   // The route's records are read once: later the order's own replace them, and a focus never brings them back.
   const [initial] = useState(() => recordsOfRoute(route.params));
   const [checked, setChecked] = useState(true);
+  // The payment page took this screen's place: the focus that follows is the return from it.
   const paymentOpened = useRef(false);
+  const [refusal, setRefusal] = useState<ReplyStatus | null>(null);
 
   const openPayment = useCallback(
     (url: string) => {
-      void openPaymentPage(url, navigation).then((opened) => {
-        if (opened) paymentOpened.current = true;
+      void openPaymentPage(url, navigation).then((opening) => {
+        if (opening === 'screen') paymentOpened.current = true;
+        if (opening === 'refused') setRefusal(PAYMENT_REFUSED);
       });
     },
     [navigation],
@@ -61,7 +67,11 @@ export function WarrantyPayPage({ route }: Props) {
   );
 
   // The error dialog never stays over another screen.
-  const { closeError } = order;
+  const { closeError: closeOrderError } = order;
+  const closeError = useCallback(() => {
+    closeOrderError();
+    setRefusal(null);
+  }, [closeOrderError]);
   useLayoutEffect(() => navigation.addListener('blur', closeError), [navigation, closeError]);
 
   let body;
@@ -89,7 +99,7 @@ export function WarrantyPayPage({ route }: Props) {
 
   return (
     <View style={styles.root}>
-      <ErrorModal showModal={error !== null && statusKnown} closeModal={closeError} contextError={error} />
+      <ErrorModal showModal={(error ?? refusal) !== null && statusKnown} closeModal={closeError} contextError={error ?? refusal} />
       {loading || !statusKnown ? body : <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>}
     </View>
   );

@@ -1,10 +1,14 @@
 // Where the payment page opens. On a phone it is the app's own browser, so
 // the return to the purchase screen is a focus the screen hears.
-import { isPaymentAddress, type PaymentNavigation } from './paymentAddress';
+import { getWS } from '../backend/client';
+import { isPaymentAddress, type PaymentNavigation, type PaymentOpening } from './paymentAddress';
 
-/** Opens the page; false when the address may not be opened. */
-export async function openPaymentPage(url: string, navigation: PaymentNavigation): Promise<boolean> {
-  if (!isPaymentAddress(url)) return false;
-  navigation.navigate('Browser', { url: url.trim() });
-  return true;
+export async function openPaymentPage(url: string, navigation: PaymentNavigation): Promise<PaymentOpening> {
+  try {
+    if (!isPaymentAddress(url, await getWS())) return 'refused';
+    navigation.navigate('Browser', { url: url.trim() });
+    return 'screen';
+  } catch {
+    return 'refused';
+  }
 }

@@ -80,16 +80,23 @@ test('the shield of the first place runs from its top point through both shoulde
   expect(shieldPath(12.5, 195)).toBe('M12.5 195L16.75 197.1L21 199.2L21 203.4C21 207.6 18.875 211.8 12.5 216C6.125 211.8 4 207.6 4 203.4L4 199.2L8.25 197.1Z');
 });
 
+const BACK_END = 'http://127.0.0.1:8080/';
 test.each([
-  ['https://pay.example.ru/ord-1?x=1', true],
-  ['  https://pay.example.ru/ord-1  ', true],
-  // plain http only in development and test builds, as this one
-  ['http://127.0.0.1:8080/pay/ew-7f3a', true],
-  ['javascript:alert(1)', false],
-  ['data:text/html,<b>x</b>', false],
-  ['https://user@evil.example/pay', false],
-  ['https://', false],
-  ['', false],
-])('the payment page %p may be opened: %p', (url, allowed) => {
-  expect(isPaymentAddress(url)).toBe(allowed);
+  ['https://pay.example.ru/ord-1?x=1', BACK_END, true],
+  ['  https://pay.example.ru/ord-1  ', BACK_END, true],
+  // the back end's own origin, whatever its scheme
+  ['http://127.0.0.1:8080/pay/ew-7f3a', BACK_END, true],
+  ['HTTP://127.0.0.1:8080/pay/ew-7f3a', BACK_END, true],
+  ['http://shop.example:80/pay', 'http://shop.example/', true],
+  ['http://127.0.0.1:9090/pay/ew-7f3a', BACK_END, false],
+  ['http://pay.example.ru/ord-1', BACK_END, false],
+  ['http://api.example.ru/pay', 'https://api.example.ru/', false],
+  ['http://127.0.0.1:8080@evil.example/pay', BACK_END, false],
+  ['javascript:alert(1)', BACK_END, false],
+  ['data:text/html,<b>x</b>', BACK_END, false],
+  ['https://user@evil.example/pay', BACK_END, false],
+  ['https://', BACK_END, false],
+  ['', BACK_END, false],
+])('the payment page %p, with the back end at %p, may be opened: %p', (url, backEnd, allowed) => {
+  expect(isPaymentAddress(url, backEnd)).toBe(allowed);
 });
