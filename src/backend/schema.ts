@@ -67,6 +67,11 @@ export function reply<E extends v.ObjectEntries>(entries: E) {
   return record({ ...statusEntries, ...entries });
 }
 
+/** A record whose other members are kept as they came: for records handed on whole. */
+export function looseRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isRecord, 'not a record'), v.looseObject(entries));
+}
+
 /** A reply of status members only. */
 export const statusReply = statusSchema;
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../account/testSupport';
+import * as navigationRef from '../backend/navigation/navigationRef';
 import { shareText } from '../platform/share';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { CompletedPage } from './CompletedPage';
@@ -69,6 +70,19 @@ it('a card: the date, the rounded bonus, the tax amount, one warranty, the badge
   expect(within(card).getByText('+ 3\u00a0500,50\u00a0₽')).toBeTruthy();
   expect(within(card).getByText(' 21 день')).toBeTruthy();
   expect(within(card).getByText('+1000\u00a0₽')).toBeTruthy();
+});
+
+it('a visit’s offer opens the purchase with its cards whole, keys and all', async () => {
+  const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+  const cards = [36, 41].map((tooth) => ({
+    CurrentState: { DentalIndex: tooth, DaysRemaining: 21, IsExtended: false, RowKey: `rk-${tooth}`, WarrantyCardDocumentID: 'wd-1002' },
+    ExtendedWarranty: null,
+  }));
+  const offer = { Hash: 'ew-v7001', Price: 5900, ExtensionTermInDays: '180 дней', ExtensionTermInMonths: '6 месяцев', PriceValidityPeriod: '2030-05-15T00:00:00' };
+  await open({ MobileAppGetAppointmentList231: { ErrorCode: 0, Hash: 'h', Appointments: [visit(1, { WarrantyCards: cards, ExtendedWarranty: offer })] } });
+  await fireEvent.press(await screen.findByTestId('gold-warranty'));
+  expect(navigate).toHaveBeenCalledWith('WarrantyPayPage', { warrantyCards: cards, extendedWarranty: offer });
+  navigate.mockRestore();
 });
 
 it.each([

@@ -2,13 +2,14 @@
 // a doctor or of the app.
 import * as v from 'valibot';
 
-import { listDropping, optionalList, record, reply, service, type ReplyOf } from '../backend/schema';
+import { listDropping, looseRecord, optionalList, record, reply, service, type ReplyOf } from '../backend/schema';
 import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { AppointmentListService as AppointmentListId, AppointmentService, GetApplicationInvitationText, GetDoctorSpeechWithInvitationService } from '../backend/serviceIds';
 import { VisitPeopleMembers } from './services';
 
+// A visit's cards are handed on whole to the purchase, whose order names each by its keys.
 export const WarrantyCardEntry = v.looseObject({
-  CurrentState: record({ DentalIndex: num, DaysRemaining: v.optional(v.nullable(v.number()), null), IsExtended: flag }),
+  CurrentState: looseRecord({ DentalIndex: num, DaysRemaining: v.optional(v.nullable(v.number()), null), IsExtended: flag }),
 });
 export type WarrantyCard = v.InferOutput<typeof WarrantyCardEntry>;
 

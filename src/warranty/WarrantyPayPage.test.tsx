@@ -73,6 +73,21 @@ test('an offer not ordered yet shows its start view; pay creates the order for i
   expect(actions()).toEqual(['Нажата кнопка перехода на оплату']);
 });
 
+// As a completed visit may carry its teeth: without the keys an order names.
+const visitCard = (DentalIndex: number, keys: object = {}) => ({ CurrentState: { DentalIndex, DaysRemaining: 21, IsExtended: false, ...keys } });
+
+test.each([
+  ['a card without any key', [card16, visitCard(36)]],
+  ['a card without its document', [visitCard(36, { RowKey: 'rk-36' })]],
+  ['a card without its row key', [visitCard(36, { WarrantyCardDocumentID: 'wd-1002' })]],
+])('an offer with %s shows the failure and sends no order', async (_name, cards) => {
+  const { sent } = await open({ [CREATE]: order(1) }, { extendedWarranty: OFFER_16, warrantyCards: cards });
+  await fireEvent.press(await screen.findByText('Оплатить на сайте'));
+  await screen.findByText('Ошибка запроса');
+  expect(bodies(sent, CREATE)).toEqual([]);
+  expect(opened).toEqual([]);
+});
+
 test('two taps before the reply send one order and report one press', async () => {
   const reply = held<object>();
   const { sent } = await open({ [CREATE]: () => reply.promise as never });

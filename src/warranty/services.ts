@@ -43,6 +43,21 @@ export const WarrantyCardSchema = v.looseObject({
 });
 export type WarrantyCard = v.InferOutput<typeof WarrantyCardSchema>;
 
+export type OrderItem = { RowKey: string | number; WarrantyCardDocumentID: string | number };
+
+/**
+ * The order's items, one per card in order; none when a card lacks a key
+ * (the back end could not tell which tooth is meant) or there is no card.
+ */
+export function orderItems(cards: WarrantyCard[]): OrderItem[] | null {
+  const items: OrderItem[] = [];
+  for (const { CurrentState: state } of cards) {
+    if (state.RowKey === undefined || state.RowKey === '' || state.WarrantyCardDocumentID === undefined || state.WarrantyCardDocumentID === '') return null;
+    items.push({ RowKey: state.RowKey, WarrantyCardDocumentID: state.WarrantyCardDocumentID });
+  }
+  return items.length > 0 ? items : null;
+}
+
 export const GetMyWarrantyCardsService = service(
   'MobileAppGetMyWarrantyCards',
   reply({

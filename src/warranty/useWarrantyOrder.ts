@@ -20,6 +20,7 @@ import {
   ExtendedWarrantyTexts,
   GetExtendedWarrantyOrderStatus,
   WarrantyCardSchema,
+  orderItems,
   type ExtendedWarranty,
   type ExtendedWarrantyOrder,
   type ExtendedWarrantyTextSet,
@@ -160,20 +161,19 @@ export function useWarrantyOrder(
   }, [contextRef, takeOrder]);
 
   const createOrder = useCallback(async () => {
-    const cards = recordsRef.current.warrantyCards;
-    if (cards.length === 0) return;
+    // Sent only with every tooth's keys: an order of unknown teeth is a failure here, not at the back end.
+    const items = orderItems(recordsRef.current.warrantyCards);
+    if (items === null) {
+      setError(NO_REPLY_ERROR);
+      return;
+    }
     creatingRef.current = true;
     // A read still under way predates this order: its answer is dropped.
     latest.current++;
     setLoading(false);
     setCreating(true);
     setError(null);
-    const request: Record<string, unknown> = {
-      WarrantyItems: cards.map((card) => ({
-        RowKey: card.CurrentState.RowKey,
-        WarrantyCardDocumentID: card.CurrentState.WarrantyCardDocumentID,
-      })),
-    };
+    const request: Record<string, unknown> = { WarrantyItems: items };
     if (isErrorStatus(statusRef.current)) request.Force = true;
     const result = await callWS(CreateExtendedWarrantyOrder, request, contextRef.current);
     creatingRef.current = false;
