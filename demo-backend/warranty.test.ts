@@ -28,6 +28,45 @@ test('the list answers NoChanges to its own hash and changes once a payment exte
   assert.deepEqual([tooth.CurrentState.IsExtended, tooth.CurrentState.DaysRemaining, tooth.ExtendedWarranty], [true, 387, null]);
 });
 
+const ITEM_36 = { RowKey: 'rk-36', WarrantyCardDocumentID: 'wd-1002' };
+const ITEM_41 = { RowKey: 'rk-41', WarrantyCardDocumentID: 'wd-1002' };
+
+async function daysLeft() {
+  const list = (await call('MobileAppGetMyWarrantyCards', { Hash: '' })).body;
+  const cards = list.Documents.flatMap((document: any) => document.WarrantyCards);
+  return Object.fromEntries(cards.map((card: any) => [card.CurrentState.DentalIndex, card.CurrentState.DaysRemaining]));
+}
+
+for (const [name, items, offer, days] of [
+  ['one tooth bought for 180 days', [ITEM_36], 'ew-36b1', { 36: 1 + 180, 41: 45 }],
+  ['the teeth of a completed visit', [ITEM_36, ITEM_41], 'ew-v7001', { 36: 1 + 180, 41: 45 + 180 }],
+] as const) {
+  test(`a purchase of ${name} ends at the old end plus the term bought`, async () => {
+    await call('TestSignIn');
+    const created = (await call('MobileAppCreateExtendedWarrantyOrder', { WarrantyItems: items })).body;
+    assert.equal(created.ExtendedWarranty.Hash, offer);
+    await payPage(offer);
+    await payPage(offer, 'pay');
+    assert.deepEqual(await daysLeft(), { 16: 22, 23: 365, 55: 0, ...days });
+  });
+}
+
+test('a completed visit offers its teeth with the keys an order names, and offers nothing once they are bought', async () => {
+  await call('TestSignIn');
+  const visit = async () => (await call('MobileAppGetAppointmentList231', { Hash: '' })).body.Appointments.find((entry: any) => entry.AppointmentRecordID === 7001);
+  const before = await visit();
+  assert.deepEqual(before.WarrantyCards.map((card: any) => [card.CurrentState.RowKey, card.CurrentState.WarrantyCardDocumentID]), [['rk-36', 'wd-1002'], ['rk-41', 'wd-1002']]);
+  assert.deepEqual([before.ExtendedWarranty.Hash, before.ExtendedWarranty.ExtensionTermInMonths], ['ew-v7001', '6 месяцев']);
+  const items = before.WarrantyCards.map((card: any) => ({ RowKey: card.CurrentState.RowKey, WarrantyCardDocumentID: card.CurrentState.WarrantyCardDocumentID }));
+  const created = (await call('MobileAppCreateExtendedWarrantyOrder', { WarrantyItems: items })).body;
+  assert.equal(created.StatusID, 1);
+  await payPage('ew-v7001');
+  await payPage('ew-v7001', 'pay');
+  const after = await visit();
+  assert.equal(after.ExtendedWarranty, null);
+  assert.deepEqual(after.WarrantyCards.map((card: any) => card.CurrentState.IsExtended), [true, true]);
+});
+
 test('an order goes from created to pending on its page, then to paid or failed', async () => {
   await call('TestSignIn');
   const status = async (Hash: string) => (await call('MobileAppGetExtendedWarrantyOrderStatus', { Hash })).body.StatusID;

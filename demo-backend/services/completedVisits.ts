@@ -7,6 +7,7 @@ import type { Handler, World } from '../types';
 import { isFavorite } from './favorites';
 import { STATIC_RECOMMENDATIONS } from './messages';
 import { localDate } from './punctuality';
+import { bundleOffer, cardsOf, type CardKey } from './warranty';
 
 export interface CompletedVisit {
   AppointmentRecordID: number;
@@ -23,8 +24,10 @@ export interface CompletedVisit {
   ZeroAgentBonusAccruingReason: string;
   InvitationAgentBonusAmount: number;
   PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: number;
-  WarrantyCards: unknown[] | null;
-  ExtendedWarranty: unknown | null;
+  /** The visit's teeth: the warranty cards they name, shown as those stand now. */
+  teeth: CardKey[] | null;
+  /** The hash of the one offer for all of the visit's teeth. */
+  offerHash: string | null;
   Recommendations: { ID: number; Caption: string; Text?: string }[] | null;
   ReviewQuizAllow: boolean;
   ReviewQuizCompleted: boolean;
@@ -40,7 +43,7 @@ declare module '../types' {
 }
 
 const MARIA = 'Иванова Мария Сергеевна';
-const card = (tooth: number, days: number, extended: boolean) => ({ CurrentState: { DentalIndex: tooth, DaysRemaining: days, IsExtended: extended } });
+const tooth = (RowKey: string, WarrantyCardDocumentID: string): CardKey => ({ RowKey, WarrantyCardDocumentID });
 const bill = (total: number) => ({
   ServicesName: 'Оказанные услуги',
   Services: [
@@ -71,8 +74,8 @@ export function seed(world: World) {
       ZeroAgentBonusAccruingReason: '',
       InvitationAgentBonusAmount: 1000,
       PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 3500.5,
-      WarrantyCards: [card(36, 21, false), card(46, 0, true)],
-      ExtendedWarranty: { ExtensionTermInDays: 365, Price: 4900, PriceValidityPeriod: localDate(10, 0, 0) },
+      teeth: [tooth('rk-36', 'wd-1002'), tooth('rk-41', 'wd-1002')],
+      offerHash: 'ew-v7001',
       Recommendations: [{ ID: 501, Caption: 'Уход после лечения', Text: 'Не принимать пищу 2 часа\n\nЧистить мягкой щёткой' }],
       ReviewQuizAllow: true,
       ReviewQuizCompleted: false,
@@ -93,8 +96,8 @@ export function seed(world: World) {
       ZeroAgentBonusAccruingReason: 'Бонусы не начисляются на услуги по акции',
       InvitationAgentBonusAmount: 500,
       PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 0,
-      WarrantyCards: [card(16, 3, false)],
-      ExtendedWarranty: null,
+      teeth: [tooth('rk-16', 'wd-1001')],
+      offerHash: null,
       Recommendations: [{ ID: 502, Caption: 'Гигиена полости рта' }, { ID: 599, Caption: 'Без стандартного текста' }],
       ReviewQuizAllow: true,
       ReviewQuizCompleted: true,
@@ -115,8 +118,8 @@ export function seed(world: World) {
       ZeroAgentBonusAccruingReason: '',
       InvitationAgentBonusAmount: 1000,
       PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: 1200,
-      WarrantyCards: null,
-      ExtendedWarranty: null,
+      teeth: null,
+      offerHash: null,
       Recommendations: null,
       ReviewQuizAllow: false,
       ReviewQuizCompleted: false,
@@ -133,8 +136,15 @@ const RECOMMENDATION_TEXTS: Record<number, string> = {
 const patientIds = (world: World, agentId: number) => [agentId, ...world.children.filter((child) => child.ParentAgentID === agentId).map((child) => child.PatientID)];
 
 function listEntry(world: World, agentId: number, visit: CompletedVisit) {
-  const { bill: _bill, AgentID: _agent, ...entry } = visit;
-  return { ...entry, DoctorFavorite: isFavorite(world, agentId, 'Doctors', visit.DoctorID), OfficeFavorite: isFavorite(world, agentId, 'Offices', visit.OfficeID) };
+  const { bill: _bill, AgentID: _agent, teeth, offerHash, ...entry } = visit;
+  return {
+    ...entry,
+    // The same cards and offers as the warranty list's, so an order from a visit names real teeth.
+    WarrantyCards: teeth ? cardsOf(world, teeth) : null,
+    ExtendedWarranty: offerHash ? bundleOffer(world, offerHash) : null,
+    DoctorFavorite: isFavorite(world, agentId, 'Doctors', visit.DoctorID),
+    OfficeFavorite: isFavorite(world, agentId, 'Offices', visit.OfficeID),
+  };
 }
 
 /** For the doctors area: the doctor of a completed visit. */

@@ -4,12 +4,19 @@
 import { sessionExpired } from '../replies';
 import { readData } from '../state';
 import type { Handler, PageRequest, World } from '../types';
-import { OrderStatus, listReply, orderReply, type Card, type Document, type CreateMode, type Order } from './warrantyReplies';
+import { OrderStatus, listReply, orderReply, type Card, type Document, type CreateMode, type Offer, type Order } from './warrantyReplies';
+
+/** Names one card, as an order's item does. */
+export type CardKey = { RowKey: string; WarrantyCardDocumentID: string };
+
+/** One offer for several teeth at once, as a completed visit offers its teeth. */
+type Bundle = { keys: CardKey[]; offer: Offer };
 
 declare module '../types' {
   interface World {
     warranty: {
       documents: Document[];
+      bundles: Bundle[];
       texts: Record<string, string>;
       orders: Map<string, Order>;
       createMode: CreateMode;
@@ -19,24 +26,47 @@ declare module '../types' {
 }
 
 export function seed(world: World) {
-  const data = readData<{ documents: Document[]; texts: Record<string, string> }>('warranty');
-  world.warranty = { documents: data.documents, texts: data.texts, orders: new Map(), createMode: 'order', orderCount: 0 };
+  const data = readData<{ documents: Document[]; bundles: Bundle[]; texts: Record<string, string> }>('warranty');
+  world.warranty = { documents: data.documents, bundles: data.bundles, texts: data.texts, orders: new Map(), createMode: 'order', orderCount: 0 };
 }
 
 const allCards = (world: World) => world.warranty.documents.flatMap((document) => document.WarrantyCards);
 
+const isCard = (card: Card, key: { RowKey?: unknown; WarrantyCardDocumentID?: unknown } | undefined) =>
+  card.CurrentState.RowKey === key?.RowKey && card.CurrentState.WarrantyCardDocumentID === key?.WarrantyCardDocumentID;
+
+/** The cards these keys name, as they stand now. */
+export function cardsOf(world: World, keys: CardKey[]): Card[] {
+  return keys.map((key) => allCards(world).find((card) => isCard(card, key))).filter((card): card is Card => card !== undefined);
+}
+
+/** The offer for several teeth; none once every one of them is extended. */
+export function bundleOffer(world: World, hash: string): Offer | null {
+  const bundle = world.warranty.bundles.find((entry) => entry.offer.Hash === hash);
+  if (!bundle || cardsOf(world, bundle.keys).every((card) => card.CurrentState.IsExtended)) return null;
+  return bundle.offer;
+}
+
+/** The offer an order of these cards buys: the bundle naming exactly them, else the first card's own. */
+function offerOf(world: World, cards: Card[]): Offer {
+  const bundle = world.warranty.bundles.find((entry) => entry.keys.length === cards.length && entry.keys.every((key) => cards.some((card) => isCard(card, key))));
+  return bundle?.offer ?? cards[0].ExtendedWarranty ?? { Hash: null };
+}
+
+/** The days an offer adds, from its term as shown ("180 дней"). */
+const termDays = (offer: Offer) => Number(/\d+/.exec(String(offer.ExtensionTermInDays ?? ''))?.[0] ?? 0);
+
 /** A paid order extends its teeth: the list changes and offers no more extension. */
 function extendCards(world: World, order: Order) {
   for (const card of allCards(world)) {
-    const paid = order.cards.some(
-      (item) => item.CurrentState.RowKey === card.CurrentState.RowKey && item.CurrentState.WarrantyCardDocumentID === card.CurrentState.WarrantyCardDocumentID,
-    );
+    const paid = order.cards.some((item) => isCard(card, item.CurrentState));
     if (!paid || card.CurrentState.IsExtended) continue;
+    // The new end is the old end plus the term bought.
     card.CurrentState.IsExtended = true;
-    card.CurrentState.DaysRemaining += 365;
+    card.CurrentState.DaysRemaining += termDays(order.offer);
     card.ExtendedWarranty = null;
   }
-  order.cards = order.cards.map((item) => allCards(world).find((card) => card.CurrentState.RowKey === item.CurrentState.RowKey) ?? item);
+  order.cards = order.cards.map((item) => allCards(world).find((card) => isCard(card, item.CurrentState)) ?? item);
 }
 
 export const handlers: Record<string, Handler> = {
@@ -57,14 +87,12 @@ export const handlers: Record<string, Handler> = {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const state = ctx.state.warranty;
     const items: unknown[] = Array.isArray(body?.WarrantyItems) ? body.WarrantyItems : [];
-    const cards = items
-      .map((item: any) => allCards(ctx.state).find((card) => card.CurrentState.RowKey === item?.RowKey && card.CurrentState.WarrantyCardDocumentID === item?.WarrantyCardDocumentID))
-      .filter((card): card is Card => card !== undefined);
+    const cards = items.map((item: any) => allCards(ctx.state).find((card) => isCard(card, item))).filter((card): card is Card => card !== undefined);
     if (cards.length === 0 || cards.length !== items.length) return { ErrorCode: 2, ErrorText: 'Гарантия для заказа не найдена' };
     if (cards.some((card) => card.CurrentState.IsExtended)) return { ErrorCode: 3, ErrorText: 'Гарантия уже расширена' };
     if (state.createMode === 'nostatus') return { ErrorCode: 5, ErrorText: 'Заказ не создан: предложение устарело' };
     if (state.createMode === 0) return { ErrorCode: 0, StatusID: OrderStatus.NONE };
-    const offer = cards[0].ExtendedWarranty ?? { Hash: null };
+    const offer = offerOf(ctx.state, cards);
     const hash = offer.Hash ?? `ord-${5521 + state.orderCount}`;
     state.orderCount += 1;
     const order: Order = { hash, status: OrderStatus.NEW, offer, cards, link: `${originOf(ctx.headers)}/pay/${encodeURIComponent(hash)}` };
