@@ -161,8 +161,10 @@ test('a refused request keeps the form; the certificates by year, one certificat
   await tap(page, 'Справка о стоимости лечения другого члена Вашей семьи (супруга, родителя или совершеннолетнего ребенка)');
   await waitForRoute(page, 'MedicalCertificateCreateOtherPage');
   await fillPerson(page, 'пациента');
-  await page.getByLabel('серия').last().fill('4010');
-  await page.getByLabel('номер').last().fill('123456');
+  // pasted as printed in a passport: the blanks go, every digit stays
+  await page.getByLabel('серия').last().fill('40 10');
+  await page.getByLabel('номер').last().fill('123 456');
+  assert.deepEqual([await page.getByLabel('серия').last().inputValue(), await page.getByLabel('номер').last().inputValue()], ['4010', '123456']);
   await page.getByLabel('Ваш ИНН (12 цифр)').last().fill(OWN_INN);
   await fillCommon(page);
   await tap(page, 'Отправить заявку');
@@ -193,6 +195,10 @@ test('a refused request keeps the form; the certificates by year, one certificat
   await tap(page, 'Отправить на почту');
   await page.getByLabel('Адрес электронной почты').last().fill('maria@mail.ru');
   await tap(page, 'Договор утерян, отправьте мне его копию');
+  // the button spans the dialog as the field does
+  const field = (await page.getByLabel('Адрес электронной почты').last().boundingBox())!;
+  const button = (await page.getByRole('button', { name: 'Отправить справку' }).last().boundingBox())!;
+  assert.ok(Math.abs(button.x - field.x) <= 1 && Math.abs(button.width - field.width) <= 1, JSON.stringify({ field, button }));
   await screenshot(page, 'taxcert-send-dialog');
   await page.getByText('Отправить справку', { exact: true }).last().click();
   await page.getByText('Справка отправлена на указанный адрес.').last().waitFor();

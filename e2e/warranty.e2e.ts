@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { Stage, appReady, leaveAndComeBack, routeNames, screenshot, signIn, stackRoutes, waitForRoute } from './harness';
+import { Stage, appReady, leaveAndComeBack, routeNames, screenshot, signIn, signInFromProfile, stackRoutes, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -59,6 +59,17 @@ async function payOnce(page: Page, context: BrowserContext) {
   return payTab;
 }
 
+/** The drawing at the centre of the last offer's shield is the shield itself, not the card's background over it. */
+const shieldOnTop = (page: Page, scope = '') =>
+  page.evaluate((within) => {
+    const shields = document.querySelectorAll(`${within} [data-testid="gold-warranty"] [data-testid="warranty-shield"]`);
+    const shield = shields[shields.length - 1];
+    if (!shield) return false;
+    shield.scrollIntoView({ block: 'center' });
+    const box = shield.getBoundingClientRect();
+    return shield.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  }, scope);
+
 test('the list and the chart: cards by their order, a tooth with and without a warranty, one tooth', async () => {
   const { page, context, errors } = await stage.page();
   await openList(page);
@@ -66,6 +77,7 @@ test('the list and the chart: cards by their order, a tooth with and without a w
   assert.deepEqual(order, ['warranty-card-23', 'warranty-card-36', 'warranty-card-16', 'warranty-card-55', 'warranty-card-41']);
   await page.getByText('16 (верхняя челюсть)').last().waitFor();
   await page.getByText('22\u00A0дня').last().waitFor();
+  assert.ok(await shieldOnTop(page, '[data-testid="warranty-card-16"]'), 'the shield shows on the list’s offer');
   assert.ok((await events(page)).includes('Открыт список гарантий'));
   await page.waitForTimeout(500); // sign-in fades out
   await screenshot(page, 'warranty-list');
@@ -86,6 +98,9 @@ test('the list and the chart: cards by their order, a tooth with and without a w
   assert.equal(marks['23'], '#C3EEEC #12817C #12817C');
   assert.equal(marks['25'], '#FFFFFF #C3EEEC #C3EEEC');
   assert.equal(await page.locator('[data-testid="shield-23"]').count(), 1);
+  // the chart's card keeps the side margins of every other card
+  const panel = (await page.getByTestId('scheme-panel').last().boundingBox())!;
+  assert.ok(panel.x >= 15 && panel.x <= 20 && 375 - (panel.x + panel.width) >= 15 && 375 - (panel.x + panel.width) <= 20, JSON.stringify(panel));
   await screenshot(page, 'warranty-chart');
 
   await tooth(page, 'upper', 25).click();
@@ -102,6 +117,7 @@ test('the list and the chart: cards by their order, a tooth with and without a w
   await waitForRoute(page, 'WarrantySchemeAlonePage');
   await page.getByText('Зуб №36').last().waitFor();
   await page.getByText('Нижняя челюсть').last().waitFor();
+  assert.ok(await shieldOnTop(page), 'the shield shows on one tooth’s offer');
   assert.deepEqual(await routeNames(page), ['Home', 'WarrantyPage', 'WarrantySchemePage', 'WarrantySchemeAlonePage']);
   await screenshot(page, 'warranty-one-tooth');
   await page.getByTestId('tooth-back').last().click();
@@ -146,6 +162,55 @@ test('an extension bought on the payment page: pending on return, then success; 
   // back on the list the tooth is extended and offers nothing more
   await page.getByTestId('warranty-card-16').last().getByText('Расширенная гарантия').waitFor();
   assert.equal(await page.getByTestId('warranty-card-16').last().getByTestId('gold-warranty').count(), 0);
+  assert.equal((await stage.requests('MobileAppCreateExtendedWarrantyOrder')).length, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an extension of a completed visit’s teeth, bought from the visit, paid and back', async () => {
+  const { page, context, errors } = await stage.page();
+  await page.addInitScript(() => ((globalThis as Record<string, unknown>).__tavoEvents = []));
+  await page.reload();
+  await signInFromProfile(page);
+  await page.getByText('Мои приемы', { exact: true }).last().click();
+  await waitForRoute(page, 'Appointments');
+  await page.getByText('ЗАВЕРШЕННЫЕ', { exact: true }).last().click();
+  await waitForRoute(page, 'Planned');
+  const visit = page.getByTestId('appointment-7001').last();
+  const offer = visit.getByTestId('gold-warranty');
+  await offer.scrollIntoViewIfNeeded();
+  await visit.getByText('+180 дней').waitFor();
+  assert.ok(await shieldOnTop(page, '[data-testid="appointment-7001"]'), 'the shield shows on the visit’s offer');
+  await screenshot(page, 'warranty-visit-offer');
+
+  await offer.click();
+  await waitForRoute(page, 'WarrantyPayPage');
+  await page.getByText('Оплатить на сайте').last().waitFor();
+  assert.equal((await page.getByTestId('offer-heading').last().innerText()).replace(/\s+/g, ' '), 'Расширенное медицинское сопровождение зубов №36, №41 на 6 месяцев');
+  await page.getByText('5 900 ₽').last().waitFor();
+  assert.ok((await events(page)).includes('Переход на оплату из Приемов'));
+  await screenshot(page, 'warranty-visit-start');
+
+  const payTab = await payOnce(page, context);
+  const created = await stage.requests('MobileAppCreateExtendedWarrantyOrder');
+  assert.deepEqual(
+    created.map((request) => request.body.WarrantyItems),
+    [[{ RowKey: 'rk-36', WarrantyCardDocumentID: 'wd-1002' }, { RowKey: 'rk-41', WarrantyCardDocumentID: 'wd-1002' }]],
+  );
+  await payTab.getByText('Зубы: №36, №41').waitFor();
+  await onPaymentPage(payTab, 'Оплатить');
+  await leaveAndComeBack(page);
+  await page.getByText('Оплата прошла успешно').last().waitFor();
+  await page.getByText('36 (нижняя челюсть)').last().waitFor();
+  await page.getByText('41 (нижняя челюсть)').last().waitFor();
+  await screenshot(page, 'warranty-visit-success');
+
+  // back on the visit: both teeth extended by the term bought, and no offer left
+  await page.getByText('Готово', { exact: true }).last().click();
+  await waitForRoute(page, 'Planned');
+  await visit.getByText(' 181 день').waitFor();
+  await visit.getByText(' 225 дней').waitFor();
+  assert.equal(await offer.count(), 0);
   assert.equal((await stage.requests('MobileAppCreateExtendedWarrantyOrder')).length, 1);
   assert.deepEqual(errors, []);
   await context.close();

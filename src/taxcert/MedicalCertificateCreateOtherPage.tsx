@@ -6,7 +6,7 @@ import { Text } from '../ui/AppText';
 import { Theme } from '../ui/theme';
 import { Field, FieldLabel, FormInput, RadioRow, SectionTitle } from './components/FormParts';
 import { ContractField, EmailField, FormFooter, FormScreen, InnField, PersonSection } from './components/FormSections';
-import { ADULT, digitsOnly } from './rules';
+import { ADULT } from './rules';
 import { Relationship, type RelationshipValue } from './services';
 import { useCertificateRequestForm } from './useCertificateRequestForm';
 import { usePersonFields } from './usePersonFields';
@@ -64,9 +64,9 @@ export function MedicalCertificateCreateOtherPage() {
               value={patientPassSeries}
               valid={validatedPatientPassSeries}
               placeholder="серия"
-              maxLength={4}
+              digits={4}
               keyboardType="numeric"
-              onChangeText={(typed) => setPatientPassSeries(digitsOnly(typed, 4))}
+              onChangeText={setPatientPassSeries}
             />
           </View>
           <View style={styles.number}>
@@ -74,9 +74,9 @@ export function MedicalCertificateCreateOtherPage() {
               value={patientPassNumber}
               valid={validatedPatientPassNumber}
               placeholder="номер"
-              maxLength={6}
+              digits={6}
               keyboardType="numeric"
-              onChangeText={(typed) => setPatientPassNumber(digitsOnly(typed, 6))}
+              onChangeText={setPatientPassNumber}
             />
           </View>
         </View>

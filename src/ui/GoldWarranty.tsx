@@ -61,7 +61,10 @@ export function GoldWarranty({ extendedWarranty, warrantyCards, fromPage }: Gold
             </View>
           </View>
         </View>
-        <ShieldIcon size={width < 360 ? 55 : 70} />
+        {/* A view of its own: a bare drawing paints under the positioned background on the web. */}
+        <View>
+          <ShieldIcon size={width < 360 ? 55 : 70} />
+        </View>
       </View>
       <View style={[PanelStyles.panelLabel, PanelStyles.panelBrown, PanelStyles.panelShadow]}>
         <Text style={styles.price}>

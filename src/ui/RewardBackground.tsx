@@ -1,4 +1,6 @@
 // The shared golden background ("bg-reward") of reward and warranty cards.
+// It is positioned, so on the web it paints over any sibling that is not: a
+// drawing laid on it sits in a View of its own.
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 

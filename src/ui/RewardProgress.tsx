@@ -25,7 +25,9 @@ function Cell({ cell, index }: { cell: ProgressCell | undefined; index: number }
       return (
         <View style={styles.cell} testID="progress-done">
           <RewardBackground />
-          <CheckCircleIcon />
+          <View>
+            <CheckCircleIcon />
+          </View>
         </View>
       );
     case 2:

@@ -103,7 +103,7 @@ export function WarrantySchemeAlonePage({ route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { padding: 10, paddingBottom: 30 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
   panel: { paddingTop: 10 },
   panelWithBadge: { paddingBottom: 56 },
   back: { width: 44, height: 44, justifyContent: 'center' },

@@ -49,7 +49,7 @@ export function WarrantySchemePage() {
   else {
     body = (
       <ScrollView style={styles.grey} contentContainerStyle={styles.content}>
-        <UIPanel shadow style={styles.panel}>
+        <UIPanel shadow style={styles.panel} testID="scheme-panel">
           <Text style={styles.title}>Верхняя челюсть</Text>
           <SvgJaw jaw="upper" width={scale(320)} warrantyList={cards} onToothPress={onToothPress} />
           <Hint />
@@ -73,7 +73,7 @@ export function WarrantySchemePage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F5F5F5' },
   grey: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { padding: 10, paddingBottom: 30 },
+  content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 30 },
   panel: { alignItems: 'center', paddingHorizontal: 0 },
   title: { fontSize: 18, fontWeight: '700', color: Theme.colors.text, marginBottom: 10 },
   hint: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 5 },

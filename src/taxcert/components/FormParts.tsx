@@ -8,7 +8,7 @@ import { CheckIcon, InfoIcon } from '../../ui/icons/KitIcons';
 import { Loader } from '../../ui/Loader';
 import { ButtonStyles, FormStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
-import { EMAIL_MAX, NAME_MAX } from '../rules';
+import { EMAIL_MAX, NAME_MAX, digitsOnly } from '../rules';
 
 export function FieldLabel({ children }: { children: ReactNode }) {
   return <Text style={[FormStyles.Component.label, styles.label]}>{children}</Text>;
@@ -57,19 +57,25 @@ type InputProps = {
   placeholder: string;
   onChangeText: (text: string) => void;
   maxLength?: number;
+  /**
+   * A digits-only field of at most this many digits. The field itself sets no
+   * limit: a pasted "45 06" is filtered first and only then cut, so it keeps
+   * all four digits.
+   */
+  digits?: number;
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
 };
 
-export function FormInput({ value, valid, placeholder, onChangeText, maxLength = NAME_MAX, keyboardType, testID }: InputProps) {
+export function FormInput({ value, valid, placeholder, onChangeText, maxLength = NAME_MAX, digits, keyboardType, testID }: InputProps) {
   return (
     <TextInput
       style={[FormStyles.Input.default, valid ? null : FormStyles.Input.alert]}
       value={value}
       placeholder={placeholder}
       placeholderTextColor={Theme.colors.gray198}
-      onChangeText={onChangeText}
-      maxLength={maxLength}
+      onChangeText={digits === undefined ? onChangeText : (typed) => onChangeText(digitsOnly(typed, digits))}
+      maxLength={digits === undefined ? maxLength : undefined}
       keyboardType={keyboardType}
       accessibilityLabel={placeholder}
       testID={testID}

@@ -1,5 +1,5 @@
 // The address and the contract answer for mailing an issued certificate.
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
 import { ModalCustom } from '../../ui/ModalCustom';
@@ -23,8 +23,8 @@ type Props = {
 };
 
 export function SendCertificateDialog(props: Props) {
-  const { width } = useWindowDimensions();
-  const buttonStyle = [{ width: Math.max(200, Math.min(width, 600) - 100) }, props.canSend ? ButtonStyles.defaultFill : ButtonStyles.defaultFillDisabled];
+  // No width of its own: the button spans the dialog, as wide as the field above it.
+  const buttonStyle = props.canSend ? ButtonStyles.defaultFill : ButtonStyles.defaultFillDisabled;
   return (
     <ModalCustom
       visible={props.visible}
