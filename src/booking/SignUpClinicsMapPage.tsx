@@ -11,6 +11,7 @@ import { clinicsRegion, pinsOf } from '../ui/mapRegion';
 import { MapView, type MapRegion } from '../ui/MapView';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles } from '../ui/styles';
+import { useRegionName } from '../ui/useRegionName';
 import { shadow, Theme } from '../ui/theme';
 import type { BookingClinic, ConfirmedDate } from './bookingParams';
 import { stepAfterClinic } from './nextStep';
@@ -28,6 +29,7 @@ export function SignUpClinicsMapPage() {
   const [initial] = useState(() => clinicsRegion(clinics, SAINT_PETERSBURG));
   const [confirmedDate, setConfirmedDate] = useState<ConfirmedDate | null>(() => route.params?.confirmedDate ?? null);
   const [selected, setSelected] = useState<BookingClinic | null>(null);
+  const regionName = useRegionName();
 
   const { valuesRef } = useBookingValues(route.params, (_values, first) => {
     if (first) return;
@@ -65,6 +67,7 @@ export function SignUpClinicsMapPage() {
         pins={pinsOf(clinics)}
         onPinPress={(id) => setSelected(clinics.find((clinic) => clinic.ID === id) ?? null)}
         clusterColor={Theme.colors.button1}
+        areaName={regionName}
       />
       <Pressable style={styles.list} onPress={() => navigation.goBack()} accessibilityRole="button" testID="booking-map-list">
         <Text style={styles.listText}>☰ Список</Text>

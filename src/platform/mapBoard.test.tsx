@@ -76,3 +76,28 @@ it('draws a grid that moves with the zoom, so the board reads as ground', async 
   const after = screen.getAllByTestId('map-grid').map((line) => JSON.stringify(StyleSheet.flatten(line.props.style)));
   expect(after).not.toEqual(before);
 });
+
+it('names the region and, under a clinic alone, its name and address; the names take no taps', async () => {
+  const onPinPress = jest.fn();
+  const clinic = { id: 1, latitude: 59.9311, longitude: 30.3609, title: 'Колваренд на Невском', address: 'Санкт-Петербург, Невский пр., 88' };
+  await render(<MapBoard initialRegion={region} pins={[clinic]} onPinPress={onPinPress} areaName="Санкт-Петербург и Ленинградская область" />);
+  await fireEvent(screen.getByTestId('map-board'), 'layout', { nativeEvent: { layout: SIZE } });
+  expect(screen.getByTestId('map-area')).toHaveTextContent('Санкт-Петербург и Ленинградская область');
+  const label = screen.getByTestId('map-label-1');
+  expect(label).toHaveTextContent('Колваренд на НевскомСанкт-Петербург, Невский пр., 88');
+  expect(label.props.pointerEvents).toBe('none');
+  await fireEvent.press(screen.getByTestId('map-pin-1'));
+  expect(onPinPress).toHaveBeenCalledWith(1);
+});
+
+it('draws every pin over the clusters, so no cluster hides a pin that shows', async () => {
+  await board({ pins, clusterColor: '#27A6A0' });
+  // zoomed in on the larger city, some of its pins stand alone beside clusters
+  const biggest = screen.getAllByTestId('map-cluster').sort((a, b) => Number(b.children.join('')) - Number(a.children.join('')))[0];
+  await fireEvent.press(biggest);
+  const order = screen.getByTestId('map-board').children.map((child) => (typeof child === 'string' ? '' : (child.props.testID as string)));
+  const pinsAt = order.flatMap((id, index) => (id.startsWith('map-pin-') ? [index] : []));
+  const clustersAt = order.flatMap((id, index) => (id === 'map-cluster' ? [index] : []));
+  expect([pinsAt.length > 0, clustersAt.length > 0]).toEqual([true, true]);
+  expect(Math.min(...pinsAt)).toBeGreaterThan(Math.max(...clustersAt));
+});

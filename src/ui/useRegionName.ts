@@ -1,0 +1,21 @@
+// The name of the patient's region, from the stored region list; "" while it
+// is unknown. Maps without place names of their own show it.
+import { useEffect, useState } from 'react';
+
+import { useGlobal } from '../backend/globalContext';
+import { readStoredRegions } from '../backend/regions';
+
+export function useRegionName(): string {
+  const { region } = useGlobal();
+  const [name, setName] = useState('');
+  useEffect(() => {
+    let live = true;
+    void readStoredRegions().then((regions) => {
+      if (live) setName(regions?.find((entry) => entry.ID === region)?.Name ?? '');
+    });
+    return () => {
+      live = false;
+    };
+  }, [region]);
+  return name;
+}
