@@ -103,7 +103,7 @@ export function ServiceIcon({ serviceID, kind, scheme = 'green' }: { serviceID?:
   const line: Line = { stroke: colours.line, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' };
   return (
     <View style={[styles.circle, { backgroundColor: colours.back }]} testID={`service-icon-${shown}-${scheme}`}>
-      <Svg width={26} height={26} viewBox="0 0 24 24">
+      <Svg width={24} height={24} viewBox="0 0 24 24">
         {DRAWINGS[shown](line, colours.line)}
       </Svg>
     </View>
@@ -111,5 +111,5 @@ export function ServiceIcon({ serviceID, kind, scheme = 'green' }: { serviceID?:
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });

@@ -90,14 +90,19 @@ it('names the region and, under a clinic alone, its name and address; the names 
   expect(onPinPress).toHaveBeenCalledWith(1);
 });
 
-it('draws every pin over the clusters, so no cluster hides a pin that shows', async () => {
+it('zoomed in, no pin stands on a cluster: a pin that would is counted in it, and pins are drawn last', async () => {
   await board({ pins, clusterColor: '#27A6A0' });
-  // zoomed in on the larger city, some of its pins stand alone beside clusters
-  const biggest = screen.getAllByTestId('map-cluster').sort((a, b) => Number(b.children.join('')) - Number(a.children.join('')))[0];
-  await fireEvent.press(biggest);
+  await fireEvent.press(screen.getAllByTestId('map-cluster').find((cluster) => cluster.props.accessibilityLabel === 'Клиник: 5')!);
+  const boxes = (testIDs: string[]) => testIDs.map((testID) => ({ testID, ...placeOf(testID) }));
+  const shownPins = boxes(pins.map((pin) => `map-pin-${pin.id}`).filter((testID) => screen.queryByTestId(testID)));
+  const clusters = screen.queryAllByTestId('map-cluster').map((cluster) => StyleSheet.flatten(cluster.props.style) as { left: number; top: number });
+  const overlaps = shownPins.filter((pin) => clusters.some((cluster) => Math.abs(pin.left - cluster.left) < 44 && Math.abs(pin.top - cluster.top) < 44));
+  expect(overlaps).toEqual([]);
+  // every clinic of the city is still on the board, alone or counted
+  const counted = screen.queryAllByTestId('map-cluster').reduce((sum, cluster) => sum + Number(String(cluster.props.accessibilityLabel).replace('Клиник: ', '')), 0);
+  expect(counted + shownPins.length).toBe(5);
   const order = screen.getByTestId('map-board').children.map((child) => (typeof child === 'string' ? '' : (child.props.testID as string)));
   const pinsAt = order.flatMap((id, index) => (id.startsWith('map-pin-') ? [index] : []));
   const clustersAt = order.flatMap((id, index) => (id === 'map-cluster' ? [index] : []));
-  expect([pinsAt.length > 0, clustersAt.length > 0]).toEqual([true, true]);
-  expect(Math.min(...pinsAt)).toBeGreaterThan(Math.max(...clustersAt));
+  expect(Math.min(...pinsAt)).toBeGreaterThan(Math.max(-1, ...clustersAt));
 });

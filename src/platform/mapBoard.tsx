@@ -13,6 +13,28 @@ const PIN = 36;
 const CLUSTER = 44;
 const LABEL = 170;
 
+type Place = (latitude: number, longitude: number) => { left: number; top: number };
+
+/**
+ * The clustering works in the phones' map scale, not the board's: a pin may
+ * still stand on a cluster. Such a pin joins that cluster's count, so no
+ * cluster covers a pin and no pin covers a cluster's count.
+ */
+export function foldIntoClusters(found: MapCluster[], place: Place): MapCluster[] {
+  const clusters = found.flatMap((mark) => (mark.kind === 'cluster' ? [{ ...mark }] : []));
+  const at = clusters.map((cluster) => place(cluster.latitude, cluster.longitude));
+  const pins: MapCluster[] = [];
+  for (const mark of found) {
+    if (mark.kind !== 'pin') continue;
+    const point = place(mark.pin.latitude, mark.pin.longitude);
+    // the pin's box stands above its point, the cluster's round its centre
+    const under = at.findIndex((centre) => Math.abs(point.left - centre.left) < CLUSTER && point.top > centre.top - CLUSTER / 2 && point.top - CLUSTER < centre.top + CLUSTER / 2);
+    if (under < 0) pins.push(mark);
+    else clusters[under].count += 1;
+  }
+  return [...clusters, ...pins];
+}
+
 export function MapBoard({ initialRegion, pins, onPinPress, clusterColor, showsUserLocation, userLocation, route, routeColor, areaName, testID }: AppMapProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   // null: the fitted view of every pin
@@ -26,9 +48,11 @@ export function MapBoard({ initialRegion, pins, onPinPress, clusterColor, showsU
   const view = zoomed ?? fitted;
   const ready = size.width > 0 && size.height > 0;
   const found: MapCluster[] = !ready ? [] : clusterColor ? clustersOf(regionOf(view, size)) : pins.map((pin) => ({ kind: 'pin', pin }));
+  const place = (latitude: number, longitude: number) => pointOf(view, size, latitude, longitude);
   // pins drawn last, over any cluster beside them: a pin that shows can be tapped
-  const marks = [...found.filter((mark) => mark.kind === 'cluster'), ...found.filter((mark) => mark.kind === 'pin')];
-  const labelled = found.flatMap((mark) => (mark.kind === 'pin' && mark.pin.address ? [mark.pin] : []));
+  const folded = foldIntoClusters(found, place);
+  const marks = [...folded.filter((mark) => mark.kind === 'cluster'), ...folded.filter((mark) => mark.kind === 'pin')];
+  const labelled = folded.flatMap((mark) => (mark.kind === 'pin' && mark.pin.address ? [mark.pin] : []));
   const grid = ready ? gridOf(view, size) : { xs: [], ys: [] };
 
   return (
@@ -123,7 +147,8 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', width: LABEL, alignItems: 'center', padding: 6, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
   labelTitle: { fontSize: 13, fontWeight: 'bold', color: '#424242', textAlign: 'center' },
   labelText: { fontSize: 12, color: '#424242', textAlign: 'center' },
-  area: { position: 'absolute', top: 12, left: 12, maxWidth: '70%', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  // clear of the buttons the map screens float at the top right
+  area: { position: 'absolute', top: 12, left: 12, maxWidth: '55%', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
   areaText: { fontSize: 14, fontWeight: 'bold', color: '#424242' },
   user: { position: 'absolute', width: 14, height: 14, marginLeft: -7, marginTop: -7, borderRadius: 7, backgroundColor: '#4285F4', borderWidth: 2, borderColor: '#fff' },
   route: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },

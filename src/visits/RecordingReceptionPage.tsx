@@ -179,7 +179,8 @@ export function RecordingReceptionPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { flex: 1 },
-  rows: { padding: 20, gap: 14, paddingBottom: 100 },
+  // the photo icons sit in their own padding at the right edge
+  rows: { padding: 20, paddingRight: 10, gap: 14, paddingBottom: 100 },
   cancel: { position: 'absolute', left: 20, right: 20, bottom: 20, backgroundColor: '#fff' },
   cancelled: { position: 'absolute', left: 20, right: 20, bottom: 30, textAlign: 'center', color: Theme.colors.text144, fontSize: 16 },
 });

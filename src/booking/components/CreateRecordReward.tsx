@@ -40,7 +40,7 @@ export function CreateRecordReward({ rewards, rewardText, photo, onPress }: Crea
       <Pressable style={[styles.panel, styles.progress]} onPress={onPress} accessibilityRole="button" testID="reward-panel">
         <GreenBackground />
         <Text style={styles.caption}>{rewardText.Caption}</Text>
-        <HtmlText html={wrapRichText(rewardText.Text)} baseStyle={styles.html} />
+        <HtmlText html={wrapRichText(rewardText.Text)} baseStyle={styles.html} tight />
         {document.ProgressBar.length > 0 ? (
           <View style={styles.bar}>
             <RewardProgress progress={document.ProgressBar} />
@@ -57,7 +57,7 @@ export function CreateRecordReward({ rewards, rewardText, photo, onPress }: Crea
     <View style={styles.row}>
       <DoctorPhotoCircle photo={photo} size={56} />
       <Pressable style={[styles.panel, styles.intro]} onPress={onPress} accessibilityRole="button" testID="reward-panel">
-        <HtmlText html={wrapRichText(rewardText.Text)} baseStyle={styles.html} />
+        <HtmlText html={wrapRichText(rewardText.Text)} baseStyle={styles.html} tight />
         <Label>Подробнее</Label>
       </Pressable>
     </View>

@@ -12,9 +12,11 @@ export function PatientFigure({ child }: { child: boolean }) {
       <Svg width={32} height={32} viewBox="0 0 32 32">
         {child ? (
           <>
-            <Circle cx={16} cy={13} r={5.5} fill={colour} />
-            <Path d="M10.8 11.2c-2.4-.4-3.6-2.3-3.2-4.2 1.6.9 3 1.4 4.4 1.5M21.2 11.2c2.4-.4 3.6-2.3 3.2-4.2-1.6.9-3 1.4-4.4 1.5" fill={colour} />
-            <Path d="M8.5 29c.6-5.2 3.5-8.2 7.5-8.2s6.9 3 7.5 8.2z" fill={colour} />
+            <Circle cx={16} cy={14} r={6.5} fill={colour} />
+            <Path d="M15 7.6c-.9-2.2.4-4 2.6-3.6-.4 1 0 1.9 1 2.4" stroke={colour} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+            <Circle cx={8.6} cy={13.5} r={2.3} fill={colour} />
+            <Circle cx={23.4} cy={13.5} r={2.3} fill={colour} />
+            <Path d="M8 32c.5-5.6 3.6-9 8-9s7.5 3.4 8 9z" fill={colour} />
           </>
         ) : (
           <>

@@ -107,5 +107,6 @@ const styles = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'center' },
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   name: { flexShrink: 1, flexGrow: 1 },
-  info: { width: 22, alignItems: 'flex-end' },
+  // the icon leans into the heart's padding: the name keeps the room
+  info: { width: 16, marginRight: -6, alignItems: 'flex-end' },
 });
