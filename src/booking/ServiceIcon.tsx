@@ -73,11 +73,11 @@ const DRAWINGS: Record<ServiceIconKind, (line: Line, colour: string) => ReactNod
       <Path d="M9 6.2v3.6M7.2 8h3.6M15.5 9.5v2M14.5 10.5h2" {...line} />
     </>
   ),
-  // a crown lifted out of the gum
+  // the whole tooth lifted out of the gum
   removal: (line) => (
     <>
-      <Path d={TOOTH_CROWN} transform="translate(0 -2)" {...line} />
-      <Path d="M3.5 16.5c3 1.5 5.5-1 8.5-1s5.5 2.5 8.5 1M12 21v-3.5M10.3 19.2L12 17.5l1.7 1.7" {...line} />
+      <Path d={TOOTH_OUTLINE} transform="translate(-0.5 -1.2) scale(0.8)" {...line} />
+      <Path d="M2 21c3 1.2 6-1 9-1s5 1.6 7.5 1.2M21 15V7.5M19.2 9.3L21 7.5l1.8 1.8" {...line} />
     </>
   ),
   general: (line) => (
