@@ -136,3 +136,215 @@ test('a signed-in patient on a promo registration sees the panel on its backgrou
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const boxOf = async (page: Page, testID: string): Promise<Box> => {
+  const element = page.getByTestId(testID).last();
+  await element.waitFor();
+  const { x, y, width, height } = (await element.boundingBox())!;
+  return { left: x, right: x + width, top: y, bottom: y + height, width, height };
+};
+const middle = (box: Box) => (box.top + box.bottom) / 2;
+
+/** How many lines the glyphs of a drawn text run over. */
+const linesOf = (page: Page, text: string) =>
+  page.evaluate((wanted) => {
+    // the screen on top comes last: the ones under it stay in the page
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let lines = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.includes(wanted) || !node.parentElement?.checkVisibility()) continue;
+      const range = document.createRange();
+      const start = node.textContent.indexOf(wanted);
+      range.setStart(node, start);
+      range.setEnd(node, start + wanted.length);
+      lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+    }
+    return lines;
+  }, text);
+
+/** Waits until the screen holding the text has come in: fully opaque and no longer moving. */
+async function settled(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const store = globalThis as unknown as { lastSettle?: string };
+      const element = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).findLast((one) => one.textContent === wanted && one.checkVisibility());
+      if (!element) return false;
+      for (let up: HTMLElement | null = element; up; up = up.parentElement) if (getComputedStyle(up).opacity !== '1') return false;
+      const place = JSON.stringify(element.getBoundingClientRect());
+      const still = store.lastSettle === place;
+      store.lastSettle = place;
+      return still;
+    },
+    text,
+    { polling: 'raf' },
+  );
+}
+
+/** Every pin drawn is what a tap at its centre reaches. */
+const pinsHidden = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="map-pin-"]'))
+      .filter((pin) => pin.checkVisibility())
+      .filter((pin) => {
+        const box = pin.getBoundingClientRect();
+        const reached = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !reached || !pin.contains(reached);
+      })
+      .map((pin) => pin.dataset.testid),
+  );
+
+test('a booking by taps: drawn patients and teeth, the doctor card, the green reward panel', async () => {
+  const { page, context, errors } = await stage.page();
+  await appReady(page);
+  await page.getByText('Профиль', { exact: true }).first().click();
+  await signIn(page);
+  await page.waitForFunction(() => localStorage.getItem('authKey') !== null);
+  await page.getByText('Главная', { exact: true }).last().click();
+  await page.getByTestId('home-tile-signUp').click();
+  await page.getByText('ВЫБОР ПАЦИЕНТА', { exact: true }).waitFor();
+  // figures of our own, the grown-up's and the children's, never typed signs
+  for (const figure of ['figure-adult', 'figure-child']) assert.ok(await page.getByTestId(figure).first().locator('svg path').count());
+  const patients = await page.getByTestId('signup-patients').last().innerText();
+  assert.doesNotMatch(patients, /[☺☻✓]/);
+  await settled(page, 'Добавить ребенка');
+  await screenshot(page, 'looks-booking-patients');
+
+  await page.getByTestId('choose-Иванова Мария Сергеевна').click();
+  await page.getByText('Выбор услуги', { exact: false }).last().waitFor();
+  const icons = page.locator('[data-testid^="service-icon-"]');
+  await icons.first().waitFor();
+  for (const icon of await icons.all()) assert.deepEqual([await icon.innerText(), (await icon.locator('svg path').count()) > 0], ['', true]);
+  await settled(page, 'Лечение кариеса');
+  await screenshot(page, 'looks-booking-services');
+
+  await page.getByText('Лечение кариеса', { exact: true }).last().click();
+  await page.getByTestId('clinic-card-1').last().getByText('Выбрать').click();
+  await page.locator('[data-testid^="doctor-times-"]').first().waitFor();
+  const cardID = (await page.locator('[data-testid^="doctor-card-"]').first().getAttribute('data-testid'))!;
+  const id = cardID.replace('doctor-card-', '');
+  const [card, rating, heart] = await Promise.all([cardID, `doctor-rating-${id}`, `doctor-favorite-${id}`].map((testID) => boxOf(page, testID)));
+  const photo = await boxOf(page, (await page.getByTestId(cardID).locator('[data-testid^="doctor-photo-"], [data-testid^="doctor-placeholder-"]').first().getAttribute('data-testid'))!);
+  const name = page.getByTestId(cardID).getByText(/^[А-Я][а-я]+ [А-Я][а-я]+ [А-Я][а-я]+$/).first();
+  const nameBox = (await name.boundingBox())!;
+  // the photo on top between the rating and the heart, the name under it, bold and centred
+  assert.ok(rating.right <= photo.left && photo.right <= heart.left, JSON.stringify({ rating, photo, heart }));
+  assert.ok(Math.abs(middle(rating) - middle(heart)) < 2 && photo.bottom <= nameBox.y, JSON.stringify({ rating, heart, photo, nameBox }));
+  assert.ok(Math.abs(nameBox.x + nameBox.width / 2 - centre(card)) < 3, JSON.stringify({ nameBox, card }));
+  assert.equal(await name.evaluate((element) => getComputedStyle(element).fontWeight), '700');
+  await settled(page, 'Выбрать дату');
+  await screenshot(page, 'looks-booking-doctors');
+
+  await page.locator('[data-testid^="doctor-times-"]').first().locator('[role="button"]').first().click();
+  const panel = page.getByTestId('reward-panel').last();
+  await panel.waitFor();
+  await panel.scrollIntoViewIfNeeded();
+  assert.equal(await panel.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(182, 238, 235)');
+  const [panelBox, label] = [await boxOf(page, 'reward-panel'), await boxOf(page, 'reward-label')];
+  assert.equal(await page.getByTestId('reward-label').last().innerText(), 'Подробнее');
+  await panel.getByText('Приходите на приём вовремя', { exact: false }).waitFor();
+  await settled(page, 'Подробнее');
+  // the label sits on the panel's lower edge
+  assert.ok(label.top < panelBox.bottom && label.bottom > panelBox.bottom, JSON.stringify({ panelBox, label }));
+  await screenshot(page, 'looks-booking-reward');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the visits by taps: the reminder on one line, rows that line up, the bill, the board with names', async () => {
+  const { page, context, errors } = await stage.page();
+  await appReady(page);
+  await page.getByText('Мои приемы', { exact: true }).last().click();
+  await signIn(page);
+  const reminder = 'Возьмите паспорт и СНИЛС';
+  await page.getByText(reminder).last().waitFor();
+  await page.getByText(reminder).last().scrollIntoViewIfNeeded();
+  const [icon, text] = [await boxOf(page, 'reminder-icon'), await textBox(page, reminder)];
+  assert.ok(middle(icon) > text.top && middle(icon) < text.bottom, JSON.stringify({ icon, text }));
+  await settled(page, reminder);
+  await screenshot(page, 'looks-visits-reminder');
+
+  await page.getByTestId('visit-40001').getByText('О приеме', { exact: true }).click();
+  await page.getByText('Клиника:', { exact: true }).last().waitFor();
+  await page.getByLabel('Фото врача').last().waitFor();
+  const [doctorInfo, clinicInfo, doctorHeart, clinicHeart] = await Promise.all(['doctor-info', 'clinic-info', 'doctor-heart', 'clinic-heart'].map((testID) => boxOf(page, testID)));
+  assert.deepEqual([Math.round(doctorInfo.left), Math.round(doctorHeart.left)], [Math.round(clinicInfo.left), Math.round(clinicHeart.left)]);
+  assert.equal(await linesOf(page, 'Иванов Сергей Петрович'), 1);
+  await settled(page, 'Услуга:');
+  await screenshot(page, 'looks-visit-rows');
+
+  await page.getByText('КАРТА', { exact: true }).last().click();
+  await page.getByTestId('map-label-1').last().getByText('Санкт-Петербург, Невский пр., 88').waitFor();
+  await page.getByTestId('map-area').last().getByText('Санкт-Петербург', { exact: false }).waitFor();
+  assert.deepEqual(await pinsHidden(page), []);
+  await settled(page, 'Санкт-Петербург, Невский пр., 88');
+  await screenshot(page, 'looks-visit-map');
+
+  await navigateInApp(page, 'Appointment', { id: 7001 });
+  const bracket = '(2\u00a0x\u00a01\u00a0500\u00a0₽)';
+  await page.getByText(bracket).last().waitFor();
+  const line = await page.getByTestId('bill-line').first().innerText();
+  assert.match(line, /\u00a0₽ \(2\u00a0x\u00a01\u00a0500\u00a0₽\)/);
+  await page.setViewportSize({ width: 320, height: 812 });
+  assert.equal(await linesOf(page, bracket), 1);
+  await settled(page, 'Стоимость:');
+  await screenshot(page, 'looks-bill');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the clinic step map names the region, and a cluster hides no pin', async () => {
+  const { page, context, errors } = await stage.page();
+  await appReady(page);
+  await page.getByTestId('home-tile-signUp').click();
+  await page.getByText('Лечение кариеса', { exact: true }).last().click();
+  await page.locator('[data-testid^="clinic-card-"]').last().waitFor();
+  await page.getByTestId('clinics-map').last().click();
+  await page.getByTestId('booking-map').locator('[data-testid="map-cluster"], [data-testid^="map-pin-"]').first().waitFor();
+  await page.getByTestId('map-area').last().getByText('Санкт-Петербург и Ленинградская область').waitFor();
+  await settled(page, 'Санкт-Петербург и Ленинградская область');
+  const [area, list] = [await boxOf(page, 'map-area'), await boxOf(page, 'booking-map-list')];
+  assert.ok(area.right + 8 <= list.left, JSON.stringify({ area, list }));
+  await screenshot(page, 'looks-booking-map');
+  // zoomed in on a cluster, every pin that parts from it can be tapped, the nearest cluster beside it
+  const pin = page.getByTestId('booking-map').locator('[data-testid^="map-pin-"]').first();
+  const marks = () =>
+    page.evaluate(() => Array.from(document.querySelectorAll('[data-testid="map-cluster"], [data-testid^="map-pin-"]')).map((mark) => mark.getAttribute('aria-label')).join());
+  for (let taps = 0; taps < 5 && (await pin.count()) === 0; taps += 1) {
+    const before = await marks();
+    await page.getByTestId('map-cluster').first().click();
+    await page.waitForFunction(
+      (shown) =>
+        Array.from(document.querySelectorAll('[data-testid="map-cluster"], [data-testid^="map-pin-"]')).map((mark) => mark.getAttribute('aria-label')).join() !== shown,
+      before,
+    );
+  }
+  await pin.waitFor();
+  assert.deepEqual(await pinsHidden(page), []);
+  await screenshot(page, 'looks-booking-map-zoomed');
+  await pin.click();
+  await page.getByTestId('booking-map-card').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a chat message shows the doctor photo in its header as in its bubbles', async () => {
+  const { page, context, errors } = await stage.page();
+  await appReady(page);
+  await page.getByTestId('tab-NotificationsTab').click();
+  await signIn(page);
+  await page.getByTestId('message-3').click();
+  const header = page.getByTestId('header-doctor').last().locator('img');
+  await header.waitFor({ state: 'attached' });
+  const source = await header.getAttribute('src');
+  assert.match(source ?? '', /^data:image\/png;base64,/);
+  const bubbles = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.checkVisibility() && !img.closest('[data-testid="header-doctor"]'))
+      .map((img) => img.getAttribute('src')),
+  );
+  assert.ok(bubbles.length > 0 && bubbles.every((bubble) => bubble === source), JSON.stringify(bubbles));
+  await settled(page, 'Ваш стоматолог-терапевт');
+  await screenshot(page, 'looks-chat-header');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

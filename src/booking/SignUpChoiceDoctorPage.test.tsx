@@ -168,3 +168,20 @@ test('the doctors of a day asked earlier never show under a later day', async ()
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(screen.queryByText('Петров Сергей Николаевич')).toBeNull();
 });
+
+test('a card: the name in bold, the specialisations in their order joined by ", ", a lead one with its marker', async () => {
+  const many = [
+    { ID: 1, Name: 'Терапевт', IsLead: false, WarnLead: false },
+    { ID: 2, Name: 'Стоматолог-ортопед', IsLead: true, WarnLead: false },
+    { ID: 3, Name: 'Пародонтолог', IsLead: false, WarnLead: false },
+  ];
+  await open({}, { ...BASE, MobileAppSearchClinicFreeSpaces267: { ErrorCode: 0, Doctors: [doctor(3, 'Петров Сергей Николаевич', { SpecializationDetails: many })] } });
+  const name = await screen.findByText('Петров Сергей Николаевич');
+  expect(name).toHaveStyle({ fontWeight: 'bold', textAlign: 'center' });
+  const line = within(screen.getByTestId('doctor-specializations-3'));
+  const words = line.getAllByText(/\S/).map((node) => node.props.children as string);
+  expect(words.join('')).toBe('Терапевт, Стоматолог-ортопед\u00a0, Пародонтолог');
+  expect(within(screen.getByTestId('doctor-lead-3-2')).getByTestId('lead-marker')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('doctor-lead-3-2'));
+  expect(await screen.findByText('Понятно')).toBeTruthy();
+});

@@ -10,7 +10,6 @@ import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
-import { DoctorCard } from '../ui/cards/DoctorCard';
 import type { CardDoctor } from '../ui/cards/types';
 import { doctorImages } from '../ui/doctorImages';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -24,6 +23,7 @@ import { sortDoctors } from '../ui/sortDoctors';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues } from './bookingParams';
+import { DoctorTimesCard } from './components/DoctorTimesCard';
 import { FreeDateSheet } from './FreeDateSheet';
 import { dayFlags, dayLabel, fDateMin, fromConfirmed, longDay, requestDay, shortDay, tomorrow } from './freeDates';
 import { CalendarIcon } from './icons';
@@ -248,16 +248,15 @@ export function SignUpChoiceDoctorPage() {
           }
           ItemSeparatorComponent={CardGap}
           renderItem={({ item: card }) => (
-            <DoctorCard
+            <DoctorTimesCard
               info={card}
               photos={photos}
-              handleImageClick={() => void openPhoto(card.source)}
-              pressDoctorInfoButton={() => dynamic(navigation).push('Doctor', { id: card.ID })}
-              handleSignUp={() => undefined}
-              handleFavorite={() => favorites.handleClickFavorite({ source: 'doctor', id: card.ID }, card.Favorite === true)}
-              handleLeadInfo={flow.handleLeadInfo}
-              handleRatingInfo={flow.handleRatingInfo}
-              secondButton={{ text: 'Другие смены', icon: <CalendarIcon size={14} />, onPress: () => void openDoctorDates(card.source) }}
+              onPhoto={() => void openPhoto(card.source)}
+              onAbout={() => dynamic(navigation).push('Doctor', { id: card.ID })}
+              onOtherDays={() => void openDoctorDates(card.source)}
+              onFavorite={() => favorites.handleClickFavorite({ source: 'doctor', id: card.ID }, card.Favorite === true)}
+              onLeadInfo={flow.handleLeadInfo}
+              onRatingInfo={flow.handleRatingInfo}
             >
               <Text style={styles.dayLabel} testID={`doctor-day-${card.ID}`}>
                 {label}
@@ -270,7 +269,7 @@ export function SignUpChoiceDoctorPage() {
                   flow.handleSignUp({ ...card.source, ID: card.ID, Name: card.Name });
                 }}
               />
-            </DoctorCard>
+            </DoctorTimesCard>
           )}
         />
       )}

@@ -10,13 +10,23 @@ import { Text } from '../ui/AppText';
 import { clinicsRegion, pinsOf } from '../ui/mapRegion';
 import { MapView, type MapRegion } from '../ui/MapView';
 import { ModalCustom } from '../ui/ModalCustom';
+import { ListIcon } from '../ui/icons/KitIcons';
 import { ButtonStyles } from '../ui/styles';
+import { useRegionName } from '../ui/useRegionName';
 import { shadow, Theme } from '../ui/theme';
 import type { BookingClinic, ConfirmedDate } from './bookingParams';
 import { stepAfterClinic } from './nextStep';
 import { setStepTitle, stepCounter, useBookingValues } from './steps';
 
 const SAINT_PETERSBURG: MapRegion = { latitude: 59.9389085, longitude: 30.3146359, latitudeDelta: 0.8, longitudeDelta: 0.8 };
+
+function mostCommon<T>(values: (T | null | undefined)[]): T | undefined {
+  const counts = new Map<T, number>();
+  for (const value of values) if (value !== null && value !== undefined) counts.set(value, (counts.get(value) ?? 0) + 1);
+  let best: T | undefined;
+  for (const [value, count] of counts) if (best === undefined || count > counts.get(best)!) best = value;
+  return best;
+}
 
 const clinicsOf = (params: { clinics?: unknown } | undefined): BookingClinic[] => (Array.isArray(params?.clinics) ? (params.clinics as BookingClinic[]) : []);
 
@@ -28,6 +38,8 @@ export function SignUpClinicsMapPage() {
   const [initial] = useState(() => clinicsRegion(clinics, SAINT_PETERSBURG));
   const [confirmedDate, setConfirmedDate] = useState<ConfirmedDate | null>(() => route.params?.confirmedDate ?? null);
   const [selected, setSelected] = useState<BookingClinic | null>(null);
+  // a guest may have no region yet: the board then names that of most clinics
+  const regionName = useRegionName(mostCommon(clinics.map((clinic) => clinic.RegionID_new)));
 
   const { valuesRef } = useBookingValues(route.params, (_values, first) => {
     if (first) return;
@@ -65,9 +77,11 @@ export function SignUpClinicsMapPage() {
         pins={pinsOf(clinics)}
         onPinPress={(id) => setSelected(clinics.find((clinic) => clinic.ID === id) ?? null)}
         clusterColor={Theme.colors.button1}
+        areaName={regionName || mostCommon(clinics.map((clinic) => clinic.City?.Name))}
       />
       <Pressable style={styles.list} onPress={() => navigation.goBack()} accessibilityRole="button" testID="booking-map-list">
-        <Text style={styles.listText}>☰ Список</Text>
+        <ListIcon />
+        <Text style={styles.listText}>Список</Text>
       </Pressable>
       <ModalCustom visible={selected !== null} onRequestClose={() => setSelected(null)} closeIcon>
         {selected ? (
@@ -95,7 +109,9 @@ const styles = StyleSheet.create({
     top: 16,
     right: 16,
     minHeight: 44,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
     backgroundColor: '#fff',
     borderRadius: 22,
     paddingHorizontal: 16,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen, renderSignedIn } from '../account/testSupport';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
@@ -120,7 +120,9 @@ describe('the reward panel', () => {
     const asked = mounted.sent.find((request) => request.id === 'MobileAppGetPunctualityRewardHistory');
     expect(asked?.body).toMatchObject({ OnlyActual: true, RegionID: 93, CurrentRecordingReception: { Date: '2030-03-05 10:30:00' } });
     expect(mounted.sent.find((request) => request.id === 'MobileAppGetStaticText')?.body).toMatchObject({ TextType: 'PunctualityRewardNoProgressText' });
-    expect(screen.getByText('Подробнее')).toBeTruthy();
+    // a green labelled panel, its label "Подробнее"
+    expect(screen.getByTestId('reward-panel')).toHaveStyle({ backgroundColor: '#B6EEEB' });
+    expect(within(screen.getByTestId('reward-label')).getByText('Подробнее')).toBeTruthy();
     await fireEvent.press(screen.getByText('Записаться на прием'));
     await waitFor(() => expect(creates(mounted.sent)).toHaveLength(1));
     expect(creates(mounted.sent)[0].body.PunctualityRewardTermsShowedOnCreateRecordingReception).toBe(true);
@@ -137,6 +139,7 @@ describe('the reward panel', () => {
     await openSignedIn({ MobileAppGetPunctualityRewardHistory: rewardsOn(true), MobileAppGetStaticText: { ErrorCode: 0, Caption: 'Вы на пути к награде', Text: '<p>Еще два приема</p>' } });
     await screen.findByText('Вы на пути к награде');
     expect(screen.getByText('1\u00a0500\u00a0₽')).toBeTruthy();
+    expect(within(screen.getByTestId('reward-panel')).getByTestId('bg-green')).toBeTruthy();
   });
 });
 

@@ -60,6 +60,9 @@ describe('choosing the step', () => {
     await renderSignedIn('SignUp', SignUpPage, [{ name: 'Home' }, { name: 'SignUp', params: { doctorId: 0, clinicId: 0, agentId: 0 } }]);
     await screen.findByText('Иванов Михаил Андреевич');
     expect(screen.getByText('Шаг 1 из 5')).toBeTruthy();
+    // drawn figures, the grown-up's and one per child, never typed signs
+    expect([screen.getAllByTestId('figure-adult').length, screen.getAllByTestId('figure-child').length]).toEqual([1, 2]);
+    expect(screen.queryByText(/[☺☻✓]/)).toBeNull();
     await fireEvent.press(screen.getByTestId('choose-Иванов Михаил Андреевич'));
     await screen.findByText('Лечение кариеса');
     expect(screen.getByText('Шаг 2 из 5')).toBeTruthy();

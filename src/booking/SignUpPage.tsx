@@ -14,12 +14,15 @@ import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HeaderBackButton } from '../ui/headers';
 import { PlusIcon } from '../ui/icons/CardIcons';
+import { ChevronIcon } from '../ui/icons/KitIcons';
 import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues, SignUpParams } from './bookingParams';
+import { PatientFigure } from './components/PatientFigure';
+import { TickIcon } from './icons';
 import { nextStepAfterService } from './nextStep';
 import { BookingProfileService, GetServices, type HotService } from './services';
 import { ServiceIcon } from './ServiceIcon';
@@ -358,21 +361,21 @@ export function SignUpPage() {
         </View>
       ) : null}
       {consultations.length > 0 ? (
-        <Pressable style={styles.row} onPress={() => update({ showConsultation: !state.showConsultation })} testID="consultation-group">
+        <Pressable style={styles.row} onPress={() => update({ showConsultation: !state.showConsultation })} accessibilityRole="button" testID="consultation-group">
           <ServiceIcon kind="consultation" scheme={pink} />
           <Text style={[styles.rowText, state.showConsultation ? styles.openGroup : null]}>Осмотр / консультация</Text>
-          <Text style={styles.arrow}>{state.showConsultation ? '▲' : '▼'}</Text>
+          <ChevronIcon color={Theme.colors.button1} size={14} up={state.showConsultation} />
         </Pressable>
       ) : null}
       {state.showConsultation
         ? consultations.map((service) => (
-            <Pressable key={service.ID} style={[styles.row, styles.indented]} onPress={() => handleServiceClick(service)} testID={`service-${service.ID}`}>
+            <Pressable key={service.ID} style={[styles.row, styles.indented]} onPress={() => handleServiceClick(service)} accessibilityRole="button" testID={`service-${service.ID}`}>
               <Text style={styles.rowText}>{service.Name}</Text>
             </Pressable>
           ))
         : null}
       {others.map((service) => (
-        <Pressable key={service.ID} style={styles.row} onPress={() => handleServiceClick(service)} testID={`service-${service.ID}`}>
+        <Pressable key={service.ID} style={styles.row} onPress={() => handleServiceClick(service)} accessibilityRole="button" testID={`service-${service.ID}`}>
           <ServiceIcon serviceID={service.ID} scheme={pink} />
           <Text style={styles.rowText}>{service.Name}</Text>
         </Pressable>
@@ -384,12 +387,13 @@ export function SignUpPage() {
 function PatientRow({ name, child, onChoose }: { name: string; child: boolean; onChoose: () => void }) {
   return (
     <View style={styles.patient}>
-      <View style={[styles.avatar, child ? styles.childAvatar : null]}>
-        <Text style={styles.avatarText}>{child ? '☺' : '☻'}</Text>
-      </View>
+      <PatientFigure child={child} />
       <Text style={styles.patientName}>{name}</Text>
       <Pressable style={styles.choose} onPress={onChoose} accessibilityRole="button" testID={`choose-${name}`}>
-        <Text style={styles.chooseText}>✓ Выбрать</Text>
+        <View style={styles.chooseRow}>
+          <TickIcon size={12} color={Theme.colors.button1} />
+          <Text style={styles.chooseText}>Выбрать</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -406,11 +410,9 @@ function FilledButton({ label, onPress }: { label: string; onPress: () => void }
 const styles = StyleSheet.create({
   page: { paddingBottom: 30 },
   patient: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, borderBottomWidth: 1, borderColor: Theme.colors.gray222 },
-  avatar: { width: 44, height: 44, borderRadius: 22, backgroundColor: Theme.colors.mint, alignItems: 'center', justifyContent: 'center' },
-  childAvatar: { backgroundColor: Theme.colors.purpleMiddle },
-  avatarText: { fontSize: 22, color: '#fff' },
   patientName: { flex: 1, marginHorizontal: 12, fontSize: 16, color: Theme.colors.text },
   choose: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 14, borderWidth: 1, borderColor: Theme.colors.button1 },
+  chooseRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chooseText: { color: Theme.colors.button1, fontSize: 14 },
   addChild: { marginHorizontal: 20, marginTop: 20, borderWidth: 1, borderColor: Theme.colors.button1 },
   addChildRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -424,5 +426,4 @@ const styles = StyleSheet.create({
   indented: { paddingLeft: 68 },
   rowText: { flex: 1, marginLeft: 12, fontSize: 16, color: Theme.colors.text },
   openGroup: { color: Theme.colors.lightText },
-  arrow: { color: Theme.colors.button1, fontSize: 14 },
 });

@@ -76,3 +76,33 @@ it('draws a grid that moves with the zoom, so the board reads as ground', async 
   const after = screen.getAllByTestId('map-grid').map((line) => JSON.stringify(StyleSheet.flatten(line.props.style)));
   expect(after).not.toEqual(before);
 });
+
+it('names the region and, under a clinic alone, its name and address; the names take no taps', async () => {
+  const onPinPress = jest.fn();
+  const clinic = { id: 1, latitude: 59.9311, longitude: 30.3609, title: 'Колваренд на Невском', address: 'Санкт-Петербург, Невский пр., 88' };
+  await render(<MapBoard initialRegion={region} pins={[clinic]} onPinPress={onPinPress} areaName="Санкт-Петербург и Ленинградская область" />);
+  await fireEvent(screen.getByTestId('map-board'), 'layout', { nativeEvent: { layout: SIZE } });
+  expect(screen.getByTestId('map-area')).toHaveTextContent('Санкт-Петербург и Ленинградская область');
+  const label = screen.getByTestId('map-label-1');
+  expect(label).toHaveTextContent('Колваренд на НевскомСанкт-Петербург, Невский пр., 88');
+  expect(label.props.pointerEvents).toBe('none');
+  await fireEvent.press(screen.getByTestId('map-pin-1'));
+  expect(onPinPress).toHaveBeenCalledWith(1);
+});
+
+it('zoomed in, no pin stands on a cluster: a pin that would is counted in it, and pins are drawn last', async () => {
+  await board({ pins, clusterColor: '#27A6A0' });
+  await fireEvent.press(screen.getAllByTestId('map-cluster').find((cluster) => cluster.props.accessibilityLabel === 'Клиник: 5')!);
+  const boxes = (testIDs: string[]) => testIDs.map((testID) => ({ testID, ...placeOf(testID) }));
+  const shownPins = boxes(pins.map((pin) => `map-pin-${pin.id}`).filter((testID) => screen.queryByTestId(testID)));
+  const clusters = screen.queryAllByTestId('map-cluster').map((cluster) => StyleSheet.flatten(cluster.props.style) as { left: number; top: number });
+  const overlaps = shownPins.filter((pin) => clusters.some((cluster) => Math.abs(pin.left - cluster.left) < 44 && Math.abs(pin.top - cluster.top) < 44));
+  expect(overlaps).toEqual([]);
+  // every clinic of the city is still on the board, alone or counted
+  const counted = screen.queryAllByTestId('map-cluster').reduce((sum, cluster) => sum + Number(String(cluster.props.accessibilityLabel).replace('Клиник: ', '')), 0);
+  expect(counted + shownPins.length).toBe(5);
+  const order = screen.getByTestId('map-board').children.map((child) => (typeof child === 'string' ? '' : (child.props.testID as string)));
+  const pinsAt = order.flatMap((id, index) => (id.startsWith('map-pin-') ? [index] : []));
+  const clustersAt = order.flatMap((id, index) => (id === 'map-cluster' ? [index] : []));
+  expect(Math.min(...pinsAt)).toBeGreaterThan(Math.max(-1, ...clustersAt));
+});

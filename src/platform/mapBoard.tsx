@@ -1,6 +1,7 @@
 // A plain board in place of a map (web builds without a maps key, tests): a
-// grid to stand on, the pins fitted into view and gathered into clusters as on
-// the phones; a cluster tap zooms in, "−" goes back to every pin.
+// grid to stand on, the region's name and each clinic's name and address on
+// it, the pins fitted into view and gathered into clusters as on the phones;
+// a cluster tap zooms in, "−" goes back to every pin.
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useMemo, useState } from 'react';
 
@@ -10,8 +11,31 @@ import { MapPinIcon } from './MapPinIcon';
 
 const PIN = 36;
 const CLUSTER = 44;
+const LABEL = 170;
 
-export function MapBoard({ initialRegion, pins, onPinPress, clusterColor, showsUserLocation, userLocation, route, routeColor, testID }: AppMapProps) {
+type Place = (latitude: number, longitude: number) => { left: number; top: number };
+
+/**
+ * The clustering works in the phones' map scale, not the board's: a pin may
+ * still stand on a cluster. Such a pin joins that cluster's count, so no
+ * cluster covers a pin and no pin covers a cluster's count.
+ */
+export function foldIntoClusters(found: MapCluster[], place: Place): MapCluster[] {
+  const clusters = found.flatMap((mark) => (mark.kind === 'cluster' ? [{ ...mark }] : []));
+  const at = clusters.map((cluster) => place(cluster.latitude, cluster.longitude));
+  const pins: MapCluster[] = [];
+  for (const mark of found) {
+    if (mark.kind !== 'pin') continue;
+    const point = place(mark.pin.latitude, mark.pin.longitude);
+    // the pin's box stands above its point, the cluster's round its centre
+    const under = at.findIndex((centre) => Math.abs(point.left - centre.left) < CLUSTER && point.top > centre.top - CLUSTER / 2 && point.top - CLUSTER < centre.top + CLUSTER / 2);
+    if (under < 0) pins.push(mark);
+    else clusters[under].count += 1;
+  }
+  return [...clusters, ...pins];
+}
+
+export function MapBoard({ initialRegion, pins, onPinPress, clusterColor, showsUserLocation, userLocation, route, routeColor, areaName, testID }: AppMapProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   // null: the fitted view of every pin
   const [zoomed, setZoomed] = useState<BoardView | null>(null);
@@ -24,8 +48,11 @@ export function MapBoard({ initialRegion, pins, onPinPress, clusterColor, showsU
   const view = zoomed ?? fitted;
   const ready = size.width > 0 && size.height > 0;
   const found: MapCluster[] = !ready ? [] : clusterColor ? clustersOf(regionOf(view, size)) : pins.map((pin) => ({ kind: 'pin', pin }));
-  // clusters drawn last, over any pin beside them: a cluster is what zooms in
-  const marks = [...found.filter((mark) => mark.kind === 'pin'), ...found.filter((mark) => mark.kind === 'cluster')];
+  const place = (latitude: number, longitude: number) => pointOf(view, size, latitude, longitude);
+  // pins drawn last, over any cluster beside them: a pin that shows can be tapped
+  const folded = foldIntoClusters(found, place);
+  const marks = [...folded.filter((mark) => mark.kind === 'cluster'), ...folded.filter((mark) => mark.kind === 'pin')];
+  const labelled = folded.flatMap((mark) => (mark.kind === 'pin' && mark.pin.address ? [mark.pin] : []));
   const grid = ready ? gridOf(view, size) : { xs: [], ys: [] };
 
   return (
@@ -41,6 +68,15 @@ export function MapBoard({ initialRegion, pins, onPinPress, clusterColor, showsU
       {grid.ys.map((y) => (
         <View key={`y${y}`} style={[styles.lineY, { top: y }]} testID="map-grid" />
       ))}
+      {labelled.map((pin) => {
+        const { left, top } = pointOf(view, size, pin.latitude, pin.longitude);
+        return (
+          <View key={`label-${pin.id}`} style={[styles.label, { left: left - LABEL / 2, top: top + 4 }]} pointerEvents="none" testID={`map-label-${pin.id}`}>
+            {pin.title ? <Text style={styles.labelTitle}>{pin.title}</Text> : null}
+            <Text style={styles.labelText}>{pin.address}</Text>
+          </View>
+        );
+      })}
       {marks.map((mark) => {
         if (mark.kind === 'pin') {
           const { left, top } = pointOf(view, size, mark.pin.latitude, mark.pin.longitude);
@@ -76,6 +112,11 @@ export function MapBoard({ initialRegion, pins, onPinPress, clusterColor, showsU
       {showsUserLocation && userLocation && ready ? (
         <View style={[styles.user, pointOf(view, size, userLocation.latitude, userLocation.longitude)]} testID="map-user" />
       ) : null}
+      {areaName ? (
+        <View style={styles.area} pointerEvents="none" testID="map-area">
+          <Text style={styles.areaText}>{areaName}</Text>
+        </View>
+      ) : null}
       {route ? <View style={[styles.route, { backgroundColor: routeColor }]} testID="map-route" /> : null}
       {zoomed ? (
         <Pressable style={styles.zoomOut} onPress={() => setZoomed(null)} accessibilityRole="button" accessibilityLabel="Показать все" testID="map-zoom-out">
@@ -103,6 +144,12 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
   },
   count: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  label: { position: 'absolute', width: LABEL, alignItems: 'center', padding: 6, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  labelTitle: { fontSize: 13, fontWeight: 'bold', color: '#424242', textAlign: 'center' },
+  labelText: { fontSize: 12, color: '#424242', textAlign: 'center' },
+  // clear of the buttons the map screens float at the top right
+  area: { position: 'absolute', top: 12, left: 12, maxWidth: '55%', paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  areaText: { fontSize: 14, fontWeight: 'bold', color: '#424242' },
   user: { position: 'absolute', width: 14, height: 14, marginLeft: -7, marginTop: -7, borderRadius: 7, backgroundColor: '#4285F4', borderWidth: 2, borderColor: '#fff' },
   route: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
   zoomOut: {

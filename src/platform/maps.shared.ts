@@ -6,7 +6,7 @@ import type { Coords } from './location.shared';
 
 export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 
-export type MapPin = { id: number; latitude: number; longitude: number; title?: string };
+export type MapPin = { id: number; latitude: number; longitude: number; title?: string; address?: string };
 
 export type AppMapProps = {
   initialRegion: MapRegion;
@@ -21,6 +21,8 @@ export type AppMapProps = {
   route?: Coords[] | null;
   routeColor?: string;
   routeWidth?: number;
+  /** The region's name, for a map that draws no place names of its own. */
+  areaName?: string;
   testID?: string;
 };
 

@@ -11,9 +11,10 @@ import { wrapRichText, type HtmlTextProps } from './richText';
 
 const textProps = { allowFontScaling: false } as const;
 const ignoredDomTags = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'style'];
+const tightTags = { p: { marginTop: 0, marginBottom: 0 } };
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => followLink(href) } };
 
-export const HtmlRenderer = memo(function HtmlRenderer({ html, baseStyle, contentWidth }: HtmlTextProps) {
+export const HtmlRenderer = memo(function HtmlRenderer({ html, baseStyle, contentWidth, tight }: HtmlTextProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: wrapRichText(html) }), [html]);
   return (
@@ -24,6 +25,7 @@ export const HtmlRenderer = memo(function HtmlRenderer({ html, baseStyle, conten
       defaultTextProps={textProps}
       ignoredDomTags={ignoredDomTags}
       renderersProps={renderersProps}
+      tagsStyles={tight ? tightTags : undefined}
     />
   );
 });

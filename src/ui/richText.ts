@@ -5,6 +5,8 @@ export type HtmlTextProps = {
   html: string | null | undefined;
   baseStyle?: MixedStyleDeclaration | TextStyle;
   contentWidth?: number;
+  /** No paragraph margins: a line set beside an icon starts at the icon's height. */
+  tight?: boolean;
 };
 
 /** Starts in normal weight whatever the surrounding text uses. */

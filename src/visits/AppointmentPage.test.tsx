@@ -61,8 +61,8 @@ it('shows the bill lines with amounts that never wrap and rounded totals', async
     },
   });
   expect(await screen.findByText('Оказанные услуги:')).toBeTruthy();
-  expect(screen.getByText('1) Пломба 3\u00a0000\u00a0₽', { exact: false })).toBeTruthy();
-  expect(screen.getByText('(2 x 1\u00a0500\u00a0₽)')).toBeTruthy();
+  // a blank before the bracket; no break inside a figure or the bracket
+  expect(screen.getByText('1) Пломба 3\u00a0000\u00a0₽ (2\u00a0x\u00a01\u00a0500\u00a0₽)')).toBeTruthy();
   expect(screen.getByText('2) Анестезия 999,50\u00a0₽', { exact: false })).toBeTruthy();
   expect(screen.getByText('4\u00a0000\u00a0₽')).toBeTruthy();
   expect(screen.getByText('0\u00a0₽')).toBeTruthy();

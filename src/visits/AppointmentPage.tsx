@@ -16,6 +16,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { numberFormat, numWord } from '../ui/format';
 import { Loader } from '../ui/Loader';
+import { noWrap } from '../ui/noWrap';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
@@ -120,8 +121,10 @@ export function AppointmentPage() {
             {a.Services.map((line, index) => (
               <View key={index} style={styles.bill} testID="bill-line">
                 <Text style={VisitRowStyles.value}>
-                  {`${index + 1}) ${line.ArticleName} ${rub(line.TotalAmount)}`}
-                  <Text style={styles.grey}>{`(${line.Quantity} x ${rub(line.Price)})`}</Text>
+                  {`${index + 1}) ${line.ArticleName} `}
+                  <Text style={noWrap}>{rub(line.TotalAmount)}</Text>
+                  {' '}
+                  <Text style={[styles.grey, noWrap]}>{`(${line.Quantity}${NBSP}x${NBSP}${rub(line.Price)})`}</Text>
                 </Text>
                 {line.DentalApplicationDescription ? <Text style={styles.small}>{line.DentalApplicationDescription}</Text> : null}
               </View>

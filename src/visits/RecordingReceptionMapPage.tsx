@@ -8,6 +8,8 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { alertNoRoute, ROUTE_COLOR, RouteButton, usePhonePosition } from '../ui/mapRoute';
 import { MapView } from '../ui/MapView';
+import { useRegionName } from '../ui/useRegionName';
+import { useClinicAddress } from './useClinicAddress';
 import { RecordingReceptionTabs } from './components/RecordingReceptionTabs';
 import { useRecordingReception } from './useRecordingReception';
 
@@ -24,7 +26,9 @@ export function RecordingReceptionMapPage() {
     [visit],
   );
   const region = useMemo(() => ({ latitude: clinic?.latitude ?? 0, longitude: clinic?.longitude ?? 0, latitudeDelta: 0.01, longitudeDelta: 0.01 }), [clinic]);
-  const pins = useMemo(() => (clinic && visit ? [{ id: visit.OfficeID, ...clinic, title: visit.OfficeName }] : []), [clinic, visit]);
+  const address = useClinicAddress(visit?.OfficeID ?? 0);
+  const regionName = useRegionName();
+  const pins = useMemo(() => (clinic && visit ? [{ id: visit.OfficeID, ...clinic, title: visit.OfficeName, address }] : []), [clinic, visit, address]);
   // Any hemisphere: a position counts when it has both coordinates.
   const canRoute = !!coords && known(coords.latitude) && known(coords.longitude) && !!clinic && !showRoute;
 
@@ -49,7 +53,7 @@ export function RecordingReceptionMapPage() {
         <ErrorConnection reload={loadData} errorTitle="Ошибка сервера" errorText={errorText} />
       ) : (
         <View style={styles.map}>
-          <MapView initialRegion={region} pins={pins} showsUserLocation userLocation={coords} route={showRoute ? route : null} routeColor={ROUTE_COLOR} routeWidth={4} />
+          <MapView initialRegion={region} pins={pins} showsUserLocation userLocation={coords} route={showRoute ? route : null} routeColor={ROUTE_COLOR} routeWidth={4} areaName={regionName} />
           {canRoute ? <RouteButton onPress={() => void renderRoute()} /> : null}
         </View>
       )}

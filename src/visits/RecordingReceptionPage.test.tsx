@@ -58,9 +58,24 @@ it('shows the services one a line; once cancelled, the visit is no longer offere
 });
 
 it('a failed doctor lookup behind the photo sign keeps the visit on screen', async () => {
-  const { sent } = await open({ MobileAppGetRecordingReception: visit, MobileAppGetDoctor: 'noreply' });
+  let asked = 0;
+  const doctor = () => (++asked === 1 ? { ErrorCode: 0, ID: 101, PhotoVersion: 2 } : ('noreply' as const));
+  const { sent } = await open({ MobileAppGetRecordingReception: visit, MobileAppGetDoctor: doctor });
   await fireEvent.press(await screen.findByLabelText('Фото врача'));
-  await waitFor(() => expect(sent.map((entry) => entry.id)).toContain('MobileAppGetDoctor'));
+  await waitFor(() => expect(sent.filter((entry) => entry.id === 'MobileAppGetDoctor')).toHaveLength(2));
   expect(screen.getByText('Иванов Сергей Петрович')).toBeTruthy();
   expect(screen.getByText('Услуги:')).toBeTruthy();
+});
+
+test.each([
+  ['no photo of either', { ErrorCode: 0, ID: 101, PhotoVersion: 0 }, { ErrorCode: 0, Photos: [] }, []],
+  ['a failed lookup', 'noreply' as const, 'noreply' as const, []],
+  ['a doctor with a photo', { ErrorCode: 0, ID: 101, PhotoVersion: 2 }, { ErrorCode: 0, Photos: [] }, ['Фото врача']],
+  ['both with photos', { ErrorCode: 0, ID: 101, PhotoVersion: 2 }, { ErrorCode: 0, Photos: [{ ID: 13, Version: 1 }] }, ['Фото врача', 'Фото клиники']],
+])('photo icons with %s', async (_case, doctor, office, shown) => {
+  const { sent } = await open({ MobileAppGetRecordingReception: visit, MobileAppGetDoctor: doctor, MobileAppGetOffice: office });
+  await screen.findByText('Услуги:');
+  await waitFor(() => expect(sent.map((entry) => entry.id)).toEqual(expect.arrayContaining(['MobileAppGetDoctor', 'MobileAppGetOffice'])));
+  if (shown.length > 0) await screen.findByLabelText(shown[shown.length - 1]);
+  expect(['Фото врача', 'Фото клиники'].filter((label) => screen.queryByLabelText(label))).toEqual(shown);
 });

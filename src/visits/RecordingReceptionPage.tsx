@@ -2,6 +2,7 @@
 // its cancellation and the rebooking question.
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { callAPI, succeeded } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
@@ -33,11 +34,14 @@ export function canCancel(visit: { StartDT: string; AppointmentRecords: unknown[
 
 function CameraSign() {
   return (
-    <View style={styles.camera}>
-      <View style={styles.lens} />
-    </View>
+    <Svg width={24} height={20} viewBox="0 0 24 20">
+      <Path d="M3 5.5h4l1.6-2.5h6.8L17 5.5h4a1.5 1.5 0 0 1 1.5 1.5v9.5A1.5 1.5 0 0 1 21 18H3a1.5 1.5 0 0 1-1.5-1.5V7A1.5 1.5 0 0 1 3 5.5z" {...CAMERA} />
+      <Circle cx={12} cy={11.5} r={3.8} {...CAMERA} />
+    </Svg>
   );
 }
+
+const CAMERA = { stroke: Theme.colors.button1, strokeWidth: 1.6, strokeLinejoin: 'round', fill: 'none' } as const;
 
 export function RecordingReceptionPage() {
   const navigation = useScreenNavigation();
@@ -68,6 +72,9 @@ export function RecordingReceptionPage() {
 
   const pushRoute = useCallback((name: string, params: object) => dynamic(navigation).push(name as never, params as never), [navigation]);
   const photos = useVisitPhotos(globalRef, asNavigationLike(navigation), pushRoute);
+  const { lookUpPhotos } = photos;
+  const [doctorId, officeId] = [visit?.DoctorID ?? 0, visit?.OfficeID ?? 0];
+  useEffect(() => lookUpPhotos(doctorId, officeId), [lookUpPhotos, doctorId, officeId]);
 
   const goToSignUp = () => {
     cancel.setModalCancelVisible(false);
@@ -99,9 +106,13 @@ export function RecordingReceptionPage() {
                 : null
             }
             aside={
-              <Pressable style={VisitRowStyles.side} onPress={() => photos.getDoctorPhoto(visit.DoctorID)} accessibilityRole="button" accessibilityLabel="Фото врача">
-                <CameraSign />
-              </Pressable>
+              photos.hasPhotos.doctor ? (
+                <Pressable style={VisitRowStyles.side} onPress={() => photos.getDoctorPhoto(visit.DoctorID)} accessibilityRole="button" accessibilityLabel="Фото врача">
+                  <CameraSign />
+                </Pressable>
+              ) : (
+                <View style={VisitRowStyles.side} />
+              )
             }
           />
           <VisitLinkRow
@@ -118,10 +129,12 @@ export function RecordingReceptionPage() {
                 <View style={VisitRowStyles.side}>
                   <Loader size="small" />
                 </View>
-              ) : (
+              ) : photos.hasPhotos.clinic ? (
                 <Pressable style={VisitRowStyles.side} onPress={() => photos.getClinicPhoto(visit.OfficeID)} accessibilityRole="button" accessibilityLabel="Фото клиники">
                   <CameraSign />
                 </Pressable>
+              ) : (
+                <View style={VisitRowStyles.side} />
               )
             }
           />
@@ -166,9 +179,8 @@ export function RecordingReceptionPage() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { flex: 1 },
-  rows: { padding: 20, gap: 14, paddingBottom: 100 },
+  // the photo icons sit in their own padding at the right edge
+  rows: { padding: 20, paddingRight: 10, gap: 14, paddingBottom: 100 },
   cancel: { position: 'absolute', left: 20, right: 20, bottom: 20, backgroundColor: '#fff' },
   cancelled: { position: 'absolute', left: 20, right: 20, bottom: 30, textAlign: 'center', color: Theme.colors.text144, fontSize: 16 },
-  camera: { width: 22, height: 16, borderRadius: 4, borderWidth: 2, borderColor: Theme.colors.button1, alignItems: 'center', justifyContent: 'center' },
-  lens: { width: 7, height: 7, borderRadius: 4, borderWidth: 2, borderColor: Theme.colors.button1 },
 });

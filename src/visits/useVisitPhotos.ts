@@ -20,6 +20,24 @@ export function useVisitPhotos(global: { current: GlobalContextValue }, navigati
   const [isPhotoLoading, setPhotoLoading] = useState(false);
   const [viewedPhoto, setViewedPhoto] = useState('');
   const [isPhotosLoading, setPhotosLoading] = useState(false);
+  // A photo icon shows only once the doctor or the clinic is known to have a photo.
+  const [hasPhotos, setHasPhotos] = useState({ doctor: false, clinic: false });
+
+  const lookUpPhotos = useCallback(
+    (doctorId: number, officeId: number) => {
+      if (doctorId > 0) {
+        void callAPI(DoctorPhotoService, { DoctorID: doctorId, ShowDoctorsWithoutWorkshift: true }, global.current, navigation).then((result) => {
+          if (result.ok && succeeded(result.data) && result.data.PhotoVersion > 0) setHasPhotos((known) => ({ ...known, doctor: true }));
+        });
+      }
+      if (officeId > 0) {
+        void callAPI(OfficePhotosService, { OfficeID: officeId }, global.current, navigation).then((result) => {
+          if (result.ok && succeeded(result.data) && result.data.Photos.length > 0) setHasPhotos((known) => ({ ...known, clinic: true }));
+        });
+      }
+    },
+    [global, navigation],
+  );
 
   const getDoctorPhoto = useCallback(
     (doctorId: number) => {
@@ -58,5 +76,5 @@ export function useVisitPhotos(global: { current: GlobalContextValue }, navigati
     [global, navigation, push],
   );
 
-  return { isModalPhoto, setModalPhoto, isPhotoLoading, viewedPhoto, isPhotosLoading, getDoctorPhoto, getClinicPhoto };
+  return { isModalPhoto, setModalPhoto, isPhotoLoading, viewedPhoto, isPhotosLoading, hasPhotos, lookUpPhotos, getDoctorPhoto, getClinicPhoto };
 }

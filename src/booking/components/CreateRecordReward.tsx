@@ -10,6 +10,7 @@ import { RewardProgress } from '../../ui/RewardProgress';
 import { PanelStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import { DoctorPhotoCircle } from './ChangeTimeDialog';
+import { GreenBackground } from './GreenBackground';
 
 export type RewardText = { Caption: string; Text: string };
 
@@ -23,7 +24,7 @@ export type CreateRecordRewardProps = {
 
 function Label({ children }: { children: React.ReactNode }) {
   return (
-    <View style={[PanelStyles.panelLabel, { borderColor: Theme.colors.button1 }]}>
+    <View style={[PanelStyles.panelLabel, PanelStyles.panelGreen]} testID="reward-label">
       <Text style={PanelStyles.panelLabelText}>{children}</Text>
     </View>
   );
@@ -37,8 +38,9 @@ export function CreateRecordReward({ rewards, rewardText, photo, onPress }: Crea
     if (!document) return null;
     return (
       <Pressable style={[styles.panel, styles.progress]} onPress={onPress} accessibilityRole="button" testID="reward-panel">
+        <GreenBackground />
         <Text style={styles.caption}>{rewardText.Caption}</Text>
-        <HtmlText html={wrapRichText(rewardText.Text)} baseStyle={styles.html} />
+        <HtmlText html={wrapRichText(rewardText.Text)} baseStyle={styles.html} tight />
         {document.ProgressBar.length > 0 ? (
           <View style={styles.bar}>
             <RewardProgress progress={document.ProgressBar} />
@@ -55,7 +57,7 @@ export function CreateRecordReward({ rewards, rewardText, photo, onPress }: Crea
     <View style={styles.row}>
       <DoctorPhotoCircle photo={photo} size={56} />
       <Pressable style={[styles.panel, styles.intro]} onPress={onPress} accessibilityRole="button" testID="reward-panel">
-        <HtmlText html={wrapRichText(rewardText.Text)} baseStyle={styles.html} />
+        <HtmlText html={wrapRichText(rewardText.Text)} baseStyle={styles.html} tight />
         <Label>Подробнее</Label>
       </Pressable>
     </View>
@@ -63,7 +65,8 @@ export function CreateRecordReward({ rewards, rewardText, photo, onPress }: Crea
 }
 
 const styles = StyleSheet.create({
-  panel: { ...PanelStyles.panelDefault, ...PanelStyles.panelGreen, marginBottom: 30 },
+  // the green labelled panel: filled green, its label on the lower edge
+  panel: { ...PanelStyles.panelDefault, ...PanelStyles.panelShadow, ...PanelStyles.panelWithLabel, ...PanelStyles.panelLightGreen },
   progress: { marginHorizontal: 20, marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 20, marginTop: 15, gap: 12 },
   intro: { flex: 1 },

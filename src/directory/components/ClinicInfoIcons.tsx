@@ -42,13 +42,4 @@ export function MapIcon({ color = '#27A6A0', size = 16 }: IconProps) {
   );
 }
 
-export function ListIcon({ color = '#27A6A0', size = 16 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M5 3h10 M5 8h10 M5 13h10" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-      <Circle cx={1.8} cy={3} r={1.2} fill={color} />
-      <Circle cx={1.8} cy={8} r={1.2} fill={color} />
-      <Circle cx={1.8} cy={13} r={1.2} fill={color} />
-    </Svg>
-  );
-}
+export { ListIcon } from '../../ui/icons/KitIcons';

@@ -66,9 +66,11 @@ function Card(props: ReceptionCardProps) {
         ) : null}
         {info.ReminderTextAboutDocuments ? (
           <View style={styles.reminder}>
-            <CircleInfoIcon size={16} />
+            <View style={styles.reminderIcon} testID="reminder-icon">
+              <CircleInfoIcon size={16} />
+            </View>
             <View style={styles.rowText}>
-              <HtmlText html={wrapRichText(info.ReminderTextAboutDocuments)} baseStyle={styles.reminderText} />
+              <HtmlText html={wrapRichText(info.ReminderTextAboutDocuments)} baseStyle={styles.reminderText} tight />
             </View>
           </View>
         ) : null}
@@ -118,7 +120,9 @@ const styles = StyleSheet.create({
   body: { padding: 15, gap: 10 },
   rowText: { flex: 1 },
   reminder: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  reminderText: { fontSize: 14, color: Theme.colors.text },
+  // the icon as tall as the text's first line, so both stand on it
+  reminderIcon: { height: 20, justifyContent: 'center' },
+  reminderText: { fontSize: 14, lineHeight: 20, color: Theme.colors.text },
   released: { gap: 10 },
   offers: { backgroundColor: Theme.colors.mint, borderRadius: 16, padding: 14, minHeight: 44 },
   offersText: { fontSize: 15, color: Theme.colors.text },

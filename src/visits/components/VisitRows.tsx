@@ -67,8 +67,10 @@ export function VisitLinkRow({ kind, name, onPress, favorite, aside, children }:
     <VisitRow icon={link.icon} label={link.label}>
       <View style={styles.valueRow}>
         <Pressable style={styles.link} onPress={onPress} accessibilityRole="button">
-          <Text style={VisitRowStyles.value}>{name}</Text>
-          <CircleInfoIcon size={14} />
+          <Text style={[VisitRowStyles.value, styles.name]}>{name}</Text>
+          <View style={styles.info} testID={`${kind}-info`}>
+            <CircleInfoIcon size={14} />
+          </View>
         </Pressable>
         {favorite ? (
           <Pressable
@@ -77,6 +79,7 @@ export function VisitLinkRow({ kind, name, onPress, favorite, aside, children }:
             accessibilityRole="button"
             accessibilityLabel={link.heart}
             accessibilityState={{ selected: favorite.filled }}
+            testID={`${kind}-heart`}
           >
             <HeartIcon filled={favorite.filled} />
           </Pressable>
@@ -98,7 +101,12 @@ export const VisitRowStyles = StyleSheet.create({
   side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
 
+// The name takes the room the buttons leave; the info icon stands at its
+// right end, so the doctor's and the clinic's icons and hearts line up.
 const styles = StyleSheet.create({
-  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44, gap: 6 },
+  valueRow: { flexDirection: 'row', alignItems: 'center' },
+  link: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  name: { flexShrink: 1, flexGrow: 1 },
+  // the icon leans into the heart's padding: the name keeps the room
+  info: { width: 16, marginRight: -6, alignItems: 'flex-end' },
 });
