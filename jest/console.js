@@ -25,7 +25,14 @@ beforeEach(() => {
   };
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Work a test's last step queued (a navigation's transition end) runs now,
+  // inside act and under the guard, rather than after the test.
+  // (not under fake timers, whose clock the test owns)
+  if (!('clock' in setTimeout)) {
+    const { act } = require('@testing-library/react-native/pure');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
   console.error = originalError;
   if (unexpected.length) {
     const first = unexpected[0].slice(0, 2000);
