@@ -67,7 +67,6 @@ test('the list and the chart: cards by their order, a tooth with and without a w
   await page.getByText('16 (верхняя челюсть)').last().waitFor();
   await page.getByText('22\u00A0дня').last().waitFor();
   assert.ok((await events(page)).includes('Открыт список гарантий'));
-  await page.waitForTimeout(500); // sign-in fades out
   await screenshot(page, 'warranty-list');
 
   await page.getByText('НА СХЕМЕ', { exact: true }).last().click();
@@ -90,7 +89,6 @@ test('the list and the chart: cards by their order, a tooth with and without a w
 
   await tooth(page, 'upper', 25).click();
   await page.getByText('На этот зуб нет действующей гарантии', { exact: false }).last().waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
   await screenshot(page, 'warranty-no-warranty');
   await page.getByText('Понятно', { exact: true }).last().click();
   await page.getByText('На этот зуб нет действующей гарантии', { exact: false }).waitFor({ state: 'hidden' });
@@ -111,7 +109,6 @@ test('the list and the chart: cards by their order, a tooth with and without a w
   await waitForRoute(page, 'WarrantySchemeAlonePage');
   await page.getByTestId('extension-info').last().click();
   await page.getByText('Продление гарантии на этот зуб оплачено', { exact: false }).last().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'warranty-extended-tooth');
   assert.deepEqual(errors, []);
   await context.close();
@@ -159,7 +156,6 @@ test('a failed payment shows the error view; a new attempt sends Force', async (
   await page.getByText('условиями программы медицинского сопровождения').last().click();
   await waitForRoute(page, 'WarrantyTerms');
   await page.getByText('Расширенная гарантия продлевает срок гарантии', { exact: false }).last().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'warranty-terms');
   await page.getByTestId('header-back').last().click();
   await waitForRoute(page, 'WarrantyPayPage');
