@@ -190,7 +190,8 @@ test('location allowed while the settings reply is late: the cards stay and come
   await page.locator('[data-testid^="clinic-card-"]').first().waitFor();
   assert.equal(await page.getByText('В выбранном районе отсутствуют клиники').count(), 0);
   await page.getByText('Все клиники по близости ко мне:').waitFor({ timeout: 10000 });
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="clinic-card-"]').length >= 7);
+  // the position comes late: the nearest clinic moves to the top
+  await page.waitForFunction(() => /Хамовниках|Тверской/.test(document.querySelector('[data-testid^="clinic-card-"]')?.textContent ?? ''));
   await settled(page);
   const near = await cardNames(page);
   assert.equal(near.length, 7);
