@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -18,6 +19,15 @@ const upward = (layers, paths = [nativeModal]) => ({
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', '.expo/*'] },
+  // A promise nobody awaits hides its failure (and, in a test, lets act() calls overlap).
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   { files: SECTIONS.map((s) => `src/${s}/**`), ignores: tests, rules: upward(['app']) },
   { files: ['src/ui/**'], ignores: tests, rules: upward(['app', ...SECTIONS]) },
   { files: ['src/ui/ShownModal.tsx'], rules: upward(['app', ...SECTIONS], []) },

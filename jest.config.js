@@ -2,9 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest/setup.js'],
-  // A fresh clone transforms every module on first use, and a file's first
-  // renders then pay for it with every worker busy.
-  testTimeout: 20000,
+  setupFilesAfterEnv: ['<rootDir>/jest/console.js'],
   moduleNameMapper: {
     '^@react-native-firebase/(.*)$': '<rootDir>/jest/mocks/firebase.js',
     '^@appmetrica/react-native-analytics$': '<rootDir>/jest/mocks/appmetrica.js',

@@ -118,7 +118,6 @@ test('the hidden test screen switches to a custom back end and back', async () =
     await page.getByText('Используется альтернативный сервис').last().waitFor();
     assert.equal((await recorded(other.url, 'MobileAppCanUseTestServer')).length, 1);
     assert.equal((await stage.requests()).length, 0);
-    await page.waitForTimeout(500); // the stack's slide, for the picture only
     await screenshot(page, 'about-custom-back-end');
 
     // and back to production through "Сменить сервис"

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, routeNames, screenshot as capture, signIn, waitForRoute } from './harness';
+import { Stage, appReady, navigateInApp, routeNames, screenshot, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -14,11 +14,6 @@ after(() => stage.close());
 beforeEach(() => stage.reset());
 
 const text = (page: Page, shown: string | RegExp) => (typeof shown === 'string' ? page.getByText(shown, { exact: true }) : page.getByText(shown)).last();
-/** Taken once the screen's opening animation has settled. */
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await capture(page, name);
-}
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 
 /** The bar's "Накопления" as a guest, then sign-in from the transfer tile. */

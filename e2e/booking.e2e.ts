@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, routeNames, screenshot, signIn, stackRoutes, waitForRoute } from './harness';
+import { Stage, appReady, navigateInApp, routeNames, screenshot, settled, signIn, stackRoutes, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -35,20 +35,10 @@ async function signedIn(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-/** Taps the first shown element of `selector` where it is drawn (screens below the top stay in the page). */
+/** Taps the first shown element of `selector` (screens below the top stay in the page). */
 async function tapShown(page: Page, selector: string) {
-  const loc = page.locator(selector);
-  for (let attempt = 0; attempt < 100; attempt++) {
-    for (const one of await loc.all()) {
-      const box = await one.boundingBox();
-      if (box && box.width > 0) {
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        return;
-      }
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`nothing shown for ${selector}`);
+  await settled(page);
+  await page.locator(selector).filter({ visible: true }).first().click();
 }
 
 /** Taps the first time chip of the step shown. */
@@ -101,7 +91,6 @@ test('a child is booked from the home tile: service, sub-service, clinic on the 
   const lowest = boxes.reduce((a, b) => (b.y > a.y ? b : a));
   await page.mouse.click(lowest.x + lowest.width / 2, lowest.y + lowest.height / 3);
   await page.getByTestId('booking-map-card').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'booking-map-card');
   await page.getByTestId('booking-map-card').getByText('Выбрать').click();
   await waitForRoute(page, 'SignUpChoiceDoctor');
@@ -133,7 +122,6 @@ test('from a doctor\'s screen: the service and sub-service, a clinic of hers, th
   await page.locator('[data-testid^="doctor-info-"]').first().click();
   await waitForRoute(page, 'Doctor');
   const doctorId = (await lastParams(page)).id as number;
-  await page.waitForTimeout(600);
   await tapShown(page, '[role="button"]:has-text("Записаться на")');
   await waitForRoute(page, 'SignUp');
   await page.getByText('Шаг 1 из 4').waitFor();
@@ -167,7 +155,6 @@ test('from a clinic\'s screen straight to its doctors; back a step and another c
   await waitForRoute(page, 'Clinics');
   await page.getByTestId('clinic-card-2').getByText('О клинике').click();
   await waitForRoute(page, 'Clinic');
-  await page.waitForTimeout(600);
   await tapShown(page, '[role="button"]:has-text("Записаться на")');
   await waitForRoute(page, 'SignUp');
   await page.getByText('Колваренд на Петроградской ➔ Выбор услуги').waitFor();

@@ -99,7 +99,6 @@ test('a guest takes a time, signs in at the confirmation, changes the time, book
   await page.getByLabel('Изменить время').click();
   await page.getByText('Время приема', { exact: true }).waitFor();
   await page.getByText(hhmm(params.displayedTime), { exact: true }).last().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'booking-change-time');
   await page.locator(`[data-testid="change-time-calendar.day_${otherDay}"]`).click();
   await page.getByText(hhmm(otherSlot.DisplayTime), { exact: true }).last().click();
@@ -107,7 +106,6 @@ test('a guest takes a time, signs in at the confirmation, changes the time, book
   await page.getByText(new RegExp(`^${day} \\S+ \\(${hhmm(otherSlot.DisplayTime)}\\)$`)).waitFor();
   assert.ok(month);
   await page.getByTestId('change-time-dialog').waitFor({ state: 'hidden' }).catch(() => undefined);
-  await page.waitForTimeout(500);
   await screenshot(page, 'booking-confirm-signed-in');
 
   await page.getByText('Записаться на прием', { exact: true }).click();
@@ -126,11 +124,9 @@ test('a guest takes a time, signs in at the confirmation, changes the time, book
   await panel.click();
   await page.getByText('Уведомление о свободном времени').waitFor();
   await page.getByText('Только в этой клинике').click();
-  await page.waitForTimeout(400);
   await screenshot(page, 'booking-subscribe');
   await page.getByText('Подтвердить', { exact: true }).click();
   await page.getByRole('checkbox', { name: /Сообщите мне/, checked: true }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'booking-success-subscribed');
   const [subscribe] = await stage.requests('MobileAppReleasedSpaceSubscribe');
   assert.equal(subscribe.body.OnlyTheSameOffice, true);

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { Stage, appReady, currentRoute, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
+import { Stage, appReady, currentRoute, navigateInApp, screenshot, settled, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -190,7 +190,9 @@ test('location allowed while the settings reply is late: the cards stay and come
   await page.locator('[data-testid^="clinic-card-"]').first().waitFor();
   assert.equal(await page.getByText('В выбранном районе отсутствуют клиники').count(), 0);
   await page.getByText('Все клиники по близости ко мне:').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(3000);
+  // the position comes late: the nearest clinic moves to the top
+  await page.waitForFunction(() => /Хамовниках|Тверской/.test(document.querySelector('[data-testid^="clinic-card-"]')?.textContent ?? ''));
+  await settled(page);
   const near = await cardNames(page);
   assert.equal(near.length, 7);
   assert.deepEqual(near.slice(0, 2).sort(), ['Колваренд в Хамовниках', 'Колваренд на Тверской']);

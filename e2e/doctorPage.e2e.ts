@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, routeNames, screenshot, signIn, waitForRoute } from './harness';
+import { Stage, appReady, navigateInApp, routeNames, screenshot, settled, signIn, until, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -67,8 +67,10 @@ test('open a doctor from the list and see the schedule of two clinics', async ()
     const cell = document.querySelector(`[data-testid="schedule-calendar.day_${key}"]`);
     return !cell || cell.getAttribute('role') !== 'button';
   }, dayKey(1));
-  const second = await dayEnabled(page, 2);
-  if (second !== null) assert.equal(second, true);
+  // at a month's end the day after tomorrow is on the next page of the calendar
+  if (dayKey(2).slice(0, 7) !== dayKey(1).slice(0, 7)) await page.getByTestId('schedule-calendar.header.rightArrow').last().click();
+  await page.getByTestId(`schedule-calendar.day_${dayKey(2)}`).last().waitFor();
+  assert.equal(await dayEnabled(page, 2), true);
   // The tabs handed the record on: one doctor request for both tabs.
   assert.equal((await stage.requests('MobileAppGetDoctor')).length, 1);
   assert.equal((await stage.requests('MobileAppDoctorSchedule')).length, 1);
@@ -97,14 +99,16 @@ test('page through a doctor’s reviews up to the first empty page', async () =>
   await page.getByText('Анна К. (№1)').waitFor();
   const list = page.getByTestId('review-list');
   for (let round = 0; round < 12 && (await pageNumbers('MobileAppGetReviewList')).length < 4; round += 1) {
+    const asked = (await pageNumbers('MobileAppGetReviewList')).length;
     await list.hover();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+    // the next page is asked once the list's end comes near; a short scroll may not reach it
+    await until(async () => (await pageNumbers('MobileAppGetReviewList')).length > asked, 2000).catch(() => undefined);
   }
-  await page.mouse.wheel(0, 8000);
-  await page.waitForTimeout(500);
-  assert.deepEqual(await pageNumbers('MobileAppGetReviewList'), [1, 2, 3, 4]);
   await page.getByText('Анна К. (№21)').waitFor();
+  await page.mouse.wheel(0, 8000);
+  await settled(page);
+  assert.deepEqual(await pageNumbers('MobileAppGetReviewList'), [1, 2, 3, 4]);
   // A guest gets no outside-review offer.
   assert.equal((await stage.requests('MobileAppGetInternetReviewSources')).length, 0);
   // The info tab goes back to the doctor screen below, with the record it handed on.

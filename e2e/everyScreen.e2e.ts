@@ -9,7 +9,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTEFACTS, CALL_PAGE, Stage, appReady, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
+import { ARTEFACTS, CALL_PAGE, Stage, appReady, navigateInApp, screenshot, settled, signIn, waitForRoute } from './harness';
 
 type Opening = {
   /** Route parameters to open the screen with (given the stand-in's address where they need it). */
@@ -401,13 +401,13 @@ function dataWords(replies: string[]): Set<string> {
 
 /** Waits until the screen's requests have settled and no loader turns. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
+  await settled(page);
   await page
     .waitForFunction(() => !Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) => element.checkVisibility()), undefined, {
       timeout: 5000,
     })
     .catch(() => undefined);
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 type Session = { page: Page; replies: string[]; errors: string[]; close: () => Promise<void> };

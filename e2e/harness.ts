@@ -1,5 +1,7 @@
 // Starts the stand-in back end serving the web build and a headless
 // Chromium at phone size. Each test file gets its own server.
+import './clock';
+
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -62,6 +64,7 @@ export class Stage {
       timezoneId: 'Europe/Moscow',
     });
     const page = await context.newPage();
+    trackReplies(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
@@ -90,7 +93,9 @@ export class Stage {
   }
 }
 
+/** A picture of the page once the stack and its fades have settled. */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await settled(page);
   mkdirSync(ARTEFACTS, { recursive: true });
   const path = join(ARTEFACTS, `${name}.png`);
   await page.screenshot({ path });
@@ -190,5 +195,43 @@ export async function leaveAndComeBack(page: Page): Promise<void> {
       Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
+  }
+}
+
+/** Polls a condition on this side (the stand-in's records, say) until it holds. */
+export async function until(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`not met within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+// Back-end calls of each page still waiting for their reply.
+const awaited = new WeakMap<Page, number>();
+
+function trackReplies(page: Page): void {
+  const backEnd = (url: string) => url.includes('/json/reply/');
+  const settle = (url: string) => backEnd(url) && awaited.set(page, (awaited.get(page) ?? 1) - 1);
+  page.on('request', (request) => backEnd(request.url()) && awaited.set(page, (awaited.get(page) ?? 0) + 1));
+  page.on('requestfinished', (request) => settle(request.url()));
+  page.on('requestfailed', (request) => settle(request.url()));
+}
+
+/**
+ * Waits until the page is at rest: no back-end call waits for its reply, no
+ * screen of the stack is mid-transition and no fade (a dialog's) runs;
+ * spinners turn for ever and do not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  for (;;) {
+    await until(async () => (awaited.get(page) ?? 0) <= 0, 30000);
+    await page.waitForFunction(() => {
+      const hooks = (globalThis as unknown as { __tavoTest: { settled: () => boolean } }).__tavoTest;
+      const fading = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      return hooks.settled() && !fading;
+    });
+    // a reply that came meanwhile may have sent the next call
+    if ((awaited.get(page) ?? 0) <= 0) return;
   }
 }

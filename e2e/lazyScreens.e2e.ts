@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { ROUTES } from '../src/backend/navigation/routeTable';
-import { Stage, appReady, currentRoute, waitForRoute } from './harness';
+import { Stage, appReady, currentRoute, settled, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -24,12 +24,12 @@ test('every screen loads its chunk and opens, even without its parameters', asyn
   for (const route of ROUTES) {
     if (route.name === 'Home') continue;
     await page.evaluate((name) => (globalThis as unknown as { __tavoTest: { open: (n: string) => void } }).__tavoTest.open(name), route.name);
-    await waitForRoute(page, route.name);
-    // Give the chunk time to arrive and the screen its first effects.
-    await page.waitForTimeout(150);
+    await waitForRoute(page, route.name).catch(async (e) => { throw new Error(`${route.name}: now ${await currentRoute(page)}: ${e}`); });
+    // the chunk is in and the screen has drawn its first frame
+    await page.getByTestId('screen-chunk-loading').waitFor({ state: 'detached' });
+    await settled(page);
     if (await page.getByText('Раздел в разработке').count()) unbuilt.push(route.name);
   }
-  await page.waitForTimeout(1000);
   assert.deepEqual(failed, []);
   assert.deepEqual(unbuilt, []);
   assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);

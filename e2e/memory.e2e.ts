@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ROUTES } from '../src/backend/navigation/routeTable';
-import { Stage, appReady, currentRoute, screenshot, signIn, waitForRoute } from './harness';
+import { Stage, appReady, currentRoute, screenshot, settled, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -17,10 +17,22 @@ after(() => stage.close());
 
 type Reading = { bodyChildren: number; listeners: number; nodes: number };
 
+// <body>'s children at home, before the walk: a screen whose dialogs are
+// closed (never opened, or opened and closed again) has added none.
+let atHome = 0;
+
+async function bodyAsAtHome(page: Page, where: string): Promise<void> {
+  // a closed dialog leaves once its closing fade is over
+  const back = await page
+    .waitForFunction((expected) => document.body.children.length === expected, atHome, { timeout: 5000 })
+    .then(() => true, () => false);
+  const now = await page.evaluate(() => document.body.children.length);
+  assert.ok(back, `<body> holds ${now} children on ${where}, ${atHome} at home`);
+}
+
 async function reading(page: Page, context: BrowserContext): Promise<Reading> {
   const cdp = await context.newCDPSession(page);
-  // settle: closing fades and late replies
-  await page.waitForTimeout(600);
+  await settled(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
   const bodyChildren = await page.evaluate(() => document.body.children.length);
@@ -47,7 +59,7 @@ async function backHome(page: Page): Promise<void> {
 
 const tab = async (page: Page, label: string, route: string) => {
   // the screen's own strip, once its opening has settled
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
   await waitForRoute(page, route);
 };
@@ -60,6 +72,7 @@ async function doctors(page: Page) {
   await page.getByTestId('doctor-about-101').click();
   await waitForRoute(page, 'Doctor');
   await page.getByText('Ведет прием в клиниках:').waitFor();
+  await bodyAsAtHome(page, 'the doctor screen');
   await tab(page, 'ГРАФИК', 'DoctorSchedule');
   await tab(page, 'ОТЗЫВЫ', 'DoctorReviews');
   await backHome(page);
@@ -85,7 +98,7 @@ async function clinics(page: Page) {
   await page.getByText('Иванов Сергей Петрович').last().waitFor();
   await tab(page, 'ОТЗЫВЫ', 'ClinicReviewsPage');
   await tab(page, 'КАРТА', 'ClinicMapPage');
-  await page.waitForTimeout(500);
+  await settled(page);
   await backHome(page);
 }
 
@@ -100,6 +113,7 @@ async function prices(page: Page) {
   await page.getByText('Записаться на прием').last().waitFor();
   await page.getByTestId('price-info-backdrop').click({ position: { x: 5, y: 5 } });
   await page.getByTestId('price-info-backdrop').waitFor({ state: 'detached' });
+  await bodyAsAtHome(page, 'the prices after their dialog');
   await backHome(page);
 }
 
@@ -125,6 +139,7 @@ async function profile(page: Page) {
   await waitForRoute(page, 'NotificationSetting');
   await page.getByText('Выйти из аккаунта').click();
   await page.getByText('Нет', { exact: true }).click();
+  await bodyAsAtHome(page, 'the settings after the sign-out question');
   await backHome(page);
 }
 
@@ -136,7 +151,7 @@ async function theRest(page: Page) {
   for (const name of BUILT_ELSEWHERE.filter((one) => names.has(one))) {
     await page.evaluate((route) => (globalThis as unknown as { __tavoTest: { open: (n: string) => void } }).__tavoTest.open(route), name);
     await waitForRoute(page, name);
-    await page.waitForTimeout(600);
+    await settled(page);
     await backHome(page).catch(async (error: Error) => {
       await screenshot(page, `memory-stuck-${name}`);
       throw new Error(`stuck on the way back from ${name}: ${error.message}`);
@@ -165,6 +180,7 @@ test('a walk through the screens and back leaves <body> and the listeners where 
   await backHome(page);
 
   const start = await reading(page, context);
+  atHome = start.bodyChildren;
   await walk(page);
   const once = await reading(page, context);
   await walk(page);

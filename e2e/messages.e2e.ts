@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, routeNames, screenshot as takeScreenshot, signIn, stackRoutes, waitForRoute } from './harness';
+import { Stage, appReady, navigateInApp, routeNames, screenshot, settled, signIn, stackRoutes, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -13,10 +13,6 @@ before(async () => {
 after(() => stage.close());
 beforeEach(() => stage.reset());
 
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await takeScreenshot(page, name);
-}
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 const top = async (page: Page) => (await stackRoutes(page)).at(-1);
 
@@ -134,9 +130,9 @@ test('a link opens outside, an invitation is shared, an unknown route leaves the
 
   const before = await routeNames(page);
   await tap(page, 'Неизвестный раздел');
-  await page.waitForTimeout(500);
-  assert.deepEqual(await routeNames(page), before);
   await page.getByText('Все разделы приложения').last().waitFor();
+  await settled(page);
+  assert.deepEqual(await routeNames(page), before);
   assert.deepEqual(errors, []);
 });
 

@@ -60,7 +60,6 @@ test('a guest picks a region, answers "Да", opens a discounted price, signs in
     { ServiceID: info.body.ServiceID, RegionID: info.body.RegionID, NoPayments: info.body.NoPayments },
     { ServiceID: 1002, RegionID: 128, NoPayments: false },
   );
-  await page.waitForTimeout(500); // the dialog fades in
   await screenshot(page, 'prices-information-guest');
 
   await page.getByText('Регистрация / вход').click();

@@ -73,7 +73,6 @@ test('the rewards tab, empty and then filled, and back to recommending', async (
   await waitForRoute(page, 'ReferralRewards');
   await page.getByText('12\u00A0500', { exact: true }).last().waitFor();
   await page.getByText('Рекомендация клиники 02.11.2026').last().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'referral-rewards');
   const asked = await stage.requests('MobileAppGetBonusBalance');
   assert.ok(asked.length >= 2 && asked.every((request) => JSON.stringify(request.body.OperationTypes) === '[3]'));
@@ -105,7 +104,6 @@ test('recommend a doctor: filter by specialisation, search past the filter, shar
   await page.getByTestId('filter-filterBySpecialization').selectOption({ label: 'Ортодонт' });
   await page.getByText('Применить').click();
   await page.getByText('Показывать').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
   await screenshot(page, 'share-doctors-filtered');
   const orthodontists = await cards(page, 'share-doctor');
   assert.ok(orthodontists.includes(103) && !orthodontists.includes(101) && !orthodontists.includes(102), String(orthodontists));

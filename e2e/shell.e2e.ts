@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, currentRoute, screenshot, stackRoutes, waitForRoute } from './harness';
+import { Stage, appReady, currentRoute, screenshot, settled, stackRoutes, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -82,7 +82,6 @@ test('a bar button during a booking asks first; breaking off moves on', async ()
 
   await page.getByTestId('tab-KeeperTab').click();
   await page.getByText('Прервать запись?').waitFor();
-  await page.waitForTimeout(700);
   await screenshot(page, 'break-off-dialog');
   await page.getByText('Продолжить запись', { exact: true }).click();
   await page.getByText('Прервать запись?').waitFor({ state: 'hidden' });
@@ -99,10 +98,9 @@ test('an older version than the minimum is held behind the update screen', async
   const { page, context } = await stage.page();
   await appReady(page);
   await page.getByText('Вышла новая версия.').waitFor();
-  await page.waitForTimeout(700);
   await screenshot(page, 'update-screen');
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.getByText('Вышла новая версия.').isVisible(), true);
   assert.ok(await page.getByText('Обновить', { exact: true }).isVisible());
   await context.close();

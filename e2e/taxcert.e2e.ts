@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, routeNames, screenshot as takeScreenshot, signIn, stackRoutes, waitForRoute } from './harness';
+import { Stage, appReady, navigateInApp, routeNames, screenshot, signIn, stackRoutes, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -14,11 +14,6 @@ after(() => stage.close());
 beforeEach(() => stage.reset());
 
 const OWN_INN = '500100732259';
-// Taken once the screen's slide or the dialog's fade has settled.
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await takeScreenshot(page, name);
-}
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
 const headerTitle = (page: Page) => page.getByTestId('header-title').last().innerText();

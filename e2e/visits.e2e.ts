@@ -47,24 +47,20 @@ test('a booked visit is planned, opens on its own and is cancelled', async () =>
   await page.getByText('Готово', { exact: true }).click();
   await waitForRoute(page, 'Appointments');
   await card(page, 50001).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'visits-planned');
 
   await card(page, 50001).getByText('О приеме', { exact: true }).click();
   await waitForRoute(page, 'RecordingReception');
   await page.getByText('Услуга:', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'visits-one');
   await page.getByText('КАРТА', { exact: true }).last().click();
   await waitForRoute(page, 'RecordingReceptionMap');
-  await page.waitForTimeout(500);
   await screenshot(page, 'visits-one-map');
   await page.getByText('ИНФО', { exact: true }).last().click();
   await waitForRoute(page, 'RecordingReception');
 
   await page.getByText('Отменить прием', { exact: true }).last().click();
   await dialog(page).getByText(/ в \d{2}:\d{2}\?$/).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'visits-cancel-plain');
   await dialog(page).getByText('Отменить прием', { exact: true }).click();
   await page.getByText('Хотите записаться на другой день?').waitFor();
@@ -86,7 +82,6 @@ test('each cancellation face the visits give, and a refused cancellation', async
   await card(page, 40002).getByText('Отменить прием', { exact: true }).click();
   await dialog(page).getByText('(потерять текущий прогресс)').waitFor();
   await dialog(page).getByText(/Прогресс получения награды/).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'visits-cancel-progress');
   await dialog(page).getByText('Не отменять', { exact: true }).click();
   await dialog(page).waitFor({ state: 'detached' });
@@ -128,12 +123,10 @@ test('a released-slot offer moves the visit', async () => {
   await link.click();
   await waitForRoute(page, 'ReschedulingPage');
   await page.getByText('Доступные окна для переноса Вашего приема:').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'visits-rescheduling');
   // Personal offers come first: the second card moves time, doctor and clinic.
   await page.getByTestId('offer-703').getByText('Перенести на это время', { exact: true }).click();
   await page.getByText('Перенести на это время', { exact: true }).last().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'visits-reschedule-question');
   await page.getByText('Перенести на это время', { exact: true }).last().click();
   await page.getByText('Ваш прием успешно перенесен').waitFor();
@@ -159,7 +152,6 @@ test('a completed visit’s bill, and a recommendation shared and recorded', asy
   await waitForRoute(page, 'Planned');
   const visit = page.getByTestId('appointment-7001');
   await visit.waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'visits-completed');
   await visit.getByText('Уход после лечения').click();
   await visit.getByText('Дополнительные рекомендации:').waitFor();
@@ -169,7 +161,6 @@ test('a completed visit’s bill, and a recommendation shared and recorded', asy
   await waitForRoute(page, 'Appointment');
   await page.getByText('Оказанные услуги:').waitFor();
   await page.getByText('Оплачено (текущий прием):').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'visits-bill');
   await page.locator('[data-testid="header-back"]:visible, [data-testid="header-close"]:visible').last().click();
   await waitForRoute(page, 'Planned');

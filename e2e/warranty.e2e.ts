@@ -79,7 +79,6 @@ test('the list and the chart: cards by their order, a tooth with and without a w
   await page.getByText('22\u00A0дня').last().waitFor();
   assert.ok(await shieldOnTop(page, '[data-testid="warranty-card-16"]'), 'the shield shows on the list’s offer');
   assert.ok((await events(page)).includes('Открыт список гарантий'));
-  await page.waitForTimeout(500); // sign-in fades out
   await screenshot(page, 'warranty-list');
 
   await page.getByText('НА СХЕМЕ', { exact: true }).last().click();
@@ -105,7 +104,6 @@ test('the list and the chart: cards by their order, a tooth with and without a w
 
   await tooth(page, 'upper', 25).click();
   await page.getByText('На этот зуб нет действующей гарантии', { exact: false }).last().waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
   await screenshot(page, 'warranty-no-warranty');
   await page.getByText('Понятно', { exact: true }).last().click();
   await page.getByText('На этот зуб нет действующей гарантии', { exact: false }).waitFor({ state: 'hidden' });
@@ -127,7 +125,6 @@ test('the list and the chart: cards by their order, a tooth with and without a w
   await waitForRoute(page, 'WarrantySchemeAlonePage');
   await page.getByTestId('extension-info').last().click();
   await page.getByText('Продление гарантии на этот зуб оплачено', { exact: false }).last().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'warranty-extended-tooth');
   assert.deepEqual(errors, []);
   await context.close();
@@ -224,7 +221,6 @@ test('a failed payment shows the error view; a new attempt sends Force', async (
   await page.getByText('условиями программы медицинского сопровождения').last().click();
   await waitForRoute(page, 'WarrantyTerms');
   await page.getByText('Расширенная гарантия продлевает срок гарантии', { exact: false }).last().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'warranty-terms');
   await page.getByTestId('header-back').last().click();
   await waitForRoute(page, 'WarrantyPayPage');

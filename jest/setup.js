@@ -14,3 +14,4 @@ const ReactNative = require('react-native');
 for (const name of ['Modal', 'ScrollView', 'FlatList', 'SectionList', 'Animated', 'ActivityIndicator', 'TextInput', 'Image', 'Pressable', 'TouchableOpacity', 'KeyboardAvoidingView', 'Switch']) {
   void ReactNative[name];
 }
+

@@ -53,7 +53,7 @@ export function App() {
         </Tab.Navigator>
       </NavigationContainer>
       <BookingDialogs bar={bar} />
-      <UpdateScreen visible={needUpdate} onUpdate={goToStore} />
+      <UpdateScreen visible={needUpdate} onUpdate={() => void goToStore()} />
     </>
   );
 }

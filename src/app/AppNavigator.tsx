@@ -7,12 +7,17 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { ROUTES } from '../backend/navigation/routeTable';
 import { guardedHeader } from './headerGuard';
 import { SCREENS } from './screens';
+import { transitionListeners } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerMode: 'screen', animation: 'fade', header: guardedHeader }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerMode: 'screen', animation: 'fade', header: guardedHeader }}
+      screenListeners={transitionListeners}
+    >
       {ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

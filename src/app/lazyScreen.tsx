@@ -82,7 +82,7 @@ function framed(source: Source, options: ScreenOptions = {}): AnyScreen {
     const params = props.route?.params;
     if (options.needs?.some((key) => params?.[key] === undefined || params?.[key] === null)) return <MissingParams />;
     if (failed) return <LoadFailed onRetry={retry} />;
-    if (!Inner) return <Loader />;
+    if (!Inner) return <Loader testID="screen-chunk-loading" />;
     return (
       <ScreenBoundary key={attempt} onRetry={retry} routeName={props.route?.name} routeKey={props.route?.key}>
         <Inner {...props} />

@@ -5,6 +5,7 @@ import { BuildSettings } from '../platform/config';
 import { currentRouteName, navigate, navigationRef } from '../backend/navigation/navigationRef';
 import { resetStack } from '../backend/navigation/stackActions';
 import { ROUTES } from '../backend/navigation/routeTable';
+import { stackSettled } from './transitions';
 
 export function installTestHooks(): void {
   if (!BuildSettings.testHooks) return;
@@ -18,7 +19,16 @@ export function installTestHooks(): void {
     /** Names of the routes whose screen is built: every route now. */
     builtRoutes: () => ROUTES.map((route) => route.name),
     routes: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    /** No screen of the stack is mid-transition. */
+    settled: () => stackSettled(allRouteKeys(navigationRef.isReady() ? navigationRef.getRootState() : undefined)),
     API,
     WSClient,
   };
+}
+
+type StateLike = { routes: readonly { key: string; state?: unknown }[] };
+
+function allRouteKeys(state: StateLike | undefined): string[] {
+  if (!state) return [];
+  return state.routes.flatMap((route) => [route.key, ...(route.state ? allRouteKeys(route.state as StateLike) : [])]);
 }

@@ -48,6 +48,7 @@ it('enables the first clinic’s future days; another clinic enables only its ow
   // The month of tomorrow is shown; a past listed day stays disabled.
   expect(enabled(1)).toBe(true);
   expect(enabled(2)).toBe(false);
+  expect(enabled(0)).toBe(false);
   expect(screen.getByTestId(dayCell(-1))).toBeOnTheScreen();
   expect(enabled(-1)).toBe(false);
   await fireEvent.press(screen.getByTestId('schedule-clinic'));

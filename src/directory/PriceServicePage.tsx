@@ -126,8 +126,8 @@ export function PriceServicePage() {
         item={item}
         open={activate.includes(item.group.ID)}
         onToggle={handleServiceClick}
-        onShowInfo={handleShowInfo}
-        onShowComposite={loadCompositeServiceDescription}
+        onShowInfo={(id) => void handleShowInfo(id)}
+        onShowComposite={() => void loadCompositeServiceDescription()}
       />
     ),
     [activate, handleServiceClick, handleShowInfo, loadCompositeServiceDescription],

@@ -19,7 +19,8 @@ export type LoadFailure = string | null;
 export function useDoctorRecord(
   navigation: DoctorNavigation,
   params: DoctorTabParams | undefined,
-  onLoaded?: (doctor: Doctor) => void,
+  // its own loads settle themselves; the record is shown without waiting for them
+  onLoaded?: (doctor: Doctor) => void | Promise<void>,
 ) {
   const global = useGlobal();
   const [id, setId] = useState(() => routeId(params));
@@ -43,7 +44,7 @@ export function useDoctorRecord(
         latest.current.doctor = record;
         setLoading(false);
         navigation.setOptions({ title: record.ShortName || ' ' });
-        latest.current.onLoaded?.(record);
+        void latest.current.onLoaded?.(record);
       };
       const held = doctorOf(latest.current.doctor, doctorId);
       if (held) {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderSignedIn } from '../account/testSupport';
 import { canOpenURL, openURL } from '../platform/links';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
+import { pressTwiceBeforeRedraw } from '../testing/pressTwice';
 import { NotificationPage } from './NotificationPage';
 import { NotificationsPage } from './NotificationsPage';
 import { withBreaks } from './templates';
@@ -187,9 +188,8 @@ describe('action buttons', () => {
       MobileAppGetAppointment: () => new Promise((resolve) => { release = () => resolve({ ErrorCode: 1 }); }),
     });
     const button = await screen.findByTestId('action-15');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-    release();
+    await pressTwiceBeforeRedraw(button);
+    await act(async () => release());
     expect(sent.filter((entry) => entry.id === 'MobileAppGetAppointment')).toHaveLength(1);
   });
 

@@ -14,12 +14,13 @@ const at = (latitude: number, longitude: number) => ({ coords: { latitude, longi
 
 beforeEach(() => jest.resetAllMocks());
 
+// each answer is made when its case runs: a rejection made up front goes unhandled meanwhile
 test.each([
-  [{ status: 'granted' }, true],
-  [{ status: 'denied' }, false],
-  [Promise.reject(new Error('no service')), false],
-])('permission %p gives %p', async (answer, granted) => {
-  mocked.requestForegroundPermissionsAsync.mockReturnValue(Promise.resolve(answer));
+  ['granted', () => Promise.resolve({ status: 'granted' }), true],
+  ['denied', () => Promise.resolve({ status: 'denied' }), false],
+  ['a failing service', () => Promise.reject(new Error('no service')), false],
+])('permission %s gives %p', async (_case, answer, granted) => {
+  mocked.requestForegroundPermissionsAsync.mockImplementation(answer);
   expect(await requestLocationPermission()).toBe(granted);
 });
 

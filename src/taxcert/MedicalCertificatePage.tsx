@@ -74,8 +74,8 @@ export function MedicalCertificatePage() {
         <HubLink text="Что такое налоговый вычет?" onPress={what.open} />
         <HubLink text="Как получить налоговый вычет?" onPress={how.open} />
       </View>
-      <ExplanationDialog state={what.state} onClose={what.close} onRetry={what.retry} />
-      <ExplanationDialog state={how.state} onClose={how.close} onRetry={how.retry} />
+      <ExplanationDialog state={what.state} onClose={what.close} onRetry={() => void what.retry()} />
+      <ExplanationDialog state={how.state} onClose={how.close} onRetry={() => void how.retry()} />
     </ScrollView>
   );
 }

@@ -165,7 +165,8 @@ describe('the own-treatment form', () => {
 
 describe('the forms where someone else claims', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
+    // the clock moves on from the set day, as the renderer's update checks expect
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'] });
     jest.setSystemTime(new Date(2027, 0, 1, 10));
   });
   afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { GlobalProvider } from '../app/GlobalProvider';
@@ -141,8 +141,6 @@ test('rating: loads once; "Понятно" closes; a failed load shows an empty 
   expect(screen.getByText('Рейтинг врача')).toBeTruthy();
   expect(sent).toHaveLength(2);
   // A tap beside the rating dialog does not close it.
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-  });
+  await fireEvent.press(screen.getByTestId('modal-backdrop'));
   expect(screen.getByText('Рейтинг врача')).toBeTruthy();
 });

@@ -37,28 +37,30 @@ export function useLeadRatingInfoFlow(options: LeadRatingInfoFlowOptions) {
   const ratingText = useRef('');
 
   const handleLeadInfo = useCallback(
-    async (doctorId: number, specialization: string, doctorName: string, kind: LeadModalKind) => {
+    (doctorId: number, specialization: string, doctorName: string, kind: LeadModalKind) => {
       const loaded = leadText.current !== '';
       setLeadModal((modal) => ({ ...modal, name: specialization, doctor: doctorName, type: kind, show: true, loading: loaded ? modal.loading : true }));
       // Reading the explanation counts as having been warned about the doctor.
       latest.current.context.setShowLead(doctorId);
       if (loaded) return;
-      const { caption, body } = await loadText('DoctorLeadSpecializationDescription', latest.current.context, latest.current.navigation);
-      leadText.current = body;
-      setLeadModal((modal) => ({ ...modal, textModal: body, captionModal: caption, loading: false }));
+      void loadText('DoctorLeadSpecializationDescription', latest.current.context, latest.current.navigation).then(({ caption, body }) => {
+        leadText.current = body;
+        setLeadModal((modal) => ({ ...modal, textModal: body, captionModal: caption, loading: false }));
+      });
     },
     [latest],
   );
 
-  const handleRatingInfo = useCallback(async () => {
+  const handleRatingInfo = useCallback(() => {
     if (ratingText.current !== '') {
       setRatingModal((modal) => ({ ...modal, show: true, loading: false }));
       return;
     }
     setRatingModal((modal) => ({ ...modal, show: true, loading: true }));
-    const { caption, body } = await loadText('DoctorRatingDescription', latest.current.context, latest.current.navigation);
-    ratingText.current = body;
-    setRatingModal((modal) => ({ ...modal, textModal: body, captionModal: caption, loading: false }));
+    void loadText('DoctorRatingDescription', latest.current.context, latest.current.navigation).then(({ caption, body }) => {
+      ratingText.current = body;
+      setRatingModal((modal) => ({ ...modal, textModal: body, captionModal: caption, loading: false }));
+    });
   }, [latest]);
 
   const gotoSignUp = useCallback(
@@ -81,7 +83,7 @@ export function useLeadRatingInfoFlow(options: LeadRatingInfoFlowOptions) {
       }
       setLeadModal((modal) => ({ ...modal, doctorInfo: doctor }));
       context.setShowLead(id);
-      void handleLeadInfo(id, warning.Name, doctor.Name ?? doctor.DoctorName ?? '', 'sugnup');
+      handleLeadInfo(id, warning.Name, doctor.Name ?? doctor.DoctorName ?? '', 'sugnup');
     },
     [latest, gotoSignUp, handleLeadInfo],
   );

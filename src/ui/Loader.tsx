@@ -10,9 +10,10 @@ export type LoaderProps = {
   justifyContent?: FlexStyle['justifyContent'];
   alignItems?: FlexStyle['alignItems'];
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-export function Loader({ size = 'large', color = Theme.colors.loader, height, justifyContent, alignItems, style }: LoaderProps) {
+export function Loader({ size = 'large', color = Theme.colors.loader, height, justifyContent, alignItems, style, testID = 'loader' }: LoaderProps) {
   const box: ViewStyle = {
     width: '100%',
     ...(height === undefined ? { flex: 1 } : { height }),
@@ -20,7 +21,7 @@ export function Loader({ size = 'large', color = Theme.colors.loader, height, ju
     alignItems: alignItems ?? 'center',
   };
   return (
-    <View style={[style, box]} testID="loader">
+    <View style={[style, box]} testID={testID}>
       <ActivityIndicator size={size} color={color} />
     </View>
   );

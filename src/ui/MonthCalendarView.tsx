@@ -47,6 +47,11 @@ export default function MonthCalendarView(props: MonthCalendarProps) {
   // Today is drawn like any other day: grey unless it is offered.
   const todayKey = dayKey(new Date());
   const offeredToday = markedDates[todayKey]?.disabled === false;
+  // The calendar keeps today pressable whatever the defaults say: unless offered, it is marked off.
+  const marks = useMemo(
+    () => (markedDates[todayKey] ? markedDates : { ...markedDates, [todayKey]: { disabled: true, selected: false } }),
+    [markedDates, todayKey],
+  );
   const dayTheme = useMemo(
     () => (highlight ? { ...theme, ...highlighted } : { ...theme, todayTextColor: offeredToday ? '#000000' : Theme.colors.gray198 }),
     [offeredToday, highlight],
@@ -61,7 +66,7 @@ export default function MonthCalendarView(props: MonthCalendarProps) {
       testID={testID}
       current={current}
       minDate={minDate}
-      markedDates={markedDates}
+      markedDates={marks}
       disabledByDefault
       disableAllTouchEventsForDisabledDays
       hideExtraDays

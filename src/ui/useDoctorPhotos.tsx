@@ -42,11 +42,12 @@ export function useDoctorPhotos<T>(doctorOf: (item: T) => PhotoDoctor | undefine
     [doctorOfLatest, loadPhotos],
   );
 
-  const openPhoto = useCallback(async (doctor: PhotoDoctor) => {
+  const openPhoto = useCallback((doctor: PhotoDoctor) => {
     if ((doctor.PhotoVersion ?? 0) <= 0) return;
     setModal({ show: true, loading: true, photo: '' });
-    const [found] = await doctorImages([{ id: doctor.ID, version: doctor.PhotoVersion }], 37);
-    setModal((current) => (current.show ? { show: true, loading: false, photo: found?.Photo ?? '' } : current));
+    void doctorImages([{ id: doctor.ID, version: doctor.PhotoVersion }], 37).then(([found]) =>
+      setModal((current) => (current.show ? { show: true, loading: false, photo: found?.Photo ?? '' } : current)),
+    );
   }, []);
 
   const closePhoto = useCallback(() => setModal({ show: false, loading: false, photo: '' }), []);

@@ -21,7 +21,7 @@ export function useReviewPages(fetchPage: (page: number) => Promise<FetchedPage>
     setReviews(list);
   }, []);
 
-  const nextPage = useCallback(async () => {
+  const fetchNext = useCallback(async () => {
     const state = paging.current;
     if (state.ended || state.busy) return;
     state.busy = true;
@@ -40,6 +40,8 @@ export function useReviewPages(fetchPage: (page: number) => Promise<FetchedPage>
     if (fetched.reviews.length === 0) state.ended = true;
     else setReviews((shown) => [...shown, ...fetched.reviews]);
   }, []);
+  // a list's end-reached handler takes no promise
+  const nextPage = useCallback(() => void fetchNext(), [fetchNext]);
 
   return { reviews, showFirstPage, nextPage };
 }

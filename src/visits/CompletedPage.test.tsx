@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../account/testSupport';
 import * as navigationRef from '../backend/navigation/navigationRef';
@@ -85,17 +85,20 @@ it('a visit’s offer opens the purchase with its cards whole, keys and all', as
   navigate.mockRestore();
 });
 
+// Sent: the dialog closes once the record went out. Dismissed: nothing follows the share sheet's answer.
+const dialogClosed = () => waitFor(() => expect(screen.queryByText('Отправить рекомендацию')).toBeNull());
+const shareAnswered = () => act(async () => void (await mockedShare.mock.results[0]?.value));
+
 it.each([
-  ['sent', true, 1],
-  ['dismissed', false, 0],
-])('a doctor recommendation is recorded only when the text was %s', async (_case, shared, records) => {
+  ['sent', true, [[1]], dialogClosed],
+  ['dismissed', false, [], shareAnswered],
+])('a doctor recommendation is recorded only when the text was %s', async (_case, shared, records, settled) => {
   mockedShare.mockResolvedValue(shared);
   const sent = await open({ MobileAppGetAppointmentList231: { ErrorCode: 0, Hash: 'h', Appointments: [visit(1)] } });
   await fireEvent.press(await screen.findByText('Рекомендовать врача'));
   await fireEvent.press(await screen.findByText('Отправить рекомендацию'));
   await waitFor(() => expect(mockedShare).toHaveBeenCalledWith('Рекомендую своего стоматолога'));
-  // Let the request that follows a share go out before counting.
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(sent.filter((entry) => entry.id === 'MobileAppAddFavorites').map((entry) => entry.body.AppointmentRecordDocuments)).toEqual(records ? [[1]] : []);
+  await settled();
+  expect(sent.filter((entry) => entry.id === 'MobileAppAddFavorites').map((entry) => entry.body.AppointmentRecordDocuments)).toEqual(records);
   expect(sentIds(sent)).toContain('MobileAppGetDoctorSpeechWithInvitation');
 });

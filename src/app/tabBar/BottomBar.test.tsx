@@ -12,7 +12,7 @@ import { routeIsActive } from './sections';
 
 jest.mock('../../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));
 jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
-jest.mock('../../platform/orientation', () => ({ lockPortrait: jest.fn(async () => undefined) }));
+jest.mock('../../platform/orientation', () => ({ lockPortrait: jest.fn(async () => undefined), unlockOrientation: jest.fn(async () => undefined) }));
 jest.mock('../../platform/clipboard', () => ({ clipboard: { getText: async () => '', setText: async () => undefined } }));
 
 const events = reportEvent as jest.Mock;
@@ -72,6 +72,7 @@ describe('the bottom bar outside a booking', () => {
     await mountShell();
     await act(() => navigate('PhotoSlider', { clinicPhotos: [], clinicPhotosNeeded: [], index: 0 }));
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
     await act(() => navigationRef.goBack());
     expect(screen.getByTestId('bottom-bar')).toBeOnTheScreen();
   });

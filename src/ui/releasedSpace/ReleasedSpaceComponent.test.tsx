@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GlobalProvider } from '../../app/GlobalProvider';
+import { pressTwiceBeforeRedraw } from '../../testing/pressTwice';
 import { scriptBackEnd } from '../../testing/scriptBackEnd';
 import { ReleasedSpaceComponent, type ReleasedSpaceComponentProps } from './ReleasedSpaceComponent';
 import type { ReleasedSpaceVisit } from './types';
@@ -33,7 +34,7 @@ async function host(props: Partial<ReleasedSpaceComponentProps>) {
   );
   const update = (next: Partial<ReleasedSpaceComponentProps>) =>
     act(async () => {
-      view.rerender(
+      await view.rerender(
         <GlobalProvider>
           <ReleasedSpaceComponent {...all} {...next} />
         </GlobalProvider>,
@@ -96,10 +97,7 @@ it('two fast taps on "Подтвердить" send one subscription', async () =
   await fireEvent.press(await screen.findByText('Любая клиника'));
   const confirm = screen.getByText('Подтвердить');
   // Both taps land before React redraws with the busy state.
-  await act(async () => {
-    void fireEvent.press(confirm);
-    void fireEvent.press(confirm);
-  });
+  await pressTwiceBeforeRedraw(confirm);
   await act(async () => release());
   expect(sent.filter((request) => request.id === 'MobileAppReleasedSpaceSubscribe')).toHaveLength(1);
 });
