@@ -44,9 +44,8 @@ run backend npm run test:backend || fail backend
 wait "$native" || fail export:native
 wait "$web" || fail export:web
 
-bash scripts/ensure-chromium.sh || fail "Chromium"
 e2e_start=$SECONDS
-node --import tsx --test --test-concurrency="$(( cores / 2 > 1 ? cores / 2 : 1 ))" e2e/*.e2e.ts >"$logs/e2e.log" 2>&1
+E2E_CONCURRENCY=$(( cores / 2 > 1 ? cores / 2 : 1 )) npm run e2e >"$logs/e2e.log" 2>&1
 e2e_status=$?
 echo "$((SECONDS - e2e_start))" >"$logs/e2e.time"
 

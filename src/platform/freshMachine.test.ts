@@ -54,6 +54,8 @@ describe('npm test on a fresh machine', () => {
   it('runs before the end-to-end tests, whichever script starts them', () => {
     const { scripts } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
     expect(scripts.e2e).toMatch(/^bash scripts\/ensure-chromium\.sh && node /);
-    expect(scripts.test).toMatch(/npm run e2e$/);
+    // npm test runs its phases from one script, the end-to-end ones last
+    expect(scripts.test).toBe('bash scripts/check.sh');
+    expect(readFileSync(join(ROOT, 'scripts', 'check.sh'), 'utf8')).toMatch(/npm run e2e >/);
   });
 });
