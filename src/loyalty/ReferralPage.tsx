@@ -19,6 +19,7 @@ import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { useOpenAndReturn } from '../ui/useLoadOnFocus';
 import { ReferralTabs } from './components/ReferralTabs';
 import { SharePanel } from './components/SharePanel';
 import {
@@ -31,7 +32,6 @@ import {
   referralDraw,
   type Lottery,
 } from './referralServices';
-import { useReloadOnReturn } from './referralFocus';
 import { useShareInvitation } from './shareListHooks';
 import './referralRoutes';
 
@@ -97,9 +97,12 @@ export function ReferralPage() {
     navigation.setParams({ hideBanner: undefined });
   }, [hideBannerParam, navigation]);
 
-  useReloadOnReturn(navigation, loadData, () => {
-    setIsLoading(true);
-    setModalRewardsShow(false);
+  useOpenAndReturn({
+    open: loadData,
+    leave: () => {
+      setIsLoading(true);
+      setModalRewardsShow(false);
+    },
   });
 
   const loadModalText = async () => {

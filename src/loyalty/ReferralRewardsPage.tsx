@@ -16,9 +16,9 @@ import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { UIPanel } from '../ui/UIPanel';
 import { useLatest } from '../ui/useLatest';
+import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { ReferralTabs } from './components/ReferralTabs';
 import { REFERRAL_REWARDS, ReferralRewardsService, ReferralStaticText, type Reward } from './referralServices';
-import { useReloadOnReturn } from './referralFocus';
 import './referralRoutes';
 
 /** Whole roubles, thousands grouped; the blanks never break. */
@@ -65,7 +65,7 @@ export function ReferralRewardsPage() {
     setIsLoading(false);
   }, [globalRef]);
 
-  useReloadOnReturn(navigation, loadData, () => setIsLoading(true));
+  useLoadOnFocus(loadData, setIsLoading);
 
   const goToReferralPage = () => navigation.navigate('Referral', undefined, { pop: true });
   const total = history.reduce((sum, reward) => sum + reward.Amount, 0);
