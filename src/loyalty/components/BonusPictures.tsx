@@ -1,6 +1,8 @@
 // Our own drawings for the bonus screens: tiles, panels and headings.
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+export { RoubleCoinPicture } from '../../ui/icons/RoubleIcons';
+
 type PictureProps = { size?: number };
 
 const TEAL = '#27A6A0';
@@ -63,17 +65,6 @@ export function FlameIcon({ size = 18 }: PictureProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="picture-flame">
       <Path d="M12 2C13 7 18 9 18 15C18 19 15.3 22 12 22C8.7 22 6 19 6 15C6 12 8 10 9 8C9.5 10 10.5 11 11.5 11C11.5 8 11 5 12 2Z" fill={PINK} />
       <Path d="M12 13C13 15 15 16 15 18C15 20 13.7 21 12 21C10.3 21 9 20 9 18C9 16.5 10 15.5 10.5 14.5C11 15.5 11.5 15.5 12 13Z" fill={GOLD} />
-    </Svg>
-  );
-}
-
-/** A gold coin with the rouble sign. */
-export function RoubleCoinPicture({ size = 56 }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 56 56" testID="picture-rouble">
-      <Circle cx={28} cy={28} r={24} fill={GOLD} />
-      <Circle cx={28} cy={28} r={18} fill="none" stroke={GOLD_DARK} strokeWidth={2.5} />
-      <Path d="M24 40V17H31C35 17 37 19.5 37 23C37 26.5 35 29 31 29H20M20 34H32" fill="none" stroke="#fff" strokeWidth={3.2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
