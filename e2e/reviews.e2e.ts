@@ -106,12 +106,12 @@ test('finish a quiz, rate the doctor, take the maps-site offer and register a pa
   await tap(page, 'Отлично');
   await tap(page, 'Другое');
   await page.getByTestId('quiz-custom-16').fill('Приятная музыка');
-  await tap(page, 'Продолжить >');
+  await tap(page, 'Продолжить');
   await page.getByText('Вопрос 2 из 3').waitFor();
   await tap(page, 'Чистота');
   await tap(page, 'В кабинете');
   await screenshot(page, 'reviews-quiz-nested');
-  await tap(page, 'Продолжить >');
+  await tap(page, 'Продолжить');
   await page.getByText('Вопрос 3 из 3').waitFor();
   await tap(page, 'Да');
   await waitForRoute(page, 'ReviewExternalDoctor');

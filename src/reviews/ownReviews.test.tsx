@@ -53,7 +53,7 @@ describe('own review card', () => {
   });
 
   it('a whole passed record waits for its reply under the spinner; a failed load keeps it shown; the spoiler arrow turns', async () => {
-    const reply = held<object | 'noreply'>('noreply');
+    const reply = held('noreply' as const);
     scriptBackEnd({ MobileAppGetUserReviewList247: () => reply.promise });
     await renderSignedIn('ReviewCard', ReviewCardPage, [{ name: 'Home' }, { name: 'ReviewCard', params: { review: visitReview } }]);
     expect(await screen.findByTestId('loader')).toBeOnTheScreen();
