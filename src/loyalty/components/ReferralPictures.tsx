@@ -1,5 +1,5 @@
 // Our own drawings for the recommendation panels and rows.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 const TEAL = '#27A6A0';
 const DARK = '#12817C';
@@ -61,6 +61,39 @@ export function TicketIcon({ size = 14 }: Size) {
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="picture-ticket">
       <Path d="M2 6H22V10C20.5 10 19.5 11 19.5 12C19.5 13 20.5 14 22 14V18H2V14C3.5 14 4.5 13 4.5 12C4.5 11 3.5 10 2 10Z" fill={PINK} />
       <Path d="M15 7V17" stroke="#fff" strokeWidth={1.5} strokeDasharray="2 2" />
+    </Svg>
+  );
+}
+
+/** The gold cup; 86 × 94 unless told, one side following the other. */
+export function SvgCup({ width, height }: { width?: number; height?: number }) {
+  const w = width ?? (height !== undefined ? (height * 86) / 94 : 86);
+  const h = height ?? (width !== undefined ? (width * 94) / 86 : 94);
+  return (
+    <Svg width={w} height={h} viewBox="0 0 86 94" testID="picture-cup">
+      <Defs>
+        <LinearGradient id="cupGold" x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor="#FFE08A" />
+          <Stop offset="0.55" stopColor="#FFBB44" />
+          <Stop offset="1" stopColor="#E59A12" />
+        </LinearGradient>
+      </Defs>
+      <Path d="M16 14C6 14 4 22 6 30C8 38 16 42 24 43M70 14C80 14 82 22 80 30C78 38 70 42 62 43" fill="none" stroke="#E59A12" strokeWidth={6} strokeLinecap="round" />
+      <Path d="M16 6H70V30C70 46 58 56 43 56C28 56 16 46 16 30Z" fill="url(#cupGold)" />
+      <Rect x={37} y={55} width={12} height={16} fill="#E59A12" />
+      <Rect x={24} y={70} width={38} height={10} rx={3} fill="url(#cupGold)" />
+      <Rect x={18} y={80} width={50} height={10} rx={3} fill="#E59A12" />
+      <Path d="M43 18L46.5 25L54 26L48.5 31L50 38.5L43 35L36 38.5L37.5 31L32 26L39.5 25Z" fill="#fff" opacity={0.85} />
+    </Svg>
+  );
+}
+
+/** The circled plus at the right end of "Получить больше наград". */
+export function PlusCircleIcon({ size = 24, color = '#fff' }: Size & { color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="picture-plus">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
+      <Path d="M12 7.5V16.5M7.5 12H16.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
