@@ -45,34 +45,32 @@ function glyphsIn(page: Page, testID: string): Promise<Box[]> {
   }, testID);
 }
 
-/** Taken once the text is shown, no spinner turns and nothing on the page fades or moves for 20 frames. */
+/** Taken once, for 20 frames in a row, the text shows, no spinner turns and nothing fades or moves. */
 async function shot(page: Page, name: string, settledText: string) {
   // the test runner's compiler names the page-side helpers through this
   await page.evaluate('window.__name = (f) => f');
   await page.waitForFunction(
     (wanted) =>
       new Promise<boolean>((resolve) => {
-        const shown = Array.from(document.querySelectorAll('[dir="auto"]')).some((element) => element.textContent?.includes(wanted) && element.checkVisibility());
-        const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) => element.checkVisibility());
-        // a dialog fades in by a CSS animation
-        const animating = document.getAnimations().some((animation) => {
-          const target = (animation.effect as KeyframeEffect | null)?.target;
-          return animation.playState === 'running' && !target?.closest('[role="progressbar"]');
-        });
-        if (!shown || spinning || animating) return resolve(false);
-        const looks = () =>
-          Array.from(document.querySelectorAll('body *'))
-            .filter((element) => !element.closest('[role="progressbar"]'))
-            .map((element) => {
-              const style = getComputedStyle(element);
-              return `${style.opacity} ${style.transform}`;
-            })
-            .join('|');
-        // still for 20 frames in a row: a transition that has not started yet is caught too
-        const before = looks();
+        const still = () => {
+          const shown = Array.from(document.querySelectorAll('[dir="auto"]')).some((element) => element.textContent?.includes(wanted) && element.checkVisibility());
+          const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) => element.checkVisibility());
+          // a dialog fades by a CSS animation
+          const animating = document.getAnimations().some((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return animation.playState === 'running' && !target?.closest('[role="progressbar"]');
+          });
+          if (!shown || spinning || animating) return null;
+          return Array.from(document.querySelectorAll('body *'), (element) => {
+            const style = getComputedStyle(element);
+            return `${style.opacity} ${style.transform} ${style.display}`;
+          }).join('|');
+        };
+        const first = still();
+        if (first === null) return resolve(false);
         let frames = 0;
         const next = () => {
-          if (looks() !== before) return resolve(false);
+          if (still() !== first) return resolve(false);
           if (++frames >= 20) return resolve(true);
           requestAnimationFrame(next);
         };
@@ -202,6 +200,22 @@ test('the quiz: pills inset alike on both sides, a drawn tick and chevron; the o
   assert.equal(await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).count(), 1);
   assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 1);
   await shot(page, 'bonus-looks-outside-rating', 'Оцените прием врача');
+
+  // five stars: the doctor thanks in a chat, with the photo, the time under each bubble and the coin on the button
+  const star = await page.getByTestId('external-stars').last().boundingBox();
+  assert.ok(star);
+  await page.mouse.click(star.x + star.width * 0.9, star.y + star.height / 2);
+  await page.getByTestId('external-send').last().click();
+  await text(page, 'Готово').click();
+  await waitForRoute(page, 'ReviewExternalThanks');
+  await page.getByTestId('external-bubble-photo').first().waitFor();
+  await page.getByTestId('external-header-photo').last().waitFor();
+  assert.ok((await page.getByText(/^\d\d:\d\d$/).count()) >= 1);
+  assert.equal(await drawingsIn(page, 'external-site'), 1);
+  assert.ok(await page.getByTestId('chat-background').last().isVisible());
+  // the rating screen under it is put away once the offer has come in
+  await page.getByText(/^Оцените прием врача/).last().waitFor({ state: 'hidden' });
+  await shot(page, 'bonus-looks-outside-offer', 'Нет, спасибо');
   assert.deepEqual(errors, []);
 });
 

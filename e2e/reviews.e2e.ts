@@ -136,8 +136,8 @@ test('finish a quiz, rate the doctor, take the maps-site offer and register a pa
   await page.getByTestId('external-site').last().click();
   await waitForRoute(page, 'Browser');
   assert.deepEqual(await routeNames(page), ['Home', 'ReviewMyPage', 'ReviewExternalThanksFinish', 'Browser']);
-  // The browser's header carries the standard back arrow.
-  await page.getByLabel('Go back').last().click();
+  // The browser's header carries the same back chevron as every teal header.
+  await page.getByTestId('header-back').last().click();
   await waitForRoute(page, 'ReviewExternalThanksFinish');
 
   await page.evaluate(() => navigator.clipboard.writeText(`${location.origin}/fake-maps/kolvarend/reviews/777`));

@@ -5,7 +5,7 @@ import Svg, { Circle, Defs, G, Path, Pattern, Rect } from 'react-native-svg';
 /** Faint speech bubbles and teeth repeated over the whole screen, at 45 % opacity. */
 export function ChatBackground() {
   return (
-    <Svg style={StyleSheet.absoluteFill} opacity={0.45} pointerEvents="none" testID="chat-background">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} opacity={0.45} pointerEvents="none" testID="chat-background">
       <Defs>
         <Pattern id="chat" width={96} height={96} patternUnits="userSpaceOnUse">
           <Path d="M10 14H40V32H22L14 38V32H10Z" fill="none" stroke="#9ED9D5" strokeWidth={2} strokeLinejoin="round" />
