@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
+import { Stage, appReady, keeperSignedIn, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -83,22 +83,10 @@ async function shot(page: Page, name: string, settledText: string) {
 
 const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-async function keeperSignedIn(page: Page) {
-  await appReady(page);
-  await page.getByTestId('tab-KeeperTab').click();
-  await waitForRoute(page, 'Keeper');
-  await text(page, 'Перевести другу').click();
-  await text(page, 'Регистрация / вход').click();
-  await waitForRoute(page, 'Login');
-  await signIn(page);
-  await waitForRoute(page, 'Keeper');
-  await page.getByTestId('keeper-amount').last().getByText(/1\u00A0234,50/).waitFor();
-  await page.getByText('Добро пожаловать!').waitFor({ state: 'detached' });
-}
-
 test('the bonus account draws its tiles and the flame; the transfer confirmation has a centred block of rows with icons', async () => {
   const { page, errors } = await stage.page();
   await keeperSignedIn(page);
+  await page.getByText('Добро пожаловать!').waitFor({ state: 'detached' });
   await text(page, 'Действительны до 31.12.2027').waitFor();
   for (const tile of ['keeper-way', 'keeper-send', 'keeper-history']) assert.equal(await drawingsIn(page, tile), 1, tile);
   assert.ok(await page.getByTestId('picture-flame').last().isVisible());
