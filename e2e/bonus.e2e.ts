@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, routeNames, screenshot, signIn, waitForRoute } from './harness';
+import { Stage, appReady, keeperSignedIn as signInThroughKeeper, navigateInApp, routeNames, screenshot, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -16,20 +16,7 @@ beforeEach(() => stage.reset());
 const text = (page: Page, shown: string | RegExp) => (typeof shown === 'string' ? page.getByText(shown, { exact: true }) : page.getByText(shown)).last();
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 
-/** The bar's "Накопления" as a guest, then sign-in from the transfer tile. */
-async function keeperSignedIn(page: Page) {
-  await appReady(page);
-  await page.getByTestId('tab-KeeperTab').click();
-  await waitForRoute(page, 'Keeper');
-  await text(page, 'Баланс накопительного счета').waitFor();
-  await screenshot(page, 'bonus-keeper-guest');
-  await text(page, 'Перевести другу').click();
-  await text(page, 'Регистрация / вход').click();
-  await waitForRoute(page, 'Login');
-  await signIn(page);
-  await waitForRoute(page, 'Keeper');
-  await page.getByTestId('keeper-amount').last().getByText(/1\u00A0234,50/).waitFor();
-}
+const keeperSignedIn = (page: Page) => signInThroughKeeper(page, () => screenshot(page, 'bonus-keeper-guest'));
 
 test('the balance and its history, then a transfer: a refused number, then a found patient', async () => {
   const { page, errors } = await stage.page();

@@ -399,6 +399,45 @@ function dataWords(replies: string[]): Set<string> {
   return words;
 }
 
+/** A spinner still turning 10 s after its screen opened, with the stand-in answering, turns for ever. */
+async function endlessSpinner(page: Page, openedAt: number): Promise<string[]> {
+  const left = Math.max(0, openedAt + 10_000 - Date.now());
+  const gone = await page
+    .waitForFunction(() => !Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) => element.checkVisibility()), undefined, {
+      timeout: Math.max(left, 1),
+    })
+    .then(() => true, () => false);
+  return gone ? [] : ['a spinner still turns 10 s after the screen opened'];
+}
+
+/** An empty shape where a card's picture is due: a drawn box with no content and no role, inside a card. */
+function placeholderShapes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const drawn = (element: Element) => {
+      const style = getComputedStyle(element);
+      const fill = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+      const ring = parseFloat(style.borderTopWidth) > 0 && parseFloat(style.borderLeftWidth) > 0;
+      return fill || ring;
+    };
+    const card = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (style.boxShadow !== 'none' || element.getAttribute('role') === 'button') && parseFloat(style.borderTopLeftRadius) >= 6;
+    };
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('body div'))) {
+      if (element.childElementCount > 0 || (element.textContent ?? '').trim() !== '' || element.hasAttribute('role')) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || !drawn(element)) continue;
+      const rect = element.getBoundingClientRect();
+      // a rule or a bar is no picture slot
+      if (rect.width < 12 || rect.height < 12) continue;
+      let inCard = false;
+      for (let parent = element.parentElement; parent && parent !== document.body && !inCard; parent = parent.parentElement) inCard = card(parent);
+      if (inCard) found.push(`empty placeholder shape ${Math.round(rect.width)}×${Math.round(rect.height)}${element.getAttribute('data-testid') ? ` #${element.getAttribute('data-testid')}` : ''}`);
+    }
+    return found;
+  });
+}
+
 /** Waits until the screen's requests have settled and no loader turns. */
 async function settle(page: Page): Promise<void> {
   await settled(page);
@@ -447,8 +486,9 @@ const goHome = async (page: Page) => {
 
 /** Opens each route in turn and notes the rules each screen breaks. */
 async function walk({ page, replies }: Session, routes: string[], found: Record<string, string[]>): Promise<void> {
-  const check = async (route: string) => {
+  const check = async (route: string, openedAt: number) => {
     await settle(page);
+    const stuck = await endlessSpinner(page, openedAt);
     await screenshot(page, `every-${route}`);
     const { breaches, visible, title } = await inspect(page);
     const data = dataWords(replies);
@@ -465,14 +505,16 @@ async function walk({ page, replies }: Session, routes: string[], found: Record<
     if (latin.length) breaches.push(`Latin words: ${latin.join(', ')}`);
     if (!title.trim() || foreignWords(title, data).length) breaches.push(`tab title "${title}"`);
     breaches.push(...((await OPENINGS[route]?.looks?.(page)) ?? []));
+    breaches.push(...stuck, ...(await placeholderShapes(page)));
     // one line per kind of breach: a list's rows repeat theirs
     if (breaches.length) found[route] = [...new Set(breaches.map((line) => line.replace(/-\d+\b/g, '-N')))];
   };
   for (const route of routes) {
     const opening = OPENINGS[route] ?? {};
     await goHome(page);
+    const openedAt = Date.now();
     if (route === 'Home') {
-      await check(route);
+      await check(route, openedAt);
       continue;
     }
     if (opening.reach) await opening.reach(page);
@@ -486,7 +528,7 @@ async function walk({ page, replies }: Session, routes: string[], found: Record<
     await waitForRoute(page, route).catch((error: Error) => {
       throw new Error(`${route} did not open: ${error.message}`);
     });
-    await check(route);
+    await check(route, openedAt);
   }
 }
 

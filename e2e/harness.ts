@@ -170,6 +170,24 @@ export async function signInFromProfile(page: Page, phone?: string): Promise<voi
   await waitForRoute(page, 'Profile');
 }
 
+/**
+ * The bar's "Накопления" as a guest, then sign-in from the transfer tile, back to a
+ * fresh account screen with the seeded balance; `asGuest` runs on the guest's screen.
+ */
+export async function keeperSignedIn(page: Page, asGuest?: () => Promise<void>): Promise<void> {
+  await appReady(page);
+  await page.getByTestId('tab-KeeperTab').click();
+  await waitForRoute(page, 'Keeper');
+  await page.getByText('Баланс накопительного счета', { exact: true }).last().waitFor();
+  await asGuest?.();
+  await page.getByText('Перевести другу', { exact: true }).last().click();
+  await page.getByText('Регистрация / вход', { exact: true }).last().click();
+  await waitForRoute(page, 'Login');
+  await signIn(page);
+  await waitForRoute(page, 'Keeper');
+  await page.getByTestId('keeper-amount').last().getByText(/1\u00A0234,50/).waitFor();
+}
+
 /** Opens the doctor step with its choices and taps the first free time, on to the confirmation. */
 export async function takeFirstTime(page: Page, choice: object): Promise<void> {
   await openInApp(page, 'SignUpChoiceDoctor', choice);

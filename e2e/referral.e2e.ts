@@ -82,6 +82,29 @@ test('the rewards tab, empty and then filled, and back to recommending', async (
   assert.deepEqual(await routeNames(page), ['Home', 'Referral']);
 });
 
+test('after the rules replaced themselves, every return between the tabs loads the screen again', async () => {
+  const { page, errors } = await stage.page();
+  await acceptRulesFromHome(page);
+  await page.getByTestId('share-app').last().waitFor();
+  const statuses = async () => (await stage.requests('MobileAppInvitationsStatuses')).length;
+  const asked = await statuses();
+  await page.getByText('МОИ НАГРАДЫ', { exact: true }).last().click();
+  await waitForRoute(page, 'ReferralRewards');
+  await page.getByText('Получить больше наград').last().waitFor();
+  await page.getByText('РЕКОМЕНДОВАТЬ', { exact: true }).last().click();
+  await waitForRoute(page, 'Referral');
+  await page.getByTestId('share-app').last().waitFor();
+  assert.ok((await statuses()) > asked);
+
+  await page.getByText('МОИ НАГРАДЫ', { exact: true }).last().click();
+  await waitForRoute(page, 'ReferralRewards');
+  await page.getByText('Получить больше наград').last().click();
+  await waitForRoute(page, 'Referral');
+  await page.getByTestId('share-app').last().waitFor();
+  assert.deepEqual(await routeNames(page), ['Home', 'Referral']);
+  assert.deepEqual(errors, []);
+});
+
 const cards = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}-card-"]`).evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid')?.split('-').pop())));
 

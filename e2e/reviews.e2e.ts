@@ -106,12 +106,12 @@ test('finish a quiz, rate the doctor, take the maps-site offer and register a pa
   await tap(page, 'Отлично');
   await tap(page, 'Другое');
   await page.getByTestId('quiz-custom-16').fill('Приятная музыка');
-  await tap(page, 'Продолжить >');
+  await tap(page, 'Продолжить');
   await page.getByText('Вопрос 2 из 3').waitFor();
   await tap(page, 'Чистота');
   await tap(page, 'В кабинете');
   await screenshot(page, 'reviews-quiz-nested');
-  await tap(page, 'Продолжить >');
+  await tap(page, 'Продолжить');
   await page.getByText('Вопрос 3 из 3').waitFor();
   await tap(page, 'Да');
   await waitForRoute(page, 'ReviewExternalDoctor');
@@ -136,8 +136,8 @@ test('finish a quiz, rate the doctor, take the maps-site offer and register a pa
   await page.getByTestId('external-site').last().click();
   await waitForRoute(page, 'Browser');
   assert.deepEqual(await routeNames(page), ['Home', 'ReviewMyPage', 'ReviewExternalThanksFinish', 'Browser']);
-  // The browser's header carries the standard back arrow.
-  await page.getByLabel('Go back').last().click();
+  // The browser's header carries the same back chevron as every teal header.
+  await page.getByTestId('header-back').last().click();
   await waitForRoute(page, 'ReviewExternalThanksFinish');
 
   await page.evaluate(() => navigator.clipboard.writeText(`${location.origin}/fake-maps/kolvarend/reviews/777`));

@@ -14,6 +14,7 @@ import { openExternal } from '../ui/safeLink';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { useLoadOnFocus } from '../ui/useLoadOnFocus';
+import { CertificatePicture } from './components/BonusPictures';
 import { GiftCertificateTermsService, accepted } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton, NBSP, money } from './bonusUi';
@@ -57,7 +58,9 @@ export function CertificatePage() {
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>Здоровье - лучший подарок!</Text>
-        <View style={styles.picture} />
+        <View style={styles.picture}>
+          <CertificatePicture />
+        </View>
         {isLoading ? <Loader size="small" height={40} /> : null}
         {balance > 0 ? (
           <View style={styles.balance} testID="gift-balance">
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, paddingBottom: 180 },
   title: { fontSize: 20, fontWeight: '700', color: '#F62A93', textAlign: 'center', marginBottom: 15 },
-  picture: { alignSelf: 'center', width: 185, height: 110, borderRadius: 10, backgroundColor: Theme.colors.mint, marginBottom: 15 },
+  picture: { alignSelf: 'center', marginBottom: 15 },
   balance: { backgroundColor: '#F2F2F2', borderRadius: 10, padding: 15, marginBottom: 15, alignItems: 'center' },
   balanceText: { fontSize: 18, color: Theme.colors.text },
   bold: { fontWeight: '700' },

@@ -1,6 +1,7 @@
 // The first-present offer: a higher cashback on the first payment.
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
+import { GiftPicture } from './components/BonusPictures';
 import { KeeperInfoPage } from './KeeperInfoPage';
 
 export function KeeperFirstPresentPage() {
@@ -14,6 +15,7 @@ export function KeeperFirstPresentPage() {
       flag="IncreasedCashbackTerms"
       rules="KeeperFirstPresentRules"
       failureBlocks={false}
+      picture={<GiftPicture size={130} />}
       signedInButton={{ text: 'Записаться на прием', onPress: goToSignUp }}
     />
   );

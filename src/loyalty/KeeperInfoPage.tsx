@@ -1,6 +1,6 @@
 // The first-present and cashback explanations: caption, picture, terms, the
 // rules link and a foot button. Both reload at each focus.
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Failure } from '../backend/call';
@@ -20,11 +20,13 @@ export type KeeperInfoProps = {
   rules: 'KeeperFirstPresentRules' | 'KeeperCashbackRules';
   /** A failure replaces the whole screen with the retry panel. */
   failureBlocks: boolean;
+  /** The large picture between the caption and the terms. */
+  picture: ReactNode;
   /** The signed-in user's foot button, when there is one. */
   signedInButton?: { text: string; onPress: () => void };
 };
 
-export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton }: KeeperInfoProps) {
+export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton, picture }: KeeperInfoProps) {
   const { auth } = useGlobal();
   const navigation = useScreenNavigation();
   const load = useTermsLoader(flag);
@@ -58,7 +60,7 @@ export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton }: K
         ) : (
           <View>
             <HtmlText html={wrapRichText(term.Caption)} baseStyle={termsStyles.text} contentWidth={width - 60} />
-            <View style={styles.picture} />
+            <View style={styles.picture}>{picture}</View>
             <View style={styles.separator} />
             <HtmlText html={wrapRichText(term.Terms)} baseStyle={termsStyles.text} contentWidth={width - 60} />
             <View style={styles.separator} />
@@ -74,7 +76,7 @@ export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton }: K
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 30, paddingBottom: 100 },
-  picture: { alignSelf: 'center', width: 120, height: 120, borderRadius: 60, backgroundColor: Theme.colors.lightGreen, marginVertical: 20 },
+  picture: { alignSelf: 'center', marginVertical: 20 },
   separator: { height: 1, backgroundColor: Theme.colors.gray222, marginVertical: 15 },
   button: { position: 'absolute', left: 20, right: 20, bottom: 20 },
 });

@@ -21,6 +21,7 @@ import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { GetShortBonusBalance, MarkAgentBalanceTransactionsAsReadService, accepted, statusOf, type AgentBonusTermsFlag } from './bonusServices';
 import { useTermsLoader, termsStyles } from './bonusTerms';
 import { LinkRow, NBSP, Tile, money } from './bonusUi';
+import { FlameIcon, FriendsPicture, GiftPicture, HistoryPicture } from './components/BonusPictures';
 
 const CANT_SEND_SIGNED_IN =
   'На Вашем накопительном счете сейчас нет средств, которые можно перевести.<br/><br/>Переводить можно только те накопления, которые Вы получили за оплату услуг.';
@@ -127,14 +128,14 @@ export function KeeperPage() {
           )}
           {errorText === '' && amount > 0 && deadline?.isValid() ? (
             <Pressable onPress={() => void hint.open()} style={styles.deadline} accessibilityRole="button">
-              <View style={styles.fire} />
+              <FlameIcon />
               <Text style={styles.deadlineText}>Действительны до {deadline.format('DD.MM.YYYY')}</Text>
             </Pressable>
           ) : null}
         </View>
-        <Tile title="Получить больше накоплений" onPress={() => navigation.navigate('KeeperWay')} testID="keeper-way" />
-        <Tile title="Перевести другу" onPress={goToSendBonus} dimmed={!(transferable > 0)} testID="keeper-send" />
-        {auth ? <Tile title="История операций" onPress={() => navigation.navigate('KeeperHistory')} testID="keeper-history" /> : null}
+        <Tile title="Получить больше накоплений" onPress={() => navigation.navigate('KeeperWay')} testID="keeper-way" picture={<GiftPicture />} />
+        <Tile title="Перевести другу" onPress={goToSendBonus} dimmed={!(transferable > 0)} testID="keeper-send" picture={<FriendsPicture />} />
+        {auth ? <Tile title="История операций" onPress={() => navigation.navigate('KeeperHistory')} testID="keeper-history" picture={<HistoryPicture />} /> : null}
       </View>
       <View style={styles.foot}>
         <LinkRow text="Что такое накопительный счет?" onPress={() => void what.open()} />
@@ -169,7 +170,6 @@ const styles = StyleSheet.create({
   rouble: { fontSize: 22, fontWeight: '400', color: Theme.colors.lightText },
   error: { fontSize: 15, color: Theme.colors.purple, marginTop: 8 },
   deadline: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Theme.colors.gray222, marginTop: 12, paddingTop: 10, minHeight: 44 },
-  fire: { width: 10, height: 14, borderTopLeftRadius: 5, borderTopRightRadius: 5, borderBottomLeftRadius: 5, borderBottomRightRadius: 5, backgroundColor: Theme.colors.purple, marginRight: 8 },
   deadlineText: { fontSize: 15, color: Theme.colors.purple },
   foot: { marginTop: 20 },
   dialogButton: { ...ButtonStyles.defaultFill },

@@ -1,6 +1,6 @@
 // Sends the transferable part of the balance to a patient found by phone.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { callWS } from '../backend/call';
@@ -17,6 +17,8 @@ import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { BonusBalanceService, SearchUserByPhoneService, SendBonusService, accepted, type BonusRecipient } from './bonusServices';
 import { BigButton, LinkRow, NBSP, money } from './bonusUi';
+import { RoubleCoinPicture } from './components/BonusPictures';
+import { AmountIcon, ClockIcon, PhoneIcon, RecipientIcon, TransferIcon } from './components/TransferIcons';
 import { filterAmount, validAmount, validPhone } from './transferRules';
 
 const RESULT_DELAY_MS = 1000;
@@ -141,6 +143,7 @@ export function KeeperSendBonusPage() {
     return (
       <View style={styles.root}>
         <ScrollView contentContainerStyle={styles.result}>
+          <RoubleCoinPicture size={96} />
           <Text style={styles.sent}>ОТПРАВЛЕНО</Text>
           <Text style={styles.sentAmount}>{money(Number(send), 0)}</Text>
           <Text style={styles.sentWord}>рублей</Text>
@@ -169,13 +172,10 @@ export function KeeperSendBonusPage() {
       >
         <Text style={styles.confirmTitle}>Поделиться накоплениями с другом</Text>
         {recipient ? (
-          <View>
-            <Text style={styles.label}>Сумма перевода:</Text>
-            <Text style={styles.value}>{send}</Text>
-            <Text style={styles.label}>Получатель:</Text>
-            <Text style={styles.value}>{recipient.AgentName}</Text>
-            <Text style={styles.label}>Номер телефона получателя:</Text>
-            <Text style={styles.value}>{phoneRaw}</Text>
+          <View style={styles.confirmRows} testID="send-confirm-rows">
+            <ConfirmRow icon={<AmountIcon />} label="Сумма перевода:" value={send} />
+            <ConfirmRow icon={<RecipientIcon />} label="Получатель:" value={recipient.AgentName} />
+            <ConfirmRow icon={<PhoneIcon />} label="Номер телефона получателя:" value={phoneRaw} />
           </View>
         ) : null}
       </ModalCustom>
@@ -206,16 +206,30 @@ export function KeeperSendBonusPage() {
           ) : null}
           <BigButton text="Отправить" onPress={handleClickSendBonus} disabled={!formValid} testID="send-button" style={styles.sendButton} />
           <View style={styles.note}>
+            <ClockIcon />
             <Text style={styles.noteText}>
               Срок действия переведенных средств - <Text style={styles.teal}>30{NBSP}дней</Text>.
             </Text>
           </View>
           <View style={styles.note}>
+            <TransferIcon />
             <Text style={styles.noteText}>Полученные средства доступны только для оплаты услуг и не подлежат повторному переводу.</Text>
           </View>
           <LinkRow text="Подробные условия" onPress={() => navigation.navigate('KeeperCashbackRules')} />
         </ScrollView>
       ) : null}
+    </View>
+  );
+}
+
+function ConfirmRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
+  return (
+    <View style={styles.confirmRow}>
+      {icon}
+      <View style={styles.confirmText}>
+        <Text style={[styles.label, styles.confirmLabel]}>{label}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </View>
     </View>
   );
 }
@@ -233,8 +247,12 @@ const styles = StyleSheet.create({
   errorBonus: { textAlign: 'center', color: Theme.colors.purple, marginTop: 8 },
   bold: { fontWeight: '700' },
   sendButton: { marginTop: 24, marginBottom: 20 },
-  note: { borderTopWidth: 1, borderTopColor: Theme.colors.gray222, paddingVertical: 12 },
-  noteText: { fontSize: 14, color: Theme.colors.text },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 10, borderTopWidth: 1, borderTopColor: Theme.colors.gray222, paddingVertical: 12 },
+  noteText: { flex: 1, fontSize: 14, color: Theme.colors.text },
+  confirmRows: { alignSelf: 'stretch', paddingHorizontal: 4 },
+  confirmRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 10 },
+  confirmText: { flex: 1 },
+  confirmLabel: { marginTop: 0, marginBottom: 2 },
   teal: { fontWeight: '700', color: Theme.colors.button1 },
   confirmTitle: { fontSize: 20, fontWeight: '700', color: Theme.colors.text, textAlign: 'center', marginBottom: 10 },
   result: { alignItems: 'center', padding: 20, paddingBottom: 140 },

@@ -14,6 +14,7 @@ import { PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { useLoadOnFocus } from '../ui/useLoadOnFocus';
+import { DoctorPatientPicture, FriendsPicture, GiftPicture, RoubleCoinPicture } from './components/BonusPictures';
 import { WaysOfGettingBonuses, accepted, failureOf, type WaysOfGettingBonusesInfo } from './bonusServices';
 import { NBSP, money } from './bonusUi';
 
@@ -31,7 +32,7 @@ export function wayCards(way: WaysOfGettingBonusesInfo, auth: boolean): WayCard[
   return cards;
 }
 
-function Card({ title, filled, label, children, onPress, testID }: { title: string; filled?: boolean; label: React.ReactNode; children: React.ReactNode; onPress: () => void; testID: string }) {
+function Card({ title, filled, label, picture, children, onPress, testID }: { title: string; filled?: boolean; label: React.ReactNode; picture: React.ReactNode; children: React.ReactNode; onPress: () => void; testID: string }) {
   return (
     <Pressable
       onPress={onPress}
@@ -39,8 +40,13 @@ function Card({ title, filled, label, children, onPress, testID }: { title: stri
       testID={testID}
       style={[PanelStyles.panelDefault, PanelStyles.panelShadow, PanelStyles.panelWithLabel, filled ? PanelStyles.panelLightGreen : PanelStyles.panelGreen]}
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{children}</Text>
+      <View style={styles.cardRow}>
+        <View style={styles.cardText}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{children}</Text>
+        </View>
+        {picture}
+      </View>
       <View style={[PanelStyles.panelLabel, PanelStyles.panelGreen]}>{label}</View>
     </Pressable>
   );
@@ -86,22 +92,22 @@ export function KeeperWayPage() {
   const available = way.InvitationsAmountAvailableAmount > 0;
   const views: Record<WayCard, React.ReactNode> = {
     firstPresent: (
-      <Card key="firstPresent" testID="way-first-present" title="Первый подарок" onPress={() => navigation.navigate('KeeperFirstPresent')} label={<Text style={[labelText, styles.pinkLabel]}>Вы можете участовать!</Text>}>
+      <Card key="firstPresent" testID="way-first-present" title="Первый подарок" picture={<GiftPicture size={64} />} onPress={() => navigation.navigate('KeeperFirstPresent')} label={<Text style={[labelText, styles.pinkLabel]}>Вы можете участовать!</Text>}>
         Вернем <Pink>{way.IncreasedCashbackPercent}%</Pink> от суммы первой оплаты на накопительный счет.{'\n'}В акции участвуют только услуги по терапии и хирургии. {'\n'}Максимальный лимит - 5{NBSP}000{NBSP}₽.
       </Card>
     ),
     cashback: (
-      <Card key="cashback" testID="way-cashback" filled title="Накопления" onPress={() => navigation.navigate('KeeperCashback')} label={<Text style={labelText}>Накоплено: <Text style={styles.bold}>{whole(way.BonusBalance)}{NBSP}₽</Text></Text>}>
+      <Card key="cashback" testID="way-cashback" filled title="Накопления" picture={<RoubleCoinPicture size={64} />} onPress={() => navigation.navigate('KeeperCashback')} label={<Text style={labelText}>Накоплено: <Text style={styles.bold}>{whole(way.BonusBalance)}{NBSP}₽</Text></Text>}>
         Вы уже получаете <Pink>{way.NormalCashbackPercent}%</Pink> рублями на накопительный счет за оплату каждого приема.
       </Card>
     ),
     guestCashback: (
-      <Card key="guestCashback" testID="way-cashback" title="Накопления" onPress={() => navigation.navigate('KeeperCashback')} label={<Text style={[labelText, styles.pinkLabel]}>Накоплено: <Text style={styles.bold}>0{NBSP}₽</Text></Text>}>
+      <Card key="guestCashback" testID="way-cashback" title="Накопления" picture={<RoubleCoinPicture size={64} />} onPress={() => navigation.navigate('KeeperCashback')} label={<Text style={[labelText, styles.pinkLabel]}>Накоплено: <Text style={styles.bold}>0{NBSP}₽</Text></Text>}>
         Зарегистрируйтесь в приложении и получайте <Pink>{way.NormalCashbackPercent}%</Pink> рублями на накопительный счет за оплату каждого приема.{' '}
       </Card>
     ),
     recommendations: (
-      <Card key="recommendations" testID="way-recommendations" filled={!available} title="Рекомендации" onPress={() => void goToReferralPage()} label={
+      <Card key="recommendations" testID="way-recommendations" filled={!available} title="Рекомендации" picture={<FriendsPicture hearts size={64} />} onPress={() => void goToReferralPage()} label={
         <Text style={[labelText, available ? styles.pinkLabel : null]}>
           Получено: {whole(way.InvitationsBonusAmount)} из <Text style={styles.bold}>{whole(way.InvitationsAmountAvailableAmount + way.InvitationsBonusAmount)}{NBSP}₽</Text>
         </Text>
@@ -110,7 +116,7 @@ export function KeeperWayPage() {
       </Card>
     ),
     punctuality: (
-      <Card key="punctuality" testID="way-punctuality" title="Пунктуальность" onPress={() => dynamic(navigation).navigate('PunctualityPage')} label={<Text style={labelText}>Прогресс: <Text style={styles.pinkLabel}>{way.PunctualityRewardProgressText}</Text></Text>}>
+      <Card key="punctuality" testID="way-punctuality" title="Пунктуальность" picture={<DoctorPatientPicture size={64} />} onPress={() => dynamic(navigation).navigate('PunctualityPage')} label={<Text style={labelText}>Прогресс: <Text style={styles.pinkLabel}>{way.PunctualityRewardProgressText}</Text></Text>}>
         За каждое третье пунктуальное посещение подряд, Вы получите <Pink>{whole(way.PunctualityRewardAmount ?? 0)}{NBSP}рублей</Pink> на накопительный счет!
       </Card>
     ),
@@ -128,6 +134,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: Theme.colors.text, marginBottom: 6 },
   text: { fontSize: 12, lineHeight: 16, color: Theme.colors.text, marginBottom: 12 },
   pink: { color: '#f62a93', fontWeight: '700' },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  cardText: { flex: 1, marginRight: 10 },
   labelText: { ...PanelStyles.panelLabelText },
   pinkLabel: { ...PanelStyles.panelLabelTextPurple },
   bold: { fontWeight: '700' },

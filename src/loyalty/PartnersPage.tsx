@@ -20,6 +20,7 @@ import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { GetReferralNetworkOffers } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton } from './bonusUi';
+import { EmptyGiftPicture, PartnerPicture } from './components/BonusPictures';
 import { partnerBannerImage, type BannerEntry } from './partnerImages';
 
 type OffersReply = ReplyOf<typeof GetReferralNetworkOffers>;
@@ -74,6 +75,9 @@ export function PartnersPage() {
     return (
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
         <View style={[PanelStyles.panelDefault, PanelStyles.panelLightGreen, styles.blank]}>
+          <View style={styles.blankPicture}>
+            <EmptyGiftPicture />
+          </View>
           <HtmlText html={wrapRichText(referrals.BlankPageMarkup)} baseStyle={termsStyles.text} contentWidth={width - 70} />
         </View>
         <BigButton text="Вернуться на главную" onPress={toHome} />
@@ -94,7 +98,7 @@ export function PartnersPage() {
             style={[PanelStyles.panelDefault, PanelStyles.panelShadow, PanelStyles.panelLightGreen, styles.card]}
           >
             <View style={[styles.bannerBox, { width: bannerWidth + 16 }]}>
-              {banner ? <ScaledImage uri={`data:image/png;base64,${banner.Banner}`} width={bannerWidth} testID={`partner-banner-${offer.ID}`} /> : null}
+              {banner ? <ScaledImage uri={`data:image/png;base64,${banner.Banner}`} width={bannerWidth} testID={`partner-banner-${offer.ID}`} /> : <PartnerPicture size={64} />}
             </View>
             <View style={styles.cardText}>
               <HtmlText html={wrapRichText(offer.BannerMarkupText)} baseStyle={termsStyles.text} contentWidth={width - 40 - bannerWidth - 46} />
@@ -111,6 +115,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   blank: { marginBottom: 20 },
   card: { flexDirection: 'row', alignItems: 'center', marginBottom: 15, minHeight: 100 },
+  blankPicture: { alignItems: 'center', marginBottom: 10 },
   bannerBox: { minHeight: 80, borderRadius: 8, backgroundColor: Theme.colors.mint, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   cardText: { flex: 1 },
   dialogText: { fontSize: 16, color: Theme.colors.text, textAlign: 'center', marginBottom: 10 },

@@ -19,6 +19,7 @@ import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { useOpenAndReturn } from '../ui/useLoadOnFocus';
 import { ReferralTabs } from './components/ReferralTabs';
 import { SharePanel } from './components/SharePanel';
 import {
@@ -31,7 +32,7 @@ import {
   referralDraw,
   type Lottery,
 } from './referralServices';
-import { useReloadOnReturn } from './referralFocus';
+import { AppPicture, ClinicPicture, DoctorPicture, TwoHandsIcon } from './components/ReferralPictures';
 import { useShareInvitation } from './shareListHooks';
 import './referralRoutes';
 
@@ -97,9 +98,12 @@ export function ReferralPage() {
     navigation.setParams({ hideBanner: undefined });
   }, [hideBannerParam, navigation]);
 
-  useReloadOnReturn(navigation, loadData, () => {
-    setIsLoading(true);
-    setModalRewardsShow(false);
+  useOpenAndReturn({
+    open: loadData,
+    leave: () => {
+      setIsLoading(true);
+      setModalRewardsShow(false);
+    },
   });
 
   const loadModalText = async () => {
@@ -139,14 +143,14 @@ export function ReferralPage() {
             <ComponentBanner contentFull={draw.full} contentSmall={draw.short} collapsable guid={draw.lottery.Guid} />
           </Pressable>
         ) : null}
-        <SharePanel text={['Рекомендовать', 'врача']} amount={REWARD} onPress={onPressDoctors} showTicket={showTicket} testID="share-doctor" />
-        <SharePanel text={['Рекомендовать', 'клинику']} amount={REWARD} onPress={onPressClinics} showTicket={showTicket} testID="share-clinic" />
-        <SharePanel text={['Рекомендовать', 'приложение']} amount={REWARD} onPress={onPressApp} showTicket={showTicket} testID="share-app" />
+        <SharePanel text={['Рекомендовать', 'врача']} icon={<DoctorPicture />} amount={REWARD} onPress={onPressDoctors} showTicket={showTicket} testID="share-doctor" />
+        <SharePanel text={['Рекомендовать', 'клинику']} icon={<ClinicPicture />} amount={REWARD} onPress={onPressClinics} showTicket={showTicket} testID="share-clinic" />
+        <SharePanel text={['Рекомендовать', 'приложение']} icon={<AppPicture />} amount={REWARD} onPress={onPressApp} showTicket={showTicket} testID="share-app" />
       </View>
       <View style={styles.rows}>
         <Pressable style={styles.row} onPress={onModalRewardsShow} accessibilityRole="button">
           <View style={styles.info}>
-            <Text style={styles.rowIcon}>₽</Text>
+            <TwoHandsIcon />
           </View>
           <Text style={styles.rowText}>{'1000\u00A0₽ получаете и Вы, и Ваш друг'}</Text>
         </Pressable>
@@ -188,7 +192,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between', padding: 20 },
   rows: { marginTop: 10 },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Theme.colors.gray198 },
-  rowIcon: { fontSize: 18, fontWeight: 'bold', color: Theme.colors.button1 },
   info: { width: 32 },
   rowText: { flex: 1, fontSize: 15, color: Theme.colors.text },
   caption: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', marginBottom: 10, color: Theme.colors.text },

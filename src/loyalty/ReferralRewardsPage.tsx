@@ -16,9 +16,11 @@ import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { UIPanel } from '../ui/UIPanel';
 import { useLatest } from '../ui/useLatest';
+import { RoubleCoinIcon } from '../ui/icons/RoubleIcons';
+import { useLoadOnFocus } from '../ui/useLoadOnFocus';
+import { PlusCircleIcon, SvgCup } from './components/ReferralPictures';
 import { ReferralTabs } from './components/ReferralTabs';
 import { REFERRAL_REWARDS, ReferralRewardsService, ReferralStaticText, type Reward } from './referralServices';
-import { useReloadOnReturn } from './referralFocus';
 import './referralRoutes';
 
 /** Whole roubles, thousands grouped; the blanks never break. */
@@ -65,7 +67,7 @@ export function ReferralRewardsPage() {
     setIsLoading(false);
   }, [globalRef]);
 
-  useReloadOnReturn(navigation, loadData, () => setIsLoading(true));
+  useLoadOnFocus(loadData, setIsLoading);
 
   const goToReferralPage = () => navigation.navigate('Referral', undefined, { pop: true });
   const total = history.reduce((sum, reward) => sum + reward.Amount, 0);
@@ -77,7 +79,9 @@ export function ReferralRewardsPage() {
   ) : (
     <ScrollView contentContainerStyle={styles.content}>
       <UIPanel type="mint" style={styles.total} testID="rewards-total">
-        <View style={styles.cup} />
+        <View style={styles.cup}>
+          <SvgCup height={44} />
+        </View>
         <Text style={styles.totalLabel}>Всего:</Text>
         <Text style={styles.amountLine}>
           <Text style={styles.totalAmount}>{roubles(total)}</Text>
@@ -107,7 +111,9 @@ export function ReferralRewardsPage() {
       <ReferralTabs active="rewards" />
       {content}
       <Pressable style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill, styles.button]} onPress={goToReferralPage} accessibilityRole="button">
-        <Text style={[ButtonStyles.defaultFillText, ButtonStyles.bigText]}>Получить больше наград</Text>
+        <RoubleCoinIcon size={24} />
+        <Text style={[ButtonStyles.defaultFillText, ButtonStyles.bigText, styles.buttonText]}>Получить больше наград</Text>
+        <PlusCircleIcon />
       </Pressable>
     </View>
   );
@@ -117,7 +123,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, paddingBottom: 100 },
   total: { height: 62, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 16 },
-  cup: { width: 30, height: 34, borderTopLeftRadius: 4, borderTopRightRadius: 4, borderBottomLeftRadius: 15, borderBottomRightRadius: 15, backgroundColor: '#F2C94C', marginRight: 12 },
+  cup: { marginRight: 12 },
   totalLabel: { flex: 1, fontSize: 17, color: Theme.colors.text },
   amountLine: { color: Theme.colors.button1 },
   totalAmount: { fontSize: 26, fontWeight: 'bold', color: Theme.colors.button1 },
@@ -127,5 +133,6 @@ const styles = StyleSheet.create({
   rewardName: { flex: 1, fontSize: 15, color: Theme.colors.text, marginRight: 8 },
   rewardAmount: { fontSize: 20, fontWeight: 'bold', color: Theme.colors.button1 },
   rewardCurrency: { fontSize: 15, color: '#27A6A080' },
-  button: { position: 'absolute', left: 20, right: 20, bottom: 20 },
+  button: { position: 'absolute', left: 20, right: 20, bottom: 20, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
+  buttonText: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
 });

@@ -83,8 +83,8 @@ test('a typed number: "Готово" does nothing while empty; a lookup refusal 
   await fireEvent.changeText(screen.getByTestId('scan-code'), '0123-456789');
   expect(screen.getByTestId('scan-code').props.value).toBe('012 345 678');
   await fireEvent.press(screen.getByText('Готово'));
-  // under the camera and under the field
-  expect(await screen.findAllByText(/Сертификат с таким номером не найден/)).toHaveLength(2);
+  // once, under the field; the line under the camera, hidden by the dialog, keeps its hint
+  expect(await screen.findAllByText(/Сертификат с таким номером не найден/)).toHaveLength(1);
   expect(sentIds(sent)).not.toContain(CHECK);
   expect(sent.find((request) => request.id === 'GetQRCodeByMagicNumber')?.body).toMatchObject({ MagicNumber: '012345678' });
   // the dialog stays with the number kept
@@ -93,4 +93,31 @@ test('a typed number: "Готово" does nothing while empty; a lookup refusal 
   await fireEvent.press(screen.getByText('Готово'));
   await waitFor(() => expect(state()?.routes.at(-1)?.name).toBe('CallForConfirm'));
   expect(sent.find((request) => request.id === CHECK)?.body).toMatchObject({ GiftCertificateDocumentID: '4815162342', ManualInput: true });
+});
+
+test('a double tap on "Готово" sends one lookup, one check and one confirmation call', async () => {
+  await AsyncStorage.setItem('userPhone', '79210000001');
+  const { sent, state } = await open({ GetQRCodeByMagicNumber: { ErrorCode: 0, QRCode: '4815162342' }, [CHECK]: { ErrorCode: 0 } });
+  await fireEvent.press(screen.getByText('Ввести код вручную'));
+  await fireEvent.changeText(await screen.findByTestId('scan-code'), '123456789');
+  // both presses land before the next redraw
+  const done = screen.getByRole('button', { name: 'Готово' });
+  await act(async () => {
+    done.props.onClick();
+    done.props.onClick();
+  });
+  await waitFor(() => expect(state()?.routes.at(-1)?.name).toBe('CallForConfirm'));
+  for (const id of ['GetQRCodeByMagicNumber', CHECK, INIT]) expect(sentIds(sent).filter((sentId) => sentId === id)).toHaveLength(1);
+});
+
+test('an error shown in the dialog moves under the camera once the dialog is closed', async () => {
+  await AsyncStorage.setItem('userPhone', '79210000001');
+  await open({ GetQRCodeByMagicNumber: { ErrorCode: 1, ErrorText: 'Сертификат с таким номером не найден' } });
+  await fireEvent.press(screen.getByText('Ввести код вручную'));
+  await fireEvent.changeText(await screen.findByTestId('scan-code'), '123');
+  await fireEvent.press(screen.getByText('Готово'));
+  expect(await screen.findAllByText(/Сертификат с таким номером не найден/)).toHaveLength(1);
+  await fireEvent.press(screen.getByLabelText('Закрыть'));
+  await waitFor(() => expect(screen.queryByTestId('scan-code')).toBeNull());
+  expect(screen.getAllByText(/Сертификат с таким номером не найден/)).toHaveLength(1);
 });

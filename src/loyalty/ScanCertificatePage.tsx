@@ -15,6 +15,7 @@ import { ModalCustom } from '../ui/ModalCustom';
 import { ModalLoader } from '../ui/ModalLoader';
 import { ButtonStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
+import { useOneInFlight } from '../ui/useOneInFlight';
 import { Theme } from '../ui/theme';
 import {
   ActivateGiftCertificateService,
@@ -25,6 +26,7 @@ import {
   accepted,
 } from './bonusServices';
 import { BigButton } from './bonusUi';
+import { CameraOffIcon } from './components/BonusPictures';
 import { firstInsideGuide, groupDigits, handDigits, scannedDigits } from './certificateRules';
 
 const GIFT_CERTIFICATE_ACTION = 7;
@@ -50,6 +52,7 @@ export function ScanCertificatePage() {
   const box = useRef({ width: width - 60, height: 200 });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const manualRef = useLatest(handScanModal);
+  const sending = useOneInFlight();
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -171,8 +174,14 @@ export function ScanCertificatePage() {
           <QrScanner active={activeCamera} onCodes={onCodes} onAvailability={setCameraShown} style={StyleSheet.absoluteFill} />
           <View style={styles.guide} pointerEvents="none" />
         </View>
-      ) : null}
-      {checkDocumentError ? (
+      ) : (
+        <View style={[styles.camera, styles.cameraOff, { width: width - 60 }]} testID="scan-camera-off">
+          <CameraOffIcon />
+          <Text style={styles.cameraOffText}>Камера выключена или доступ к ней не разрешён. Введите цифры под QR-кодом вручную.</Text>
+        </View>
+      )}
+      {/* While the dialog is open its own line carries the error. */}
+      {checkDocumentError && !handScanModal ? (
         <Text style={styles.error}> {checkDocumentError}</Text>
       ) : (
         <Text style={styles.hint}>
@@ -195,7 +204,7 @@ export function ScanCertificatePage() {
         visible={handScanModal && !loader}
         onRequestClose={closeManual}
         closeIcon
-        buttons={[{ text: 'Готово', onPress: () => void onHandleSend(), style: handCode === '' ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill }]}
+        buttons={[{ text: 'Готово', onPress: () => void sending.run(onHandleSend), style: handCode === '' ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill }]}
       >
         <Text style={styles.dialogText}>Введите цифры, расположенные под QR-кодом на подарочном сертификате</Text>
         <TextInput
@@ -218,6 +227,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff', alignItems: 'center', padding: 20 },
   heading: { fontSize: 16, color: Theme.colors.button1, textAlign: 'center', marginBottom: 15 },
   camera: { height: 200, backgroundColor: '#222', borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  cameraOff: { backgroundColor: '#F2F2F2', paddingHorizontal: 20 },
+  cameraOffText: { fontSize: 14, color: Theme.colors.button1, textAlign: 'center', marginTop: 10 },
   guide: { width: GUIDE_SIDE, height: GUIDE_SIDE, borderWidth: 2, borderColor: '#fff', borderRadius: 8 },
   error: { color: Theme.colors.purple, fontSize: 14, textAlign: 'center', marginTop: 12 },
   hint: { color: Theme.colors.text144, fontSize: 14, textAlign: 'center', marginTop: 12 },

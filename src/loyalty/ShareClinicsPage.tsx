@@ -14,6 +14,7 @@ import { Loader } from '../ui/Loader';
 import { ModalListFilter } from '../ui/ModalListFilter';
 import { ModalListSorting } from '../ui/ModalListSorting';
 import { useLatest } from '../ui/useLatest';
+import { useOpenAndReturn } from '../ui/useLoadOnFocus';
 import { ShareClinicCard } from './components/ShareCards';
 import { ListToolbar, SectionTitle, listStyles } from './components/ShareList';
 import { GetOfficeInvitationText } from './referralServices';
@@ -93,24 +94,17 @@ export function ShareClinicsPage() {
     if (position && asked === positionAsked.current) update(sortByPosition(position));
   };
 
-  const latest = useLatest({ loadData, refresh, chooseSort });
-  useEffect(() => {
-    void latest.current.loadData();
-    let first = true;
-    const offFocus = navigation.addListener('focus', () => {
-      if (first) return void (first = false);
+  useOpenAndReturn({
+    open: loadData,
+    back: () => {
       if (!loaded.current) return;
-      void latest.current.refresh();
+      void refresh();
       const mode = current.current.sort;
-      if (mode === 'map') void latest.current.chooseSort('map');
+      if (mode === 'map') void chooseSort('map');
       else update(setSort(mode));
-    });
-    const offBlur = navigation.addListener('blur', () => update((m) => ({ ...m, showSortModal: false, modalFilterVisible: false, blockedModal: false })));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, latest, current, update]);
+    },
+    leave: () => update((m) => ({ ...m, showSortModal: false, modalFilterVisible: false, blockedModal: false })),
+  });
 
   const handleClickShare = useShareInvitation((id) => callWS(GetOfficeInvitationText, { OfficeID: id }, env.current.global));
 

@@ -6,13 +6,14 @@ import { Text } from '../ui/AppText';
 import { numberFormat } from '../ui/format';
 import { ButtonStyles, PanelStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
+import { QuestionIcon } from './components/BonusPictures';
 
 export const NBSP = '\u00A0';
 
 /** Whole or two decimals, thousands grouped by no-break spaces, so a figure never wraps. */
 export const money = (value: number, decimals?: number) => numberFormat(value, decimals, ',', NBSP);
 
-export function Tile({ title, onPress, dimmed, testID, picture }: { title: string; onPress: () => void; dimmed?: boolean; testID: string; picture?: ReactNode }) {
+export function Tile({ title, onPress, dimmed, testID, picture }: { title: string; onPress: () => void; dimmed?: boolean; testID: string; picture: ReactNode }) {
   return (
     <Pressable
       onPress={onPress}
@@ -21,7 +22,7 @@ export function Tile({ title, onPress, dimmed, testID, picture }: { title: strin
       style={[PanelStyles.panelDefault, PanelStyles.panelShadow, styles.tile, dimmed ? styles.dimmed : null]}
     >
       <Text style={styles.tileTitle}>{title}</Text>
-      {picture ?? <View style={styles.picture} />}
+      {picture}
     </Pressable>
   );
 }
@@ -30,7 +31,7 @@ export function LinkRow({ text, onPress, testID, style }: { text: string; onPres
   return (
     <Pressable onPress={onPress} accessibilityRole="link" testID={testID} style={[styles.link, style]}>
       <View style={styles.infoMark}>
-        <Text style={styles.infoMarkText}>?</Text>
+        <QuestionIcon />
       </View>
       <Text style={styles.linkText}>{text}</Text>
     </Pressable>
@@ -41,10 +42,8 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: '#b6eeeb', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 90, marginBottom: 15, paddingHorizontal: 20 },
   dimmed: { opacity: 0.45 },
   tileTitle: { fontSize: 20, color: Theme.colors.text, flexShrink: 1, marginRight: 10 },
-  picture: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#fff', opacity: 0.7 },
   link: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingVertical: 8 },
-  infoMark: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: Theme.colors.text144, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  infoMarkText: { fontSize: 13, color: Theme.colors.text144 },
+  infoMark: { marginRight: 10 },
   linkText: { fontSize: 15, color: Theme.colors.text144, flexShrink: 1 },
 });
 

@@ -10,6 +10,7 @@ import { ButtonStyles, PanelStyles } from '../ui/styles';
 import { InfoIcon } from '../ui/icons/KitIcons';
 import { Theme } from '../ui/theme';
 import type { Lottery } from './bonusServices';
+import { TicketIcon } from './components/ReferralPictures';
 import { termsStyles } from './bonusTerms';
 
 const MINT = '#7ADFD9';
@@ -59,7 +60,9 @@ export function ComponentTickets({ tickets, content, emptyText }: { tickets: Lot
             <Text style={styles.dialogTitle}>Ваши билеты для участия в розыгрыше:</Text>
             {tickets.map((ticket, index) => (
               <View key={index} style={styles.ticketLine}>
-                <View style={styles.ticketIcon} />
+                <View style={styles.ticketIcon}>
+                  <TicketIcon size={18} />
+                </View>
                 <Text style={styles.dialogRow}>Билет номер: {String(ticket.ID)}</Text>
               </View>
             ))}
@@ -184,7 +187,7 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: 16, fontWeight: '700', color: Theme.colors.text, marginBottom: 10, textAlign: 'center' },
   dialogRow: { fontSize: 15, color: Theme.colors.text, marginVertical: 3 },
   ticketLine: { flexDirection: 'row', alignItems: 'center' },
-  ticketIcon: { width: 16, height: 11, borderRadius: 2, backgroundColor: '#FFBB44', marginRight: 8 },
+  ticketIcon: { marginRight: 8 },
   ring: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   ringNumber: { position: 'absolute', fontSize: 16, fontWeight: '700', color: Theme.colors.button1 },
   slide: { flexDirection: 'row', alignItems: 'center' },

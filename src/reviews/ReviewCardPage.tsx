@@ -1,5 +1,5 @@
 // One own review: its state, its outside copy and the link to it.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { HtmlText } from '../ui/HtmlText';
 import { BuildingIcon, CircleInfoIcon, PersonIcon, PlusIcon } from '../ui/icons/CardIcons';
 import { CheckIcon, ChevronIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
+import { useOpenAndReturn } from '../ui/useLoadOnFocus';
 import { Theme } from '../ui/theme';
 import { UIPanel } from '../ui/UIPanel';
 import { useLatest } from '../ui/useLatest';
@@ -43,7 +44,6 @@ export function ReviewCardPage() {
   const [spoiler, setSpoiler] = useState(false);
   const [isLoadingMy, setIsLoadingMy] = useState(true);
   const [failed, setFailed] = useState(false);
-  const firstFocus = useRef(true);
   const reviewId = typeof route.params?.review?.ReviewID === 'number' ? route.params.review.ReviewID : 0;
 
   const show = (shown: UserReview) => {
@@ -63,16 +63,16 @@ export function ReviewCardPage() {
     else setFailed(true);
   }, [latestRef, reviewId]);
 
-  useFocusEffect(
-    useCallback(() => {
+  // Opened, the card always asks for the review; a return shows a whole passed record as it is.
+  useOpenAndReturn({
+    open: loadData,
+    back: () => {
       const passed = passedRecord(latestRef.current.params?.review);
-      if (!firstFocus.current && passed) {
-        show(passed);
-        setIsLoadingMy(false);
-      } else void loadData();
-      firstFocus.current = false;
-    }, [latestRef, loadData]),
-  );
+      if (!passed) return void loadData();
+      show(passed);
+      setIsLoadingMy(false);
+    },
+  });
 
   const handleChangeLink = async (text: string) => {
     const info = review?.InternetReviewInfo;
@@ -112,7 +112,7 @@ export function ReviewCardPage() {
 
   const openBrowser = (url: string, incognito: boolean) => dynamic(navigation).navigate('Browser', { url, incognito });
 
-  if (isLoadingMy && !review) return <Loader />;
+  if (isLoadingMy) return <Loader />;
   if (!review) return <ErrorConnection reload={() => void loadData()} />;
   const info = review.InternetReviewInfo;
   const picture =
@@ -162,7 +162,7 @@ export function ReviewCardPage() {
           <Pressable style={styles.spoiler} onPress={() => setSpoiler((open) => !open)} accessibilityRole="button">
             <CircleInfoIcon />
             <Text style={styles.spoilerText}>Где найти ссылку на Ваш отзыв</Text>
-            <ChevronIcon />
+            <ChevronIcon color={Theme.colors.button1} pointing={spoiler ? 'down' : 'right'} testID={spoiler ? 'spoiler-open' : 'spoiler-closed'} />
           </Pressable>
           {spoiler ? (
             <>

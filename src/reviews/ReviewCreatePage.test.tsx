@@ -79,3 +79,31 @@ it('nothing is sent without stars or with a blank comment', async () => {
   expect(await screen.findByText('Комментарий не заполнен!')).toBeOnTheScreen();
   expect(bodiesOf(sent, 'MobileAppCreateReview')).toEqual([]);
 });
+
+it('an error status says "Ошибка сервера" even when its body carries a code and a message', async () => {
+  await open({ type: 'clinic', id: 1, name: 'Колваренд на Невском' }, { MobileAppCreateReview: { status: 500, body: { ErrorCode: 7, ErrorMessage: 'Сбой базы' } } });
+  await chooseStars('review-create-stars', 4);
+  await write('Чисто');
+  await fireEvent.press(screen.getByTestId('review-create-send'));
+  expect(await screen.findByText('Ошибка сервера')).toBeOnTheScreen();
+  expect(screen.queryByText('Сбой базы')).toBeNull();
+});
+
+it.each([
+  ['the thanks', { MobileAppCreateReview: created }, 'Готово'],
+  [
+    'the recommendation',
+    { MobileAppCreateReview: { ...created, InvitationText: 'Рекомендую врача', DoctorID: 101 }, MobileAppGetDoctor: { ErrorCode: 0, ID: 101, ShortName: 'Иванов С. П.', PhotoVersion: 0 } },
+    'Спасибо за поддержку!',
+  ],
+])('%s dialog closes when the screen loses focus and stays closed on return', async (_dialog, script, button) => {
+  const { push, back } = await open({ type: 'doctor', id: 101, name: 'Иванов С. П.' }, script);
+  await chooseStars('review-create-stars', 4);
+  await write('Хорошо');
+  await fireEvent.press(screen.getByTestId('review-create-send'));
+  expect(await screen.findByText(button)).toBeOnTheScreen();
+  await push('Home');
+  await back();
+  await screen.findByTestId('review-create-send');
+  expect(screen.queryByText(button)).toBeNull();
+});

@@ -1,6 +1,6 @@
 // Writing one review of a clinic, a doctor, a visit or the app, or a suggestion.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI } from '../backend/call';
@@ -78,6 +78,18 @@ export function ReviewCreatePage() {
   const [leaving, setLeaving] = useState(false);
   const nav = asNavigationLike(navigation);
 
+  // Leaving closes the thanks and the recommendation; an open error stays.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        setReviewSuccess(false);
+        setReviewReferral(false);
+        setLoadDoctor(false);
+        setPhotoDoctor('');
+      }),
+    [navigation],
+  );
+
   const goToListRewies = async () => {
     if (leaving) return;
     switch (type) {
@@ -137,8 +149,8 @@ export function ReviewCreatePage() {
     setErrorRecord(null);
     const result = await callAPI(CreateReviewService, { ...requestFields(type, id, draft.mark), Content: draft.comment }, global, nav);
     if (!result.ok) {
-      const code = result.body?.ErrorCode ?? 0;
-      setErrorRecord(code > 0 && code !== 100 ? { code, message: result.body?.ErrorMessage || result.body?.ErrorText || 'Ошибка сервера' } : { code: 9999, message: 'Ошибка сервера' });
+      // An error status is the server's fault, whatever its body says.
+      setErrorRecord({ code: 9999, message: 'Ошибка сервера' });
       draft.end();
       return;
     }

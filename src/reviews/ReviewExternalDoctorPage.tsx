@@ -1,7 +1,7 @@
 // Rating the visit's doctor after the quiz; a good rating may lead to the outside offer.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
@@ -90,7 +90,9 @@ export function ReviewExternalDoctorPage() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text style={styles.heading}>{`Оцените прием врача ${name}`}</Text>
-      <StarRatingInput rating={draft.mark} onChange={draft.chooseMark} size={40} color={Theme.colors.star} testID="external-stars" />
+      <View style={styles.stars}>
+        <StarRatingInput rating={draft.mark} onChange={draft.chooseMark} size={40} color={Theme.colors.star} testID="external-stars" />
+      </View>
       {draft.mark > 0 ? (
         <>
           <Text style={styles.hint}>{draft.mark <= 3 ? 'Расскажите что Вам не понравилось' : 'Ваш комментарий (по желанию)'}</Text>
@@ -109,6 +111,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, gap: 12, alignItems: 'stretch' },
   heading: { fontSize: 18, textAlign: 'center', color: Theme.colors.text },
+  // under the centred title
+  stars: { alignItems: 'center' },
   hint: { fontSize: 14, color: Theme.colors.text },
   input: { minHeight: 110, borderWidth: 1, borderColor: Theme.colors.gray222, borderRadius: 8, padding: 8, textAlignVertical: 'top', color: Theme.colors.text },
   error: { fontSize: 14, color: '#FF5757' },

@@ -1,7 +1,8 @@
 // The doctor's thanks and the offer to repeat the review on the maps site (both versions).
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
 import { callWS } from '../backend/call';
@@ -10,15 +11,33 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { canOpenURL, openURL } from '../platform/links';
 import { Text } from '../ui/AppText';
+import { doctorImages } from '../ui/doctorImages';
 import { HtmlText } from '../ui/HtmlText';
 import { PersonIcon } from '../ui/icons/CardIcons';
+import { RoubleCoinIcon } from '../ui/icons/RoubleIcons';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { TitleLines } from '../ui/headers';
+import { photoUri } from '../ui/photoUri';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { ChatBackground, ThanksPicture } from './components/ChatPictures';
 import { positiveId } from './routes';
 import { CreateURLService, ReviewDoctorService, TrackService, linkRefusal, sourcesSchema, type InternetReviewSource } from './services';
+
+/** The doctor's photo as an address to draw, through the one base64 check; undefined for none. */
+async function photoOf(id: number, version: number): Promise<string | undefined> {
+  const [found] = await doctorImages([{ id, version }], 37);
+  return photoUri(found?.Photo);
+}
+
+function HeaderPhoto({ uri }: { uri: string }) {
+  return (
+    <View style={styles.headerPhoto}>
+      <Image source={{ uri }} style={styles.headerPhotoImage} testID="external-header-photo" />
+    </View>
+  );
+}
 
 function ThanksOffer({ current }: { current: boolean }) {
   const navigation = useScreenNavigation();
@@ -34,6 +53,8 @@ function ThanksOffer({ current }: { current: boolean }) {
   const [error, setError] = useState('');
   const busy = useRef(false);
   const [working, setWorking] = useState(false);
+  const [photo, setPhoto] = useState<string | undefined>(undefined);
+  const loads = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -41,12 +62,22 @@ function ThanksOffer({ current }: { current: boolean }) {
       const doctorId = v.safeParse(sourcesSchema, held.params?.sources);
       // The browser tab needs a Russian title before the doctor has come.
       held.navigation.setOptions({ title: 'Отзыв о враче' });
+      const load = ++loads.current;
       void (async () => {
         const result = await callWS(ReviewDoctorService, { DoctorID: doctorId.success ? doctorId.output.DoctorID : 0, ShowDoctorsWithoutWorkshift: true }, held.global);
+        if (load !== loads.current) return;
         if (result.ok && (result.data.ErrorCode ?? 0) === 0 && doctorId.success) {
           held.navigation.setOptions({
             headerTitle: () => <TitleLines lines={[result.data.ShortName, `Ваш ${doctorId.output.DoctorSpecializationName}`]} color="#ffffff" />,
           });
+          // The offer shows at once; the photo follows when it comes.
+          if (result.data.PhotoVersion > 0) {
+            void photoOf(result.data.ID, result.data.PhotoVersion).then((uri) => {
+              if (!uri || load !== loads.current) return;
+              setPhoto(uri);
+              held.navigation.setOptions({ headerRight: () => <HeaderPhoto uri={uri} /> });
+            });
+          }
         }
         setLoading(false);
       })();
@@ -113,16 +144,19 @@ function ThanksOffer({ current }: { current: boolean }) {
   if (loading) return <Loader />;
   const parts = current ? sources.DoctorSpeechText.split('<!--split-->') : [sources.DoctorSpeechText];
   const sites = sources.SourceTypes.filter((site) => site.SourceTypeID === 1);
+  const now = dayjs().format('HH:mm');
   return (
     <View style={styles.screen}>
+      <ChatBackground />
       <ScrollView contentContainerStyle={styles.content}>
         {parts.map((part, index) => (
           <View key={index} style={styles.bubbleRow}>
             <View style={styles.avatar}>
-              <PersonIcon size={28} color="#fff" />
+              {photo ? <Image source={{ uri: photo }} style={styles.avatarImage} testID="external-bubble-photo" /> : <PersonIcon size={28} color="#fff" />}
             </View>
             <View style={styles.bubble}>
               <HtmlText html={part} contentWidth={240} />
+              <Text style={styles.time}>{now}</Text>
             </View>
           </View>
         ))}
@@ -130,8 +164,9 @@ function ThanksOffer({ current }: { current: boolean }) {
       <View style={styles.bottom}>
         {sites.map((site, index) => (
           <Pressable key={index} style={styles.site} onPress={() => void consent(site)} disabled={working} accessibilityRole="button" testID="external-site">
-            <Text style={styles.siteText}>{'Оставить отзыв\n на Яндекс Картах'}</Text>
-            {current ? <Text style={styles.siteText}>{` +${site.BonusAmount} ₽`}</Text> : null}
+            {current ? <RoubleCoinIcon /> : null}
+            <Text style={[styles.siteText, styles.siteLabel]}>{'Оставить отзыв\n на Яндекс Картах'}</Text>
+            {current ? <Text style={[styles.siteText, styles.noWrap]}>{` +${site.BonusAmount} ₽`}</Text> : null}
           </Pressable>
         ))}
         {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -140,6 +175,9 @@ function ThanksOffer({ current }: { current: boolean }) {
         </Pressable>
       </View>
       <ModalCustom visible={refusal} onRequestClose={() => void refuse()} buttons={[{ text: 'Готово', onPress: () => void refuse() }]}>
+        <View style={styles.thanksPicture}>
+          <ThanksPicture />
+        </View>
         <Text style={styles.title}>Благодарим за отзыв!</Text>
         <Text style={styles.text}>Ваш отзыв передан руководству клиники. Мы становимся лучше благодаря Вашим отзывам.</Text>
       </ModalCustom>
@@ -156,10 +194,17 @@ export function ReviewExternalThanks2Page() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF7F6' },
+  screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, gap: 12 },
   bubbleRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#C3C3C3', alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#C3C3C3', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatarImage: { width: 40, height: 40 },
+  headerPhoto: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', overflow: 'hidden', marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+  headerPhotoImage: { width: 36, height: 36, borderRadius: 18 },
+  time: { alignSelf: 'flex-end', fontSize: 11, color: Theme.colors.text144, marginTop: 4 },
+  siteLabel: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
+  noWrap: { flexShrink: 0 },
+  thanksPicture: { alignItems: 'center', marginBottom: 10 },
   bubble: { flex: 1, backgroundColor: '#DFF5E3', borderRadius: 12, padding: 10 },
   bottom: { padding: 16, gap: 8 },
   site: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 56, borderRadius: 14, backgroundColor: Theme.colors.button1, paddingHorizontal: 16 },

@@ -12,6 +12,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { HeaderBackButton } from '../ui/headers';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
+import { CheckIcon, ChevronIcon } from '../ui/icons/KitIcons';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import * as quiz from './quizModel';
@@ -167,7 +168,7 @@ export function ReviewQuizPage() {
       return (
         <View key={option.ID} style={{ marginLeft: depth * 16 }}>
           <Pressable style={styles.tick} onPress={() => onAnswer(option)} accessibilityRole="checkbox" accessibilityState={{ checked: !!choice }}>
-            <View style={[styles.box, choice && styles.boxOn]} />
+            <View style={[styles.box, choice && styles.boxOn]}>{choice ? <CheckIcon color="#fff" size={16} /> : null}</View>
             <Text style={styles.optionText}>{option.Text}</Text>
           </Pressable>
           {customField(option, choice)}
@@ -221,7 +222,8 @@ export function ReviewQuizPage() {
         })}
         {goNextLink ? (
           <Pressable style={styles.next} onPress={handleGoNextLink} accessibilityRole="link" disabled={sending} testID="quiz-next">
-            <Text style={styles.nextText}>{'Продолжить >'}</Text>
+            <Text style={styles.nextText}>Продолжить</Text>
+            <ChevronIcon pointing="right" color={Theme.colors.button1} size={16} />
           </Pressable>
         ) : null}
       </ScrollView>
@@ -243,16 +245,17 @@ const styles = StyleSheet.create({
   barFill: { height: 4, backgroundColor: Theme.colors.button1 },
   question: { marginTop: 20 },
   questionText: { fontSize: 16, fontWeight: 'bold', color: Theme.colors.text },
-  options: { marginLeft: 16, marginTop: 8, gap: 8 },
+  // as far in from the right as from the left
+  options: { marginHorizontal: 16, marginTop: 8, gap: 8 },
   pill: { minHeight: 44, borderWidth: 1, borderRadius: 22, justifyContent: 'center', paddingHorizontal: 16 },
   optionText: { fontSize: 15, color: Theme.colors.text, flexShrink: 1 },
   tick: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 10 },
-  box: { width: 22, height: 22, borderWidth: 2, borderColor: Theme.colors.button1, borderRadius: 4 },
+  box: { width: 22, height: 22, borderWidth: 2, borderColor: Theme.colors.button1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: Theme.colors.button1 },
   custom: { minHeight: 100, borderWidth: 1, borderColor: Theme.colors.gray222, borderRadius: 8, padding: 8, textAlignVertical: 'top', color: Theme.colors.text },
   customBlank: { borderColor: Theme.colors.purple },
   customHint: { fontSize: 13, color: Theme.colors.purple, marginTop: 4 },
-  next: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 8, marginTop: 16 },
+  next: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 8, marginTop: 16 },
   nextText: { fontSize: 16, color: Theme.colors.button1 },
   saveError: { fontSize: 16, color: '#FF5757', textAlign: 'center' },
 });

@@ -60,6 +60,19 @@ describe('maps-site offer', () => {
     return { sent, ...mounted };
   }
 
+  const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+  it.each([
+    ['a photo', { ErrorCode: 0, ID: 101, ShortName: 'Иванов С. П.', PhotoVersion: 3 }, [{ DoctorID: 101, Photo: PHOTO, PhotoVersion: 3 }], 2],
+    ['a photo reply that is no picture', { ErrorCode: 0, ID: 101, ShortName: 'Иванов С. П.', PhotoVersion: 3 }, [{ DoctorID: 101, Photo: '<svg onload=x>', PhotoVersion: 3 }], 0],
+  ])('a doctor with %s: one bubble per part, each with the time, and the photo where one came', async (_case, doctor, photos, shown) => {
+    const { sent } = await offer({ MobileAppGetDoctor: doctor, MobileAppGetDoctorListPhotos: photos });
+    await waitFor(() => expect(bodiesOf(sent, 'MobileAppGetDoctorListPhotos')).toEqual([{ Doctors: [101], PhotoSizeID: 37 }]));
+    await waitFor(() => expect(screen.queryAllByTestId('external-bubble-photo')).toHaveLength(shown));
+    expect(screen.queryAllByTestId('external-header-photo')).toHaveLength(shown ? 1 : 0);
+    expect(screen.getAllByText(/^\d\d:\d\d$/)).toHaveLength(2);
+    expect(screen.getByTestId('picture-rouble-small')).toBeOnTheScreen();
+  });
+
   it('a refused site registration shows its words and stays, without tracking a consent', async () => {
     const { sent, stack } = await offer({ MobileAppCreateInternetReviewURL: { ErrorCode: 3, ErrorText: 'Отзыв уже связан с сайтом' } });
     await fireEvent.press(screen.getByTestId('external-site'));

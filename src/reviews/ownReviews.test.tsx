@@ -52,6 +52,20 @@ describe('own review card', () => {
     expect(screen.queryByText('Ваше общее предложение')).toBeNull();
   });
 
+  it('a whole passed record waits for its reply under the spinner; a failed load keeps it shown; the spoiler arrow turns', async () => {
+    const reply = held('noreply' as const);
+    scriptBackEnd({ MobileAppGetUserReviewList247: () => reply.promise });
+    await renderSignedIn('ReviewCard', ReviewCardPage, [{ name: 'Home' }, { name: 'ReviewCard', params: { review: visitReview } }]);
+    expect(await screen.findByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Ваш отзыв о враче Иванов С. П.')).toBeNull();
+    await act(async () => reply.release());
+    expect(await screen.findByText('Ваш отзыв о враче Иванов С. П.')).toBeOnTheScreen();
+    expect(screen.getByTestId('spoiler-closed')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Где найти ссылку на Ваш отзыв'));
+    expect(screen.getByTestId('spoiler-open')).toBeOnTheScreen();
+    expect(screen.getByText('Открыть страницу отзывов')).toBeOnTheScreen();
+  });
+
   it('a second paste while the link is being registered starts nothing; success reloads the card', async () => {
     const registration = held({ ErrorCode: 0 });
     let loads = 0;

@@ -6,6 +6,7 @@ import { storage } from '../backend/storage';
 import { bannerKey } from '../backend/storeKeys';
 import { HtmlText } from './HtmlText';
 import { ChevronIcon } from './icons/KitIcons';
+import { Theme } from './theme';
 import { UIPanel } from './UIPanel';
 
 export type ComponentBannerProps = {
@@ -50,13 +51,13 @@ export function ComponentBanner({ contentFull, contentSmall, collapsable, guid }
 
   return (
     <UIPanel shadow style={styles.panel}>
-      <View style={styles.clip}>
+      <View style={[styles.clip, collapsable ? styles.clearOfToggle : null]}>
         <HtmlText html={collapsed ? contentSmall : contentFull} />
       </View>
       {collapsable ? (
         <Pressable style={styles.toggleArea} onPress={toggle} accessibilityRole="button" testID="banner-toggle">
           <View style={styles.toggle}>
-            <ChevronIcon up={!collapsed} />
+            <ChevronIcon up={!collapsed} color={Theme.colors.button1} size={16} />
           </View>
         </Pressable>
       ) : null}
@@ -66,14 +67,18 @@ export function ComponentBanner({ contentFull, contentSmall, collapsable, guid }
 
 const styles = StyleSheet.create({
   panel: { padding: 0 },
-  clip: { borderRadius: 10, overflow: 'hidden' },
+  // the text keeps off the card's edges and out from under the toggle
+  clip: { borderRadius: 10, overflow: 'hidden', paddingVertical: 12, paddingHorizontal: 16 },
+  clearOfToggle: { paddingRight: 48 },
   // 44 × 44 for the finger around the 26-point circle
-  toggleArea: { position: 'absolute', top: -1, right: -1, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  toggleArea: { position: 'absolute', top: 2, right: 2, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   toggle: {
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'rgba(39,166,160,0.5)',
+    backgroundColor: '#fff',
+    borderWidth: 1.5,
+    borderColor: Theme.colors.button1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,5 @@
 // Header options of each route from its declaration: three families
 // (teal, white, none), the app's own back and close icons, title lines.
-import { HeaderBackButton as StandardBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -113,8 +112,8 @@ export function routeOptions(route: RouteDeclaration, goBack: Press): StackNavig
         cardStyle,
         headerStyle: { backgroundColor: TEAL },
         headerTintColor: '#fff',
-        // the standard arrow, with room for a finger
-        headerLeft: (props) => (props.canGoBack ? <StandardBackButton {...props} onPress={goBack} style={touchBox} /> : null),
+        // the same chevron as every teal header, shown only where there is a way back
+        headerLeft: (props) => (props.canGoBack ? <HeaderBackButton onPress={goBack} /> : null),
         ...titleOptions(route.title, true),
       };
     case 'white':

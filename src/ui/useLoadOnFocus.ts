@@ -1,13 +1,47 @@
-// A screen that loads again each time it comes into view.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+// The one rule for screens that load when opened and again on every return.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-/** `load` at each focus; on leaving, the loader is shown again, so a return never flashes the old content. */
+import { useLatest } from './useLatest';
+
+type Handlers = {
+  /** Runs once, when the screen is opened. */
+  open: () => unknown;
+  /** Runs at each focus that follows a blur; `open` again when left out. */
+  back?: () => unknown;
+  /** Runs at each blur. */
+  leave?: () => unknown;
+};
+
+/**
+ * Loads on mount and again at each focus that follows a blur. No guess about
+ * which focus is "the first": a screen opened by `replace` or a stack reset may
+ * never see its opening focus, and its first return must still reload.
+ */
+export function useOpenAndReturn(handlers: Handlers): void {
+  const navigation = useNavigation();
+  const latest = useLatest(handlers);
+  useEffect(() => {
+    let away = false;
+    void latest.current.open();
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+      latest.current.leave?.();
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      const { back, open } = latest.current;
+      void (back ?? open)();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, latest]);
+}
+
+/** `load` on opening and on each return; on leaving, the loader is shown again, so a return never flashes the old content. */
 export function useLoadOnFocus(load: () => unknown, setLoading: (loading: boolean) => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return () => setLoading(true);
-    }, [load, setLoading]),
-  );
+  useOpenAndReturn({ open: load, leave: () => setLoading(true) });
 }

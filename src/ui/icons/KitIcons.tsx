@@ -13,11 +13,13 @@ export function CheckIcon({ color = '#27A6A0', size = 18 }: IconProps) {
   );
 }
 
-/** Chevron pointing down, or up when `up`. */
-export function ChevronIcon({ color = '#fff', size = 14, up = false }: IconProps & { up?: boolean }) {
-  const d = up ? 'M5 15L12 8L19 15' : 'M5 9L12 16L19 9';
+const CHEVRONS = { down: 'M5 9L12 16L19 9', up: 'M5 15L12 8L19 15', right: 'M9 5L16 12L9 19' };
+
+/** Chevron pointing down, or up when `up`, or the way `pointing` says. */
+export function ChevronIcon({ color = '#fff', size = 14, up = false, pointing, testID }: IconProps & { up?: boolean; pointing?: keyof typeof CHEVRONS; testID?: string }) {
+  const d = CHEVRONS[pointing ?? (up ? 'up' : 'down')];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path d={d} stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
