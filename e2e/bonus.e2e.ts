@@ -16,7 +16,7 @@ beforeEach(() => stage.reset());
 const text = (page: Page, shown: string | RegExp) => (typeof shown === 'string' ? page.getByText(shown, { exact: true }) : page.getByText(shown)).last();
 const back = (page: Page) => page.getByTestId('header-back').last().click();
 
-const keeperSignedIn = (page: Page) => signInThroughKeeper(page, () => screenshot(page, 'bonus-keeper-guest'));
+const keeperSignedIn = (page: Page) => signInThroughKeeper(page, async () => void (await screenshot(page, 'bonus-keeper-guest')));
 
 test('the balance and its history, then a transfer: a refused number, then a found patient', async () => {
   const { page, errors } = await stage.page();
