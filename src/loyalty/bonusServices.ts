@@ -191,6 +191,9 @@ export function accepted<T extends ReplyStatus>(result: Settled<T>): T | null {
 /** The failed call, for its panel: a reply that cannot be read is no lost connection. */
 export const failureOf = <T,>(result: Settled<T>): Failure | null => (result.ok ? null : result);
 
+/** A reply that came and refused (or could not be read): it is shown, never taken for "nothing yet". */
+export const refusalOf = <T,>(result: Settled<T>): Failure | null => (result.ok || result.noReply ? null : result);
+
 /** The status to show of a failed call: the reply's own, when one came. */
 export function statusOf<T extends ReplyStatus>(result: Settled<T>): ReplyStatus | undefined {
   return result.ok ? result.data : result.body;
