@@ -213,7 +213,10 @@ test('a failed services request shows the failure panel, and "Повторить
   // a dropped connection is retried by the browser itself, so the failure is an error status
   await stage.control('scenario', { service: 'MobileAppGetServices41', mode: 'status', status: 500, times: 1 });
   await page.getByTestId('home-tile-signUp').click();
-  await page.getByText('Невозможно соединиться с сервером.').waitFor();
+  // A reply came: it is told by its text, never as a lost connection.
+  await page.getByText('Ошибка сервера', { exact: true }).last().waitFor();
+  await page.getByText('Нажмите кнопку "Повторить"').last().waitFor();
+  assert.equal(await page.getByText('Невозможно соединиться с сервером.').count(), 0);
   assert.equal(await page.getByText('По выбранным критериям не найдено услуг').count(), 0);
   await screenshot(page, 'booking-failure');
   await page.getByRole('button', { name: 'Повторить' }).click();

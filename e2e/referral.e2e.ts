@@ -31,14 +31,19 @@ async function acceptRulesFromHome(page: Page) {
 }
 
 test('accept the rules, share the app, and the rules are not offered again', async () => {
-  const { page, errors } = await stage.page();
+  const { page, context, errors } = await stage.page();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await acceptRulesFromHome(page);
   assert.equal(await page.evaluate(() => localStorage.getItem('isConfirmedReferral')), '1');
   await page.getByText('Розыгрыш призов среди рекомендующих!', { exact: false }).last().waitFor();
   await screenshot(page, 'referral');
+  // This browser has no share sheet: the text goes to the clipboard, and the patient is told so.
+  const note = new Promise<string>((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
   await page.getByTestId('share-app').last().click();
   await page.waitForFunction(() => ((globalThis as { __tavoShared?: string[] }).__tavoShared ?? []).length === 1);
   assert.match((await shared(page))[0], /^Я лечу зубы в клиниках/);
+  assert.match(await note, /^Текст скопирован/);
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^Я лечу зубы в клиниках/);
 
   await page.getByText('Правила акции', { exact: true }).last().click();
   await waitForRoute(page, 'ReferralRules');

@@ -153,6 +153,23 @@ test('finish a quiz, rate the doctor, take the maps-site offer and register a pa
   assert.deepEqual(errors, []);
 });
 
+test('own reviews the back end refuses say so, never "write your first review"; "Повторить" brings them', async () => {
+  await stage.control('scenario', { service: 'MobileAppGetUserReviewList247', mode: 'reply', body: { ErrorCode: 5, ErrorText: 'Сервис временно недоступен' } });
+  const { page, errors } = await stage.page();
+  await openHubSignedIn(page);
+  await tap(page, 'МОИ ОТЗЫВЫ');
+  await waitForRoute(page, 'ReviewMyPage');
+  await page.getByText('Сервис временно недоступен').last().waitFor();
+  await page.getByText('Нажмите кнопку "Повторить"').last().waitFor();
+  assert.equal(await page.getByText(/Оставьте Ваш первый отзыв/).count(), 0);
+  assert.equal(await page.getByText('Невозможно соединиться с сервером.').count(), 0);
+  await screenshot(page, 'reviews-my-refused');
+  await stage.control('scenario', { service: 'MobileAppGetUserReviewList247', mode: 'off' });
+  await tap(page, 'Повторить');
+  await page.getByText('Отзыв о клинике Колваренд на Невском').waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('open an own review card from the own reviews', async () => {
   const { page, errors } = await stage.page();
   await openHubSignedIn(page);

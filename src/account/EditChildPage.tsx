@@ -3,7 +3,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { callAPI, succeeded, failureText, isUnreadable } from '../backend/call';
+import { callAPI, succeeded, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -48,7 +48,7 @@ export function EditChildPage() {
     const reply = await callAPI(GetPatientChildService, { PatientID: childId }, state, asNavigationLike(nav));
     if (!reply.ok && reply.body?.ErrorCode === 100) return;
     if (!reply.ok) {
-      setFailure(isUnreadable(reply) ? { title: 'Ошибка сервера', text: failureText(reply, '', 'Неизвестная ошибка') } : {});
+      setFailure(reply.noReply ? {} : { title: 'Ошибка сервера', text: failureText(reply, '', 'Неизвестная ошибка') });
     } else if (!succeeded(reply.data)) {
       // A child that failed to load is a failure, never an empty form.
       setFailure({ title: 'Ошибка сервера', text: (reply.data.ErrorText ?? '') || (reply.data.ErrorMessage ?? '') || 'Неизвестная ошибка' });

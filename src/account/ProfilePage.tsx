@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded, failureText, isUnreadable } from '../backend/call';
+import { callAPI, callWS, succeeded, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -54,7 +54,7 @@ export function ProfilePage() {
     if (!reply.ok) {
       // Code 100 signs out through the back-end client; nothing more here.
       if (reply.body?.ErrorCode === 100) return;
-      setFailure(isUnreadable(reply) ? { title: failureText(reply), text: SERVER_ERROR_TEXT } : {});
+      setFailure(reply.noReply ? {} : { title: failureText(reply), text: SERVER_ERROR_TEXT });
       setLoading(false);
       return;
     }
@@ -66,7 +66,7 @@ export function ProfilePage() {
     }
     const list = await callWS(GetRegionsService, undefined, state);
     if (!list.ok) {
-      setFailure(isUnreadable(list) ? { title: failureText(list), text: SERVER_ERROR_TEXT } : {});
+      setFailure(list.noReply ? {} : { title: failureText(list), text: SERVER_ERROR_TEXT });
       setLoading(false);
       return;
     }

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { callAPI, failureText, isUnreadable } from '../backend/call';
+import { callAPI, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { SignOutReason, logout } from '../backend/signOut';
@@ -60,9 +60,9 @@ export function SendPinPage() {
     running.current = false;
     setLoading(false);
     if (!reply.ok) {
-      // A reply that came but cannot be read is refused like a server error.
-      if (isUnreadable(reply)) setRefusal(failureText(reply));
-      else if (reply.body?.ErrorCode !== 100) setNoConnection(true);
+      // A reply that came is refused by its text; code 100 is signing out.
+      if (reply.noReply) setNoConnection(true);
+      else if (reply.body?.ErrorCode !== 100) setRefusal(failureText(reply));
       return;
     }
     if (reply.data.ErrorCode !== 0) {

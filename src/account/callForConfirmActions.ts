@@ -4,7 +4,7 @@ import * as v from 'valibot';
 
 import { paramText } from '../backend/navigation/paramText';
 import { callAPI, succeeded } from '../backend/call';
-import { reply, service } from '../backend/schema';
+import { reply, serviceReadingCodes } from '../backend/schema';
 import { ActivateGiftCertificateService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
@@ -107,7 +107,7 @@ async function removeUser({ global, navigation, report, finish, profileRemoved }
 }
 
 // The activation reply: a missing code or flag is no activation.
-const ActivationService = service(
+const ActivationService = serviceReadingCodes(
   ActivateGiftCertificateService,
   reply({ ErrorCode: v.number(), Activated: v.optional(v.nullable(v.boolean())) }),
 );

@@ -1,16 +1,16 @@
 // Service ids and records of the profile, the children and the change of phone.
-import { maybeFlag, maybeText, reply, service, statusReply, type ReplyOf } from '../backend/schema';
+import { maybeFlag, maybeText, reply, service, statusReply, type ReplyOf, serviceReadingCodes } from '../backend/schema';
 
 export const SetPatientRegion = service('MobileAppSetPatientRegion', statusReply);
 export const CreatePatientChildService = service('MobileAppCreatePatientChild', statusReply);
 export const UpdatePatientChildService = service('MobileAppUpdatePatientChild', statusReply);
-export const GetPatientChildService = service(
+export const GetPatientChildService = serviceReadingCodes(
   'MobileAppGetPatientChild',
   reply({ LastName: maybeText, FirstName: maybeText, MiddleName: maybeText, IsMale: maybeFlag, BirthDate: maybeText }),
 );
-export const RemoveChildService = service('MobileAppRemoveChild', statusReply);
-export const CheckNewPhoneService = service('MobileAppCheckNewPhone', statusReply);
-export const ChangePhoneService = service('MobileAppChangePhone', statusReply);
+export const RemoveChildService = serviceReadingCodes('MobileAppRemoveChild', statusReply);
+export const CheckNewPhoneService = serviceReadingCodes('MobileAppCheckNewPhone', statusReply);
+export const ChangePhoneService = serviceReadingCodes('MobileAppChangePhone', statusReply);
 
 /** One child in the children list. */
 export type { Child } from '../backend/childList';

@@ -1,21 +1,21 @@
 // Service ids and the request and reply records of sign-in and account.
 // Ids shared with other sections (profile, regions, call texts) live in
 // src/backend/serviceIds.ts.
-import { maybeFlag, maybeNumber, maybeText, reply, service, statusReply, type ReplyOf } from '../backend/schema';
+import { maybeFlag, maybeNumber, maybeText, reply, serviceReadingCodes, statusReply, type ReplyOf } from '../backend/schema';
 import type { ReplyStatus } from '../backend/failure';
 
-export const SignInService = service('MobileAppSignIn', reply({ AgentID: maybeNumber, AgentName: maybeText, HasChildren: maybeFlag }));
-export const CheckUserPhoneService = service(
+export const SignInService = serviceReadingCodes('MobileAppSignIn', reply({ AgentID: maybeNumber, AgentName: maybeText, HasChildren: maybeFlag }));
+export const CheckUserPhoneService = serviceReadingCodes(
   'MobileAppCheckUserPhone',
   reply({ HasMobileUser: maybeFlag, HasPatient: maybeFlag, MultiplePatients: maybeFlag, HasPassport: maybeFlag }),
 );
-export const ValidatePromoCodeService = service('MobileAppValidatePromoCode', reply({ Valid: maybeFlag, IsUserPromocode: maybeFlag }));
-export const CheckPatientService = service('MobileAppCheckPatient', reply({ AgentID: maybeNumber }));
-export const UpdateUserCredentialsService = service('MobileAppUpdateUserCredentials', statusReply);
-export const ChangePasswordService = service('MobileAppChangePassword', statusReply);
-export const CheckPhoneVerificationByCall = service('MobileAppCheckPhoneVerificationByCall', reply({ Confirmed: maybeFlag }));
-export const CreatePatientService = service('MobileAppCreatePatient', statusReply);
-export const RemoveMobileAppUserService = service('MobileAppRemoveMobileAppUser', statusReply);
+export const ValidatePromoCodeService = serviceReadingCodes('MobileAppValidatePromoCode', reply({ Valid: maybeFlag, IsUserPromocode: maybeFlag }));
+export const CheckPatientService = serviceReadingCodes('MobileAppCheckPatient', reply({ AgentID: maybeNumber }));
+export const UpdateUserCredentialsService = serviceReadingCodes('MobileAppUpdateUserCredentials', statusReply);
+export const ChangePasswordService = serviceReadingCodes('MobileAppChangePassword', statusReply);
+export const CheckPhoneVerificationByCall = serviceReadingCodes('MobileAppCheckPhoneVerificationByCall', reply({ Confirmed: maybeFlag }));
+export const CreatePatientService = serviceReadingCodes('MobileAppCreatePatient', statusReply);
+export const RemoveMobileAppUserService = serviceReadingCodes('MobileAppRemoveMobileAppUser', statusReply);
 
 /** `ActionID` of a phone confirmation by a call; 4 is not used. */
 export const PhoneVerificationAction = {

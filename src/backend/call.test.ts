@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { failureText } from './call';
-import { listDropping, optionalList, parseReply, reply, service } from './schema';
+import { listDropping, optionalList, parseReply, reply, service, serviceReadingCodes, statusReply } from './schema';
 
 const Doctor = v.object({ ID: v.number(), Name: v.string() });
 const DoctorList = service('MobileAppGetDoctorList248', reply({ Doctors: optionalList(Doctor), Hash: v.nullish(v.string()) }));
@@ -31,6 +31,23 @@ describe('parseReply', () => {
     const parsed = parseReply(strict, { ErrorCode: 7, ErrorText: 'Врач не найден', ID: null });
     expect(parsed.ok).toBe(false);
     if (!parsed.ok) expect(failureText({ ok: false, noReply: false, body: parsed.body, error: parsed.error })).toBe('Врач не найден');
+  });
+
+  // Members the schema may fill in (an empty list, a blank text) never turn a refusal into data.
+  test.each<[string, unknown, { ok: boolean; text?: string }]>([
+    ['a refusal with its text', { ErrorCode: 5, ErrorText: 'Сервис временно недоступен' }, { ok: false, text: 'Сервис временно недоступен' }],
+    ['a refusal with its list', { ErrorCode: 5, ErrorMessage: 'Нет доступа', Doctors: [{ ID: 1, Name: 'Иванов' }] }, { ok: false, text: 'Нет доступа' }],
+    ['a refusal without a text', { ErrorCode: 5, ErrorText: null }, { ok: false, text: 'Ошибка сервера' }],
+    ['a code below 0 is no refusal', { ErrorCode: -1 }, { ok: true }],
+  ])('%s', (_name, body, expected) => {
+    const parsed = parseReply(DoctorList, body);
+    expect(parsed.ok).toBe(expected.ok);
+    if (!parsed.ok) expect(failureText({ ok: false, noReply: false, body: parsed.body, error: parsed.error })).toBe(expected.text);
+  });
+
+  test('a service whose callers read its codes gets the refusal as data', () => {
+    const SignIn = serviceReadingCodes('MobileAppSignIn', statusReply);
+    expect(parseReply(SignIn, { ErrorCode: 1, ErrorMessage: 'Неверный пароль' })).toEqual({ ok: true, data: expect.objectContaining({ ErrorCode: 1, ErrorMessage: 'Неверный пароль' }) });
   });
 
   test('a list reply drops bad entries, and a record is not a list', () => {

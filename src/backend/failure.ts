@@ -78,3 +78,14 @@ export class UnreadableReply extends Error {
     this.issues = issues;
   }
 }
+
+/** A reply that came with an `ErrorCode` above 0: a refusal, shown by its text. */
+export class RefusedReply extends Error {
+  readonly code: number;
+
+  constructor(serviceId: string, code: number) {
+    super(`${serviceId}: refused with code ${code}`);
+    this.name = 'RefusedReply';
+    this.code = code;
+  }
+}

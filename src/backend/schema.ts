@@ -4,23 +4,38 @@
 import * as v from 'valibot';
 
 import { isBase64Text } from './base64';
-import { UnreadableReply, type ReplyStatus } from './failure';
+import { RefusedReply, UnreadableReply, type ReplyStatus } from './failure';
 import { isRating } from './rating';
 
 export type ReplySchema = v.GenericSchema<unknown, unknown>;
 
-/** A service id with the schema of its reply. */
-export type Service<S extends ReplySchema = ReplySchema> = { readonly id: string; readonly reply: S };
+/**
+ * A service id with the schema of its reply. A reply whose `ErrorCode` is
+ * above 0 is a refusal, never data, unless the service's callers read its
+ * codes themselves (`readsCodes`).
+ */
+export type Service<S extends ReplySchema = ReplySchema> = { readonly id: string; readonly reply: S; readonly readsCodes?: boolean };
 
 /** The checked reply of a service. */
 export type ReplyOf<T extends Service> = v.InferOutput<T['reply']>;
 
 const declared = new Map<string, Service[]>();
 
-export function service<S extends ReplySchema>(id: string, reply: S): Service<S> {
-  const svc = { id, reply };
-  declared.set(id, [...(declared.get(id) ?? []), svc]);
+function declare<S extends ReplySchema>(svc: Service<S>): Service<S> {
+  declared.set(svc.id, [...(declared.get(svc.id) ?? []), svc]);
   return svc;
+}
+
+export function service<S extends ReplySchema>(id: string, reply: S): Service<S> {
+  return declare({ id, reply });
+}
+
+/**
+ * A service whose callers branch on the reply's own error codes (a code of
+ * the flow, a refusal text beside the form): its refusals reach them as data.
+ */
+export function serviceReadingCodes<S extends ReplySchema>(id: string, reply: S): Service<S> {
+  return declare({ id, reply, readsCodes: true });
 }
 
 /** The first service declared with this id, once its module has loaded (for tests and tools). */
@@ -148,18 +163,31 @@ export function optionalList<S extends ReplySchema>(entry: S) {
 }
 
 
-export { succeeded, UnreadableReply } from './failure';
+export { RefusedReply, succeeded, UnreadableReply } from './failure';
 
-export type Parsed<T> = { ok: true; data: T } | { ok: false; body?: ReplyStatus; error: UnreadableReply };
+export type Parsed<T> =
+  | { ok: true; data: T }
+  | { ok: false; body: ReplyStatus; error: UnreadableReply | RefusedReply }
+  | { ok: false; body?: undefined; error: UnreadableReply };
+
+const refusalCode = (status: ReplyStatus | undefined) => (typeof status?.ErrorCode === 'number' && status.ErrorCode > 0 ? status.ErrorCode : 0);
 
 /**
  * Reads a body against its service's schema. An error reply (a non-zero
  * `ErrorCode`) that lacks the data members still hands over its status, so
- * the screen shows its text rather than a generic failure.
+ * the screen shows its text rather than a generic failure. A refusal is a
+ * failure even where the schema would fill in its missing members: an empty
+ * list or a blank text never stands for it.
  */
 export function parseReply<T extends Service>(svc: T, body: unknown): Parsed<ReplyOf<T>> {
   const parsed = v.safeParse(svc.reply, body);
-  if (parsed.success) return { ok: true, data: parsed.output as ReplyOf<T> };
+  if (parsed.success) {
+    if (svc.readsCodes) return { ok: true, data: parsed.output as ReplyOf<T> };
+    const status = readStatus(body);
+    const code = refusalCode(status);
+    if (status && code > 0) return { ok: false, body: status, error: new RefusedReply(svc.id, code) };
+    return { ok: true, data: parsed.output as ReplyOf<T> };
+  }
   const error = new UnreadableReply(svc.id, parsed.issues);
   const status = v.safeParse(statusSchema, body);
   if (status.success && status.output.ErrorCode !== undefined && status.output.ErrorCode !== 0) {

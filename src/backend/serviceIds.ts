@@ -17,6 +17,7 @@ import {
   record,
   reply,
   service,
+  serviceReadingCodes,
   statusReply,
   textOrEmpty,
 } from './schema';
@@ -158,7 +159,7 @@ export const PhoneVerificationTextsReply = reply({
 
 // --- the services -------------------------------------------------------------
 
-export const GetProfileService = service('MobileAppGetMobileUserProfile', ProfileReply);
+export const GetProfileService = serviceReadingCodes('MobileAppGetMobileUserProfile', ProfileReply);
 /** A visit record handed on whole to the screen that shows it. */
 export const AppointmentService = service('MobileAppGetAppointment', looseReply({}));
 export const DoctorService = service('MobileAppGetDoctor', DoctorRecord);
@@ -177,8 +178,8 @@ export const GetDoctorSpeechWithInvitationService = service(
 );
 export const GetStaticText = service('MobileAppGetStaticText', reply({ Caption: maybeText, Text: maybeText }));
 const FavoritesReply = reply({ CanTrySendInAppReview: maybeFlag });
-export const AddFavoritesService = service('MobileAppAddFavorites', FavoritesReply);
-export const RemoveFavoritesService = service('MobileAppRemoveFavorites', FavoritesReply);
+export const AddFavoritesService = serviceReadingCodes('MobileAppAddFavorites', FavoritesReply);
+export const RemoveFavoritesService = serviceReadingCodes('MobileAppRemoveFavorites', FavoritesReply);
 export const UpdateClientVersionService = service('MobileAppUpdateClientVersion', statusReply);
 export const GetPunctualityRewardHistory = 'MobileAppGetPunctualityRewardHistory';
 export const DoctorsListService248 = service(
@@ -200,8 +201,8 @@ export const OfficesListService = service('MobileAppGetOfficeList', listDropping
 export const GetRecentlyVisitedOfficesService = service('MobileAppGetRecentlyVisitedOffices', listDropping(OfficeListEntry));
 export const OfficeService = service('MobileAppGetOffice', OfficeRecord);
 export const GetRegionsService = service('MobileAppGetRegions', listDropping(RegionEntry));
-export const InitPhoneVerificationByCall = service('MobileAppInitPhoneVerificationByCall', statusReply);
-export const GetPhoneVerificationByCallTexts = service('MobileAppGetPhoneVerificationByCallTexts', PhoneVerificationTextsReply);
+export const InitPhoneVerificationByCall = serviceReadingCodes('MobileAppInitPhoneVerificationByCall', statusReply);
+export const GetPhoneVerificationByCallTexts = serviceReadingCodes('MobileAppGetPhoneVerificationByCallTexts', PhoneVerificationTextsReply);
 export const AppointmentListService = 'MobileAppGetAppointmentList231';
 export const ReviewsService = service('MobileAppGetReviewList', listDropping(ReviewEntry));
 export const CreateReviewsService = service(

@@ -154,12 +154,12 @@ describe('the service list', () => {
   });
 
   test.each([
-    ['without a reply', 'noreply' as const],
-    ['with an error status', { status: 500, body: { ErrorCode: 500, ErrorText: 'Ошибка сервера' } }],
-  ])('a services request %s shows the no-connection panel, and "Повторить" asks again', async (_name, failure) => {
+    ['without a reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+    ['with an error status', { status: 500, body: { ErrorCode: 500, ErrorText: 'Сбой базы' } }, 'Сбой базы'],
+  ])('a services request %s shows its failure panel, and "Повторить" asks again', async (_name, failure, title) => {
     let calls = 0;
     const { sent } = await guest(undefined, { ...BASE, MobileAppGetServices41: () => (++calls === 1 ? failure : SERVICES) });
-    await screen.findByText('Невозможно соединиться с сервером.');
+    await screen.findByText(title);
     expect(screen.queryByText('По выбранным критериям не найдено услуг')).toBeNull();
     await fireEvent.press(screen.getByText('Повторить'));
     await screen.findByText('Лечение кариеса');

@@ -1,7 +1,7 @@
 // The services of the booking confirmation.
 import * as v from 'valibot';
 
-import { optionalList, record, reply, service, type ReplyOf } from '../backend/schema';
+import { optionalList, record, reply, service, type ReplyOf, serviceReadingCodes } from '../backend/schema';
 import { numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { DoctorService } from '../backend/serviceIds';
 
@@ -19,7 +19,7 @@ const releasedSpaceCheck = {
   ReleasedSpaceCheckErrorDialogCaption: text,
 };
 
-export const CreateRecordingReceptionService = service(
+export const CreateRecordingReceptionService = serviceReadingCodes(
   'MobileAppCreateRecordingReception267',
   reply({
     RecordingReceptionID: num,

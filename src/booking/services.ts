@@ -1,7 +1,7 @@
 // The back-end services of the booking steps, each with the reply it reads.
 import * as v from 'valibot';
 
-import { optionalList, record, reply, service, listDropping } from '../backend/schema';
+import { optionalList, record, reply, service, listDropping, serviceReadingCodes } from '../backend/schema';
 import { flagOrFalse as flag, textOrEmpty as text } from '../backend/orEmpty';
 import { GetLocationService, GetProfileService } from '../backend/serviceIds';
 
@@ -27,9 +27,9 @@ const detail = record({
 const hotService = record({ ID: id, Name: v.string(), Consultation: v.nullish(v.boolean()), Details: optionalList(detail) });
 export type HotService = v.InferOutput<typeof hotService>;
 
-export const GetServices = service('MobileAppGetServices41', reply({ Services: optionalList(hotService) }));
+export const GetServices = serviceReadingCodes('MobileAppGetServices41', reply({ Services: optionalList(hotService) }));
 
-export const CheckServiceDoctorOfficeCompatibilityService = service(
+export const CheckServiceDoctorOfficeCompatibilityService = serviceReadingCodes(
   'MobileAppCheckServiceDoctorOfficeCompatibility',
   reply({ NeedChangeDoctor: flag, NeedChangeOffice: flag }),
 );
@@ -59,7 +59,7 @@ export const GetLocationFilterService = service(
   }),
 );
 
-export const OfficesByServiceListService = service('MobileAppGetOfficeListByService41', reply({ Offices: v.nullish(v.array(office)) }));
+export const OfficesByServiceListService = serviceReadingCodes('MobileAppGetOfficeListByService41', reply({ Offices: v.nullish(v.array(office)) }));
 export const GetRecentlyVisitedOfficesService = service('MobileAppGetRecentlyVisitedOffices', listDropping(office));
 
 /** A missing list means no free day. */
@@ -67,7 +67,7 @@ const dateList = v.nullish(v.array(v.nullable(v.string())));
 
 export const GetDatesForOfficeListByService = service('MobileAppGetDatesForOfficeListByService', reply({ Dates: dateList }));
 
-export const SearchDoctorFreeDatesService = service('MobileAppSearchDoctorFreeDates', reply({ FreeSpaces: dateList }));
+export const SearchDoctorFreeDatesService = serviceReadingCodes('MobileAppSearchDoctorFreeDates', reply({ FreeSpaces: dateList }));
 
 const freeSpace = record({ DisplayTime: v.string(), RecordingReceptionTime: v.string() });
 export type FreeSpace = v.InferOutput<typeof freeSpace>;
@@ -86,9 +86,9 @@ const doctorFreeSpaces = record({
 });
 export type DoctorFreeSpaces = v.InferOutput<typeof doctorFreeSpaces>;
 
-export const SearchClinicFreeSpacesService = service('MobileAppSearchClinicFreeSpaces267', reply({ Doctors: optionalList(doctorFreeSpaces) }));
+export const SearchClinicFreeSpacesService = serviceReadingCodes('MobileAppSearchClinicFreeSpaces267', reply({ Doctors: optionalList(doctorFreeSpaces) }));
 
-export const SearchDoctorFreeSpacesService = service(
+export const SearchDoctorFreeSpacesService = serviceReadingCodes(
   'MobileAppSearchDoctorFreeSpaces267',
   reply({ FreeSpaces: optionalList(freeSpace), WarnLead: flag, WarnSpecialization: text }),
 );

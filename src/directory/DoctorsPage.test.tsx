@@ -48,12 +48,13 @@ test('without an app region: every doctor and no dot', async () => {
   expect(screen.queryByTestId('doctors-filter-mark')).toBeNull();
 });
 
-test('a reply without Doctors shows the no-connection panel and keeps the hash', async () => {
+test('a refusal shows its text, not the no-connection panel, and keeps the hash', async () => {
   let calls = 0;
   const { sent } = await open({
     MobileAppGetDoctorList248: () => (++calls === 1 ? { ErrorCode: 5, ErrorText: 'Сбой' } : list()),
   });
-  expect(await screen.findByText('Невозможно соединиться с сервером.')).toBeTruthy();
+  expect(await screen.findByText('Сбой')).toBeTruthy();
+  expect(screen.queryByText('Невозможно соединиться с сервером.')).toBeNull();
   await fireEvent.press(screen.getByText('Повторить'));
   await screen.findByText('Орлова Елена Сергеевна');
   const hashes = sent.filter((r) => r.id === 'MobileAppGetDoctorList248').map((r) => r.body.Hash);

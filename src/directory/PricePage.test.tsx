@@ -106,12 +106,12 @@ test('a reply without lists shows the heading alone', async () => {
 });
 
 test.each([
-  ['no reply', 'noreply' as const],
-  ['an error reply', { ErrorCode: 5, ErrorText: 'Сбой' }],
-])('after %s the no-connection panel; a successful retry asks the guest then', async (_name, failure) => {
+  ['no reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+  ['an error reply', { ErrorCode: 5, ErrorText: 'Сбой' }, 'Сбой'],
+])('after %s its failure panel; a successful retry asks the guest then', async (_name, failure, title) => {
   let calls = 0;
   await open({ ...BASE, MobileAppGetPriceList185: () => (++calls === 1 ? failure : LIST) }, { regionID: 93 });
-  await screen.findByText('Невозможно соединиться с сервером.');
+  await screen.findByText(title);
   expect(screen.queryByText(QUESTION)).toBeNull();
   await fireEvent.press(screen.getByText('Повторить'));
   await screen.findByText(QUESTION);

@@ -68,11 +68,16 @@ describe('a reply that came but cannot be read shows "Ошибка сервер�
     ['Doctors', 'a success without its list', DoctorsPage, { MobileAppGetDoctorList248: { ErrorCode: 0, Hash: 'h1', NoChanges: false } }],
     ['ClinicDoctorsPage', 'a record for the clinic name', ClinicDoctorsPage, { MobileAppGetOffice: { ...office, Name: { ru: 'Колваренд' } } }],
     ['Search', 'a record where the list is due', SearchPage, { MobileAppQuickSearch: { ErrorCode: 0, Result: [] } }],
+    ['Doctor', 'a refusal without its text', DoctorPage, { MobileAppGetDoctor: { ErrorCode: 5, ErrorText: '' } }],
+    ['DoctorSchedule', 'a refusal without its text', DoctorSchedulePage, { MobileAppGetDoctor: { ErrorCode: 5 } }],
+    ['DoctorReviews', 'a refusal without its text', DoctorReviewsPage, { MobileAppGetDoctor: { ErrorCode: 5, ErrorText: null } }],
   ])('%s, %s', async (route, _case, Page, script) => {
     scriptBackEnd({ MobileAppGetLocationWebFilterV2: testLocation, ...script });
     await renderScreen(route, Page, [{ name: 'Home' }, { name: route, params: { id: 101, term: 'Иванов' } }]);
     expect(await screen.findByText('Ошибка сервера')).toBeOnTheScreen();
     expect(screen.queryByText('Невозможно соединиться с сервером.')).toBeNull();
+    expect(screen.getByText('Нажмите кнопку "Повторить"')).toBeOnTheScreen();
+    expect(screen.queryByText(/Проверьте интернет-соединение/)).toBeNull();
     expect(screen.getByText('Повторить')).toBeOnTheScreen();
   });
 

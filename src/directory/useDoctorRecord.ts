@@ -4,7 +4,7 @@
 // screens may have navigated here with new parameters.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { callWS, failureText, succeeded, isUnreadable } from '../backend/call';
+import { callWS, failureText, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/client';
 import { useGlobal } from '../backend/globalContext';
 import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -64,7 +64,7 @@ export function useDoctorRecord(
       }
       setLoading(false);
       // A reply that came but cannot be read is a server error, not a lost connection.
-      setFailure(result.ok ? replyErrorText(result.data) : isUnreadable(result) || result.body ? failureText(result) : '');
+      setFailure(result.ok ? replyErrorText(result.data) : result.noReply ? '' : failureText(result));
     },
     [global, navigation],
   );

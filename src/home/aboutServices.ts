@@ -1,7 +1,7 @@
 // Services and records of the about, browser and test screens.
-import { maybeFlag, maybeNumber, reply, service, statusReply, type ReplyOf } from '../backend/schema';
+import { maybeFlag, maybeNumber, reply, service, statusReply, type ReplyOf, serviceReadingCodes } from '../backend/schema';
 
-export const ActivatePromoCodeService = service('MobileAppActivatePromoCode', reply({ AccrualAmount: maybeNumber }));
+export const ActivatePromoCodeService = serviceReadingCodes('MobileAppActivatePromoCode', reply({ AccrualAmount: maybeNumber }));
 export const CanUseTestServerService = service('MobileAppCanUseTestServer', reply({ Result: maybeFlag }));
 export const IsTestDataAllow = service('MobileAppIsTestDataAllow', reply({ Allow: maybeFlag }));
 export const AllowTestDataService = service('MobileAppAllowTestData', statusReply);

@@ -2,12 +2,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, failureText, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { BuildSettings } from '../platform/config';
 import { Text } from '../ui/AppText';
 import { numWord } from '../ui/format';
+import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { openExternal } from '../ui/safeLink';
@@ -15,7 +16,7 @@ import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { CertificatePicture } from './components/BonusPictures';
-import { GiftCertificateTermsService, accepted } from './bonusServices';
+import { GiftCertificateTermsService, accepted, refusalOf } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton, NBSP, money } from './bonusUi';
 
@@ -35,6 +36,7 @@ export function CertificatePage() {
   const { width } = useWindowDimensions();
   const [terms, setTerms] = useState<{ Terms: string; BalanceAmount: number } | null>(null);
   const [isLoading, setLoading] = useState(true);
+  const [refusal, setRefusal] = useState<Failure | null>(null);
   const latest = useRef(0);
 
   const loadData = useCallback(async () => {
@@ -45,6 +47,7 @@ export function CertificatePage() {
     if (mine !== latest.current) return;
     const data = accepted(result);
     if (data) setTerms(data);
+    setRefusal(refusalOf(result));
     setLoading(false);
   }, [globalRef, navigation]);
 
@@ -71,7 +74,11 @@ export function CertificatePage() {
             </Text>
           </View>
         ) : null}
-        <HtmlText html={wrapRichText(terms?.Terms ?? '')} baseStyle={termsStyles.text} contentWidth={width - 40} />
+        {refusal && !terms && !isLoading ? (
+          <ErrorConnection key={failureText(refusal)} reload={() => void loadData()} failure={refusal} />
+        ) : (
+          <HtmlText html={wrapRichText(terms?.Terms ?? '')} baseStyle={termsStyles.text} contentWidth={width - 40} />
+        )}
       </ScrollView>
       <View style={styles.band}>
         <BigButton text="Приобрести сертификат" outlined onPress={() => void openExternal(giftPromoAddress())} />

@@ -56,6 +56,13 @@ test.each([
   expect(await screen.findByText('Как принять участие')).toBeOnTheScreen();
 });
 
+test('refused texts of a draw show the refusal, never a hollow page', async () => {
+  await open({ [LOTTERIES]: { ErrorCode: 0, Lotteries: [draw('b', 1)] }, MobileAppGetLotteryTexts: { ErrorCode: 5, ErrorText: 'Сервис временно недоступен' } });
+  expect(await screen.findByText('Сервис временно недоступен')).toBeOnTheScreen();
+  expect(screen.getByText('Повторить')).toBeOnTheScreen();
+  expect(screen.queryByText('Как принять участие')).toBeNull();
+});
+
 test('the rules: a failure offers a retry instead of a blank page', async () => {
   let calls = 0;
   const sent = scriptBackEnd({ MobileAppGetLotteryTerms: () => (++calls === 1 ? 'noreply' : { ErrorCode: 0, Terms: '<p>Правила</p>' }) });

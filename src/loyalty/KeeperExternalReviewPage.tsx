@@ -4,12 +4,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, failureText, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { clipboard } from '../platform/clipboard';
 import { Text } from '../ui/AppText';
+import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { PanelStyles } from '../ui/styles';
@@ -17,7 +18,7 @@ import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import type { ExternalReviewParams } from './bonusRoutes';
-import { CheckInternetReviewURL, CreateInternetReviewURL, GetInternetReviewSourceTerms, accepted as acceptedReply } from './bonusServices';
+import { CheckInternetReviewURL, CreateInternetReviewURL, GetInternetReviewSourceTerms, accepted as acceptedReply, refusalOf } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton } from './bonusUi';
 
@@ -43,6 +44,7 @@ export function KeeperExternalReviewPage() {
   const [accepted, setAccepted] = useState<boolean | null>(null);
   const [checking, setChecking] = useState(false);
   const [errorText, setErrorText] = useState('');
+  const [refusal, setRefusal] = useState<Failure | null>(null);
   const checkingRef = useRef(false);
   const savingRef = useRef(false);
 
@@ -53,6 +55,7 @@ export function KeeperExternalReviewPage() {
     const result = await callAPI(GetInternetReviewSourceTerms, request, globalRef.current, asNavigationLike(navigation));
     const data = acceptedReply(result);
     if (data) setTerms(data);
+    setRefusal(refusalOf(result));
     setLoading(false);
   }, [globalRef, navigation, reviewRef]);
 
@@ -100,7 +103,11 @@ export function KeeperExternalReviewPage() {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <View style={[PanelStyles.panelDefault, PanelStyles.panelShadow, PanelStyles.panelLightGreen]}>
-        <HtmlText html={wrapRichText(terms.Terms)} baseStyle={termsStyles.text} contentWidth={width - 70} />
+        {refusal && terms.Terms === '' ? (
+          <ErrorConnection key={failureText(refusal)} reload={() => void load()} failure={refusal} />
+        ) : (
+          <HtmlText html={wrapRichText(terms.Terms)} baseStyle={termsStyles.text} contentWidth={width - 70} />
+        )}
         {showSite ? (
           <Pressable style={styles.site} onPress={() => navigation.navigate('Browser', { url: terms.Link, incognito: false })} accessibilityRole="button">
             <Text style={styles.siteText}>

@@ -3,7 +3,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { Failure } from '../backend/call';
+import { failureText, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -34,6 +34,7 @@ export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton, pic
   const [term, setTerm] = useState<AgentBonusTermsText>({ Caption: '', Terms: '' });
   const [isLoading, setLoading] = useState(true);
   const [errorConnection, setErrorConnection] = useState<Failure | null | false>(false);
+  const [refusal, setRefusal] = useState<Failure | null>(null);
 
   const loadData = useCallback(async () => {
     setLoading(true);
@@ -43,6 +44,8 @@ export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton, pic
     setLoading(false);
     if (result.terms) setTerm(result.terms);
     else setErrorConnection(result.failure);
+    // Held texts stay over a failure; a refusal with nothing held says so.
+    setRefusal(result.terms || !result.failure || result.failure.noReply ? null : result.failure);
   }, [load]);
 
   useLoadOnFocus(loadData, setLoading);
@@ -57,6 +60,8 @@ export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton, pic
       <ScrollView contentContainerStyle={styles.content}>
         {isLoading ? (
           <Loader />
+        ) : refusal && term.Caption === '' && term.Terms === '' ? (
+          <ErrorConnection key={failureText(refusal)} reload={() => void loadData()} failure={refusal} />
         ) : (
           <View>
             <HtmlText html={wrapRichText(term.Caption)} baseStyle={termsStyles.text} contentWidth={width - 60} />

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, failureText } from '../backend/call';
 import type { ReplyStatus } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -15,7 +15,7 @@ import { ModalLoader } from '../ui/ModalLoader';
 import { ButtonStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { BonusBalanceService, SearchUserByPhoneService, SendBonusService, accepted, type BonusRecipient } from './bonusServices';
+import { BonusBalanceService, SearchUserByPhoneService, SendBonusService, accepted, refusalOf, type BonusRecipient } from './bonusServices';
 import { BigButton, LinkRow, NBSP, money } from './bonusUi';
 import { RoubleCoinPicture } from './components/BonusPictures';
 import { AmountIcon, ClockIcon, PhoneIcon, RecipientIcon, TransferIcon } from './components/TransferIcons';
@@ -62,7 +62,9 @@ export function KeeperSendBonusPage() {
     const result = await callWS(BonusBalanceService, {}, globalRef.current);
     if (mine !== latestLoad.current) return;
     const data = accepted(result);
-    if (!data) return modalErrorShow(NO_REPLY_ERROR);
+    // A refusal says its own words; only a lost reply is "Ошибка запроса".
+    const refusal = refusalOf(result);
+    if (!data) return modalErrorShow(refusal ? { ...refusal.body, ErrorText: failureText(refusal) } : NO_REPLY_ERROR);
     setTransferable(data.TransferableAmount);
     setLoadingData(false);
   }, [globalRef, modalErrorShow]);

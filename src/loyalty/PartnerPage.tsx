@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
 import type { ReplyStatus } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -48,7 +48,7 @@ export function PartnerPage() {
   const { width } = useWindowDimensions();
   const [referral, setReferral] = useState<PartnerOffer | null>(null);
   const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
+  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
   const [error, setError] = useState<ReplyStatus | null>(null);
   const [photos, setPhotos] = useState<LogoEntry[]>([]);
   const latest = useRef(0);
@@ -58,7 +58,7 @@ export function PartnerPage() {
   const loadData = useCallback(async () => {
     const mine = ++latest.current;
     setLoading(true);
-    setErrorConnection(false);
+    setErrorConnection(null);
     const result = await callAPI(GetReferralNetworkOffer, { ReferralNetworkOfferID: id }, globalRef.current, asNavigationLike(navigation));
     if (mine !== latest.current) return;
     setLoading(false);
@@ -67,7 +67,7 @@ export function PartnerPage() {
         setError(result.body);
         return;
       }
-      return setErrorConnection(true);
+      return setErrorConnection(result);
     }
     void partnerLogoImage([{ id: result.data.ID, version: result.data.LogoVersion }]).then(setPhotos);
     setReferral(result.data);
@@ -102,7 +102,7 @@ export function PartnerPage() {
 
   const toList = () => resetTo(navigation, [{ name: 'Home' }, { name: 'PartnersPage' }]);
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={errorConnection} />;
   if (isLoading) return <Loader />;
   const logo = referral ? photos.find((photo) => photo.ID === referral.ID && photo.Logo !== '') : undefined;
   return (

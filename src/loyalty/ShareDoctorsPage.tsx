@@ -77,6 +77,7 @@ export function ShareDoctorsPage() {
     }
     // An error reply or one without its list is a failure, never an empty list.
     if (!reply.ok || reply.data.ErrorCode || !reply.data.Doctors) {
+      if (reply.ok) setFailure({ ok: false, noReply: false, unreadable: true, error: null });
       update((m) => ({ ...m, errorConnection: true, isLoading: false }));
       return;
     }

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 
 import type { Failure, Settled } from '../backend/call';
-import { listDropping, optionalList, reply, service, statusReply, succeeded } from '../backend/schema';
+import { listDropping, optionalList, reply, service, statusReply, succeeded, serviceReadingCodes } from '../backend/schema';
 import { flagOrFalse as flag, textOrEmpty as text } from '../backend/orEmpty';
 import type { ReplyStatus } from '../backend/failure';
 import {
@@ -57,7 +57,7 @@ export type AgentBonusTermsText = v.InferOutput<typeof AgentBonusTerms.reply>;
 
 export const termsRequest = (flag?: AgentBonusTermsFlag) => (flag ? { [flag]: true } : {});
 
-export const SearchUserByPhoneService = service(
+export const SearchUserByPhoneService = serviceReadingCodes(
   'MobileAppSearchUserByPhone',
   reply({ ErrorCode: v.number(), AgentID: number, AgentName: text }),
 );
@@ -97,7 +97,7 @@ export const ActivateGiftCertificateService = service(
   reply({ ErrorCode: v.number(), Activated: flag }),
 );
 export const GiftProfileService = service(GetProfileId.id, reply({ Phone: text }));
-export const InitPhoneVerificationService = service(InitPhoneVerificationByCallId.id, statusReply);
+export const InitPhoneVerificationService = serviceReadingCodes(InitPhoneVerificationByCallId.id, statusReply);
 export const PhoneVerificationTextsService = service(
   GetPhoneVerificationByCallTextsId.id,
   reply({
@@ -114,12 +114,12 @@ export const PhoneVerificationTextsService = service(
 // Partner gifts.
 const OfferCardSchema = v.looseObject({ ID: v.number(), BannerMarkupText: text, BannerVersion: number });
 export type ReferralNetworkOffer = v.InferOutput<typeof OfferCardSchema>;
-export const GetReferralNetworkOffers = service(
+export const GetReferralNetworkOffers = serviceReadingCodes(
   'MobileAppGetReferralNetworkOffers',
   // A reply without the list is a failure, not an empty list.
   reply({ BlankPageMarkup: text, ReferralNetworkOffers: listDropping(OfferCardSchema) }),
 );
-export const GetReferralNetworkOffer = service(
+export const GetReferralNetworkOffer = serviceReadingCodes(
   'MobileAppGetReferralNetworkOffer',
   reply({
     ID: number,
@@ -131,7 +131,7 @@ export const GetReferralNetworkOffer = service(
   }),
 );
 export type PartnerOffer = v.InferOutput<typeof GetReferralNetworkOffer.reply>;
-export const CreateReferralNetworkLink = service('MobileAppCreateReferralNetworkLink', reply({ ReferralLink: text }));
+export const CreateReferralNetworkLink = serviceReadingCodes('MobileAppCreateReferralNetworkLink', reply({ ReferralLink: text }));
 export const GetReferralNetworkImages = service(
   'MobileAppGetReferralNetworkImages',
   listDropping(
@@ -190,6 +190,9 @@ export function accepted<T extends ReplyStatus>(result: Settled<T>): T | null {
 
 /** The failed call, for its panel: a reply that cannot be read is no lost connection. */
 export const failureOf = <T,>(result: Settled<T>): Failure | null => (result.ok ? null : result);
+
+/** A reply that came and refused (or could not be read): it is shown, never taken for "nothing yet". */
+export const refusalOf = <T,>(result: Settled<T>): Failure | null => (result.ok || result.noReply ? null : result);
 
 /** The status to show of a failed call: the reply's own, when one came. */
 export function statusOf<T extends ReplyStatus>(result: Settled<T>): ReplyStatus | undefined {

@@ -76,11 +76,12 @@ describe('the referral screen', () => {
     expect(sent.map((request) => request.id)).not.toContain(APP_TEXT);
   });
 
-  test('a refused or lost status shows the no-connection panel, and "Повторить" loads again', async () => {
+  test('a refused status shows its text, and "Повторить" loads again', async () => {
     let answer: object | 'noreply' = { ErrorCode: 5, ErrorText: 'нет' };
     scriptBackEnd({ [STATUS]: () => answer as never, [LOTTERIES]: DRAWS, [TEXTS]: drawTexts });
     await renderSignedIn('Referral', ReferralPage, [{ name: 'Home' }, { name: 'Referral' }]);
-    await screen.findByText('Невозможно соединиться с сервером.');
+    await screen.findByText('нет');
+    expect(screen.queryByText('Невозможно соединиться с сервером.')).toBeNull();
     expect(screen.getByText('РЕКОМЕНДОВАТЬ')).toBeOnTheScreen();
     answer = { ErrorCode: 0, LimitationStatus: '' };
     await fireEvent.press(screen.getByText('Повторить'));

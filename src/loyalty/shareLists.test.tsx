@@ -107,13 +107,13 @@ describe('recommending a doctor', () => {
   });
 
   test.each([
-    ['an error code', { ErrorCode: 7, ErrorText: 'Нет' }],
-    ['no list', { ErrorCode: 0, Hash: 'h2', NoChanges: false }],
-    ['no reply', 'noreply' as const],
-  ])('a list reply with %s shows the no-connection panel, and "Повторить" loads again', async (_label, failure) => {
+    ['an error code', { ErrorCode: 7, ErrorText: 'Нет' }, 'Нет'],
+    ['no list', { ErrorCode: 0, Hash: 'h2', NoChanges: false }, 'Ошибка сервера'],
+    ['no reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+  ])('a list reply with %s shows its failure panel, and "Повторить" loads again', async (_label, failure, title) => {
     let answer: object | 'noreply' = failure;
     await openDoctors({ [DOCTORS]: () => answer as never });
-    await screen.findByText('Невозможно соединиться с сервером.');
+    await screen.findByText(title);
     answer = DOCTOR_LIST;
     await fireEvent.press(screen.getByText('Повторить'));
     await screen.findByText('Все врачи');
@@ -222,9 +222,10 @@ describe('recommending a clinic', () => {
     expect(within(screen.getByTestId('share-clinics-list')).getAllByText(/Колваренд/)).toHaveLength(3);
   });
 
-  test('an error record instead of the list shows the no-connection panel', async () => {
+  test('an error record instead of the list shows its text, not the no-connection panel', async () => {
     scriptBackEnd({ [OFFICES]: { ErrorCode: 5, ErrorText: 'Нет' }, [LOCATION]: LOCATION_REPLY });
     await renderSignedIn('ShareClinicsPage', ShareClinicsPage, [{ name: 'Home' }, { name: 'ShareClinicsPage' }]);
-    expect(await screen.findByText('Невозможно соединиться с сервером.')).toBeOnTheScreen();
+    expect(await screen.findByText('Нет')).toBeOnTheScreen();
+    expect(screen.getByText('Нажмите кнопку "Повторить"')).toBeOnTheScreen();
   });
 });

@@ -18,11 +18,9 @@ export const clipboard = {
       return '';
     }
   },
+  /** Fails where the browser has no clipboard or refuses the write (a page out of focus, an insecure origin). */
   setText: async (text: string): Promise<void> => {
-    try {
-      await navigator.clipboard?.writeText(text);
-    } catch {
-      // the page lost focus or the browser refused
-    }
+    if (!navigator.clipboard) throw new Error('no clipboard');
+    await navigator.clipboard.writeText(text);
   },
 };

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { searchClinics, sortClinics } from '../ui/clinicList';
@@ -22,16 +22,16 @@ function ClinicPicker({ read }: { read: boolean }) {
   const global = useGlobal();
   const latestRef = useLatest({ global, navigation });
   const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
+  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
   const [clinics, setClinics] = useState<PickerClinic[]>([]);
   const { shown } = usePickerSearch(navigation, clinics, search, 'clinics-search');
 
   const loadData = useCallback(async () => {
     setIsLoading(true);
-    setErrorConnection(false);
+    setErrorConnection(null);
     const result = await callAPI(PickerClinicsService, {}, latestRef.current.global, asNavigationLike(latestRef.current.navigation));
     setIsLoading(false);
-    if (!result.ok) setErrorConnection(true);
+    if (!result.ok) setErrorConnection(result);
     // Records carry no favourite mark here: the order is by name alone.
     else setClinics(sortClinics(result.data as never[], 'asc') as PickerClinic[]);
   }, [latestRef]);
@@ -47,7 +47,7 @@ function ClinicPicker({ read }: { read: boolean }) {
   };
 
   if (isLoading) return <Loader />;
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={errorConnection} />;
   return (
     <View style={styles.screen}>
       {shown.length > 0 ? (

@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import type { Settled } from '../backend/call';
-import { listDropping, optionalList, record, reply, service } from '../backend/schema';
+import { listDropping, optionalList, record, reply, service, serviceReadingCodes } from '../backend/schema';
 import { flagOrFalse as flag, textOrEmpty as text } from '../backend/orEmpty';
 import {
   AppointmentListService,
@@ -78,7 +78,7 @@ const review = record({
 /** One page of a clinic's or a doctor's reviews: a bare list. */
 export const ReviewListService = service(ReviewsService.id, listDropping(review));
 
-export const CreateReviewService = service(
+export const CreateReviewService = serviceReadingCodes(
   CreateReviewsService.id,
   reply({
     ReviewID: count,

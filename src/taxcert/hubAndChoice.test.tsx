@@ -68,6 +68,47 @@ describe('the hub', () => {
     const asked = sent.filter((request) => request.id === 'MobileAppGetStaticText').map((request) => request.body.TextType);
     expect(asked).toEqual(['TaxDeductionDefinition', 'TaxDeductionDefinition']);
   });
+
+  test.each<[string, Record<string, unknown> | 'noreply', string]>([
+    ['no reply', 'noreply', 'Не удалось загрузить текст. Проверьте интернет-соединение.'],
+    ['a refusal', { ErrorCode: 5, ErrorText: 'Текст временно недоступен' }, 'Текст временно недоступен'],
+  ])('a dialog text that failed (%s) says why', async (_name, answer, shown) => {
+    scriptBackEnd({ MobileAppGetStaticText: answer });
+    await openTax('MedicalCertificatePage');
+    await press('Что такое налоговый вычет?');
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByText('Повторить')).toBeOnTheScreen();
+  });
+
+  test('a dialog text answered by an expired session closes at once, and stays closed over the sign-in and after', async () => {
+    let signedOut = () => {};
+    const sent = scriptBackEnd({
+      MobileAppGetStaticText: { status: 401, body: { ErrorCode: 100, ErrorText: 'Сессия истекла' } },
+      MobileAppSignOut: () => new Promise<Record<string, unknown>>((resolve) => (signedOut = () => resolve({ ErrorCode: 0 }))),
+    });
+    const opened = await openTax('MedicalCertificatePage');
+    await press('Что такое налоговый вычет?');
+    // While the back end hears of the sign-out the hub is still in front: the dialog is already gone.
+    await waitFor(() => expect(sentIds(sent)).toContain('MobileAppSignOut'));
+    expect(screen.queryByText('Понятно')).toBeNull();
+    await act(async () => signedOut());
+    await waitFor(() => expect(opened.top().name).toBe('Login'));
+    expect(screen.queryByText('Понятно', { includeHiddenElements: true })).toBeNull();
+    await opened.back();
+    await screen.findByText('Что такое налоговый вычет?');
+    expect(screen.queryByText('Понятно')).toBeNull();
+  });
+
+  test('a sign-in screen pushed over an open dialog (a sign-out from elsewhere) closes it for good', async () => {
+    scriptBackEnd({ MobileAppGetStaticText: { ErrorCode: 0, Caption: 'Что такое налоговый вычет', Text: '<p>Возврат 13 %</p>' } });
+    const opened = await openTax('MedicalCertificatePage');
+    await press('Что такое налоговый вычет?');
+    await screen.findByText('Что такое налоговый вычет');
+    await opened.push('Login');
+    await opened.back();
+    await screen.findByText('Что такое налоговый вычет?');
+    expect(screen.queryByText('Понятно')).toBeNull();
+  });
 });
 
 describe('whose treatment', () => {

@@ -1,7 +1,7 @@
 // Service ids, requests and replies of the tax-deduction certificates.
 import * as v from 'valibot';
 
-import { optionalList, record, reply, service } from '../backend/schema';
+import { optionalList, record, reply, service, serviceReadingCodes } from '../backend/schema';
 import { textOrEmpty as text } from '../backend/orEmpty';
 import { GetProfileService, GetStaticText } from '../backend/serviceIds';
 
@@ -11,8 +11,8 @@ const money = v.pipe(
 );
 
 /** `Success` and the HTML `ResultText`: a request and a mailed certificate alike. */
-export const CreateCertificateForTaxOfficeService = service('MobileAppCreateCertificateForTaxOffice', reply({}));
-export const SendCertificateForTaxOfficeToEmailService = service('MobileAppSendCertificateForTaxOfficeToEmail', reply({}));
+export const CreateCertificateForTaxOfficeService = serviceReadingCodes('MobileAppCreateCertificateForTaxOffice', reply({}));
+export const SendCertificateForTaxOfficeToEmailService = serviceReadingCodes('MobileAppSendCertificateForTaxOfficeToEmail', reply({}));
 
 export type CreateCertificateForTaxOfficeResult = v.InferOutput<typeof CreateCertificateForTaxOfficeService.reply>;
 

@@ -55,6 +55,8 @@ export type Opened = {
   stack: () => string[];
   /** The parameters of the route on top. */
   top: () => { name: string; params?: any };
+  /** Pushes a route over the top one, as a sign-out from elsewhere does. */
+  push: (name: string) => Promise<void>;
   back: () => Promise<void>;
 };
 
@@ -93,6 +95,9 @@ export async function openTax(route: string, params?: object, options: { signedI
     top: () => {
       const routes = state().routes;
       return routes[routes.length - 1] as { name: string; params?: any };
+    },
+    push: async (name) => {
+      await act(async () => ref.dispatch(StackActions.push(name)));
     },
     back: async () => {
       await act(async () => ref.goBack());

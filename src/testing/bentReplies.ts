@@ -57,6 +57,11 @@ function deepMap(value: unknown, leaf: (value: unknown) => unknown): unknown {
   return leaf(value);
 }
 
+/** The text of the refusal bend, marked so no screen could show it by chance. */
+export const REFUSAL_TEXT = 'Отказ сервиса (метка 5)';
+
+export const REFUSAL = 'a refusal with status 200';
+
 export const BENDS = {
   'every text a record': (reply: unknown) => deepMap(reply, (leaf) => (typeof leaf === 'string' ? { Name: leaf } : leaf)),
   'every number a list': (reply: unknown) => deepMap(reply, (leaf) => (typeof leaf === 'number' ? [leaf] : leaf)),
@@ -66,6 +71,7 @@ export const BENDS = {
     if (Array.isArray(reply)) return reply.map((item) => (isRecord(item) ? [item] : item));
     return isRecord(reply) ? [reply] : reply;
   },
+  [REFUSAL]: (): unknown => ({ ErrorCode: 5, ErrorText: REFUSAL_TEXT }),
 } as const;
 
 export type Bend = keyof typeof BENDS;

@@ -1,8 +1,9 @@
-// The no-connection panel with its retry button.
+// The failure panel with its retry button: "no connection" only when no
+// reply came; a refusal or an unreadable reply says so by its own text.
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { failureText, isUnreadable, type Failure } from '../backend/call';
+import { failureText, type Failure } from '../backend/call';
 import { Text } from './AppText';
 import { Theme, ThemeStyles } from './theme';
 
@@ -17,16 +18,20 @@ export type ErrorConnectionProps = {
   reload: () => void;
   errorTitle?: string;
   errorText?: string;
-  /** The failed call: a reply that came but cannot be read says so ("Ошибка сервера" or the reply's text), not "no connection". */
+  /** The failed call: a reply that came (a refusal, an error status, an unreadable body) shows its text, not "no connection". */
   failure?: Failure | null;
 };
 
-export function ErrorConnection({ reload, errorTitle, errorText, failure }: ErrorConnectionProps) {
-  // A reply that came but cannot be read; a lost reply or an error status keeps the no-connection panel.
-  const replied = !!failure && isUnreadable(failure);
+/** The panel's two lines: the no-connection line goes only under the no-connection title. */
+export function panelTexts({ errorTitle, errorText, failure }: Omit<ErrorConnectionProps, 'reload'>): { title: string; text: string } {
+  const replied = !!failure && !failure.noReply;
+  const title = errorTitle || (replied ? failureText(failure) : DEFAULT_CONNECTION_TITLE);
+  return { title, text: errorText || (title === DEFAULT_CONNECTION_TITLE ? DEFAULT_CONNECTION_TEXT : SERVER_ERROR_TEXT) };
+}
+
+export function ErrorConnection({ reload, ...texts }: ErrorConnectionProps) {
   // The texts are fixed when the panel is created; other texts need a new panel.
-  const [title] = useState(() => errorTitle || (replied ? failureText(failure) : DEFAULT_CONNECTION_TITLE));
-  const [text] = useState(() => errorText || (replied ? SERVER_ERROR_TEXT : DEFAULT_CONNECTION_TEXT));
+  const [{ title, text }] = useState(() => panelTexts(texts));
   return (
     <View style={styles.root}>
       <Text style={styles.title}>{title}</Text>

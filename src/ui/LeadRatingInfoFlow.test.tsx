@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { renderSignedIn } from '../account/testSupport';
 import { GlobalProvider } from '../app/GlobalProvider';
 import { useGlobal } from '../backend/globalContext';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { scriptBackEnd, type Sent } from '../testing/scriptBackEnd';
 import { Text } from './AppText';
 import type { LeadDoctor } from './ModalLead';
@@ -143,4 +145,27 @@ test('rating: loads once; "Понятно" closes; a failed load shows an empty 
   // A tap beside the rating dialog does not close it.
   await fireEvent.press(screen.getByTestId('modal-backdrop'));
   expect(screen.getByText('Рейтинг врача')).toBeTruthy();
+});
+
+// A doctor screen's rating explanation, in a real stack.
+function RatingScreen() {
+  const context = useGlobal();
+  const flow = useLeadRatingInfoFlow({ context, navigation: asNavigationLike(useScreenNavigation()), onBook: () => undefined });
+  return (
+    <>
+      <Pressable onPress={() => flow.handleRatingInfo()}>
+        <Text>рейтинг</Text>
+      </Pressable>
+      {flow.leadRatingModals}
+    </>
+  );
+}
+
+test('an expired session while the explanation loads signs out, and its dialog is not drawn over the sign-in', async () => {
+  scriptBackEnd({ MobileAppGetStaticText: { status: 401, body: { ErrorCode: 100, ErrorText: 'Сессия истекла' } } });
+  const { stack } = await renderSignedIn('Doctors', RatingScreen, [{ name: 'Home' }, { name: 'Doctors' }]);
+  await press('рейтинг');
+  await waitFor(() => expect(stack().at(-1)).toBe('Login'));
+  // A dialog escapes its hidden screen on the web: it must not be drawn at all.
+  expect(screen.queryByText('Понятно', { includeHiddenElements: true })).toBeNull();
 });

@@ -2,14 +2,35 @@
 // or not, and a render that is thrown away (a screen suspended while its
 // chunk loads) never takes it back. So a dialog is mounted only while it is
 // shown, and through its closing fade.
-import { useEffect, useState } from 'react';
+// A dialog belongs to its screen: it is drawn only while that screen is in
+// front, so nothing a screen left open stands over the one that covers it
+// (the sign-in a sign-out opens, above all).
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Modal as NativeModal, type ModalProps } from 'react-native';
 
 /** Longer than the fade of both platforms. */
 const CLOSING_MS = 350;
 
+/** Whether the screen around this view is in front; true outside any screen. */
+function useScreenInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setInFront(true));
+    const offBlur = navigation.addListener('blur', () => setInFront(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return inFront;
+}
+
 export function Modal(props: ModalProps) {
-  const visible = props.visible !== false;
+  const inFront = useScreenInFront();
+  const visible = props.visible !== false && inFront;
   const animated = props.animationType !== undefined && props.animationType !== 'none';
   const [shownBefore, setShownBefore] = useState(visible);
   const [closing, setClosing] = useState(false);
@@ -23,5 +44,5 @@ export function Modal(props: ModalProps) {
     return () => clearTimeout(timer);
   }, [closing]);
   if (!visible && !closing) return null;
-  return <NativeModal {...props} />;
+  return <NativeModal {...props} visible={visible} />;
 }

@@ -40,6 +40,9 @@ async function open(script: Script) {
 it('an error reply shows its text, never an empty bill', async () => {
   await open({ MobileAppGetAppointment: { ErrorCode: 1, ErrorText: 'Прием не найден' } });
   expect(await screen.findByText('Прием не найден')).toBeTruthy();
+  // A reply came: its panel never says to check the connection.
+  expect(screen.getByText('Нажмите кнопку "Повторить"')).toBeOnTheScreen();
+  expect(screen.queryByText(/Проверьте интернет-соединение/)).toBeNull();
   expect(screen.queryByText('Стоимость:')).toBeNull();
 });
 

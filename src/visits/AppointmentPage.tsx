@@ -94,7 +94,7 @@ export function AppointmentPage() {
   let body;
   if (isLoading) body = <Loader height={200} />;
   else if (failure !== null || !appointment) {
-    body = <ErrorConnection reload={loadData} errorTitle={failure || undefined} errorText={failure ? '' : undefined} />;
+    body = <ErrorConnection reload={loadData} errorTitle={failure || undefined} />;
   } else {
     const a = appointment;
     const lines = a.Payments ? paymentLines(a.Payments) : [];

@@ -48,6 +48,8 @@ async function open(script: Script) {
 it('an error reply without the list shows its text, not "no visits"', async () => {
   await open({ MobileAppGetAppointmentList231: { ErrorCode: 5, ErrorText: 'Сервис недоступен' } });
   expect(await screen.findByText('Сервис недоступен')).toBeTruthy();
+  expect(screen.getByText('Нажмите кнопку "Повторить"')).toBeOnTheScreen();
+  expect(screen.queryByText(/Проверьте интернет-соединение/)).toBeNull();
   expect(screen.queryByText('У Вас нет завершенных приемов')).toBeNull();
 });
 

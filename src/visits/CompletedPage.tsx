@@ -188,7 +188,7 @@ export function CompletedPage() {
 
   let body;
   if (!globalValue.auth) body = null;
-  else if (failure !== null) body = <ErrorConnection reload={loadAppointments} errorTitle={failure || undefined} errorText={failure ? '' : undefined} />;
+  else if (failure !== null) body = <ErrorConnection reload={loadAppointments} errorTitle={failure || undefined} />;
   else if (!list) body = <Loader height={200} />;
   else if (list.length === 0) body = <Text style={styles.empty}>У Вас нет завершенных приемов</Text>;
   else body = <FlatList data={list} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={5} contentContainerStyle={styles.list} />;

@@ -37,6 +37,14 @@ async function open(script: Script) {
   return { sent, ...mounted };
 }
 
+test('a refused list shows the refusal with its retry, never "no visits" or "check the connection"', async () => {
+  scriptBackEnd({ MobileAppGetRecordingReceptionList241: { ErrorCode: 5, ErrorText: 'Сервис временно недоступен' } });
+  await renderSignedIn('Appointments', PlannedPage, [{ name: 'Home' }, { name: 'Appointments' }]);
+  expect(await screen.findByText('Сервис временно недоступен')).toBeOnTheScreen();
+  expect(screen.getByText('Нажмите кнопку "Повторить"')).toBeOnTheScreen();
+  expect(screen.queryByText(/Проверьте интернет-соединение/)).toBeNull();
+});
+
 describe('cancellation from the plain confirmation', () => {
   it('a refusal shows the reply’s message and keeps the visit', async () => {
     await open({ MobileAppCancelRecordingReception: { ErrorCode: 2, ErrorMessage: 'Отмена менее чем за 2 часа невозможна' } });

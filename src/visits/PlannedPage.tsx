@@ -277,7 +277,7 @@ export function PlannedPage() {
   let body;
   if (!signedIn) body = null;
   else if (errorConnection) body = <ErrorConnection reload={loadReceptions} />;
-  else if (errorText && !list) body = <ErrorConnection reload={loadReceptions} errorTitle={errorText} errorText="" />;
+  else if (errorText && !list) body = <ErrorConnection reload={loadReceptions} errorTitle={errorText} />;
   else if (!list) body = <Loader height={200} />;
   else if (list.length === 0) {
     body = (

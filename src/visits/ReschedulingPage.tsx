@@ -192,7 +192,7 @@ export function ReschedulingPage() {
 
   let body;
   if (loadingOffers) body = <Loader height={200} />;
-  else if (loadFailure !== null) body = <ErrorConnection reload={reloadOffers} errorTitle={loadFailure || undefined} errorText={loadFailure ? '' : undefined} />;
+  else if (loadFailure !== null) body = <ErrorConnection reload={reloadOffers} errorTitle={loadFailure || undefined} />;
   else if (releasedSpaceOffers.length === 0) {
     body = (
       <View style={styles.empty}>

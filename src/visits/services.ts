@@ -2,7 +2,7 @@
 // offers of released slots.
 import * as v from 'valibot';
 
-import { listDropping, optionalList, record, reply, service, statusReply, type ReplyOf } from '../backend/schema';
+import { listDropping, optionalList, record, reply, service, statusReply, type ReplyOf, serviceReadingCodes } from '../backend/schema';
 import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { RecordingReceptionService, ReleasedSpaceGetOffers } from '../backend/serviceIds';
 import { OfferEntry } from '../ui/releasedSpace/offers';
@@ -43,7 +43,7 @@ export const RecordingReceptionListService = service(
 export const ReleasedSpaceGetOffersService = service(ReleasedSpaceGetOffers, reply({ Offers: listDropping(OfferEntry) }));
 
 export const ReleasedSpaceRejectOffer = service('MobileAppReleasedSpaceRejectOffer', statusReply);
-export const ReleasedSpaceRescheduleRecordingReception = service('MobileAppReleasedSpaceRescheduleRecordingReception', statusReply);
+export const ReleasedSpaceRescheduleRecordingReception = serviceReadingCodes('MobileAppReleasedSpaceRescheduleRecordingReception', statusReply);
 
 export const IsCancelRecordingReceptionAffectPunctualityReward = service(
   'MobileAppIsCancelRecordingReceptionAffectPunctualityReward',

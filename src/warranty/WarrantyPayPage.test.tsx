@@ -121,13 +121,17 @@ test('the captions failing does not hide a pending order behind the start view',
   await waitFor(() => expect(opened).toEqual(['https://pay.example.ru/ew-7f3a']));
 });
 
-test('a state unknown because its read failed is never shown as the start view', async () => {
+test.each<[string, 'noreply' | object, string]>([
+  ['no reply', 'noreply', 'Невозможно соединиться с сервером.'],
+  ['a refusal', { ErrorCode: 5, ErrorText: 'Сервис временно недоступен' }, 'Сервис временно недоступен'],
+])('a state unknown because its read failed (%s) is never the start view, and its failure goes with the retry', async (_name, first, title) => {
   let reads = 0;
-  const { sent } = await open({ [STATUS]: () => (++reads === 1 ? 'noreply' : order(5)) });
-  await screen.findByText('Невозможно соединиться с сервером.');
+  const { sent } = await open({ [STATUS]: () => (++reads === 1 ? (first as 'noreply') : order(5)) });
+  await screen.findByText(title);
   expect(screen.queryByText('Оплатить на сайте')).toBeNull();
   await fireEvent.press(screen.getByText('Повторить'));
   await screen.findByText('Оплата прошла успешно');
+  expect(screen.queryByText('Что-то пошло не так')).toBeNull();
   expect(bodies(sent, CREATE)).toEqual([]);
 });
 

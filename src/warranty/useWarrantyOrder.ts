@@ -68,6 +68,8 @@ export type WarrantyOrder = {
   texts: Partial<ExtendedWarrantyTextSet>;
   creating: boolean;
   error: ReplyStatus | null;
+  /** The last state read that failed, for the panel shown while the state is unknown. */
+  loadFailure: Failure | null;
   closeError: () => void;
   loadData: () => void;
   goToPayment: () => void;
@@ -87,6 +89,7 @@ export function useWarrantyOrder(
   const [texts, setTexts] = useState<Partial<ExtendedWarrantyTextSet>>({});
   const [creating, setCreating] = useState(false);
   const [error, setError] = useState<ReplyStatus | null>(null);
+  const [loadFailure, setLoadFailure] = useState<Failure | null>(null);
 
   const recordsRef = useRef(initial);
   const statusRef = useRef<number>(Status.NONE);
@@ -129,6 +132,9 @@ export function useWarrantyOrder(
     if (creatingRef.current) return;
     const mine = ++latest.current;
     setLoading(true);
+    // A failure of an earlier read never opens over what this one brings.
+    setError(null);
+    setLoadFailure(null);
     const hash = recordsRef.current.extendedWarranty.Hash;
     // The captions are read beside the state, never in its way.
     const textsRead = callWS(ExtendedWarrantyTexts, {}, contextRef.current, { cacheTtl: '1d' }).then((result) => {
@@ -147,6 +153,7 @@ export function useWarrantyOrder(
     setLoading(false);
     if (!result.ok) {
       setError(errorOf(result));
+      setLoadFailure(result);
       return;
     }
     const order = result.data;
@@ -212,5 +219,5 @@ export function useWarrantyOrder(
 
   const closeError = useCallback(() => setError(null), []);
   const reload = useCallback(() => void loadData(), [loadData]);
-  return { loading, statusKnown, statusID, records, texts, creating, error, closeError, loadData: reload, goToPayment };
+  return { loading, statusKnown, statusID, records, texts, creating, error, loadFailure, closeError, loadData: reload, goToPayment };
 }

@@ -9,18 +9,19 @@ import type { TaxStaticTextReply } from '../services';
 
 export const TEXT_FAILED = 'Не удалось загрузить текст. Проверьте интернет-соединение.';
 
-export type ExplanationState = { text: TaxStaticTextReply | null; loading: boolean; failed: boolean; visible: boolean };
+/** `failed`: the words of the last failed load, none while it has not failed. */
+export type ExplanationState = { text: TaxStaticTextReply | null; loading: boolean; failed: string | null; visible: boolean };
 
 export function ExplanationDialog({ state, onClose, onRetry }: { state: ExplanationState; onClose: () => void; onRetry: () => void }) {
   const { width } = useWindowDimensions();
   const buttons = [{ text: 'Понятно', onPress: onClose }];
-  if (state.failed && !state.loading) buttons.unshift({ text: 'Повторить', onPress: onRetry });
+  if (state.failed !== null && !state.loading) buttons.unshift({ text: 'Повторить', onPress: onRetry });
   return (
     <ModalCustom visible={state.visible} onRequestClose={onClose} isLoading={state.loading} buttons={buttons}>
       <Text style={styles.caption} accessibilityRole="header">
         {state.text?.Caption ?? ''}
       </Text>
-      {state.failed ? <Text style={styles.failed}>{TEXT_FAILED}</Text> : null}
+      {state.failed !== null ? <Text style={styles.failed}>{state.failed}</Text> : null}
       <ScrollView style={styles.scroll}>
         <HtmlText html={state.text?.Text ?? ''} contentWidth={width - 60} baseStyle={styles.body} />
       </ScrollView>

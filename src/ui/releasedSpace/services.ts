@@ -1,5 +1,5 @@
 // The earlier-free-time subscription requests.
-import { reply, service, statusReply, type ReplyOf } from '../../backend/schema';
+import { reply, service, statusReply, type ReplyOf, serviceReadingCodes } from '../../backend/schema';
 import { textOrEmpty as text } from '../../backend/orEmpty';
 
 export const ReleasedSpaceTextsForSettings = service(
@@ -15,5 +15,5 @@ export const ReleasedSpaceTextsForSettings = service(
 );
 export type ReleasedSpaceSettingsTexts = ReplyOf<typeof ReleasedSpaceTextsForSettings>;
 
-export const ReleasedSpaceSubscribe = service('MobileAppReleasedSpaceSubscribe', statusReply);
-export const ReleasedSpaceUnsubscribe = service('MobileAppReleasedSpaceUnsubscribe', statusReply);
+export const ReleasedSpaceSubscribe = serviceReadingCodes('MobileAppReleasedSpaceSubscribe', statusReply);
+export const ReleasedSpaceUnsubscribe = serviceReadingCodes('MobileAppReleasedSpaceUnsubscribe', statusReply);
