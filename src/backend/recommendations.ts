@@ -34,6 +34,11 @@ export function loadRecommendations(context: GlobalContextValue, ids: readonly n
   void collect(context, ids, Date.now()).then(callback);
 }
 
+/** The same, as a promise. */
+export function loadRecommendationList(context: GlobalContextValue, ids: readonly number[]): Promise<StaticRecommendation[]> {
+  return new Promise((resolve) => loadRecommendations(context, ids, resolve));
+}
+
 async function collect(context: GlobalContextValue, ids: readonly number[], now: number): Promise<StaticRecommendation[]> {
   const candidates = [...new Set(ids)];
   const result: StaticRecommendation[] = [];
