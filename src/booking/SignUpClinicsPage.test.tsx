@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderScreen } from '../account/testSupport';
+import * as location from '../platform/location';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { dayKey } from '../ui/calendarDay';
 import { SignUpClinicsPage } from './SignUpClinicsPage';
@@ -137,6 +138,24 @@ test('a load overtaken by a later one never shows its clinics', async () => {
   await screen.findByText('Колваренд в Приморском');
   release(OFFICES);
   await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(screen.queryByText('Колваренд на Невском')).toBeNull();
+  expect(screen.getByText('Колваренд в Приморском')).toBeTruthy();
+});
+
+test('a position that answers after a newer load never repaints the older list', async () => {
+  let givePosition: (position: { latitude: number; longitude: number }) => void = () => undefined;
+  jest
+    .mocked(location.requestLocationPermission)
+    .mockImplementationOnce(async () => true)
+    .mockImplementationOnce(async () => false);
+  jest.mocked(location.getCurrentPosition).mockImplementationOnce(() => new Promise((resolve) => (givePosition = resolve)));
+  let calls = 0;
+  const { mounted } = await open({}, { ...BASE, MobileAppGetOfficeListByService41: () => (++calls === 1 ? OFFICES : { ErrorCode: 0, Offices: [clinic(3, 'Колваренд в Приморском')] }) });
+  await waitFor(() => expect(location.getCurrentPosition).toHaveBeenCalled());
+  await mounted.push('Clinic', { id: 3 });
+  await mounted.back();
+  await screen.findByText('Колваренд в Приморском');
+  await act(async () => givePosition({ latitude: 59.9, longitude: 30.3 }));
   expect(screen.queryByText('Колваренд на Невском')).toBeNull();
   expect(screen.getByText('Колваренд в Приморском')).toBeTruthy();
 });
