@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderSignedIn } from '../account/testSupport';
-import { scriptBackEnd } from '../testing/scriptBackEnd';
+import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
 import { AppointmentPage } from './AppointmentPage';
 import { CompletedPage } from './CompletedPage';
 import { PlannedPage } from './PlannedPage';
@@ -22,7 +22,7 @@ const people = { AgentID: 100234, AgentName: 'Иванова Мария Серг
 const planned = (clinic: object) => ({ RecordingReceptionID: 40001, StartDT: '2099-05-05T09:30:00', ReleasedSpaceCheckErrorCode: 0, ...people, ...clinic });
 const completed = (clinic: object) => ({ AppointmentRecordID: 7001, Date: '2030-05-05T09:30:00', ...people, ...clinic });
 
-type Screen = [string, string, ComponentType, object | undefined, (clinic: object) => object, string];
+type Screen = [string, string, ComponentType, object | undefined, (clinic: object) => Script, string];
 const screens: Screen[] = [
   ['the planned list', 'Appointments', PlannedPage, undefined, (clinic) => ({ MobileAppGetRecordingReceptionList241: { ErrorCode: 0, Hash: 'h', Documents: [planned(clinic)] } }), 'Иванов Сергей Петрович'],
   ['one booked visit', 'RecordingReception', RecordingReceptionPage, { id: 40001 }, (clinic) => ({ MobileAppGetRecordingReception: { ErrorCode: 0, ...planned(clinic) } }), 'Иванов Сергей Петрович'],
