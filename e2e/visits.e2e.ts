@@ -145,6 +145,32 @@ test('a double tap on «Отменить прием» cancels once and opens no 
   await context.close();
 });
 
+test('a hostile reminder text draws at once and fetches nothing from outside', async () => {
+  const { page, context, errors } = await stage.page();
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('tracker.invalid')) outside.push(request.url());
+  });
+  const hostile =
+    '<p>Возьмите паспорт</p><img src="http://tracker.invalid/p.gif" width="1" height="1">' +
+    '<div style="background-image: url(http://tracker.invalid/bg.png)">фон</div><iframe src="http://tracker.invalid/f"></iframe>' +
+    `<p>${'ж'.repeat(200_000)}</p>`;
+  await page.route('**/json/reply/MobileAppGetRecordingReceptionList241', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { Documents: { RecordingReceptionID: number; ReminderTextAboutDocuments?: string }[] };
+    for (const visit of json.Documents) if (visit.RecordingReceptionID === 40004) visit.ReminderTextAboutDocuments = hostile;
+    await route.fulfill({ response, json });
+  });
+  await signInFromProfile(page);
+  await openVisits(page);
+  await card(page, 40004).getByText('Возьмите паспорт').waitFor();
+  await card(page, 40004).getByText(/^жжж/).first().waitFor();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a released-slot offer moves the visit', async () => {
   const { page, context, errors } = await stage.page();
   await context.grantPermissions(['notifications'], { origin: stage.url });
