@@ -160,6 +160,23 @@ test('a position that answers after a newer load never repaints the older list',
   expect(screen.getByText('Колваренд в Приморском')).toBeTruthy();
 });
 
+test('search results typed while the position is read stay on screen', async () => {
+  let answer: (granted: boolean) => void = () => undefined;
+  await open();
+  await screen.findByText('Колваренд на Петроградской');
+  jest.mocked(location.requestLocationPermission).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  jest.mocked(location.getCurrentPosition).mockResolvedValueOnce({ latitude: 59.9, longitude: 30.3 });
+  await fireEvent.press(screen.getByTestId('clinics-search-open'));
+  await fireEvent.press(screen.getByTestId('clinics-sort'));
+  await fireEvent.press(await screen.findByText('По близости ко мне'));
+  await waitFor(() => expect(location.requestLocationPermission).toHaveBeenCalledTimes(2));
+  await fireEvent.changeText(await screen.findByTestId('clinics-search-input'), 'Невском');
+  await waitFor(() => expect(screen.queryByText('Колваренд на Петроградской')).toBeNull());
+  await act(async () => answer(true));
+  expect(screen.queryByText('Колваренд на Петроградской')).toBeNull();
+  expect(screen.getByText('Колваренд на Невском')).toBeTruthy();
+});
+
 test('an empty list without a day says so plainly; with a day it offers another day', async () => {
   await open({}, { ...BASE, MobileAppGetOfficeListByService41: { ErrorCode: 0, Offices: [] } });
   await screen.findByText('По выбранным критериям клиник не найдено');
