@@ -167,9 +167,10 @@ test('search results typed while the position is read stay on screen', async () 
   jest.mocked(location.requestLocationPermission).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   jest.mocked(location.getCurrentPosition).mockResolvedValueOnce({ latitude: 59.9, longitude: 30.3 });
   await fireEvent.press(screen.getByTestId('clinics-search-open'));
+  const asked = jest.mocked(location.requestLocationPermission).mock.calls.length;
   await fireEvent.press(screen.getByTestId('clinics-sort'));
   await fireEvent.press(await screen.findByText('По близости ко мне'));
-  await waitFor(() => expect(location.requestLocationPermission).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(location.requestLocationPermission).toHaveBeenCalledTimes(asked + 1));
   await fireEvent.changeText(await screen.findByTestId('clinics-search-input'), 'Невском');
   await waitFor(() => expect(screen.queryByText('Колваренд на Петроградской')).toBeNull());
   await act(async () => answer(true));
