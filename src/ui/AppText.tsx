@@ -1,7 +1,7 @@
 // The app's text controls never follow the phone's font-size setting;
 // default props no longer reach function components, so every text goes
 // through these wrappers. Texts from replies are drawn through them too, so
-// they are tamed here: cut, with over-long words broken.
+// they are cut here at a length no screen needs.
 import { forwardRef, type ReactNode } from 'react';
 import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
 

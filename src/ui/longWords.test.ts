@@ -23,8 +23,6 @@ test.each([
   expect(cutText(text, limit)).toBe(cut);
 });
 
-test('a 200,000-letter word becomes a text of the plain limit with breaks in it', () => {
-  const tamed = tamePlainText(word(200_000));
-  expect(tamed.replaceAll(B, '')).toBe(`${word(MAX_PLAIN_TEXT)}…`);
-  expect(Math.max(...tamed.split(B).map((run) => run.length))).toBe(WORD_RUN);
+test('a 200,000-letter plain word is cut to the plain limit, its letters as they came', () => {
+  expect(tamePlainText(word(200_000))).toBe(`${word(MAX_PLAIN_TEXT)}…`);
 });

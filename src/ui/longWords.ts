@@ -1,7 +1,8 @@
-// Reply texts are drawn as they come, and one 200,000-letter word costs the
-// text layout seconds. A text is cut at a length no screen needs, and a run
-// of letters without a break gets a zero-width break every WORD_RUN letters,
-// so any reply text lays out like ordinary words.
+// Reply texts are drawn as they come. Every text is cut at a length no screen
+// needs. Rich text also gets a zero-width break every WORD_RUN letters of an
+// unbroken run: the rich-text layout spends seconds on one 200,000-letter
+// word. A plain text wraps a long word by itself at no such cost, and keeps
+// its letters as they came (a pasted link stays a link).
 
 /** Longest plain text drawn, in characters. */
 export const MAX_PLAIN_TEXT = 10_000;
@@ -28,7 +29,7 @@ export function cutText(text: string, limit: number): string {
   return text.slice(0, end) + '…';
 }
 
-/** A plain text as it is drawn: cut, with its long words broken. */
+/** A plain text as it is drawn. */
 export function tamePlainText(text: string): string {
-  return breakLongWords(cutText(text, MAX_PLAIN_TEXT));
+  return cutText(text, MAX_PLAIN_TEXT);
 }
