@@ -110,6 +110,62 @@ test('each cancellation face the visits give, and a refused cancellation', async
   await context.close();
 });
 
+test('a double tap on «Отменить прием» cancels once and opens no booking', async () => {
+  const { page, context, errors } = await stage.page();
+  await signInFromProfile(page);
+  await openVisits(page);
+  await card(page, 40001).getByText('Отменить прием', { exact: true }).click();
+  const confirm = dialog(page).getByText('Отменить прием', { exact: true });
+  await confirm.waitFor();
+  const box = await confirm.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // The pointer rests on the button once the dialog takes presses.
+  await page.waitForFunction(
+    ([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="cancel-dialog"]'),
+    [x, y] as const,
+  );
+  await page.mouse.click(x, y);
+  // The second tap of a patient's double tap, 30 ms after the first.
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  await page.mouse.click(x, y);
+  await page.getByText('Хотите записаться на другой день?').waitFor();
+  assert.ok(!(await routeNames(page)).includes('SignUp'));
+  await page.getByText('Нет', { exact: true }).click();
+  await card(page, 40001).waitFor({ state: 'detached' });
+  assert.ok(!(await routeNames(page)).includes('SignUp'));
+  assert.deepEqual((await stage.requests('MobileAppCancelRecordingReception')).map((entry) => entry.body.RecordingReceptionID), [40001]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a hostile reminder text draws at once and fetches nothing from outside', async () => {
+  const { page, context, errors } = await stage.page();
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('tracker.invalid')) outside.push(request.url());
+  });
+  const hostile =
+    '<p>Возьмите паспорт</p><img src="http://tracker.invalid/p.gif" width="1" height="1">' +
+    '<div style="background-image: url(http://tracker.invalid/bg.png)">фон</div><iframe src="http://tracker.invalid/f"></iframe>' +
+    `<p>${'ж'.repeat(200_000)}</p>`;
+  await page.route('**/json/reply/MobileAppGetRecordingReceptionList241', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { Documents: { RecordingReceptionID: number; ReminderTextAboutDocuments?: string }[] };
+    for (const visit of json.Documents) if (visit.RecordingReceptionID === 40004) visit.ReminderTextAboutDocuments = hostile;
+    await route.fulfill({ response, json });
+  });
+  await signInFromProfile(page);
+  await openVisits(page);
+  await card(page, 40004).getByText('Возьмите паспорт').waitFor();
+  await card(page, 40004).getByText(/^жжж/).first().waitFor();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a released-slot offer moves the visit', async () => {
   const { page, context, errors } = await stage.page();
   await context.grantPermissions(['notifications'], { origin: stage.url });

@@ -15,3 +15,18 @@ for (const name of ['Modal', 'ScrollView', 'FlatList', 'SectionList', 'Animated'
   void ReactNative[name];
 }
 
+// The platforms say when a dialog has appeared (`onShow`); dialogs take
+// presses only after that, so the stand-in Modal says so too, once mounted.
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const React = require('react');
+  const Base = jest.requireActual('@react-native/jest-preset/jest/mocks/Modal').default;
+  function ShowingModal(props) {
+    const { visible, onShow } = props;
+    React.useEffect(() => {
+      if (visible !== false) onShow?.();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [visible]);
+    return React.createElement(Base, props);
+  }
+  return { __esModule: true, default: ShowingModal };
+});

@@ -11,8 +11,9 @@ import { GlobalProbe, type GlobalHolder } from '../testing/GlobalProbe';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { ROUTES } from '../backend/navigation/routeTable';
 import { BuildSettings } from '../platform/config';
-import { Text } from '../ui/AppText';
+import { Text } from 'react-native';
 
+// The stub prints its route as data, so it bypasses the app's text taming.
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return (
     <Text testID="stub">

@@ -48,12 +48,23 @@ it('a failed fetch still calls back, with what the cache gave', async () => {
   expect((await load([1, 2])).map((entry) => entry.ID)).toEqual([1]);
 });
 
-it('writing prunes entries older than a day', async () => {
+it.each([
+  ['no reply comes', 'noreply' as const],
+  ['the reply is a refusal', { ErrorCode: 5, ErrorDescription: 'нет' }],
+  ['the reply lacks the id', []],
+])('an old stored text is given until a refresh replaces it: %s', async (_case, answer) => {
+  await AsyncStorage.multiSet([...stored(1, NOW - 2 * DAY_MS), ...stored(2, NOW)]);
+  backEnd({ MobileAppGetStaticRecommendations: answer });
+  expect((await load([1, 2])).map((entry) => entry.Text)).toEqual(['старый 2', 'старый 1']);
+  expect(await AsyncStorage.getItem('RECOMMENDATION_1')).not.toBeNull();
+});
+
+it('writing keeps the old entries of other ids, which later offline loads still need', async () => {
   await AsyncStorage.multiSet([...stored(8, NOW - 2 * DAY_MS), ...stored(9, NOW - 1000)]);
   backEnd();
   await load([5]);
   await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(await AsyncStorage.getItem('RECOMMENDATION_8')).toBeNull();
-  expect(await AsyncStorage.getItem('TIME_RECOMMENDATION_8')).toBeNull();
-  expect(await AsyncStorage.getItem('RECOMMENDATION_9')).not.toBeNull();
+  expect(await AsyncStorage.getItem('RECOMMENDATION_5')).not.toBeNull();
+  backEnd({ MobileAppGetStaticRecommendations: 'noreply' });
+  expect((await load([8, 9])).map((entry) => entry.Text)).toEqual(['старый 9', 'старый 8']);
 });

@@ -1,5 +1,7 @@
-// Standard texts of treatment recommendations, kept in the local store for
-// 24 hours and asked for only when missing or older.
+// Standard texts of treatment recommendations, kept in the local store and
+// asked for again once they are more than 24 hours old or missing. A stored
+// text stays in use until a refresh brings its successor, so the visits keep
+// their recommendations offline.
 import * as v from 'valibot';
 
 import { callWS } from './call';
@@ -23,24 +25,18 @@ function parseStored(text: string | null | undefined): StaticRecommendation | nu
   }
 }
 
-/** Drops entries stored more than a day ago, so the store does not grow for ever. */
-async function pruneStale(now: number, keep: ReadonlySet<number>): Promise<void> {
-  const keys = (await storage.getAllKeys()).filter((key) => key.startsWith('TIME_RECOMMENDATION_'));
-  if (keys.length === 0) return;
-  const times = await storage.multiGet(keys);
-  const stale = keys
-    .map((key) => Number(key.slice('TIME_RECOMMENDATION_'.length)))
-    .filter((id) => !keep.has(id) && !(now - (Number(times[timeKey(id)]) || 0) <= DAY_MS));
-  if (stale.length > 0) await storage.multiRemove(stale.flatMap((id) => [recordKey(id), timeKey(id)]));
-}
-
 /**
- * The texts for `ids`: fresh cached ones first, then those fetched. It calls
- * back once, later; a failed fetch or store read still calls back, with what
- * the cache gave.
+ * The texts for `ids`: fresh cached ones first, then those fetched, then the
+ * old stored ones the fetch did not replace. It calls back once, later; a
+ * failed fetch or store read still calls back, with what the cache gave.
  */
 export function loadRecommendations(context: GlobalContextValue, ids: readonly number[], callback: (records: StaticRecommendation[]) => void): void {
   void collect(context, ids, Date.now()).then(callback);
+}
+
+/** The same, as a promise. */
+export function loadRecommendationList(context: GlobalContextValue, ids: readonly number[]): Promise<StaticRecommendation[]> {
+  return new Promise((resolve) => loadRecommendations(context, ids, resolve));
 }
 
 async function collect(context: GlobalContextValue, ids: readonly number[], now: number): Promise<StaticRecommendation[]> {
@@ -48,20 +44,16 @@ async function collect(context: GlobalContextValue, ids: readonly number[], now:
   const result: StaticRecommendation[] = [];
   const tooOld: number[] = [];
   const missing: number[] = [];
+  const oldRecords = new Map<number, StaticRecommendation>();
   try {
     const times = await storage.multiGet(candidates.map(timeKey));
-    const fresh = candidates.filter((id) => {
-      const stored = Number(times[timeKey(id)]) || 0;
-      if (now - stored > DAY_MS) {
-        tooOld.push(id);
-        return false;
-      }
-      return true;
-    });
-    const records = await storage.multiGet(fresh.map(recordKey));
-    for (const id of fresh) {
+    const records = await storage.multiGet(candidates.map(recordKey));
+    for (const id of candidates) {
       const stored = parseStored(records[recordKey(id)]);
-      if (stored) result.push(stored);
+      if (now - (Number(times[timeKey(id)]) || 0) > DAY_MS) {
+        tooOld.push(id);
+        if (stored) oldRecords.set(id, stored);
+      } else if (stored) result.push(stored);
       else missing.push(id);
     }
   } catch {
@@ -70,17 +62,13 @@ async function collect(context: GlobalContextValue, ids: readonly number[], now:
   const fetch = [...tooOld, ...missing];
   if (fetch.length === 0) return result;
   const reply = await callWS(GetStaticRecommendationsService, { List: fetch }, context);
-  if (!reply.ok) return result;
   const pairs: [string, string][] = [];
-  for (const entry of reply.data) {
+  for (const entry of reply.ok ? reply.data : []) {
     result.push(entry);
+    oldRecords.delete(entry.ID);
     pairs.push([recordKey(entry.ID), JSON.stringify(entry)], [timeKey(entry.ID), String(now)]);
   }
-  if (pairs.length > 0) {
-    void storage
-      .multiSet(pairs)
-      .then(() => pruneStale(now, new Set(result.map((entry) => entry.ID))))
-      .catch(() => undefined);
-  }
+  result.push(...oldRecords.values());
+  if (pairs.length > 0) void storage.multiSet(pairs).catch(() => undefined);
   return result;
 }

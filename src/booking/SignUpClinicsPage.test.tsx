@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderScreen } from '../account/testSupport';
+import * as location from '../platform/location';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { dayKey } from '../ui/calendarDay';
 import { SignUpClinicsPage } from './SignUpClinicsPage';
@@ -139,6 +140,42 @@ test('a load overtaken by a later one never shows its clinics', async () => {
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(screen.queryByText('Колваренд на Невском')).toBeNull();
   expect(screen.getByText('Колваренд в Приморском')).toBeTruthy();
+});
+
+test('a position that answers after a newer load never repaints the older list', async () => {
+  let givePosition: (position: { latitude: number; longitude: number }) => void = () => undefined;
+  jest
+    .mocked(location.requestLocationPermission)
+    .mockImplementationOnce(async () => true)
+    .mockImplementationOnce(async () => false);
+  jest.mocked(location.getCurrentPosition).mockImplementationOnce(() => new Promise((resolve) => (givePosition = resolve)));
+  let calls = 0;
+  const { mounted } = await open({}, { ...BASE, MobileAppGetOfficeListByService41: () => (++calls === 1 ? OFFICES : { ErrorCode: 0, Offices: [clinic(3, 'Колваренд в Приморском')] }) });
+  await waitFor(() => expect(location.getCurrentPosition).toHaveBeenCalled());
+  await mounted.push('Clinic', { id: 3 });
+  await mounted.back();
+  await screen.findByText('Колваренд в Приморском');
+  await act(async () => givePosition({ latitude: 59.9, longitude: 30.3 }));
+  expect(screen.queryByText('Колваренд на Невском')).toBeNull();
+  expect(screen.getByText('Колваренд в Приморском')).toBeTruthy();
+});
+
+test('search results typed while the position is read stay on screen', async () => {
+  let answer: (granted: boolean) => void = () => undefined;
+  await open();
+  await screen.findByText('Колваренд на Петроградской');
+  jest.mocked(location.requestLocationPermission).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  jest.mocked(location.getCurrentPosition).mockResolvedValueOnce({ latitude: 59.9, longitude: 30.3 });
+  await fireEvent.press(screen.getByTestId('clinics-search-open'));
+  const asked = jest.mocked(location.requestLocationPermission).mock.calls.length;
+  await fireEvent.press(screen.getByTestId('clinics-sort'));
+  await fireEvent.press(await screen.findByText('По близости ко мне'));
+  await waitFor(() => expect(location.requestLocationPermission).toHaveBeenCalledTimes(asked + 1));
+  await fireEvent.changeText(await screen.findByTestId('clinics-search-input'), 'Невском');
+  await waitFor(() => expect(screen.queryByText('Колваренд на Петроградской')).toBeNull());
+  await act(async () => answer(true));
+  expect(screen.queryByText('Колваренд на Петроградской')).toBeNull();
+  expect(screen.getByText('Колваренд на Невском')).toBeTruthy();
 });
 
 test('an empty list without a day says so plainly; with a day it offers another day', async () => {

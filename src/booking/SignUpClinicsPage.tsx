@@ -77,12 +77,16 @@ export function SignUpClinicsPage() {
     live.current = { clinics, filteredClinics, sort, filter, regions };
   });
 
+  // Each paint is numbered: one that waited for the position paints only while it is the newest.
+  const presented = useRef(0);
   /** Shows `list` in `mode`; nearest first falls back to "asc" without a position. */
   const present = useCallback(async (list: BookingOffice[], mode: ClinicSort) => {
+    const ticket = ++presented.current;
     let shownMode = mode;
     let shown: BookingOffice[];
     if (mode === 'map') {
       const position = await locate();
+      if (ticket !== presented.current) return;
       if (position) shown = sortByDistance(list, position);
       else {
         shownMode = 'asc';
@@ -196,6 +200,7 @@ export function SignUpClinicsPage() {
     (text: string) => {
       setTerm(text);
       setSelection(true);
+      presented.current += 1;
       setFilteredClinics(searchClinics(live.current.clinics, text));
       setListKey((key) => key + 1);
     },

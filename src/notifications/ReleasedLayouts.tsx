@@ -6,6 +6,7 @@ import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { dynamic } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
+import { hasClinic } from '../ui/clinicTypes';
 import { Loader } from '../ui/Loader';
 import { ReschedulingCard } from '../ui/releasedSpace/ReschedulingCard';
 import { clock, dayMonth, fullDate } from '../ui/releasedSpace/offers';
@@ -77,7 +78,7 @@ export function ReleasedEmployeeMessage({ state, navigation }: Props) {
         <View style={styles.green} testID="visit-panel">
           <Row label="Дата:" value={`${dayMonth(visit.StartDT)}, ${clock(visit.StartDT)}`} />
           <Row label="Врач:" value={visit.DoctorShortName} />
-          <Row label="Клиника:" value={visit.OfficeName} />
+          {hasClinic(visit) ? <Row label="Клиника:" value={visit.OfficeName} /> : null}
         </View>
       ) : null}
       <Text style={styles.line}>

@@ -109,7 +109,7 @@ export function ChatMessage({ state, actions, pressDoctorPhoto, withRecommendati
               <Recommendation
                 key={entry.ID}
                 entry={entry}
-                text={state.recommendations.find((text) => text.ID === entry.ID)?.Text}
+                text={state.recommendations.find((text) => text.ID === entry.ID)?.Text ?? undefined}
                 open={openIds.includes(entry.ID)}
                 onToggle={() => toggle(entry.ID)}
                 photo={photo}

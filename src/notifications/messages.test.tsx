@@ -116,6 +116,18 @@ describe('one message', () => {
     await waitFor(() => expect(screen.queryByText('Дополнительные рекомендации:')).toBeNull());
   });
 
+  test('a text the visits list stored a while ago shows offline', async () => {
+    const old = String(Date.now() - 3 * 86400000);
+    await AsyncStorage.multiSet([['RECOMMENDATION_31', JSON.stringify({ ID: 31, Text: 'Щётка из памяти' })], ['TIME_RECOMMENDATION_31', old]]);
+    await openMessage({
+      [ONE]: message({ NotificationTemplateTypeID: 6, AppointmentRecordDocumentID: 7001, Text: 'Здравствуйте' }),
+      MobileAppGetAppointmentRecommendations: { ErrorCode: 0, Recommendations: [{ ID: 31, Caption: 'Гигиена', Text: '' }] },
+      MobileAppGetStaticRecommendations: 'noreply',
+    });
+    await fireEvent.press(await screen.findByText('Гигиена'));
+    await screen.findByText('Щётка из памяти');
+  });
+
   test('of two newlines only the first becomes a break; one after ">" stays', () => {
     expect(withBreaks('a\n\nb')).toBe('a<br/>\nb');
     expect(withBreaks('<p>a</p>\nb\nc')).toBe('<p>a</p>\nb<br/>c');

@@ -65,9 +65,8 @@ export const GetAppointmentRecommendationsService = service(
   reply({ Recommendations: optionalList(AppointmentRecommendationSchema) }),
 );
 
-export const StaticRecommendationSchema = record({ ID: v.number(), Text: text });
-export type StaticRecommendation = v.InferOutput<typeof StaticRecommendationSchema>;
-export const GetStaticRecommendationsService = service('MobileAppGetStaticRecommendations', listDropping(StaticRecommendationSchema));
+// One cache of these texts serves the visits and the messages.
+export { GetStaticRecommendationsService, type StaticRecommendation } from '../backend/recommendationTexts';
 
 /** A completed visit, handed on whole to the quiz; an id of 0 is no visit. */
 export const MessageAppointmentService = service(

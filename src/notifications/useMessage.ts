@@ -6,13 +6,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { callWS, succeeded } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
+import { loadRecommendationList } from '../backend/recommendations';
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { notifications as pushDevice } from '../platform/notifications';
 import { doctorImages } from '../ui/doctorImages';
 import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
 import { useLatest } from '../ui/useLatest';
 import { rememberOpened } from './readMarks';
-import { loadRecommendations } from './recommendations';
 import {
   GetAppointmentRecommendationsService,
   GetNotificationService,
@@ -123,7 +123,7 @@ export function useMessage(id: number | string) {
       const recs = ok(await callWS(GetAppointmentRecommendationsService, { AppointmentRecordID: message.AppointmentRecordDocumentID }, ctx));
       if (recs) {
         appointment = recs.Recommendations;
-        texts = await loadRecommendations(ctx, appointment.map((entry) => entry.ID));
+        texts = await loadRecommendationList(ctx, appointment.map((entry) => entry.ID));
       }
       if (call !== latest.current) return;
     }

@@ -1,11 +1,27 @@
 // The app's text controls never follow the phone's font-size setting;
 // default props no longer reach function components, so every text goes
-// through these wrappers.
-import { forwardRef } from 'react';
+// through these wrappers. Texts from replies are drawn through them too, so
+// they are cut here at a length no screen needs.
+import { forwardRef, type ReactNode } from 'react';
 import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
 
+import { tamePlainText } from './longWords';
+
+function tame(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return tamePlainText(children);
+  if (!Array.isArray(children)) return children;
+  let changed = false;
+  const tamed = children.map((child: ReactNode) => {
+    if (typeof child !== 'string') return child;
+    const next = tamePlainText(child);
+    changed ||= next !== child;
+    return next;
+  });
+  return changed ? tamed : children;
+}
+
 export function Text(props: TextProps) {
-  return <RNText allowFontScaling={false} {...props} />;
+  return <RNText allowFontScaling={false} {...props}>{tame(props.children)}</RNText>;
 }
 
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {

@@ -52,3 +52,12 @@ export function asOfficeList(held: unknown): OfficeListItem[] {
   const parsed = v.safeParse(OfficeList, held);
   return parsed.success ? parsed.output : [];
 }
+
+/**
+ * Whether a record names its clinic: a visit booked without one carries
+ * `OfficeID` 0 or no name, and then shows no clinic row at all.
+ */
+export function hasClinic(record: { OfficeID?: number | string | null; OfficeName?: string | null }): boolean {
+  const idKnown = record.OfficeID === undefined || Number(record.OfficeID) > 0;
+  return idKnown && !!record.OfficeName?.trim();
+}

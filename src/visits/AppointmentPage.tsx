@@ -12,6 +12,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { StoreKeys } from '../backend/storeKeys';
 import { Text } from '../ui/AppText';
+import { hasClinic } from '../ui/clinicTypes';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { numberFormat, numWord } from '../ui/format';
@@ -110,12 +111,14 @@ export function AppointmentPage() {
             favorite={globalValue.auth ? { filled: a.DoctorFavorite, onPress: () => favorites.handleClickFavorite({ source: 'doctor', id: a.DoctorID }, a.DoctorFavorite) } : null}
           />
         ) : null}
-        <VisitLinkRow
-          kind="clinic"
-          name={a.OfficeName}
-          onPress={() => dynamic(navigation).push('Clinic', { id: a.OfficeID })}
-          favorite={globalValue.auth ? { filled: a.OfficeFavorite, onPress: () => favorites.handleClickFavorite({ source: 'office', id: a.OfficeID }, a.OfficeFavorite) } : null}
-        />
+        {hasClinic(a) ? (
+          <VisitLinkRow
+            kind="clinic"
+            name={a.OfficeName}
+            onPress={() => dynamic(navigation).push('Clinic', { id: a.OfficeID })}
+            favorite={globalValue.auth ? { filled: a.OfficeFavorite, onPress: () => favorites.handleClickFavorite({ source: 'office', id: a.OfficeID }, a.OfficeFavorite) } : null}
+          />
+        ) : null}
         {a.Services ? (
           <VisitRow label={`${a.ServicesName}:`}>
             {a.Services.map((line, index) => (

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { findRoute } from '../platform/directions';
 import type { Coords } from '../platform/location';
+import { hasClinic } from '../ui/clinicTypes';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { alertNoRoute, ROUTE_COLOR, RouteButton, usePhonePosition } from '../ui/mapRoute';
 import { MapView } from '../ui/MapView';
 import { useRegionName } from '../ui/useRegionName';
 import { useClinicAddress } from './useClinicAddress';
+import { NoClinicOnMap } from './components/NoClinicOnMap';
 import { RecordingReceptionTabs } from './components/RecordingReceptionTabs';
 import { useRecordingReception } from './useRecordingReception';
 
@@ -51,6 +53,8 @@ export function RecordingReceptionMapPage() {
         <Loader height={200} />
       ) : errorText || !visit ? (
         <ErrorConnection reload={loadData} errorTitle="Ошибка сервера" errorText={errorText} />
+      ) : !clinic || !hasClinic(visit) ? (
+        <NoClinicOnMap clinicName={hasClinic(visit) ? visit.OfficeName : null} />
       ) : (
         <View style={styles.map}>
           <MapView initialRegion={region} pins={pins} showsUserLocation userLocation={coords} route={showRoute ? route : null} routeColor={ROUTE_COLOR} routeWidth={4} areaName={regionName} />

@@ -11,6 +11,7 @@ import { GetPunctualityRewardHistoryService, type PunctualityRewardHistory } fro
 import { lockPortrait } from '../platform/orientation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
+import { hasClinic } from '../ui/clinicTypes';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
 import { CircleInfoIcon } from '../ui/icons/CardIcons';
@@ -115,29 +116,31 @@ export function RecordingReceptionPage() {
               )
             }
           />
-          <VisitLinkRow
-            kind="clinic"
-            name={visit.OfficeName}
-            onPress={() => dynamic(navigation).push('Clinic', { id: visit.OfficeID })}
-            favorite={
-              globalValue.auth
-                ? { filled: visit.OfficeFavorite, onPress: () => favorites.handleClickFavorite({ source: 'office', id: visit.OfficeID }, visit.OfficeFavorite) }
-                : null
-            }
-            aside={
-              photos.isPhotosLoading ? (
-                <View style={VisitRowStyles.side}>
-                  <Loader size="small" />
-                </View>
-              ) : photos.hasPhotos.clinic ? (
-                <Pressable style={VisitRowStyles.side} onPress={() => photos.getClinicPhoto(visit.OfficeID)} accessibilityRole="button" accessibilityLabel="Фото клиники">
-                  <CameraSign />
-                </Pressable>
-              ) : (
-                <View style={VisitRowStyles.side} />
-              )
-            }
-          />
+          {hasClinic(visit) ? (
+            <VisitLinkRow
+              kind="clinic"
+              name={visit.OfficeName}
+              onPress={() => dynamic(navigation).push('Clinic', { id: visit.OfficeID })}
+              favorite={
+                globalValue.auth
+                  ? { filled: visit.OfficeFavorite, onPress: () => favorites.handleClickFavorite({ source: 'office', id: visit.OfficeID }, visit.OfficeFavorite) }
+                  : null
+              }
+              aside={
+                photos.isPhotosLoading ? (
+                  <View style={VisitRowStyles.side}>
+                    <Loader size="small" />
+                  </View>
+                ) : photos.hasPhotos.clinic ? (
+                  <Pressable style={VisitRowStyles.side} onPress={() => photos.getClinicPhoto(visit.OfficeID)} accessibilityRole="button" accessibilityLabel="Фото клиники">
+                    <CameraSign />
+                  </Pressable>
+                ) : (
+                  <View style={VisitRowStyles.side} />
+                )
+              }
+            />
+          ) : null}
           <VisitRow icon={<CircleInfoIcon size={18} />} label={services.length > 1 ? 'Услуги:' : 'Услуга:'}>
             {services.map((service, index) => (
               <Text key={index} style={VisitRowStyles.value}>

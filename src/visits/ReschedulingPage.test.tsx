@@ -63,6 +63,12 @@ describe('the offers', () => {
     expect(sentIds(sent)).not.toContain('MobileAppReleasedSpaceGetOffers');
   });
 
+  it('an offer without a clinic shows no clinic row', async () => {
+    await open({ releasedSpaceOffers: [{ ...personal, NewInfo: { ...personal.NewInfo, OfficeID: 0, OfficeName: '' } }] });
+    expect(await screen.findByText('Персональное предложение')).toBeTruthy();
+    expect(screen.queryByText('Клиника:')).toBeNull();
+  });
+
   it('without offers shows the empty page at once; "Вернуться на главную" replaces the screen by Home', async () => {
     const { sent, stack } = await open({});
     expect(await screen.findByText('Сейчас нет свободного времени, на которое можно перенести запись.')).toBeTruthy();

@@ -9,6 +9,7 @@ import { Text } from '../../ui/AppText';
 import { PersonIcon, PinIcon } from '../../ui/icons/CardIcons';
 import { CheckCircleIcon, CrossCircleIcon } from '../../ui/icons/KitIcons';
 import { RewardProgress } from '../../ui/RewardProgress';
+import { hasClinic } from '../../ui/clinicTypes';
 import { Theme } from '../../ui/theme';
 import { ClockSign } from './RewardIcons';
 
@@ -81,7 +82,7 @@ export function RewardCard({ data, isLast }: { data: PunctualityRewardDocumentEn
             <Text style={styles.title}>Подробности записи на прием</Text>
             <Detail icon={<ClockSign color={C.lightText} />} label="Дата:" value={date?.isValid() ? date.locale('ru').format('DD MMMM, HH:mm') : ''} />
             <Detail icon={<PersonIcon size={14} color={C.lightText} />} label="Врач:" value={data.DoctorName} />
-            <Detail icon={<PinIcon size={14} />} label="Клиника:" value={data.OfficeName} />
+            {hasClinic(data) ? <Detail icon={<PinIcon size={14} />} label="Клиника:" value={data.OfficeName} /> : null}
           </>
         )}
       </View>

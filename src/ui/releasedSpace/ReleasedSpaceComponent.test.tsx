@@ -16,11 +16,19 @@ const visit = (code: number, subscribed = 0): ReleasedSpaceVisit => ({
   ExistReleasedSpaceSubscribeOnlyTheSameOffice: false,
 });
 
+const TEXTS = {
+  ErrorCode: 0,
+  SettingsCaption: 'Настройка уведомления',
+  EditCancelCaption: 'Уведомление включено',
+  CheckOnlyThisClinicCaption: 'Только эта клиника',
+  CheckAnyClinicCaption: 'Любая клиника',
+};
+
 const LOWERED = { showSubscribeModalTrigger: false, showImpossibleModalTrigger: false, showPushNotificationModalTrigger: false };
 
 beforeEach(() => {
   scriptBackEnd({
-    MobileAppReleasedSpaceTextsForSettings: { ErrorCode: 0, SettingsCaption: 'Настройка уведомления', EditCancelCaption: 'Уведомление включено' },
+    MobileAppReleasedSpaceTextsForSettings: TEXTS,
     MobileAppGetStaticText: { ErrorCode: 0, Caption: 'Разрешите уведомления', Text: '' },
   });
 });
@@ -100,4 +108,23 @@ it('two fast taps on "Подтвердить" send one subscription', async () =
   await pressTwiceBeforeRedraw(confirm);
   await act(async () => release());
   expect(sent.filter((request) => request.id === 'MobileAppReleasedSpaceSubscribe')).toHaveLength(1);
+});
+
+it.each([
+  ['no reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+  ['a refusal', { ErrorCode: 7, ErrorText: 'Сервис занят' }, 'Сервис занят'],
+  ['no option texts', { ErrorCode: 0, SettingsCaption: 'Настройка уведомления', CheckOnlyThisClinicCaption: '<p> </p>' }, 'Ошибка сервера'],
+])('without its texts the subscribe dialog offers nothing to tick, only a retry: %s', async (_name, answer, title) => {
+  let reply: unknown = answer;
+  const sent = scriptBackEnd({ MobileAppReleasedSpaceTextsForSettings: () => reply as never });
+  const update = await host({});
+  await update({ showSubscribeModalTrigger: true });
+  await screen.findByText(title);
+  expect(screen.queryByText('Подтвердить')).toBeNull();
+  expect(screen.queryByRole('checkbox')).toBeNull();
+  reply = TEXTS;
+  await fireEvent.press(screen.getByText('Повторить'));
+  await fireEvent.press(await screen.findByText('Любая клиника'));
+  await fireEvent.press(screen.getByText('Подтвердить'));
+  expect(sent.filter((request) => request.id === 'MobileAppReleasedSpaceSubscribe').map((request) => request.body.OnlyTheSameOffice)).toEqual([false]);
 });

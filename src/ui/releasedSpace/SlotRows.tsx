@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../AppText';
 import { CalendarIcon } from '../icons/CalendarIcon';
 import { CircleInfoIcon, PersonIcon, PinIcon } from '../icons/CardIcons';
+import { hasClinic } from '../clinicTypes';
 import { Theme } from '../theme';
 import { clock, dayMonth, type ReleasedSpaceSlotInfo } from './offers';
 
@@ -69,14 +70,16 @@ export function SlotRows({ oldInfo, newInfo, onDoctor, onClinic }: SlotRowsProps
         onPress={onDoctor}
         testID="offer-doctor"
       />
-      <Row
-        icon={<PinIcon size={20} color={Theme.colors.button1} />}
-        label="Клиника:"
-        old={clinicChanged ? oldInfo.OfficeName : undefined}
-        value={newInfo.OfficeName}
-        onPress={onClinic}
-        testID="offer-clinic"
-      />
+      {hasClinic(newInfo) ? (
+        <Row
+          icon={<PinIcon size={20} color={Theme.colors.button1} />}
+          label="Клиника:"
+          old={clinicChanged && hasClinic(oldInfo) ? oldInfo.OfficeName : undefined}
+          value={newInfo.OfficeName}
+          onPress={onClinic}
+          testID="offer-clinic"
+        />
+      ) : null}
     </View>
   );
 }

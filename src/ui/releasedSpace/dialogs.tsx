@@ -2,11 +2,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { callWS, succeeded } from '../../backend/call';
+import { callWS, failureText, succeeded } from '../../backend/call';
 import type { ReplyStatus } from '../../backend/failure';
 import { useGlobal } from '../../backend/globalContext';
 import { StaticTextService } from '../../backend/staticText';
 import { Text } from '../AppText';
+import { ErrorConnection, SERVER_ERROR_TEXT } from '../ErrorConnection';
 import { NO_REPLY_ERROR } from '../ErrorModal';
 import { HtmlText, wrapRichText } from '../HtmlText';
 import { ModalCustom } from '../ModalCustom';
@@ -88,6 +89,8 @@ export function PushSettingsModal({ visible, onClose, onOpenSettings }: Omit<Dia
   );
 }
 
+const hasWords = (html: string | undefined) => !!html && html.replace(/<[^>]*>|&nbsp;/g, '').trim() !== '';
+
 function OptionRow({ chosen, html, onPress }: { chosen: boolean; html: string | undefined; onPress: () => void }) {
   return (
     <Pressable style={styles.option} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }} aria-checked={chosen}>
@@ -109,19 +112,27 @@ export function SubscribeModal({ visible, visit, onClose, onDone, onError }: Dia
     setOpenedFor(visible);
     if (visible) setOption(subscribed ? (visit.ExistReleasedSpaceSubscribeOnlyTheSameOffice ? 'this' : 'any') : null);
   }
-  const { texts, loading } = useDialogTexts(visible, () =>
+  const { texts, loading, failure, retry } = useDialogTexts(visible, () =>
     callWS(ReleasedSpaceTextsForSettings, { RecordingReceptionDocumentID: visit.RecordingReceptionID, IsEdit: subscribed }, global),
   );
+  // An option the patient cannot read is never offered.
+  const readable = hasWords(texts?.CheckOnlyThisClinicCaption) && hasWords(texts?.CheckAnyClinicCaption);
   const { sending, run } = useSending();
   const flip = (which: 'this' | 'any') => setOption((current) => (current === which ? null : which));
   const confirm = () => {
-    if (option === null) return;
+    if (option === null || !readable) return;
     const onlyThisClinic = option === 'this';
     void run(
       () => callWS(ReleasedSpaceSubscribe, { RecordingReceptionDocumentID: visit.RecordingReceptionID, OnlyTheSameOffice: onlyThisClinic }, global),
       { onDone, onError },
       () => onDone({ ...visit, ExistReleasedSpaceSubscribeID: 1, ExistReleasedSpaceSubscribeOnlyTheSameOffice: onlyThisClinic }),
     );
+  };
+  const confirmButton = {
+    text: 'Подтвердить',
+    onPress: confirm,
+    style: option === null ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill,
+    styleText: option === null ? ButtonStyles.defaultFillDisabledText : ButtonStyles.defaultFillText,
   };
   return (
     <ModalCustom
@@ -130,21 +141,26 @@ export function SubscribeModal({ visible, visit, onClose, onDone, onError }: Dia
       closeIcon
       isLoading={loading}
       isLoadingButtons={sending}
-      buttons={[
-        {
-          text: 'Подтвердить',
-          onPress: confirm,
-          style: option === null ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill,
-          styleText: option === null ? ButtonStyles.defaultFillDisabledText : ButtonStyles.defaultFillText,
-        },
-      ]}
+      buttons={readable ? [confirmButton] : undefined}
     >
-      <Title>{texts?.SettingsCaption}</Title>
-      <Body html={texts?.SettingsText} />
-      <View style={styles.options}>
-        <OptionRow chosen={option === 'this'} html={texts?.CheckOnlyThisClinicCaption} onPress={() => flip('this')} />
-        <OptionRow chosen={option === 'any'} html={texts?.CheckAnyClinicCaption} onPress={() => flip('any')} />
-      </View>
+      {texts && readable ? (
+        <>
+          <Title>{texts.SettingsCaption}</Title>
+          <Body html={texts.SettingsText} />
+          <View style={styles.options}>
+            <OptionRow chosen={option === 'this'} html={texts.CheckOnlyThisClinicCaption} onPress={() => flip('this')} />
+            <OptionRow chosen={option === 'any'} html={texts.CheckAnyClinicCaption} onPress={() => flip('any')} />
+          </View>
+        </>
+      ) : (
+        <View style={styles.failure}>
+          {failure?.noReply ? (
+            <ErrorConnection reload={retry} />
+          ) : (
+            <ErrorConnection reload={retry} errorTitle={failure ? failureText(failure) : 'Ошибка сервера'} errorText={SERVER_ERROR_TEXT} />
+          )}
+        </View>
+      )}
     </ModalCustom>
   );
 }
@@ -209,5 +225,6 @@ const styles = StyleSheet.create({
   options: { width: '100%', marginTop: 10, gap: 6 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   optionText: { flex: 1 },
+  failure: { width: '100%', minHeight: 200 },
   backText: { color: '#999999', fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { useGlobal } from '../../backend/globalContext';
 import { navigate } from '../../backend/navigation/navigationRef';
 import type { StaticRecommendation } from '../../backend/recommendations';
 import { Text } from '../../ui/AppText';
+import { hasClinic } from '../../ui/clinicTypes';
 import { numberFormat, numWord } from '../../ui/format';
 import { GoldWarranty } from '../../ui/GoldWarranty';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
@@ -92,12 +93,14 @@ function Card(props: AppointmentCardProps) {
             </Pressable>
           ) : null}
         </VisitLinkRow>
-        <VisitLinkRow
-          kind="clinic"
-          name={info.OfficeName}
-          onPress={() => navigate('Clinic', { id: info.OfficeID })}
-          favorite={auth ? { filled: info.OfficeFavorite, onPress: props.handleClickFavoriteOffice } : null}
-        />
+        {hasClinic(info) ? (
+          <VisitLinkRow
+            kind="clinic"
+            name={info.OfficeName}
+            onPress={() => navigate('Clinic', { id: info.OfficeID })}
+            favorite={auth ? { filled: info.OfficeFavorite, onPress: props.handleClickFavoriteOffice } : null}
+          />
+        ) : null}
         <VisitRow icon={<Text style={styles.sign}>%</Text>} label="Накопительный счет:">
           <Pressable
             style={styles.press}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
+import { hasClinic } from '../../ui/clinicTypes';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
 import { CircleInfoIcon } from '../../ui/icons/CardIcons';
 import { ReleasedSpaceElement } from '../../ui/releasedSpace/ReleasedSpaceElement';
@@ -56,7 +57,7 @@ function Card(props: ReceptionCardProps) {
           onPress={() => props.handleClickDoctor(info)}
           favorite={props.signedIn && info.DoctorID > 0 ? { filled: info.DoctorFavorite, onPress: () => props.handleClickFavoriteDoctor(info) } : null}
         />
-        {info.OfficeID > 0 ? (
+        {hasClinic(info) ? (
           <VisitLinkRow
             kind="clinic"
             name={info.OfficeName}
