@@ -44,6 +44,8 @@ async function reading(page: Page, context: BrowserContext): Promise<Reading> {
 async function backHome(page: Page): Promise<void> {
   for (let step = 0; step < 12 && (await currentRoute(page)) !== 'Home'; step += 1) {
     const before = await currentRoute(page);
+    // a back press while the screen is still coming in can be lost
+    await settled(page);
     const back = page.locator('[data-testid="header-back"]:visible, [data-testid="header-close"]:visible').last();
     // a screen without a way back in its header is left by the bar's "Главная"
     if ((await back.count()) > 0) await back.click();
