@@ -215,6 +215,21 @@ test('regions, switched settings and minimum version, all undone by reset', asyn
   assert.deepEqual((await mainPage()).HasWarrantyCard, false);
 });
 
+test("a guest's settings carry the app's switches and none of a patient's figures", async () => {
+  await control('POST', 'settings', { HasWarrantyCard: true, HasNewAgentBonusTransactions: true });
+  const guest = await json(call('MobileAppGetMainPageInfoAndSettings', { LoadDeadlineDate: false }));
+  assert.deepEqual(guest, {
+    ErrorCode: 0,
+    CountUnreadNotifications: 0,
+    HasNewAgentBonusTransactions: false,
+    BonusBalance: { Amount: 0, InvintationCount: 0 },
+    HasWarrantyCard: false,
+    ShowCertificateForTaxOfficeSection: true,
+    ShowReferralNetworkSection: true,
+    PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: null,
+  });
+});
+
 test('web export is served with a single-page fallback', async () => {
   const cases = [
     { path: '', status: 200, has: 'app shell' },
