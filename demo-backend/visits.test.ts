@@ -87,7 +87,7 @@ test('completed visits: the list and a bill read with the app’s schemas; recom
   assert.ok(texts.ok);
   assert.deepEqual(texts.data.map((entry) => entry.ID), [501]);
   assert.equal((await call('MobileAppAddFavorites', { AppointmentRecordDocuments: [7001] })).body.ErrorCode, 0);
-  const state = await fetch(`${url()}__demo/completedVisits`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then((res) => res.json());
+  const state = await fetch(`${url()}__demo/completedVisits`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then((res) => res.json() as Promise<{ recommended: number[] }>);
   assert.deepEqual(state.recommended, [7001]);
   assert.equal((await call('MobileAppGetDoctorSpeechWithInvitation', { AppointmentRecordID: 7001 })).body.DoctorID, 101);
 });

@@ -1,7 +1,9 @@
 // The bonus account (balance, history, transfers), gift certificates,
 // partner gifts, prize draws and the ways of earning. Switches:
 // POST /__demo/bonus (see README).
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { switchOf, wholeNumber } from '../switches';
 import { readData } from '../state';
 import type { Ctx, Handler, PageRequest, World } from '../types';
 
@@ -171,15 +173,31 @@ export const handlers: Record<string, Handler> = {
   }),
 };
 
+// A draw as the services read it; further members travel as they are.
+const lottery = v.looseObject({
+  Guid: v.string(),
+  StatusID: wholeNumber,
+  LotteryTypeID: wholeNumber,
+  ActivePeriodProgress: v.number(),
+  Tickets: v.array(v.looseObject({ ID: wholeNumber })),
+  Winners: v.array(v.looseObject({ Position: wholeNumber, ID: wholeNumber })),
+});
+
 export const controls = {
   /** `{ "partners": "offers" | "empty" | "refused" | "nolist", "transferable": number, "draws": Lottery[] }` */
-  bonus: (input: unknown, world: World) => {
-    const options = (input ?? {}) as { partners?: PartnersMode; transferable?: number; draws?: Lottery[] };
-    if (options.partners) world.bonus.partnersMode = options.partners;
-    if (typeof options.transferable === 'number') world.bonus.balance.TransferableAmount = options.transferable;
-    if (Array.isArray(options.draws)) world.bonus.lotteries = options.draws;
-    return { ok: true };
-  },
+  bonus: switchOf(
+    v.strictObject({
+      partners: v.optional(v.picklist(['offers', 'empty', 'refused', 'nolist'] satisfies PartnersMode[])),
+      transferable: v.optional(v.pipe(v.number(), v.finite(), v.minValue(0))),
+      draws: v.optional(v.array(lottery)),
+    }),
+    (options, world) => {
+      if (options.partners) world.bonus.partnersMode = options.partners;
+      if (options.transferable !== undefined) world.bonus.balance.TransferableAmount = options.transferable;
+      if (options.draws) world.bonus.lotteries = options.draws;
+      return { ok: true };
+    },
+  ),
 };
 
 export const pages = {

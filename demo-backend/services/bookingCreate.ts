@@ -1,6 +1,8 @@
 // Creating a visit at the booking confirmation, the planned-visit list that
 // shows it, and the subscription to an earlier free time.
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { count, switchOf, wholeNumber } from '../switches';
 import type { Handler, World } from '../types';
 import { findDoctor } from './doctors';
 import { markTermsShown } from './punctuality';
@@ -158,21 +160,26 @@ export const handlers: Record<string, Handler> = {
   },
 };
 
-const refusals = (value: unknown): Refusal[] =>
-  Array.isArray(value)
-    ? value.filter((entry) => Number.isInteger(entry?.ErrorCode) && typeof entry?.ErrorText === 'string').map((entry) => ({ ...entry }))
-    : [];
+const refusal = { ErrorCode: wholeNumber, ErrorText: v.string() };
 
 export const controls = {
   /** `{ refuse?: [{ErrorCode, ErrorText}], lostReplies?, releasedCode?, canTrySendInAppReview?, refuseSubscription? }` */
-  createRecord: (input: unknown, world: World) => {
-    const given = (input ?? {}) as Record<string, unknown>;
-    const switches = world.bookingCreate;
-    if ('refuse' in given) switches.refuse = refusals(given.refuse);
-    if ('refuseSubscription' in given) switches.refuseSubscription = refusals(given.refuseSubscription);
-    if (Number.isInteger(given.lostReplies)) switches.lostReplies = Math.max(0, given.lostReplies as number);
-    if (Number.isInteger(given.releasedCode)) switches.releasedCode = given.releasedCode as number;
-    if (typeof given.canTrySendInAppReview === 'boolean') switches.canTrySendInAppReview = given.canTrySendInAppReview;
-    return { ok: true, booking: switches, plannedVisits: world.plannedVisits };
-  },
+  createRecord: switchOf(
+    v.strictObject({
+      refuse: v.optional(v.array(v.strictObject(refusal))),
+      refuseSubscription: v.optional(v.array(v.strictObject({ ...refusal, ErrorCaption: v.optional(v.string()) }))),
+      lostReplies: v.optional(count),
+      releasedCode: v.optional(wholeNumber),
+      canTrySendInAppReview: v.optional(v.boolean()),
+    }),
+    (given, world) => {
+      const switches = world.bookingCreate;
+      if (given.refuse) switches.refuse = given.refuse;
+      if (given.refuseSubscription) switches.refuseSubscription = given.refuseSubscription;
+      if (given.lostReplies !== undefined) switches.lostReplies = given.lostReplies;
+      if (given.releasedCode !== undefined) switches.releasedCode = given.releasedCode;
+      if (given.canTrySendInAppReview !== undefined) switches.canTrySendInAppReview = given.canTrySendInAppReview;
+      return { ok: true, booking: switches, plannedVisits: world.plannedVisits };
+    },
+  ),
 };

@@ -2,7 +2,9 @@
 // visit's bill and the standard texts of recommendations.
 import { createHash } from 'node:crypto';
 
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { switchOf } from '../switches';
 import type { Handler, World } from '../types';
 import { isFavorite } from './favorites';
 import { STATIC_RECOMMENDATIONS } from './messages';
@@ -182,9 +184,8 @@ export const handlers: Record<string, Handler> = {
 };
 
 export const controls = {
-  completedVisits: (input: unknown, world: World) => {
-    const body = (input && typeof input === 'object' ? input : {}) as Record<string, unknown>;
+  completedVisits: switchOf(v.strictObject({ empty: v.optional(v.boolean()) }), (body, world) => {
     if (body.empty === true) world.completedVisits = [];
     return { visits: world.completedVisits.map((visit) => visit.AppointmentRecordID), recommended: world.recommendedVisits };
-  },
+  }),
 };

@@ -2,7 +2,9 @@
 // next weeks, reviews of doctors and clinics, the outside-review offer,
 // review creation (with refusals) and its tracking, and one visit.
 import { readData } from '../state';
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { switchOf, wholeNumber } from '../switches';
 import type { Ctx, Handler, World } from '../types';
 import { findDoctor, type DoctorRecord } from './doctors';
 import { isFavorite } from './favorites';
@@ -287,17 +289,13 @@ export const handlers: Record<string, Handler> = {
 
 /** `POST /__demo/reviews { "refuse": [{ ErrorCode, ErrorMessage, Success? }] }`: the next create requests are refused so. */
 export const controls = {
-  reviews: (input: unknown, world: World) => {
-    const refuse = (input as { refuse?: unknown } | null)?.refuse;
-    const valid = (r: any) => r && Number.isInteger(r.ErrorCode) && typeof r.ErrorMessage === 'string';
-    if (!Array.isArray(refuse) || !refuse.every(valid)) {
-      return { ok: false, error: 'expected { "refuse": [{ "ErrorCode": n, "ErrorMessage": "…" }] }' };
-    }
-    world.reviewRefusals = refuse.map((r: Refusal) => ({
-      ErrorCode: r.ErrorCode,
-      ErrorMessage: r.ErrorMessage,
-      ...(typeof r.Success === 'boolean' ? { Success: r.Success } : {}),
-    }));
-    return { ok: true, queued: world.reviewRefusals.length };
-  },
+  reviews: switchOf(
+    v.strictObject({
+      refuse: v.array(v.strictObject({ ErrorCode: wholeNumber, ErrorMessage: v.string(), Success: v.optional(v.boolean()) })),
+    }),
+    ({ refuse }, world) => {
+      world.reviewRefusals = refuse;
+      return { ok: true, queued: world.reviewRefusals.length };
+    },
+  ),
 };

@@ -2,7 +2,9 @@
 // the quick search over doctors and clinics, and the doctor's invitation text.
 import { completedVisitDoctor } from './completedVisits';
 import { createHash } from 'node:crypto';
+import * as v from 'valibot';
 import { readData } from '../state';
+import { count, switchOf } from '../switches';
 import type { Handler, World } from '../types';
 import { generateDoctors } from './doctorsGenerator';
 import { isFavorite } from './favorites';
@@ -187,12 +189,8 @@ export const handlers: Record<string, Handler> = {
 
 /** Test switch: `POST /__demo/doctors { "count": 5000 }` serves that many generated doctors. */
 export const controls = {
-  doctors: (input: unknown, world: World) => {
-    const count = (input as { count?: unknown } | null)?.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_GENERATED_DOCTORS) {
-      return { ok: false, error: `expected { "count": 0..${MAX_GENERATED_DOCTORS} }` };
-    }
-    serveGeneratedDoctors(world, count);
+  doctors: switchOf(v.strictObject({ count: v.pipe(count, v.maxValue(MAX_GENERATED_DOCTORS)) }), (given, world) => {
+    serveGeneratedDoctors(world, given.count);
     return { ok: true, count: world.doctors.length };
-  },
+  }),
 };

@@ -1,7 +1,9 @@
 // The patient's own reviews and their outside copies, the after-visit quiz,
 // the outside-review link check and registration, the completed visits to
 // review (until the visits area serves them) and a fake maps page.
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { switchOf } from '../switches';
 import { readData } from '../state';
 import type { Ctx, Handler, World } from '../types';
 import { dayText, mapsLink, SITE_TERMS, visitDoctor, type CreatedReview } from './doctorPage';
@@ -38,7 +40,7 @@ declare module '../types' {
     outsideCopies: Record<number, OutsideCopy>;
     quizPosts: { AppointmentRecordID: number; Answers: { ID: number; CustomAnswer: string }[] }[];
     linkRequests: { serviceId: string; body: unknown }[];
-    reviewFailures: Record<string, Failure>;
+    reviewFailures: Map<string, Failure>;
     emptyQuiz: boolean;
   }
 }
@@ -85,7 +87,7 @@ export function seed(world: World) {
   world.outsideCopies = {};
   world.quizPosts = [];
   world.linkRequests = [];
-  world.reviewFailures = {};
+  world.reviewFailures = new Map();
   world.emptyQuiz = false;
 }
 
@@ -110,7 +112,7 @@ function described(world: World, entry: OwnReview) {
 const ACCEPTED = /^https?:\/\/[^\s/]+\/fake-maps\/[^\s]*reviews\/\S+$/;
 
 function failure(ctx: Ctx) {
-  const switched = ctx.state.reviewFailures[ctx.serviceId];
+  const switched = ctx.state.reviewFailures.get(ctx.serviceId);
   if (switched === 'down') return ctx.reply(503, { ErrorCode: 1, ErrorText: 'Сервис недоступен' });
   if (switched === 'error') return { ErrorCode: 1, ErrorText: 'Сервис недоступен', ErrorMessage: 'Сервис недоступен' };
   return null;
@@ -203,16 +205,18 @@ export const fallbacks: Record<string, Handler> = {
  * switched services refuse (`ErrorCode` 1) or answer 503; `{}` clears every switch.
  */
 export const controls = {
-  reviewFlow: (input: unknown, world: World) => {
-    const fail = (input as { fail?: unknown } | null)?.fail ?? {};
-    if (typeof fail !== 'object' || fail === null || !Object.values(fail).every((mode) => mode === 'error' || mode === 'down')) {
-      return { ok: false, error: 'expected { "fail": { "<service id>": "error" | "down" } }' };
-    }
-    world.reviewFailures = fail as Record<string, Failure>;
-    world.emptyQuiz = (input as { emptyQuiz?: unknown }).emptyQuiz === true;
-    return { ok: true };
-  },
-  reviewLog: (_input: unknown, world: World) => ({ ok: true, quizPosts: world.quizPosts, linkRequests: world.linkRequests }),
+  reviewFlow: switchOf(
+    v.strictObject({
+      fail: v.optional(v.record(v.string(), v.picklist(['error', 'down'] satisfies Failure[]))),
+      emptyQuiz: v.optional(v.boolean()),
+    }),
+    (given, world) => {
+      world.reviewFailures = new Map(Object.entries(given.fail ?? {}));
+      world.emptyQuiz = given.emptyQuiz === true;
+      return { ok: true };
+    },
+  ),
+  reviewLog: switchOf(v.strictObject({}), (_given, world) => ({ ok: true, quizPosts: world.quizPosts, linkRequests: world.linkRequests })),
 };
 
 const MAPS_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Яндекс Карты — отзывы</title></head>
