@@ -166,3 +166,11 @@ export function boundBody(body: unknown, limit: number): unknown {
   if (text === undefined || text.length <= limit) return body;
   return `${text.slice(0, limit)}… (${text.length} characters)`;
 }
+
+/** A request body over this many bytes is answered 413; no call of the app comes near it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/**
+ * An oversized body is read and dropped up to this many bytes, so that the
+ * caller can finish sending and read the 413; beyond it the connection closes.
+ */
+export const MAX_DRAINED_BYTES = 64 * 1024 * 1024;

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,7 +8,9 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import {
   CONTROL_TOKEN_HEADER,
+  MAX_BODY_BYTES,
   MAX_BODY_DEPTH,
+  MAX_DRAINED_BYTES,
   MAX_DELAY_MS,
   MAX_LOGGED_BODY,
   MAX_RECORDED,
@@ -24,7 +27,7 @@ import {
   normalisedUrl,
   ownHosts,
 } from './control';
-import { badRequest, serverError, sessionExpired, unauthorized, unknownService } from './replies';
+import { badRequest, serverError, sessionExpired, tooLarge, unauthorized, unknownService } from './replies';
 import { allHandlers, areas } from './services';
 import { createWorld } from './state';
 import type { Ctx, ExplicitReply, Handler, Session, World } from './types';
@@ -98,7 +101,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   // Bodies arrive as text whatever the content type, so a bad body gets our own 400 reply
   // and is still recorded.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('*', (_request, payload, done) => readBody(payload, done));
 
   app.addHook('onRequest', async (request, reply) => {
     if (isControlPath(request.url) || request.routeOptions.url?.startsWith('/__demo')) {
@@ -115,9 +118,11 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     reply.header('Vary', 'Origin');
   });
 
-  // Fastify's own failures (e.g. a body too large) in the same reply shape.
-  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+  // Fastify's own failures (e.g. a body too large) in the shape of the path's replies.
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (isControlPath(request.url)) return reply.code(status).send({ ok: false, error: status === 413 ? 'body too large' : 'bad request' });
+    if (status === 413) return reply.code(status).send(tooLarge());
     return reply.code(status).send(status < 500 ? { ErrorCode: status, ErrorText: 'Некорректный запрос' } : serverError());
   });
 
@@ -352,6 +357,38 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     controlToken,
     close: () => app.close(),
   };
+}
+
+/**
+ * The body as text. One over the limit is read to its end and dropped before
+ * the 413, so the caller is never cut off while still sending; only a body
+ * beyond all reason closes the connection early.
+ */
+function readBody(payload: IncomingMessage, done: (error: Error | null, body?: string) => void): void {
+  let answered = false;
+  const answer = (error: Error | null, body?: string) => {
+    if (answered) return;
+    answered = true;
+    done(error, body);
+  };
+  if (Number(payload.headers['content-length']) > MAX_DRAINED_BYTES) return answer(bodyTooLarge());
+  const chunks: Buffer[] = [];
+  let received = 0;
+  payload.on('data', (chunk: Buffer) => {
+    received += chunk.length;
+    if (received <= MAX_BODY_BYTES) chunks.push(chunk);
+    else chunks.length = 0;
+    if (received > MAX_DRAINED_BYTES) answer(bodyTooLarge());
+  });
+  payload.on('end', () => {
+    if (received > MAX_BODY_BYTES) answer(bodyTooLarge());
+    else answer(null, Buffer.concat(chunks, received).toString('utf8'));
+  });
+  payload.on('error', (error) => answer(Object.assign(error, { statusCode: 400 })));
+}
+
+function bodyTooLarge(): Error {
+  return Object.assign(new Error('body too large'), { statusCode: 413 });
 }
 
 function headerText(request: FastifyRequest, name: string): string | null {
