@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
@@ -27,6 +28,7 @@ import {
   normalisedUrl,
   ownHosts,
 } from './control';
+import { JsonPieces } from './jsonPieces';
 import { badRequest, serverError, sessionExpired, tooLarge, unauthorized, unknownService } from './replies';
 import { allHandlers, areas } from './services';
 import { createWorld } from './state';
@@ -163,7 +165,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     if (requests.length > MAX_RECORDED) requests.splice(0, requests.length - MAX_RECORDED);
 
     const setCookies: string[] = [];
-    const send = (status: number, body: unknown) => {
+    const send = (status: number, body: unknown, type?: string) => {
       if (status >= 200 && status < 300 && !(BALANCE_COOKIE in cookies)) {
         setCookies.push(`${BALANCE_COOKIE}=node1; path=/`);
       }
@@ -174,6 +176,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       }
       record.status = status;
       log(record);
+      if (type) reply.type(type);
       return reply.code(status).send(body);
     };
 
@@ -250,6 +253,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
         return reply;
       }
       if (explicit) return send(explicit.status, explicit.body);
+      if (result instanceof JsonPieces) return send(200, Readable.from(result.pieces()), 'application/json; charset=utf-8');
       return send(200, withErrorCode(result));
     } catch (error) {
       console.error(`Service ${id} failed:`, error);
@@ -261,6 +265,14 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   app.get<{ Querystring: { id?: string } }>('/__demo/requests', async (request) => {
     const { id } = request.query;
     return id ? requests.filter((r) => r.id === id) : requests;
+  });
+
+  // What the process holds, after a full collection when Node runs with --expose-gc: for the memory tests.
+  app.get('/__demo/memory', async () => {
+    const collect = (globalThis as { gc?: () => void }).gc;
+    collect?.();
+    const { rss, heapUsed, external } = process.memoryUsage();
+    return { rss, heapUsed, external, collected: collect !== undefined };
   });
 
   app.delete('/__demo/requests', async () => {
