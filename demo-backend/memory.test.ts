@@ -52,11 +52,51 @@ async function call(id: string, body: unknown, cookie = '') {
 const control = (path: string, body?: unknown) =>
   fetch(`${url}__demo/${path}`, { method: body === undefined ? 'GET' : 'POST', body: body === undefined ? undefined : JSON.stringify(body) }).then((res) => res.json() as Promise<any>);
 
+/** Heap in use after a full collection, in MB. */
+async function heldMb(): Promise<number> {
+  const memory = await control('memory');
+  assert.equal(memory.collected, true);
+  return memory.heapUsed / MB;
+}
+
 /** The process's highest resident size so far, in MB. */
 function peakMb(): number {
   const line = readFileSync(`/proc/${child.pid}/status`, 'utf8').split('\n').find((entry) => entry.startsWith('VmHWM:'))!;
   return parseInt(line.slice(6), 10) / 1024;
 }
+
+const big = (n: number) => `я${n}`.padEnd(100_000, 'я');
+
+/** One round of calls that each try to leave something behind in the world. */
+async function hostileRound(n: number) {
+  const { cookie } = await call('MobileAppSignIn', { Phone: '79210000001', Password: 'secret1' });
+  await Promise.all([
+    call('MobileAppCreateReview', { DoctorID: 101, Rating: 5, Content: big(n) }, cookie),
+    call('MobileAppPostReviewQuiz', { AppointmentRecordID: 7001, Answers: [{ ID: 13, Text: big(n) }] }, cookie),
+    call('MobileAppCheckInternetReviewURL', { URL: big(n) }, cookie),
+    call('MobileAppAddFavorites', { Doctors: Array.from({ length: 2000 }, (_, i) => n * 2000 + i) }, cookie),
+    call('MobileAppAddFavorites', { AppointmentRecordDocuments: Array.from({ length: 2000 }, () => 7001) }, cookie),
+    call('MobileAppInitPhoneVerificationByCall', { Phone: `79${String(n).padStart(9, '0')}`, ActionID: 1 }),
+    call('MobileAppCreatePatientChild', { LastName: big(n).slice(0, 20_000), FirstName: 'Ян', BirthDate: '2015-03-05T00:00:00' }, cookie),
+    call('MobileAppCreateExtendedWarrantyOrder', { WarrantyItems: [{ RowKey: 'rk-41', WarrantyCardDocumentID: 'wd-1002' }] }, cookie),
+    call(`MobileAppNoSuch${n}`, { Text: big(n) }),
+    call(
+      'MobileAppCreateRecordingReception267',
+      { ClinicID: 1, DoctorID: 101, ServiceID: 28, PatientID: 100234, Consultation: true, RecordingReceptionTime: `2030-01-01T${String(n % 24).padStart(2, '0')}:${String(n % 60).padStart(2, '0')}${'я'.repeat(50_000)}` },
+      cookie,
+    ),
+  ]);
+}
+
+test('what hostile calls leave behind stays bounded', async () => {
+  const fresh = await heldMb();
+  for (let n = 0; n < 300; n++) await hostileRound(n);
+  const settled = await heldMb();
+  for (let n = 300; n < 600; n++) await hostileRound(n);
+  const later = await heldMb();
+  assert.ok(later - settled < 3, `300 more rounds kept ${(later - settled).toFixed(1)} MB (${settled.toFixed(1)} → ${later.toFixed(1)} MB)`);
+  console.log(`held fresh: ${fresh.toFixed(1)} MB, after 300 rounds: ${settled.toFixed(1)} MB, after 600: ${later.toFixed(1)} MB, peak ${peakMb().toFixed(0)} MB`);
+});
 
 test(`eight callers of ${MAX_GENERATED_DOCTORS} doctors at once keep the server within ${MOST_MB} MB`, async () => {
   assert.deepEqual(await control('doctors', { count: MAX_GENERATED_DOCTORS }), { ok: true, count: MAX_GENERATED_DOCTORS });

@@ -16,6 +16,8 @@ import {
   MAX_LOGGED_BODY,
   MAX_RECORDED,
   MAX_RECORDED_BODY,
+  MAX_SCENARIOS,
+  MAX_SESSIONS,
   boundBody,
   controlRefusal,
   isControlPath,
@@ -28,6 +30,7 @@ import {
   normalisedUrl,
   ownHosts,
 } from './control';
+import { keepNewestKey } from './bounded';
 import { JsonPieces } from './jsonPieces';
 import { badRequest, serverError, sessionExpired, tooLarge, unauthorized, unknownService } from './replies';
 import { allHandlers, areas } from './services';
@@ -219,7 +222,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       },
       startSession(agentId) {
         const started: Session = { token: randomUUID(), agentId, startedAt: new Date().toISOString(), data: {} };
-        sessions.set(started.token, started);
+        keepNewestKey(sessions, started.token, started, MAX_SESSIONS);
         session = started;
         setCookies.push(`${AUTH_COOKIE}=${started.token}; path=/; HttpOnly`);
         return started;
@@ -462,7 +465,8 @@ function takeScenario(scenarios: Map<string, Scenario>, id: string): Scenario | 
 function applyScenario(scenarios: Map<string, Scenario>, input: unknown): string | undefined {
   if (!isRecord(input)) return 'expected a JSON object';
   const { service, mode, delayMs, status, body, times } = input;
-  if (typeof service !== 'string' || service === '') return '"service" must be a service id or "*"';
+  if (typeof service !== 'string' || service === '' || service.length > 200) return '"service" must be a service id or "*"';
+  if (!scenarios.has(service) && mode !== 'off' && scenarios.size >= MAX_SCENARIOS) return `at most ${MAX_SCENARIOS} scenarios at once`;
   if (!scenarioModes.includes(mode as ScenarioMode)) return `"mode" must be one of ${scenarioModes.join(', ')}`;
   if (mode === 'off') {
     scenarios.delete(service);

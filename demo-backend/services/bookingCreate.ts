@@ -2,6 +2,7 @@
 // shows it, and the subscription to an earlier free time.
 import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { keptText } from '../bounded';
 import { count, switchOf, wholeNumber } from '../switches';
 import type { Handler, World } from '../types';
 import { findDoctor } from './doctors';
@@ -84,7 +85,8 @@ export const handlers: Record<string, Handler> = {
       return { ErrorCode: 3, ErrorText: '<p>Некорректный запрос на запись</p>' };
     }
     const switches = ctx.state.bookingCreate;
-    const startDT = `${time[1]}T${time[2]}:00`;
+    // a text of its own: the matched parts would keep the whole request alive
+    const startDT = keptText(`${time[1]}T${time[2]}:00`, 19);
     const key = `${body.DoctorID}|${startDT}|${body.PatientID}`;
     if (switches.lost && switches.lost.key === key && Date.now() < switches.lost.until) return ctx.dropReply();
     const refusal = switches.refuse.shift();
@@ -92,6 +94,7 @@ export const handlers: Record<string, Handler> = {
     if (isTaken(ctx.state, body.DoctorID, startDT)) {
       return { ErrorCode: 2, ErrorText: '<p>Это время уже занято.<br/><b>Выберите другое время.</b></p>' };
     }
+    if (ctx.state.plannedVisits.length >= MAX_PLANNED_VISITS) return { ErrorCode: 3, ErrorText: '<p>Запись временно недоступна</p>' };
     if (body.PunctualityRewardTermsShowedOnCreateRecordingReception === true) markTermsShown(ctx.state, ctx.session.agentId);
     const doctor = findDoctor(ctx.state, body.DoctorID);
     const code = switches.releasedCode;
@@ -159,6 +162,9 @@ export const handlers: Record<string, Handler> = {
     return { ErrorCode: 0 };
   },
 };
+
+/** Planned visits kept in all; beyond them a new visit is refused. */
+const MAX_PLANNED_VISITS = 1000;
 
 const refusal = { ErrorCode: wholeNumber, ErrorText: v.string() };
 

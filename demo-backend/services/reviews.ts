@@ -2,6 +2,7 @@
 // the outside-review link check and registration, the completed visits to
 // review (until the visits area serves them) and a fake maps page.
 import * as v from 'valibot';
+import { keepNewest, keepNewestKey, keptValue } from '../bounded';
 import { sessionExpired } from '../replies';
 import { switchOf } from '../switches';
 import { readData } from '../state';
@@ -34,11 +35,15 @@ type QuizItem = {
 /** How a switched service answers: a refusal, or a failed status with no readable reply. */
 type Failure = 'error' | 'down';
 
+/** Quiz answers, link requests and outside copies kept; the oldest go beyond this many. */
+const MAX_KEPT_LOG = 100;
+
 declare module '../types' {
   interface World {
     ownReviews: OwnReview[];
-    outsideCopies: Record<number, OutsideCopy>;
-    quizPosts: { AppointmentRecordID: number; Answers: { ID: number; CustomAnswer: string }[] }[];
+    outsideCopies: Map<number, OutsideCopy>;
+    /** As the record keeps a body: a long list of answers is its cut text. */
+    quizPosts: { AppointmentRecordID: number; Answers: unknown }[];
     linkRequests: { serviceId: string; body: unknown }[];
     reviewFailures: Map<string, Failure>;
     emptyQuiz: boolean;
@@ -84,7 +89,7 @@ export function seed(world: World) {
   world.ownReviews = data.ownReviews.map(({ DaysAgo, Copy, ...fields }) =>
     review({ ...fields, CreateDate: dayText(-DaysAgo), InternetReviewInfo: Copy ? copy(Copy.StatusID, Copy.URL, Copy.Bonuses, Copy.SourceTypeID) : null }),
   );
-  world.outsideCopies = {};
+  world.outsideCopies = new Map();
   world.quizPosts = [];
   world.linkRequests = [];
   world.reviewFailures = new Map();
@@ -95,7 +100,7 @@ export function seed(world: World) {
 function ownOf(ctx: Ctx): OwnReview[] {
   const created = ctx.state.createdReviews
     .filter((entry) => entry.agentId === ctx.session!.agentId)
-    .map(({ agentId: _agent, key: _key, ...entry }) => ({ ...entry, InternetReviewInfo: ctx.state.outsideCopies[entry.ReviewID] ?? null }));
+    .map(({ agentId: _agent, key: _key, ...entry }) => ({ ...entry, InternetReviewInfo: ctx.state.outsideCopies.get(entry.ReviewID) ?? null }));
   return [...created.reverse(), ...ctx.state.ownReviews];
 }
 
@@ -158,24 +163,24 @@ export const handlers: Record<string, Handler> = {
     if (!answers || !answers.every((entry: any) => QUIZ.some((item) => item.IsAnswer && item.ID === entry?.ID))) {
       return { Success: false, ErrorCode: 1, ErrorText: 'Неверные ответы' };
     }
-    ctx.state.quizPosts.push({ AppointmentRecordID: body.AppointmentRecordID, Answers: answers });
+    keepNewest(ctx.state.quizPosts, { AppointmentRecordID: body.AppointmentRecordID, Answers: keptValue(answers) }, MAX_KEPT_LOG);
     const negative = answers.some((entry: any) => QUIZ.find((item) => item.ID === entry.ID)?.NegativeResponseStyle);
     return { Success: true, ErrorCode: 0, AllAnswersPositive: !negative };
   },
 
   MobileAppCheckInternetReviewURL: signedIn((body, ctx) => {
-    ctx.state.linkRequests.push({ serviceId: ctx.serviceId, body });
+    keepNewest(ctx.state.linkRequests, { serviceId: ctx.serviceId, body: keptValue(body) }, MAX_KEPT_LOG);
     return linkCheck(ctx, body) ?? { ErrorCode: 0 };
   }),
 
   // Without URL the chosen site is registered (state 11); with one the link is (state 21).
   MobileAppCreateInternetReviewURL: signedIn((body, ctx) => {
-    ctx.state.linkRequests.push({ serviceId: ctx.serviceId, body });
+    keepNewest(ctx.state.linkRequests, { serviceId: ctx.serviceId, body: keptValue(body) }, MAX_KEPT_LOG);
     const id = body?.ReviewID;
     const own = ownOf(ctx).find((entry) => entry.ReviewID === id);
     if (!own) return { ErrorCode: 1, ErrorText: 'Отзыв не найден' };
     if (body?.URL === undefined) {
-      ctx.state.outsideCopies[id] = { ...copy(11), PatientLink: mapsLink(ctx) };
+      keepNewestKey(ctx.state.outsideCopies, id, { ...copy(11), PatientLink: mapsLink(ctx) }, MAX_KEPT_LOG);
       return { ErrorCode: 0 };
     }
     const refused = linkCheck(ctx, body);
@@ -183,7 +188,7 @@ export const handlers: Record<string, Handler> = {
     const registered = { ...(own.InternetReviewInfo ?? copy(11)), StatusID: 21, StatusName: STATUS_NAMES[21], URL: body.URL };
     const seeded = ctx.state.ownReviews.find((entry) => entry.ReviewID === id);
     if (seeded) seeded.InternetReviewInfo = registered;
-    else ctx.state.outsideCopies[id] = registered;
+    else keepNewestKey(ctx.state.outsideCopies, id, registered, MAX_KEPT_LOG);
     return { ErrorCode: 0 };
   }),
 };

@@ -2,6 +2,7 @@
 // the back end's own payment page, on which an order moves from created to
 // pending (the page was opened) to paid or failed.
 import * as v from 'valibot';
+import { keepNewestKey } from '../bounded';
 import { sessionExpired } from '../replies';
 import { switchOf, wholeNumber } from '../switches';
 import { readData } from '../state';
@@ -71,7 +72,7 @@ export const handlers: Record<string, Handler> = {
     state.orderCount += 1;
     const order: Order = { hash, status: OrderStatus.NEW, offer, cards, link: `${originOf(ctx.headers)}/pay/${encodeURIComponent(hash)}` };
     if (state.createMode === 3 || state.createMode === 4) order.status = state.createMode;
-    state.orders.set(hash, order);
+    keepNewestKey(state.orders, hash, order, MAX_ORDERS);
     return orderReply(order);
   },
 };
@@ -114,6 +115,9 @@ function paymentPage({ param, method, form, origin }: PageRequest, world: World)
     ),
   };
 }
+
+/** Orders kept; the oldest go beyond this many. */
+const MAX_ORDERS = 200;
 
 export const pages = { pay: paymentPage };
 
