@@ -27,6 +27,7 @@ async function post(path: string, body: string) {
 /** Per switch: a body it takes, and one with a member of the wrong type (which the error names). */
 const SWITCHES: Record<string, { good: object; wrong: object; member: string }> = {
   bonus: { good: { partners: 'empty' }, wrong: { partners: 'zzz' }, member: 'partners' },
+  booking: { good: { bookedOut: [] }, wrong: { bookedOut: [4.5] }, member: 'bookedOut.0' },
   createRecord: { good: { releasedCode: 171 }, wrong: { lostReplies: 'one' }, member: 'lostReplies' },
   completedVisits: { good: {}, wrong: { empty: 'yes' }, member: 'empty' },
   reviews: { good: { refuse: [] }, wrong: { refuse: [{ ErrorCode: 'x', ErrorMessage: 'Нет' }] }, member: 'refuse.0.ErrorCode' },
