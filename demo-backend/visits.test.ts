@@ -82,7 +82,7 @@ test('completed visits: the list and a bill read with the app’s schemas; recom
   assert.ok(again.ok && again.data.NoChanges === true);
   const bill = parseReply(AppointmentSingleService, (await call('MobileAppGetAppointment', { AppointmentRecordID: 7001 })).body);
   assert.ok(bill.ok);
-  assert.deepEqual([bill.data.Services?.length, bill.data.TotalAmount, bill.data.BonusAwarded], [2, 3999.5, 21]);
+  assert.deepEqual([bill.data.Services?.length, bill.data.TotalAmount, bill.data.BonusAwarded], [2, 3999.5, 1234.6]);
   const texts = parseReply(GetStaticRecommendationsService, (await call('MobileAppGetStaticRecommendations', { List: [501, 599] })).body);
   assert.ok(texts.ok);
   assert.deepEqual(texts.data.map((entry) => entry.ID), [501]);

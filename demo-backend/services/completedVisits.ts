@@ -43,16 +43,17 @@ declare module '../types' {
 
 const MARIA = 'Иванова Мария Сергеевна';
 const card = (tooth: number, days: number, extended: boolean) => ({ CurrentState: { DentalIndex: tooth, DaysRemaining: days, IsExtended: extended } });
-const bill = (total: number) => ({
+// The bill's figures add up: the services make the total, the payments the total less the discount.
+// What it awarded is the visit's bonus (see MobileAppGetAppointment).
+const bill = () => ({
   ServicesName: 'Оказанные услуги',
   Services: [
     { ArticleName: 'Лечение кариеса (пломба светового отверждения)', Quantity: 2, Price: 1500, TotalAmount: 3000, DentalApplicationDescription: 'Зуб 36' },
     { ArticleName: 'Анестезия', Quantity: 1, Price: 999.5, TotalAmount: 999.5, DentalApplicationDescription: '' },
   ],
-  TotalAmount: total,
+  TotalAmount: 3999.5,
   DiscountAmount: 500,
   Payments: { Cashless: 2500, Bonus: 999.5, Credit: [{ Name: 'Рассрочка', Amount: 0 }] },
-  BonusAwarded: 21,
 });
 
 export function seed(world: World) {
@@ -78,7 +79,7 @@ export function seed(world: World) {
       Recommendations: [{ ID: 501, Caption: 'Уход после лечения', Text: 'Не принимать пищу 2 часа\n\nЧистить мягкой щёткой' }],
       ReviewQuizAllow: true,
       ReviewQuizCompleted: false,
-      bill: bill(3999.5),
+      bill: bill(),
     },
     {
       AppointmentRecordID: 7002,
@@ -100,7 +101,7 @@ export function seed(world: World) {
       Recommendations: [{ ID: 502, Caption: 'Гигиена полости рта' }, { ID: 599, Caption: 'Без стандартного текста' }],
       ReviewQuizAllow: true,
       ReviewQuizCompleted: true,
-      bill: { ...bill(1000), Services: [], Payments: {}, BonusAwarded: 0, ZeroAgentBonusAccruingReason: 'Бонусы не начисляются на услуги по акции' },
+      bill: { ...bill(), Services: [], TotalAmount: 1000, DiscountAmount: 0, Payments: {}, ZeroAgentBonusAccruingReason: 'Бонусы не начисляются на услуги по акции' },
     },
     {
       AppointmentRecordID: 7003,
@@ -122,7 +123,7 @@ export function seed(world: World) {
       Recommendations: null,
       ReviewQuizAllow: false,
       ReviewQuizCompleted: false,
-      bill: bill(2000),
+      bill: bill(),
     },
   ];
 }
@@ -164,6 +165,8 @@ export const handlers: Record<string, Handler> = {
       ErrorCode: 0,
       ...listEntry(ctx.state, ctx.session.agentId, visit),
       ...visit.bill,
+      // one figure on the list and on the visit's screen
+      BonusAwarded: visit.BonusAmount,
       // The review screens read these too.
       StartDT: visit.Date,
       DoctorShortName: doctor?.ShortName ?? '',
