@@ -7,7 +7,7 @@ import { count, switchOf, wholeNumber } from '../switches';
 import type { Handler, World } from '../types';
 import { findDoctor } from './doctors';
 import { markTermsShown } from './punctuality';
-import { addPlannedVisit, findPlannedVisit, isTaken, type PlannedVisit } from './visitsStore';
+import { addPlannedVisit, findPlannedVisit, isTaken, releasedTexts, type PlannedVisit } from './visitsStore';
 
 export interface Refusal {
   ErrorCode: number;
@@ -38,25 +38,6 @@ export function seed(world: World) {
   world.bookingCreate = { refuse: [], lostReplies: 0, releasedCode: 0, canTrySendInAppReview: false, refuseSubscription: [] };
 }
 
-const RELEASED_TEXTS: Record<number, Pick<PlannedVisit, 'ReleasedSpaceCheckErrorText' | 'ReleasedSpaceCheckErrorDialogCaption' | 'ReleasedSpaceCheckErrorDialogText'>> = {
-  171: {
-    ReleasedSpaceCheckErrorText: '<p>Ближайшее время уже выбрано</p>',
-    ReleasedSpaceCheckErrorDialogCaption: 'Раньше записаться нельзя',
-    ReleasedSpaceCheckErrorDialogText: '<p>Вы записаны на ближайшее свободное время врача.</p>',
-  },
-  172: {
-    ReleasedSpaceCheckErrorText: '<p>Прием слишком скоро для уведомления</p>',
-    ReleasedSpaceCheckErrorDialogCaption: '',
-    ReleasedSpaceCheckErrorDialogText: '<p>До приема меньше суток: подписка недоступна.</p>',
-  },
-  174: {
-    ReleasedSpaceCheckErrorText: '<p>Уведомления недоступны для этой услуги</p>',
-    ReleasedSpaceCheckErrorDialogCaption: 'Подписка недоступна',
-    ReleasedSpaceCheckErrorDialogText: '<p>Для этой услуги время не переносится.</p>',
-  },
-};
-
-const noTexts = { ReleasedSpaceCheckErrorText: '', ReleasedSpaceCheckErrorDialogCaption: '', ReleasedSpaceCheckErrorDialogText: '' };
 
 const isId = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
 // A free time starts with its local start; the booking area adds more after it.
@@ -110,7 +91,7 @@ export const handlers: Record<string, Handler> = {
       StartDT: startDT,
       Consultation: body.Consultation === true,
       ReleasedSpaceCheckErrorCode: code,
-      ...(RELEASED_TEXTS[code] ?? noTexts),
+      ...releasedTexts(code),
       ExistReleasedSpaceSubscribeID: 0,
       ExistReleasedSpaceSubscribeOnlyTheSameOffice: false,
     });

@@ -8,7 +8,7 @@ import { switchOf, wholeNumber } from '../switches';
 import type { Ctx, Handler, World } from '../types';
 import { isFavorite } from './favorites';
 import { localDate } from './punctuality';
-import { findPlannedVisit, type PlannedVisit } from './visitsStore';
+import { findPlannedVisit, releasedTexts, type PlannedVisit } from './visitsStore';
 
 export interface SlotInfo {
   StartTime: string;
@@ -90,9 +90,7 @@ export function seed(world: World) {
       OfficeID: 3,
       OfficeName: 'Колваренд в Приморском',
       ReleasedSpaceCheckErrorCode: 171,
-      ReleasedSpaceCheckErrorText: '<p>Ближайшее время уже выбрано</p>',
-      ReleasedSpaceCheckErrorDialogCaption: 'Раньше записаться нельзя',
-      ReleasedSpaceCheckErrorDialogText: '<p>Вы записаны на ближайшее свободное время врача.</p>',
+      ...releasedTexts(171),
     }),
     seededVisit(40001, { ExistReleasedSpaceSubscribeID: 7 }),
     seededVisit(40002, {
@@ -105,7 +103,7 @@ export function seed(world: World) {
       OfficeName: 'Колваренд на Петроградской',
       ReleasedSpaceCheckErrorCode: 173,
     }),
-    seededVisit(40004, { StartDT: localDate(14, 10, 0), OfficeID: 0, OfficeName: '', ReleasedSpaceCheckErrorCode: 172 }),
+    seededVisit(40004, { StartDT: localDate(14, 10, 0), OfficeID: 0, OfficeName: '', ReleasedSpaceCheckErrorCode: 172, ...releasedTexts(172) }),
   );
   world.visits = {
     offers: [
