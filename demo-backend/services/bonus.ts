@@ -39,6 +39,38 @@ declare module '../types' {
 export function seed(world: World) {
   const data = readData<Data>('bonus');
   world.bonus = { ...data, giftBalance: 0, activated: new Set(), checked: new Set(), partnersMode: 'offers', linkCount: 0 };
+  runningDraw(world.bonus);
+}
+
+/** The running draw is dated from today: its progress, days left, end and results agree. */
+const DRAW_DAYS = 60;
+const DRAW_DAYS_LEFT = 36;
+const MONTHS = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
+
+export function dayWord(count: number): string {
+  const last = count % 10;
+  const lastTwo = count % 100;
+  if (last === 1 && lastTwo !== 11) return 'день';
+  if (last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)) return 'дня';
+  return 'дней';
+}
+
+function dayInMonth(offset: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${day.getDate()} ${MONTHS[day.getMonth()]}`;
+}
+
+function runningDraw(bonus: Data) {
+  for (const draw of bonus.lotteries) {
+    if (draw.StatusID === 1) draw.ActivePeriodProgress = Math.round(((DRAW_DAYS - DRAW_DAYS_LEFT) / DRAW_DAYS) * 100);
+  }
+  bonus.lotteryTexts = {
+    ...bonus.lotteryTexts,
+    ProgressLeftDays: `Осталось ${DRAW_DAYS_LEFT} ${dayWord(DRAW_DAYS_LEFT)}`,
+    ProgressEndDate: `до ${dayInMonth(DRAW_DAYS_LEFT)}`,
+    EndText: `<p>Итоги будут подведены ${dayInMonth(DRAW_DAYS_LEFT + 5)}.</p>`,
+  };
 }
 
 // A 1 × 1 PNG stands in for every picture.
