@@ -7,7 +7,7 @@ import './appModules';
 import { freeDayText } from './services/booking';
 import { sessionServer } from './testSession';
 
-const { call } = sessionServer({
+const { call, url } = sessionServer({
   handlers: { TestSignIn: (body, ctx) => ({ AgentID: ctx.startSession(body?.AgentID ?? 100234).agentId }) },
 });
 
@@ -86,6 +86,8 @@ test('free days and times of a clinic and a doctor; a taken day answers 51', asy
   const doctor = doctors[0];
   const own = await read(SearchDoctorFreeSpacesService, { HotServiceID: 1, OfficeID: 1, AgentID: 0, DoctorID: doctor.DoctorID, Date: `${first.slice(0, 10)} 00:00:00` });
   assert.deepEqual(own.FreeSpaces, doctor.FreeSpaces);
+  // a day taken meanwhile stays listed, and its times are gone
+  await fetch(`${url()}__demo/booking`, { method: 'POST', body: JSON.stringify({ bookedOut: [4] }) });
   const taken = (await call(SearchClinicFreeSpacesService.id, { HotServiceID: 1, OfficeID: 1, AgentID: 0, Date: `${freeDayText(4).slice(0, 10)} 00:00:00` })).body;
   assert.equal(taken.ErrorCode, 51);
   const none = (await call(SearchDoctorFreeSpacesService.id, { HotServiceID: 1, OfficeID: 1, AgentID: 0, DoctorID: doctor.DoctorID, Date: `${freeDayText(4).slice(0, 10)} 00:00:00` })).body;

@@ -12,6 +12,10 @@ export const MAX_RECORDED_BODY = 16 * 1024;
 export const MAX_LOGGED_BODY = 2000;
 /** Longest scenario delay: beyond the app's 60 s time-out, far below the timer limit. */
 export const MAX_DELAY_MS = 300_000;
+/** Sessions kept; the oldest ends beyond this many. */
+export const MAX_SESSIONS = 1000;
+/** Scenarios kept at once; a service id is at most 200 characters. */
+export const MAX_SCENARIOS = 500;
 /** A body nested deeper than this is refused: no call of the app comes near it. */
 export const MAX_BODY_DEPTH = 64;
 
@@ -164,5 +168,18 @@ export function maskBody(body: unknown): unknown {
 export function boundBody(body: unknown, limit: number): unknown {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   if (text === undefined || text.length <= limit) return body;
-  return `${text.slice(0, limit)}… (${text.length} characters)`;
+  return ownText(`${text.slice(0, limit)}… (${text.length} characters)`);
 }
+
+/** A copy of the text that holds nothing else: a cut of a string keeps the whole string alive. */
+export function ownText(text: string): string {
+  return Buffer.from(text, 'utf16le').toString('utf16le');
+}
+
+/** A request body over this many bytes is answered 413; no call of the app comes near it. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/**
+ * An oversized body is read and dropped up to this many bytes, so that the
+ * caller can finish sending and read the 413; beyond it the connection closes.
+ */
+export const MAX_DRAINED_BYTES = 64 * 1024 * 1024;

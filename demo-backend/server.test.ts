@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
-import { MAX_BODY_DEPTH, MAX_DELAY_MS, MAX_LOGGED_BODY, MAX_RECORDED, MAX_RECORDED_BODY, normalisedUrl } from './control';
+import { MAX_BODY_DEPTH, MAX_DELAY_MS, MAX_SCENARIOS, MAX_SESSIONS, MAX_LOGGED_BODY, MAX_RECORDED, MAX_RECORDED_BODY, normalisedUrl } from './control';
 import { startServer, type RecordedRequest, type RunningServer } from './server';
 
 delete process.env.DEMO_WS_USER;
@@ -215,6 +215,21 @@ test('regions, switched settings and minimum version, all undone by reset', asyn
   assert.deepEqual((await mainPage()).HasWarrantyCard, false);
 });
 
+test("a guest's settings carry the app's switches and none of a patient's figures", async () => {
+  await control('POST', 'settings', { HasWarrantyCard: true, HasNewAgentBonusTransactions: true });
+  const guest = await json(call('MobileAppGetMainPageInfoAndSettings', { LoadDeadlineDate: false }));
+  assert.deepEqual(guest, {
+    ErrorCode: 0,
+    CountUnreadNotifications: 0,
+    HasNewAgentBonusTransactions: false,
+    BonusBalance: { Amount: 0, InvintationCount: 0 },
+    HasWarrantyCard: false,
+    ShowCertificateForTaxOfficeSection: true,
+    ShowReferralNetworkSection: true,
+    PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: null,
+  });
+});
+
 test('web export is served with a single-page fallback', async () => {
   const cases = [
     { path: '', status: 200, has: 'app shell' },
@@ -414,6 +429,26 @@ test('the record stays bounded: the oldest go, a huge body is kept cut, the log 
     console.log = original;
     await loud.close();
   }
+});
+
+test('scenarios are bounded: a service id of reason, and so many at once', async () => {
+  const scenario = (service: string) =>
+    fetch(`${server.url}__demo/scenario`, { method: 'POST', body: JSON.stringify({ service, mode: 'reply' }) }).then((res) => res.status);
+  assert.equal(await scenario('S'.repeat(201)), 400);
+  for (let i = 0; i < MAX_SCENARIOS; i++) assert.equal(await scenario(`MobileAppS${i}`), 200);
+  assert.equal(await scenario('MobileAppOneMore'), 400);
+  assert.equal(await scenario('MobileAppS0'), 200, 'a kept one may change');
+});
+
+test('sessions are bounded: beyond so many the oldest ends', async () => {
+  const signIn = async () => (await call('TestSignIn')).headers.getSetCookie()[0].split(';')[0];
+  const signedIn = async (cookie: string) => (await json(call('MobileAppGetMainPageInfoAndSettings', {}, { Cookie: cookie }))).CountUnreadNotifications > 0;
+  const first = await signIn();
+  const second = await signIn();
+  for (let i = 2; i < MAX_SESSIONS; i++) await signIn();
+  assert.equal(await signedIn(first), true);
+  await signIn();
+  assert.deepEqual([await signedIn(first), await signedIn(second)], [false, true]);
 });
 
 test('a scenario delay is bounded', async () => {

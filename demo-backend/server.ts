@@ -1,17 +1,23 @@
 import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import {
   CONTROL_TOKEN_HEADER,
+  MAX_BODY_BYTES,
   MAX_BODY_DEPTH,
+  MAX_DRAINED_BYTES,
   MAX_DELAY_MS,
   MAX_LOGGED_BODY,
   MAX_RECORDED,
   MAX_RECORDED_BODY,
+  MAX_SCENARIOS,
+  MAX_SESSIONS,
   boundBody,
   controlRefusal,
   isControlPath,
@@ -24,7 +30,9 @@ import {
   normalisedUrl,
   ownHosts,
 } from './control';
-import { badRequest, serverError, sessionExpired, unauthorized, unknownService } from './replies';
+import { keepNewestKey } from './bounded';
+import { JsonPieces } from './jsonPieces';
+import { badRequest, serverError, sessionExpired, tooLarge, unauthorized, unknownService } from './replies';
 import { allHandlers, areas } from './services';
 import { createWorld } from './state';
 import type { Ctx, ExplicitReply, Handler, Session, World } from './types';
@@ -98,7 +106,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   // Bodies arrive as text whatever the content type, so a bad body gets our own 400 reply
   // and is still recorded.
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('*', (_request, payload, done) => readBody(payload, done));
 
   app.addHook('onRequest', async (request, reply) => {
     if (isControlPath(request.url) || request.routeOptions.url?.startsWith('/__demo')) {
@@ -115,9 +123,11 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     reply.header('Vary', 'Origin');
   });
 
-  // Fastify's own failures (e.g. a body too large) in the same reply shape.
-  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+  // Fastify's own failures (e.g. a body too large) in the shape of the path's replies.
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (isControlPath(request.url)) return reply.code(status).send({ ok: false, error: status === 413 ? 'body too large' : 'bad request' });
+    if (status === 413) return reply.code(status).send(tooLarge());
     return reply.code(status).send(status < 500 ? { ErrorCode: status, ErrorText: 'Некорректный запрос' } : serverError());
   });
 
@@ -158,7 +168,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     if (requests.length > MAX_RECORDED) requests.splice(0, requests.length - MAX_RECORDED);
 
     const setCookies: string[] = [];
-    const send = (status: number, body: unknown) => {
+    const send = (status: number, body: unknown, type?: string) => {
       if (status >= 200 && status < 300 && !(BALANCE_COOKIE in cookies)) {
         setCookies.push(`${BALANCE_COOKIE}=node1; path=/`);
       }
@@ -169,6 +179,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       }
       record.status = status;
       log(record);
+      if (type) reply.type(type);
       return reply.code(status).send(body);
     };
 
@@ -211,7 +222,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       },
       startSession(agentId) {
         const started: Session = { token: randomUUID(), agentId, startedAt: new Date().toISOString(), data: {} };
-        sessions.set(started.token, started);
+        keepNewestKey(sessions, started.token, started, MAX_SESSIONS);
         session = started;
         setCookies.push(`${AUTH_COOKIE}=${started.token}; path=/; HttpOnly`);
         return started;
@@ -245,6 +256,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
         return reply;
       }
       if (explicit) return send(explicit.status, explicit.body);
+      if (result instanceof JsonPieces) return send(200, Readable.from(result.pieces()), 'application/json; charset=utf-8');
       return send(200, withErrorCode(result));
     } catch (error) {
       console.error(`Service ${id} failed:`, error);
@@ -256,6 +268,14 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   app.get<{ Querystring: { id?: string } }>('/__demo/requests', async (request) => {
     const { id } = request.query;
     return id ? requests.filter((r) => r.id === id) : requests;
+  });
+
+  // What the process holds, after a full collection when Node runs with --expose-gc: for the memory tests.
+  app.get('/__demo/memory', async () => {
+    const collect = (globalThis as { gc?: () => void }).gc;
+    collect?.();
+    const { rss, heapUsed, external } = process.memoryUsage();
+    return { rss, heapUsed, external, collected: collect !== undefined };
   });
 
   app.delete('/__demo/requests', async () => {
@@ -354,6 +374,38 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   };
 }
 
+/**
+ * The body as text. One over the limit is read to its end and dropped before
+ * the 413, so the caller is never cut off while still sending; only a body
+ * beyond all reason closes the connection early.
+ */
+function readBody(payload: IncomingMessage, done: (error: Error | null, body?: string) => void): void {
+  let answered = false;
+  const answer = (error: Error | null, body?: string) => {
+    if (answered) return;
+    answered = true;
+    done(error, body);
+  };
+  if (Number(payload.headers['content-length']) > MAX_DRAINED_BYTES) return answer(bodyTooLarge());
+  const chunks: Buffer[] = [];
+  let received = 0;
+  payload.on('data', (chunk: Buffer) => {
+    received += chunk.length;
+    if (received <= MAX_BODY_BYTES) chunks.push(chunk);
+    else chunks.length = 0;
+    if (received > MAX_DRAINED_BYTES) answer(bodyTooLarge());
+  });
+  payload.on('end', () => {
+    if (received > MAX_BODY_BYTES) answer(bodyTooLarge());
+    else answer(null, Buffer.concat(chunks, received).toString('utf8'));
+  });
+  payload.on('error', (error) => answer(Object.assign(error, { statusCode: 400 })));
+}
+
+function bodyTooLarge(): Error {
+  return Object.assign(new Error('body too large'), { statusCode: 413 });
+}
+
 function headerText(request: FastifyRequest, name: string): string | null {
   const value = request.headers[name];
   if (value === undefined) return null;
@@ -413,7 +465,8 @@ function takeScenario(scenarios: Map<string, Scenario>, id: string): Scenario | 
 function applyScenario(scenarios: Map<string, Scenario>, input: unknown): string | undefined {
   if (!isRecord(input)) return 'expected a JSON object';
   const { service, mode, delayMs, status, body, times } = input;
-  if (typeof service !== 'string' || service === '') return '"service" must be a service id or "*"';
+  if (typeof service !== 'string' || service === '' || service.length > 200) return '"service" must be a service id or "*"';
+  if (!scenarios.has(service) && mode !== 'off' && scenarios.size >= MAX_SCENARIOS) return `at most ${MAX_SCENARIOS} scenarios at once`;
   if (!scenarioModes.includes(mode as ScenarioMode)) return `"mode" must be one of ${scenarioModes.join(', ')}`;
   if (mode === 'off') {
     scenarios.delete(service);

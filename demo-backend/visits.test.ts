@@ -82,12 +82,12 @@ test('completed visits: the list and a bill read with the app’s schemas; recom
   assert.ok(again.ok && again.data.NoChanges === true);
   const bill = parseReply(AppointmentSingleService, (await call('MobileAppGetAppointment', { AppointmentRecordID: 7001 })).body);
   assert.ok(bill.ok);
-  assert.deepEqual([bill.data.Services?.length, bill.data.TotalAmount, bill.data.BonusAwarded], [2, 3999.5, 21]);
+  assert.deepEqual([bill.data.Services?.length, bill.data.TotalAmount, bill.data.BonusAwarded], [2, 3999.5, 1234.6]);
   const texts = parseReply(GetStaticRecommendationsService, (await call('MobileAppGetStaticRecommendations', { List: [501, 599] })).body);
   assert.ok(texts.ok);
   assert.deepEqual(texts.data.map((entry) => entry.ID), [501]);
   assert.equal((await call('MobileAppAddFavorites', { AppointmentRecordDocuments: [7001] })).body.ErrorCode, 0);
-  const state = await fetch(`${url()}__demo/completedVisits`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then((res) => res.json());
+  const state = await fetch(`${url()}__demo/completedVisits`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' }).then((res) => res.json() as Promise<{ recommended: number[] }>);
   assert.deepEqual(state.recommended, [7001]);
   assert.equal((await call('MobileAppGetDoctorSpeechWithInvitation', { AppointmentRecordID: 7001 })).body.DoctorID, 101);
 });

@@ -182,7 +182,8 @@ test('from a clinic\'s screen straight to its doctors; back a step and another c
   assert.deepEqual(errors, []);
 });
 
-test('a day listed as free whose times are all taken says so', async () => {
+test('a day listed as free whose times were all taken meanwhile says so', async () => {
+  await stage.control('booking', { bookedOut: [4] });
   const { page, errors } = await stage.page();
   await appReady(page);
   await page.getByTestId('home-tile-signUp').click();

@@ -27,8 +27,9 @@ test('home at phone size shows the tiles the settings switch on, with their badg
     'signUp', 'visits', 'bonus', 'clinics', 'doctors', 'referral', 'warranty', 'prices', 'reviews', 'tax', 'partners', 'about',
   ]);
   assert.equal(await page.getByTestId('home-badge-bonus').innerText(), 'Всего: 0\u00a0₽');
-  assert.equal(await page.getByTestId('home-badge-referral').innerText(), 'Всего: 2');
-  assert.equal(await page.getByTestId('home-badge-tax').innerText(), 'Доступно: 15\u00a0600\u00a0₽');
+  // a guest sees no patient's figures
+  assert.equal(await page.getByTestId('home-badge-referral').innerText(), 'Всего: 0');
+  assert.equal(await page.getByTestId('home-badge-tax').count(), 0);
   const value = page.getByTestId('home-badge-bonus').getByText('0 ₽', { exact: true });
   assert.equal(await value.evaluate((node) => getComputedStyle(node).color), 'rgb(246, 42, 147)');
   await screenshot(page, 'home');

@@ -23,7 +23,7 @@ async function openRequest(page: Page, phone?: string) {
   await appReady(page);
   await page.getByTestId('home-tile-tax').click();
   await waitForRoute(page, 'MedicalCertificatePage');
-  await page.getByText('Доступна новая справка').waitFor();
+  await page.getByText('Получить справку', { exact: true }).last().waitFor();
   await tap(page, 'Получить справку');
   if ((await routeNames(page)).at(-1) === 'Login') {
     await signIn(page, phone);
@@ -63,7 +63,9 @@ test('a guest signs in on the way and requests a certificate of the own treatmen
   await appReady(page);
   await page.getByTestId('home-tile-tax').click();
   await waitForRoute(page, 'MedicalCertificatePage');
-  await page.getByText('Доступна новая справка').waitFor();
+  await page.getByText('Получить справку', { exact: true }).last().waitFor();
+  // a guest's hub shows no patient's money
+  assert.equal(await page.getByTestId('tax-amount-panel').count(), 0);
   assert.equal(await headerTitle(page), 'НАЛОГОВЫЙ ВЫЧЕТ');
   await screenshot(page, 'taxcert-hub');
   await tap(page, 'Что такое налоговый вычет?');
@@ -95,6 +97,8 @@ test('a guest signs in on the way and requests a certificate of the own treatmen
   assert.equal(await page.getByLabel('Ваш ИНН (12 цифр)').last().inputValue(), '5001 0073 2259');
   await screenshot(page, 'taxcert-own-form');
   await sendAndFinish(page, 'taxcert-accepted');
+  // signed in now, the hub shows the patient's own figure
+  await page.getByText('Доступна новая справка').last().waitFor();
   const [body] = await creates();
   assert.deepEqual({ ...body, Version: undefined, PlatformID: undefined }, { INN: OWN_INN, Email: 'maria@mail.ru', HasContract: true, Version: undefined, PlatformID: undefined });
   assert.equal(await stored(page, 'inn'), OWN_INN);

@@ -1,6 +1,7 @@
 // Sign-in, registration, phone confirmation by a call and passwords.
 // Registration and password changes alter the seeded world, so a patient
 // registered in a test can sign in afterwards.
+import { MAX_KEPT_NAME, keepNewestKey, keptText } from '../bounded';
 import { readData } from '../state';
 import { sessionExpired } from '../replies';
 import type { Ctx, Handler, World } from '../types';
@@ -50,7 +51,7 @@ declare module '../types' {
     promoCodes: AccountData['promoCodes'];
     callTexts: CallTexts;
     /** Phone confirmations by phone number. */
-    verifications: Record<string, Verification>;
+    verifications: Map<string, Verification>;
   }
 }
 
@@ -59,7 +60,7 @@ export function seed(world: World) {
   world.patients = data.patients;
   world.promoCodes = data.promoCodes;
   world.callTexts = data.callTexts;
-  world.verifications = {};
+  world.verifications = new Map();
 }
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -68,7 +69,10 @@ const accountOf = (ctx: Ctx, phone: string) => patientsOf(ctx, phone).find((pati
 const fullName = (patient: Patient) =>
   [patient.LastName, patient.FirstName, patient.MiddleName].filter((part) => part.trim() !== '').join(' ');
 const isPhone = (phone: string) => /^7\d{10}$/.test(phone);
-const confirmed = (ctx: Ctx, phone: string) => ctx.state.verifications[phone]?.confirmed === true;
+const confirmed = (ctx: Ctx, phone: string) => ctx.state.verifications.get(phone)?.confirmed === true;
+/** Phone confirmations kept, and patients in all; beyond them the oldest confirmation goes, a new patient is refused. */
+const MAX_VERIFICATIONS = 1000;
+const MAX_PATIENTS = 1000;
 
 function passwordProblem(password1: string, password2: string): string | undefined {
   if (password1.trim() === '' || password1.length < 6) return 'Пароль должен содержать не менее 6 символов';
@@ -136,7 +140,7 @@ export const handlers: Record<string, Handler> = {
   MobileAppInitPhoneVerificationByCall: (body, ctx) => {
     const phone = str(body?.Phone);
     if (!isPhone(phone)) return { ErrorCode: 1, ErrorMessage: 'Некорректный номер телефона' };
-    ctx.state.verifications[phone] = { actionId: Number(body?.ActionID), checks: 0, confirmed: false };
+    keepNewestKey(ctx.state.verifications, phone, { actionId: Number(body?.ActionID), checks: 0, confirmed: false }, MAX_VERIFICATIONS);
     return { ErrorCode: 0 };
   },
 
@@ -145,7 +149,7 @@ export const handlers: Record<string, Handler> = {
   // Confirmed from the first check on; refusal and failure are set with
   // /__demo/scenario (see README).
   MobileAppCheckPhoneVerificationByCall: (body, ctx) => {
-    const verification = ctx.state.verifications[str(body?.Phone)];
+    const verification = ctx.state.verifications.get(str(body?.Phone));
     if (!verification) return { ErrorCode: 1, ErrorText: '<p>Проверка номера не начата</p>', Confirmed: false };
     verification.checks += 1;
     verification.confirmed = true;
@@ -164,13 +168,14 @@ export const handlers: Record<string, Handler> = {
     }
     if (!/^\d{4}-\d{2}-\d{2}$/.test(str(body?.BirthDate))) return refuse('Некорректная дата рождения');
     if (!ctx.state.regions.some((region) => region.ID === body?.RegionID)) return refuse('Выберите регион');
+    if (ctx.state.patients.length >= MAX_PATIENTS) return refuse('Регистрация временно недоступна');
     const agentId = Math.max(...ctx.state.patients.map((patient) => patient.AgentID)) + 1;
     ctx.state.patients.push({
       AgentID: agentId,
       Phone: phone,
-      LastName: str(body.LastName).trim(),
-      FirstName: str(body.FirstName).trim(),
-      MiddleName: str(body.MiddleName).trim(),
+      LastName: keptText(str(body.LastName).trim(), MAX_KEPT_NAME),
+      FirstName: keptText(str(body.FirstName).trim(), MAX_KEPT_NAME),
+      MiddleName: keptText(str(body.MiddleName).trim(), MAX_KEPT_NAME),
       IsMale: body.IsMale === true,
       BirthDate: `${body.BirthDate}T00:00:00`,
       RegionID: body.RegionID,

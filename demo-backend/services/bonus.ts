@@ -1,7 +1,9 @@
 // The bonus account (balance, history, transfers), gift certificates,
 // partner gifts, prize draws and the ways of earning. Switches:
 // POST /__demo/bonus (see README).
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { switchOf, wholeNumber } from '../switches';
 import { readData } from '../state';
 import type { Ctx, Handler, PageRequest, World } from '../types';
 
@@ -37,6 +39,38 @@ declare module '../types' {
 export function seed(world: World) {
   const data = readData<Data>('bonus');
   world.bonus = { ...data, giftBalance: 0, activated: new Set(), checked: new Set(), partnersMode: 'offers', linkCount: 0 };
+  runningDraw(world.bonus);
+}
+
+/** The running draw is dated from today: its progress, days left, end and results agree. */
+const DRAW_DAYS = 60;
+const DRAW_DAYS_LEFT = 36;
+const MONTHS = ['января', 'февраля', 'марта', 'апреля', 'мая', 'июня', 'июля', 'августа', 'сентября', 'октября', 'ноября', 'декабря'];
+
+export function dayWord(count: number): string {
+  const last = count % 10;
+  const lastTwo = count % 100;
+  if (last === 1 && lastTwo !== 11) return 'день';
+  if (last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)) return 'дня';
+  return 'дней';
+}
+
+function dayInMonth(offset: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${day.getDate()} ${MONTHS[day.getMonth()]}`;
+}
+
+function runningDraw(bonus: Data) {
+  for (const draw of bonus.lotteries) {
+    if (draw.StatusID === 1) draw.ActivePeriodProgress = Math.round(((DRAW_DAYS - DRAW_DAYS_LEFT) / DRAW_DAYS) * 100);
+  }
+  bonus.lotteryTexts = {
+    ...bonus.lotteryTexts,
+    ProgressLeftDays: `Осталось ${DRAW_DAYS_LEFT} ${dayWord(DRAW_DAYS_LEFT)}`,
+    ProgressEndDate: `до ${dayInMonth(DRAW_DAYS_LEFT)}`,
+    EndText: `<p>Итоги будут подведены ${dayInMonth(DRAW_DAYS_LEFT + 5)}.</p>`,
+  };
 }
 
 // A 1 × 1 PNG stands in for every picture.
@@ -171,15 +205,31 @@ export const handlers: Record<string, Handler> = {
   }),
 };
 
+// A draw as the services read it; further members travel as they are.
+const lottery = v.looseObject({
+  Guid: v.string(),
+  StatusID: wholeNumber,
+  LotteryTypeID: wholeNumber,
+  ActivePeriodProgress: v.number(),
+  Tickets: v.array(v.looseObject({ ID: wholeNumber })),
+  Winners: v.array(v.looseObject({ Position: wholeNumber, ID: wholeNumber })),
+});
+
 export const controls = {
   /** `{ "partners": "offers" | "empty" | "refused" | "nolist", "transferable": number, "draws": Lottery[] }` */
-  bonus: (input: unknown, world: World) => {
-    const options = (input ?? {}) as { partners?: PartnersMode; transferable?: number; draws?: Lottery[] };
-    if (options.partners) world.bonus.partnersMode = options.partners;
-    if (typeof options.transferable === 'number') world.bonus.balance.TransferableAmount = options.transferable;
-    if (Array.isArray(options.draws)) world.bonus.lotteries = options.draws;
-    return { ok: true };
-  },
+  bonus: switchOf(
+    v.strictObject({
+      partners: v.optional(v.picklist(['offers', 'empty', 'refused', 'nolist'] satisfies PartnersMode[])),
+      transferable: v.optional(v.pipe(v.number(), v.finite(), v.minValue(0))),
+      draws: v.optional(v.array(lottery)),
+    }),
+    (options, world) => {
+      if (options.partners) world.bonus.partnersMode = options.partners;
+      if (options.transferable !== undefined) world.bonus.balance.TransferableAmount = options.transferable;
+      if (options.draws) world.bonus.lotteries = options.draws;
+      return { ok: true };
+    },
+  ),
 };
 
 export const pages = {

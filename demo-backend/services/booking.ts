@@ -1,7 +1,9 @@
 // The booking steps: services with their sub-service trees, the clinics and
 // free days per service, the free times per clinic and doctor, and the
 // compatibility check. One world with the directory's doctors and clinics.
+import * as v from 'valibot';
 import { readData } from '../state';
+import { switchOf, wholeNumber } from '../switches';
 import type { Handler, World } from '../types';
 import { type DoctorRecord } from './doctors';
 import { isFavorite } from './favorites';
@@ -105,6 +107,14 @@ function slots(world: World, doctor: DoctorRecord, clinicId: number, offset: num
 }
 
 const noFreeTime = { ErrorCode: 51, ErrorText: 'На этот день нет свободного времени' };
+
+export const controls = {
+  /** `{ "bookedOut": [4] }`: days still listed as free whose times were all taken meanwhile; `[]` ends it. */
+  booking: switchOf(v.strictObject({ bookedOut: v.array(wholeNumber) }), (given, world) => {
+    world.booking.bookedOutDays = given.bookedOut;
+    return { ok: true, bookedOut: world.booking.bookedOutDays };
+  }),
+};
 
 const isChild = (world: World, agentId: number) => world.children.some((child) => child.PatientID === agentId);
 

@@ -1,10 +1,13 @@
 // Creating a visit at the booking confirmation, the planned-visit list that
 // shows it, and the subscription to an earlier free time.
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { keptText } from '../bounded';
+import { count, switchOf, wholeNumber } from '../switches';
 import type { Handler, World } from '../types';
 import { findDoctor } from './doctors';
 import { markTermsShown } from './punctuality';
-import { addPlannedVisit, findPlannedVisit, isTaken, type PlannedVisit } from './visitsStore';
+import { addPlannedVisit, findPlannedVisit, isTaken, releasedTexts, type PlannedVisit } from './visitsStore';
 
 export interface Refusal {
   ErrorCode: number;
@@ -35,25 +38,6 @@ export function seed(world: World) {
   world.bookingCreate = { refuse: [], lostReplies: 0, releasedCode: 0, canTrySendInAppReview: false, refuseSubscription: [] };
 }
 
-const RELEASED_TEXTS: Record<number, Pick<PlannedVisit, 'ReleasedSpaceCheckErrorText' | 'ReleasedSpaceCheckErrorDialogCaption' | 'ReleasedSpaceCheckErrorDialogText'>> = {
-  171: {
-    ReleasedSpaceCheckErrorText: '<p>Ближайшее время уже выбрано</p>',
-    ReleasedSpaceCheckErrorDialogCaption: 'Раньше записаться нельзя',
-    ReleasedSpaceCheckErrorDialogText: '<p>Вы записаны на ближайшее свободное время врача.</p>',
-  },
-  172: {
-    ReleasedSpaceCheckErrorText: '<p>Прием слишком скоро для уведомления</p>',
-    ReleasedSpaceCheckErrorDialogCaption: '',
-    ReleasedSpaceCheckErrorDialogText: '<p>До приема меньше суток: подписка недоступна.</p>',
-  },
-  174: {
-    ReleasedSpaceCheckErrorText: '<p>Уведомления недоступны для этой услуги</p>',
-    ReleasedSpaceCheckErrorDialogCaption: 'Подписка недоступна',
-    ReleasedSpaceCheckErrorDialogText: '<p>Для этой услуги время не переносится.</p>',
-  },
-};
-
-const noTexts = { ReleasedSpaceCheckErrorText: '', ReleasedSpaceCheckErrorDialogCaption: '', ReleasedSpaceCheckErrorDialogText: '' };
 
 const isId = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
 // A free time starts with its local start; the booking area adds more after it.
@@ -82,7 +66,8 @@ export const handlers: Record<string, Handler> = {
       return { ErrorCode: 3, ErrorText: '<p>Некорректный запрос на запись</p>' };
     }
     const switches = ctx.state.bookingCreate;
-    const startDT = `${time[1]}T${time[2]}:00`;
+    // a text of its own: the matched parts would keep the whole request alive
+    const startDT = keptText(`${time[1]}T${time[2]}:00`, 19);
     const key = `${body.DoctorID}|${startDT}|${body.PatientID}`;
     if (switches.lost && switches.lost.key === key && Date.now() < switches.lost.until) return ctx.dropReply();
     const refusal = switches.refuse.shift();
@@ -90,6 +75,7 @@ export const handlers: Record<string, Handler> = {
     if (isTaken(ctx.state, body.DoctorID, startDT)) {
       return { ErrorCode: 2, ErrorText: '<p>Это время уже занято.<br/><b>Выберите другое время.</b></p>' };
     }
+    if (ctx.state.plannedVisits.length >= MAX_PLANNED_VISITS) return { ErrorCode: 3, ErrorText: '<p>Запись временно недоступна</p>' };
     if (body.PunctualityRewardTermsShowedOnCreateRecordingReception === true) markTermsShown(ctx.state, ctx.session.agentId);
     const doctor = findDoctor(ctx.state, body.DoctorID);
     const code = switches.releasedCode;
@@ -105,7 +91,7 @@ export const handlers: Record<string, Handler> = {
       StartDT: startDT,
       Consultation: body.Consultation === true,
       ReleasedSpaceCheckErrorCode: code,
-      ...(RELEASED_TEXTS[code] ?? noTexts),
+      ...releasedTexts(code),
       ExistReleasedSpaceSubscribeID: 0,
       ExistReleasedSpaceSubscribeOnlyTheSameOffice: false,
     });
@@ -158,21 +144,29 @@ export const handlers: Record<string, Handler> = {
   },
 };
 
-const refusals = (value: unknown): Refusal[] =>
-  Array.isArray(value)
-    ? value.filter((entry) => Number.isInteger(entry?.ErrorCode) && typeof entry?.ErrorText === 'string').map((entry) => ({ ...entry }))
-    : [];
+/** Planned visits kept in all; beyond them a new visit is refused. */
+const MAX_PLANNED_VISITS = 1000;
+
+const refusal = { ErrorCode: wholeNumber, ErrorText: v.string() };
 
 export const controls = {
   /** `{ refuse?: [{ErrorCode, ErrorText}], lostReplies?, releasedCode?, canTrySendInAppReview?, refuseSubscription? }` */
-  createRecord: (input: unknown, world: World) => {
-    const given = (input ?? {}) as Record<string, unknown>;
-    const switches = world.bookingCreate;
-    if ('refuse' in given) switches.refuse = refusals(given.refuse);
-    if ('refuseSubscription' in given) switches.refuseSubscription = refusals(given.refuseSubscription);
-    if (Number.isInteger(given.lostReplies)) switches.lostReplies = Math.max(0, given.lostReplies as number);
-    if (Number.isInteger(given.releasedCode)) switches.releasedCode = given.releasedCode as number;
-    if (typeof given.canTrySendInAppReview === 'boolean') switches.canTrySendInAppReview = given.canTrySendInAppReview;
-    return { ok: true, booking: switches, plannedVisits: world.plannedVisits };
-  },
+  createRecord: switchOf(
+    v.strictObject({
+      refuse: v.optional(v.array(v.strictObject(refusal))),
+      refuseSubscription: v.optional(v.array(v.strictObject({ ...refusal, ErrorCaption: v.optional(v.string()) }))),
+      lostReplies: v.optional(count),
+      releasedCode: v.optional(wholeNumber),
+      canTrySendInAppReview: v.optional(v.boolean()),
+    }),
+    (given, world) => {
+      const switches = world.bookingCreate;
+      if (given.refuse) switches.refuse = given.refuse;
+      if (given.refuseSubscription) switches.refuseSubscription = given.refuseSubscription;
+      if (given.lostReplies !== undefined) switches.lostReplies = given.lostReplies;
+      if (given.releasedCode !== undefined) switches.releasedCode = given.releasedCode;
+      if (given.canTrySendInAppReview !== undefined) switches.canTrySendInAppReview = given.canTrySendInAppReview;
+      return { ok: true, booking: switches, plannedVisits: world.plannedVisits };
+    },
+  ),
 };

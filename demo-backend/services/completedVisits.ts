@@ -2,7 +2,9 @@
 // visit's bill and the standard texts of recommendations.
 import { createHash } from 'node:crypto';
 
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { switchOf } from '../switches';
 import type { Handler, World } from '../types';
 import { isFavorite } from './favorites';
 import { STATIC_RECOMMENDATIONS } from './messages';
@@ -44,16 +46,17 @@ declare module '../types' {
 
 const MARIA = 'Иванова Мария Сергеевна';
 const tooth = (RowKey: string, WarrantyCardDocumentID: string): CardKey => ({ RowKey, WarrantyCardDocumentID });
-const bill = (total: number) => ({
+// The bill's figures add up: the services make the total, the payments the total less the discount.
+// What it awarded is the visit's bonus (see MobileAppGetAppointment).
+const bill = () => ({
   ServicesName: 'Оказанные услуги',
   Services: [
     { ArticleName: 'Лечение кариеса (пломба светового отверждения)', Quantity: 2, Price: 1500, TotalAmount: 3000, DentalApplicationDescription: 'Зуб 36' },
     { ArticleName: 'Анестезия', Quantity: 1, Price: 999.5, TotalAmount: 999.5, DentalApplicationDescription: '' },
   ],
-  TotalAmount: total,
+  TotalAmount: 3999.5,
   DiscountAmount: 500,
   Payments: { Cashless: 2500, Bonus: 999.5, Credit: [{ Name: 'Рассрочка', Amount: 0 }] },
-  BonusAwarded: 21,
 });
 
 export function seed(world: World) {
@@ -79,7 +82,7 @@ export function seed(world: World) {
       Recommendations: [{ ID: 501, Caption: 'Уход после лечения', Text: 'Не принимать пищу 2 часа\n\nЧистить мягкой щёткой' }],
       ReviewQuizAllow: true,
       ReviewQuizCompleted: false,
-      bill: bill(3999.5),
+      bill: bill(),
     },
     {
       AppointmentRecordID: 7002,
@@ -101,7 +104,7 @@ export function seed(world: World) {
       Recommendations: [{ ID: 502, Caption: 'Гигиена полости рта' }, { ID: 599, Caption: 'Без стандартного текста' }],
       ReviewQuizAllow: true,
       ReviewQuizCompleted: true,
-      bill: { ...bill(1000), Services: [], Payments: {}, BonusAwarded: 0, ZeroAgentBonusAccruingReason: 'Бонусы не начисляются на услуги по акции' },
+      bill: { ...bill(), Services: [], TotalAmount: 1000, DiscountAmount: 0, Payments: {}, ZeroAgentBonusAccruingReason: 'Бонусы не начисляются на услуги по акции' },
     },
     {
       AppointmentRecordID: 7003,
@@ -123,7 +126,7 @@ export function seed(world: World) {
       Recommendations: null,
       ReviewQuizAllow: false,
       ReviewQuizCompleted: false,
-      bill: bill(2000),
+      bill: bill(),
     },
   ];
 }
@@ -172,6 +175,8 @@ export const handlers: Record<string, Handler> = {
       ErrorCode: 0,
       ...listEntry(ctx.state, ctx.session.agentId, visit),
       ...visit.bill,
+      // one figure on the list and on the visit's screen
+      BonusAwarded: visit.BonusAmount,
       // The review screens read these too.
       StartDT: visit.Date,
       DoctorShortName: doctor?.ShortName ?? '',
@@ -192,9 +197,8 @@ export const handlers: Record<string, Handler> = {
 };
 
 export const controls = {
-  completedVisits: (input: unknown, world: World) => {
-    const body = (input && typeof input === 'object' ? input : {}) as Record<string, unknown>;
+  completedVisits: switchOf(v.strictObject({ empty: v.optional(v.boolean()) }), (body, world) => {
     if (body.empty === true) world.completedVisits = [];
     return { visits: world.completedVisits.map((visit) => visit.AppointmentRecordID), recommended: world.recommendedVisits };
-  },
+  }),
 };

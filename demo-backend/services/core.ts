@@ -1,16 +1,24 @@
-import type { Handler } from '../types';
+import type { Handler, MainPageSettings } from '../types';
+
+/**
+ * A guest has no figures of a patient: no messages, money, invitations,
+ * warranties or tax deduction. Only the app-wide switches stay.
+ */
+function guestFigures(settings: MainPageSettings) {
+  return {
+    CountUnreadNotifications: 0,
+    HasNewAgentBonusTransactions: false,
+    BonusBalance: { ...settings.BonusBalance, Amount: 0, InvintationCount: 0 },
+    HasWarrantyCard: false,
+    PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: null,
+  };
+}
 
 export const handlers: Record<string, Handler> = {
   MobileAppGetMainPageInfoAndSettings: (_body, ctx) => {
     const settings = ctx.state.settings;
     if (ctx.session) return { ErrorCode: 0, ...settings };
-    // A guest has no messages and no money of their own.
-    return {
-      ErrorCode: 0,
-      ...settings,
-      CountUnreadNotifications: 0,
-      BonusBalance: { ...settings.BonusBalance, Amount: 0 },
-    };
+    return { ErrorCode: 0, ...settings, ...guestFigures(settings) };
   },
 
   MobileAppSignOut: (_body, ctx) => {

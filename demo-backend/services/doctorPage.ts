@@ -2,7 +2,11 @@
 // next weeks, reviews of doctors and clinics, the outside-review offer,
 // review creation (with refusals) and its tracking, and one visit.
 import { readData } from '../state';
+import { createHash } from 'node:crypto';
+import * as v from 'valibot';
+import { MAX_KEPT_TEXT, keepNewest, keptText } from '../bounded';
 import { sessionExpired } from '../replies';
+import { switchOf, wholeNumber } from '../switches';
 import type { Ctx, Handler, World } from '../types';
 import { findDoctor, type DoctorRecord } from './doctors';
 import { isFavorite } from './favorites';
@@ -34,8 +38,14 @@ export type CreatedReview = {
   CreateDate: string;
 };
 
+// A digest, so that a long review is not kept twice.
 const reviewKey = (body: any) =>
-  JSON.stringify([body.DoctorID ?? null, body.OfficeID ?? null, body.AppointmentRecordDocumentID ?? null, body.ReviewAboutApplication === true, body.Rating ?? null, body.Content ?? '']);
+  createHash('sha1')
+    .update(JSON.stringify([body.DoctorID ?? null, body.OfficeID ?? null, body.AppointmentRecordDocumentID ?? null, body.ReviewAboutApplication === true, body.Rating ?? null, body.Content ?? '']))
+    .digest('hex');
+
+/** Created reviews kept; the oldest go beyond this many. */
+const MAX_CREATED_REVIEWS = 200;
 
 /** The doctor of a seeded completed visit. */
 export function visitDoctor(world: World, visitId: unknown): DoctorRecord | undefined {
@@ -252,10 +262,10 @@ export const handlers: Record<string, Handler> = {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const refused = refusal(ctx.state, ctx, body);
     if (refused) return { Success: false, ...refused };
-    const ReviewID = 9000 + ctx.state.createdReviews.length + 1;
+    const ReviewID = (ctx.state.createdReviews.at(-1)?.ReviewID ?? 9000) + 1;
     const key = reviewKey(body);
     const visitDoctorId = body.AppointmentRecordDocumentID !== undefined ? visitDoctor(ctx.state, body.AppointmentRecordDocumentID)?.ID : undefined;
-    ctx.state.createdReviews.push({
+    keepNewest(ctx.state.createdReviews, {
       agentId: ctx.session.agentId,
       key,
       ReviewID,
@@ -263,9 +273,9 @@ export const handlers: Record<string, Handler> = {
       OfficeID: body.OfficeID ?? 0,
       AppointmentRecordDocumentID: body.AppointmentRecordDocumentID ?? 0,
       Rating: body.ReviewAboutApplication === true ? null : body.Rating,
-      Content: typeof body.Content === 'string' ? body.Content : '',
+      Content: typeof body.Content === 'string' ? keptText(body.Content, MAX_KEPT_TEXT) : '',
       CreateDate: dayText(0),
-    });
+    }, MAX_CREATED_REVIEWS);
     return {
       ErrorCode: 0,
       Success: true,
@@ -287,17 +297,13 @@ export const handlers: Record<string, Handler> = {
 
 /** `POST /__demo/reviews { "refuse": [{ ErrorCode, ErrorMessage, Success? }] }`: the next create requests are refused so. */
 export const controls = {
-  reviews: (input: unknown, world: World) => {
-    const refuse = (input as { refuse?: unknown } | null)?.refuse;
-    const valid = (r: any) => r && Number.isInteger(r.ErrorCode) && typeof r.ErrorMessage === 'string';
-    if (!Array.isArray(refuse) || !refuse.every(valid)) {
-      return { ok: false, error: 'expected { "refuse": [{ "ErrorCode": n, "ErrorMessage": "…" }] }' };
-    }
-    world.reviewRefusals = refuse.map((r: Refusal) => ({
-      ErrorCode: r.ErrorCode,
-      ErrorMessage: r.ErrorMessage,
-      ...(typeof r.Success === 'boolean' ? { Success: r.Success } : {}),
-    }));
-    return { ok: true, queued: world.reviewRefusals.length };
-  },
+  reviews: switchOf(
+    v.strictObject({
+      refuse: v.array(v.strictObject({ ErrorCode: wholeNumber, ErrorMessage: v.string(), Success: v.optional(v.boolean()) })),
+    }),
+    ({ refuse }, world) => {
+      world.reviewRefusals = refuse;
+      return { ok: true, queued: world.reviewRefusals.length };
+    },
+  ),
 };

@@ -2,8 +2,11 @@
 // the quick search over doctors and clinics, and the doctor's invitation text.
 import { completedVisitDoctor } from './completedVisits';
 import { createHash } from 'node:crypto';
+import * as v from 'valibot';
 import { readData } from '../state';
+import { count, switchOf } from '../switches';
 import type { Handler, World } from '../types';
+import { JsonPieces } from '../jsonPieces';
 import { generateDoctors } from './doctorsGenerator';
 import { isFavorite } from './favorites';
 import { officeListItem } from './offices';
@@ -115,11 +118,88 @@ export function worksIn(doctor: DoctorRecord, clinicId: number): boolean {
   return doctor.ClinicsAndSpecializations.some((entry) => entry.ClinicID === clinicId);
 }
 
-/** Content hash of a list, fed one entry at a time so that no text of the whole list is built. */
-function hashOfList(list: readonly unknown[]): string {
-  const hash = createHash('sha1');
-  for (const entry of list) hash.update(JSON.stringify(entry)).update('\n');
-  return hash.digest('hex');
+/**
+ * The text of a doctor list with every heart empty, built once per list of
+ * doctors (records are never changed: a changed list is a new array) and
+ * clinic. Entry i is `text[starts[i], hearts[i])` followed by `false}`.
+ */
+interface ListText {
+  text: Buffer;
+  ids: number[];
+  starts: number[];
+  hearts: number[];
+  /** Content hash of the entries as sent with no heart, one entry a line. */
+  hash: string;
+}
+
+const listTexts = new WeakMap<readonly DoctorRecord[], Map<number, ListText>>();
+const HEART = { true: Buffer.from('true}'), false: Buffer.from('false}') };
+const LINE = Buffer.from('\n');
+
+function buildListText(chosen: readonly DoctorRecord[]): ListText {
+  const parts: Buffer[] = [];
+  const list: ListText = { text: Buffer.alloc(0), ids: [], starts: [], hearts: [], hash: '' };
+  const digest = createHash('sha1');
+  let at = 0;
+  chosen.forEach((doctor, index) => {
+    const { HasWorkshifts: _hasWorkshifts, Favorite: _favorite, ...item } = doctor;
+    const entry = Buffer.from(`${index > 0 ? ',' : ''}${JSON.stringify(item).slice(0, -1)},"Favorite":`);
+    const start = at + (index > 0 ? 1 : 0);
+    parts.push(entry, HEART.false);
+    at += entry.length;
+    list.ids.push(doctor.ID);
+    list.starts.push(start);
+    list.hearts.push(at);
+    at += HEART.false.length;
+    digest.update(entry.subarray(index > 0 ? 1 : 0)).update(HEART.false).update(LINE);
+  });
+  list.text = Buffer.concat(parts, at);
+  list.hash = digest.digest('hex');
+  return list;
+}
+
+function listTextOf(world: World, officeId: number): ListText {
+  let texts = listTexts.get(world.doctors);
+  if (!texts) listTexts.set(world.doctors, (texts = new Map()));
+  let list = texts.get(officeId);
+  if (!list) {
+    list = buildListText(officeId > 0 ? world.doctors.filter((doctor) => worksIn(doctor, officeId)) : world.doctors);
+    // only real clinics are kept: any other number lists nobody
+    if (officeId === 0 || world.clinics.some((clinic) => clinic.ID === officeId)) texts.set(officeId, list);
+  }
+  return list;
+}
+
+/**
+ * The doctor list reply, sent as views of the one stored text with the
+ * caller's hearts put in: many callers of a 20,000-doctor list at once
+ * hold no copy of it each.
+ */
+function doctorList(world: World, officeId: number, agentId: number | undefined, known: unknown) {
+  const list = listTextOf(world, officeId);
+  const favourites = new Set(agentId === undefined ? [] : (world.favorites[agentId]?.Doctors ?? []));
+  const marked = list.ids.flatMap((id, index) => (favourites.has(id) ? [index] : []));
+  let hash = list.hash;
+  if (marked.length > 0) {
+    const digest = createHash('sha1');
+    const hearts = new Set(marked);
+    list.ids.forEach((_id, index) => {
+      digest.update(list.text.subarray(list.starts[index], list.hearts[index])).update(HEART[`${hearts.has(index)}`]).update(LINE);
+    });
+    hash = digest.digest('hex');
+  }
+  if (known === hash) return { ErrorCode: 0, Hash: hash, NoChanges: true };
+  return new JsonPieces(function* () {
+    yield Buffer.from(`{"ErrorCode":0,"Hash":"${hash}","NoChanges":false,"Doctors":[`);
+    let from = 0;
+    for (const index of marked) {
+      yield list.text.subarray(from, list.hearts[index]);
+      yield HEART.true;
+      from = list.hearts[index] + HEART.false.length;
+    }
+    yield list.text.subarray(from);
+    yield Buffer.from(']}');
+  });
 }
 
 function invitation(world: World, doctor: DoctorRecord) {
@@ -142,16 +222,8 @@ const contains = (text: string, term: string) => text.toLocaleUpperCase('ru').in
 
 export const handlers: Record<string, Handler> = {
   MobileAppGetDoctorList248: (body, ctx) => {
-    const agentId = ctx.session?.agentId;
     const officeId = body?.OfficeID;
-    const chosen =
-      typeof officeId === 'number' && officeId > 0
-        ? ctx.state.doctors.filter((doctor) => worksIn(doctor, officeId))
-        : ctx.state.doctors;
-    const doctors = chosen.map((doctor) => doctorListItem(ctx.state, doctor, agentId));
-    const hash = hashOfList(doctors);
-    if (body?.Hash === hash) return { ErrorCode: 0, Hash: hash, NoChanges: true };
-    return { ErrorCode: 0, Hash: hash, NoChanges: false, Doctors: doctors };
+    return doctorList(ctx.state, Number.isInteger(officeId) && officeId > 0 ? officeId : 0, ctx.session?.agentId, body?.Hash);
   },
 
   MobileAppGetSpecializations: (_body, ctx) => ctx.state.specializations,
@@ -187,12 +259,8 @@ export const handlers: Record<string, Handler> = {
 
 /** Test switch: `POST /__demo/doctors { "count": 5000 }` serves that many generated doctors. */
 export const controls = {
-  doctors: (input: unknown, world: World) => {
-    const count = (input as { count?: unknown } | null)?.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_GENERATED_DOCTORS) {
-      return { ok: false, error: `expected { "count": 0..${MAX_GENERATED_DOCTORS} }` };
-    }
-    serveGeneratedDoctors(world, count);
+  doctors: switchOf(v.strictObject({ count: v.pipe(count, v.maxValue(MAX_GENERATED_DOCTORS)) }), (given, world) => {
+    serveGeneratedDoctors(world, given.count);
     return { ok: true, count: world.doctors.length };
-  },
+  }),
 };

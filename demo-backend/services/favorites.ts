@@ -42,15 +42,19 @@ function change(add: boolean): Handler {
     const offices = ids(body?.Offices);
     const visits = ids(body?.AppointmentRecordDocuments);
     if (add && visits) {
-      ctx.state.recommendedVisits.push(...visits);
+      // only visits that exist, each once
+      const known = visits.filter((id) => ctx.state.completedVisits.some((visit) => visit.AppointmentRecordID === id));
+      ctx.state.recommendedVisits = [...new Set([...ctx.state.recommendedVisits, ...known])];
       return { ErrorCode: 0, CanTrySendInAppReview: false };
     }
     if (!doctors && !offices) return { ErrorCode: 2, ErrorText: 'Не указан врач или клиника' };
     const mine = (ctx.state.favorites[ctx.session.agentId] ??= { Doctors: [], Offices: [] });
-    const apply = (list: number[], changed: number[] | null) =>
-      add ? [...new Set([...list, ...(changed ?? [])])] : list.filter((id) => !changed?.includes(id));
-    mine.Doctors = apply(mine.Doctors, doctors);
-    mine.Offices = apply(mine.Offices, offices);
+    const apply = (list: number[], changed: number[] | null, exists: (id: number) => boolean) =>
+      add ? [...new Set([...list, ...(changed ?? []).filter(exists)])] : list.filter((id) => !changed?.includes(id));
+    // only doctors and clinics that exist are kept
+    const doctorIds = new Set(ctx.state.doctors.map((doctor) => doctor.ID));
+    mine.Doctors = apply(mine.Doctors, doctors, (id) => doctorIds.has(id));
+    mine.Offices = apply(mine.Offices, offices, (id) => ctx.state.clinics.some((clinic) => clinic.ID === id));
     return { ErrorCode: 0, CanTrySendInAppReview: false };
   };
 }

@@ -1,7 +1,9 @@
 // The clinics of both regions and the location filter (regions, districts),
 // the clinic screen's record, its photos and the patient's recent visits.
 import { badRequest, sessionExpired } from '../replies';
+import * as v from 'valibot';
 import { readData } from '../state';
+import { count, switchOf, wholeNumber } from '../switches';
 import type { Handler, World } from '../types';
 import { isFavorite } from './favorites';
 
@@ -146,14 +148,12 @@ export const handlers: Record<string, Handler> = {
 
 /** `POST /__demo/office-photo { OfficeID, PhotoID, Version }`: sets a photo's version, e.g. to make the app fetch it again. */
 export const controls = {
-  'office-photo': (input: unknown, world: World) => {
-    const { OfficeID, PhotoID, Version } = (input ?? {}) as Record<string, unknown>;
-    const details = Number.isInteger(OfficeID) && Object.hasOwn(world.clinicDetails, String(OfficeID)) ? world.clinicDetails[String(OfficeID)] : undefined;
+  'office-photo': switchOf(v.strictObject({ OfficeID: wholeNumber, PhotoID: wholeNumber, Version: count }), (given, world) => {
+    const { OfficeID, PhotoID, Version } = given;
+    const details = Object.hasOwn(world.clinicDetails, String(OfficeID)) ? world.clinicDetails[String(OfficeID)] : undefined;
     const photo = details?.Photos.find((one) => one.ID === PhotoID);
-    if (!photo || !Number.isInteger(Version) || (Version as number) < 0) {
-      return { ok: false, error: 'expected { "OfficeID": n, "PhotoID": n, "Version": n } of a listed photo' };
-    }
-    photo.Version = Version as number;
+    if (!photo) return { ok: false, error: 'expected { "OfficeID": n, "PhotoID": n, "Version": n } of a listed photo' };
+    photo.Version = Version;
     return { ok: true };
-  },
+  }),
 };

@@ -1,5 +1,6 @@
 // The signed-in patient's profile: default region, children and the change
 // of phone number. Changes alter the world until /__demo/reset.
+import { MAX_KEPT_NAME, keptText } from '../bounded';
 import { readData } from '../state';
 import { sessionExpired } from '../replies';
 import type { Ctx, Handler, World } from '../types';
@@ -60,16 +61,19 @@ function birthDay(value: unknown): string | undefined {
 
 type ChildFields = Omit<Child, 'PatientID' | 'ParentAgentID' | 'HasPlannedVisit'>;
 
+/** Children a patient may add. */
+const MAX_CHILDREN = 20;
+
 function childFields(body: any): ChildFields | { problem: string } {
-  const lastName = str(body?.LastName).trim();
-  const firstName = str(body?.FirstName).trim();
+  const lastName = keptText(str(body?.LastName).trim(), MAX_KEPT_NAME);
+  const firstName = keptText(str(body?.FirstName).trim(), MAX_KEPT_NAME);
   if (lastName.length < 2 || firstName.length < 2) return { problem: 'Укажите фамилию и имя ребенка' };
   const day = birthDay(body?.BirthDate);
   if (!day) return { problem: 'Некорректная дата рождения' };
   return {
     LastName: lastName,
     FirstName: firstName,
-    MiddleName: str(body?.MiddleName).trim(),
+    MiddleName: keptText(str(body?.MiddleName).trim(), MAX_KEPT_NAME),
     IsMale: body?.IsMale === true,
     BirthDate: `${day}T00:00:00`,
   };
@@ -117,6 +121,7 @@ export const handlers: Record<string, Handler> = {
     if (childrenOf(ctx, patient).some((child) => sameChild(child, fields))) {
       return { ErrorCode: 2, ErrorMessage: 'Ребенок с такими данными уже добавлен' };
     }
+    if (childrenOf(ctx, patient).length >= MAX_CHILDREN) return { ErrorCode: 3, ErrorMessage: `Можно добавить не более ${MAX_CHILDREN} детей` };
     const PatientID = Math.max(91000, ...ctx.state.children.map((child) => child.PatientID)) + 1;
     ctx.state.children.push({ PatientID, ParentAgentID: patient.AgentID, HasPlannedVisit: false, ...fields });
     keepHasChildren(ctx, patient);
@@ -163,7 +168,7 @@ export const handlers: Record<string, Handler> = {
     if (!isPhone(phone)) return { ErrorCode: 1, ErrorMessage: 'Некорректный номер телефона' };
     if (body?.PIN !== undefined) {
       if (str(body.PIN) !== ctx.state.smsCode) return { ErrorCode: 4, ErrorMessage: 'Неверный код' };
-    } else if (ctx.state.verifications[phone]?.confirmed !== true) {
+    } else if (ctx.state.verifications.get(phone)?.confirmed !== true) {
       return { ErrorCode: 5, ErrorMessage: 'Номер телефона не подтвержден' };
     }
     if (ctx.state.patients.some((other) => other !== patient && other.Phone === phone)) {

@@ -1,5 +1,7 @@
 // The punctuality reward history of a signed-in patient.
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { switchOf, wholeNumber } from '../switches';
 import type { Handler, World } from '../types';
 
 const DAY = 24 * 3600 * 1000;
@@ -96,11 +98,17 @@ export const handlers: Record<string, Handler> = {
 
 export const controls = {
   /** `{ logicTurnedOn?, termsShown?: number[], empty? }` */
-  punctuality: (input: unknown, world: World) => {
-    const given = (input ?? {}) as Partial<{ logicTurnedOn: boolean; termsShownTo: number[]; empty: boolean }>;
-    if (typeof given.logicTurnedOn === 'boolean') world.punctuality.logicTurnedOn = given.logicTurnedOn;
-    if (Array.isArray(given.termsShownTo)) world.punctuality.termsShownTo = given.termsShownTo.filter(Number.isInteger);
-    if (typeof given.empty === 'boolean') world.punctuality.empty = given.empty;
-    return { ok: true, punctuality: world.punctuality };
-  },
+  punctuality: switchOf(
+    v.strictObject({
+      logicTurnedOn: v.optional(v.boolean()),
+      termsShownTo: v.optional(v.array(wholeNumber)),
+      empty: v.optional(v.boolean()),
+    }),
+    (given, world) => {
+      if (given.logicTurnedOn !== undefined) world.punctuality.logicTurnedOn = given.logicTurnedOn;
+      if (given.termsShownTo) world.punctuality.termsShownTo = given.termsShownTo;
+      if (given.empty !== undefined) world.punctuality.empty = given.empty;
+      return { ok: true, punctuality: world.punctuality };
+    },
+  ),
 };

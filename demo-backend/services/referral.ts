@@ -1,6 +1,8 @@
 // The referral programme: whether the patient may recommend now, the prize
 // draw among recommenders, the terms, invitation texts and the rewards.
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { switchOf, wholeNumber } from '../switches';
 import type { Handler, World } from '../types';
 
 type Reward = { OperationTypeID: number; OperationTypeName: string; OperationDate: string; Amount: number; Description: string };
@@ -102,16 +104,23 @@ export const handlers: Record<string, Handler> = {
   },
 };
 
-export const controls: Record<string, (input: unknown, world: World) => unknown> = {
+export const controls = {
   /** {limitation?, statusError?, draw?, rewards?: "empty" | "filled"} */
-  referral: (input, world) => {
-    const given = (input ?? {}) as Partial<Omit<World['referral'], 'rewards'>> & { rewards?: unknown };
-    const state = world.referral;
-    if (typeof given.limitation === 'string') state.limitation = given.limitation;
-    if (typeof given.statusError === 'number') state.statusError = given.statusError;
-    if (typeof given.draw === 'boolean') state.draw = given.draw;
-    if (given.rewards === 'filled') state.rewards = FILLED_REWARDS.map((reward) => ({ ...reward }));
-    if (given.rewards === 'empty') state.rewards = [];
-    return { ...state, rewards: state.rewards.length };
-  },
+  referral: switchOf(
+    v.strictObject({
+      limitation: v.optional(v.string()),
+      statusError: v.optional(wholeNumber),
+      draw: v.optional(v.boolean()),
+      rewards: v.optional(v.picklist(['empty', 'filled'])),
+    }),
+    (given, world) => {
+      const state = world.referral;
+      if (given.limitation !== undefined) state.limitation = given.limitation;
+      if (given.statusError !== undefined) state.statusError = given.statusError;
+      if (given.draw !== undefined) state.draw = given.draw;
+      if (given.rewards === 'filled') state.rewards = FILLED_REWARDS.map((reward) => ({ ...reward }));
+      if (given.rewards === 'empty') state.rewards = [];
+      return { ...state, rewards: state.rewards.length };
+    },
+  ),
 };

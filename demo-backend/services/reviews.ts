@@ -1,7 +1,10 @@
 // The patient's own reviews and their outside copies, the after-visit quiz,
 // the outside-review link check and registration, the completed visits to
 // review (until the visits area serves them) and a fake maps page.
+import * as v from 'valibot';
+import { keepNewest, keepNewestKey, keptValue } from '../bounded';
 import { sessionExpired } from '../replies';
+import { switchOf } from '../switches';
 import { readData } from '../state';
 import type { Ctx, Handler, World } from '../types';
 import { dayText, mapsLink, SITE_TERMS, visitDoctor, type CreatedReview } from './doctorPage';
@@ -32,13 +35,17 @@ type QuizItem = {
 /** How a switched service answers: a refusal, or a failed status with no readable reply. */
 type Failure = 'error' | 'down';
 
+/** Quiz answers, link requests and outside copies kept; the oldest go beyond this many. */
+const MAX_KEPT_LOG = 100;
+
 declare module '../types' {
   interface World {
     ownReviews: OwnReview[];
-    outsideCopies: Record<number, OutsideCopy>;
-    quizPosts: { AppointmentRecordID: number; Answers: { ID: number; CustomAnswer: string }[] }[];
+    outsideCopies: Map<number, OutsideCopy>;
+    /** As the record keeps a body: a long list of answers is its cut text. */
+    quizPosts: { AppointmentRecordID: number; Answers: unknown }[];
     linkRequests: { serviceId: string; body: unknown }[];
-    reviewFailures: Record<string, Failure>;
+    reviewFailures: Map<string, Failure>;
     emptyQuiz: boolean;
   }
 }
@@ -82,10 +89,10 @@ export function seed(world: World) {
   world.ownReviews = data.ownReviews.map(({ DaysAgo, Copy, ...fields }) =>
     review({ ...fields, CreateDate: dayText(-DaysAgo), InternetReviewInfo: Copy ? copy(Copy.StatusID, Copy.URL, Copy.Bonuses, Copy.SourceTypeID) : null }),
   );
-  world.outsideCopies = {};
+  world.outsideCopies = new Map();
   world.quizPosts = [];
   world.linkRequests = [];
-  world.reviewFailures = {};
+  world.reviewFailures = new Map();
   world.emptyQuiz = false;
 }
 
@@ -93,7 +100,7 @@ export function seed(world: World) {
 function ownOf(ctx: Ctx): OwnReview[] {
   const created = ctx.state.createdReviews
     .filter((entry) => entry.agentId === ctx.session!.agentId)
-    .map(({ agentId: _agent, key: _key, ...entry }) => ({ ...entry, InternetReviewInfo: ctx.state.outsideCopies[entry.ReviewID] ?? null }));
+    .map(({ agentId: _agent, key: _key, ...entry }) => ({ ...entry, InternetReviewInfo: ctx.state.outsideCopies.get(entry.ReviewID) ?? null }));
   return [...created.reverse(), ...ctx.state.ownReviews];
 }
 
@@ -110,7 +117,7 @@ function described(world: World, entry: OwnReview) {
 const ACCEPTED = /^https?:\/\/[^\s/]+\/fake-maps\/[^\s]*reviews\/\S+$/;
 
 function failure(ctx: Ctx) {
-  const switched = ctx.state.reviewFailures[ctx.serviceId];
+  const switched = ctx.state.reviewFailures.get(ctx.serviceId);
   if (switched === 'down') return ctx.reply(503, { ErrorCode: 1, ErrorText: 'Сервис недоступен' });
   if (switched === 'error') return { ErrorCode: 1, ErrorText: 'Сервис недоступен', ErrorMessage: 'Сервис недоступен' };
   return null;
@@ -156,24 +163,24 @@ export const handlers: Record<string, Handler> = {
     if (!answers || !answers.every((entry: any) => QUIZ.some((item) => item.IsAnswer && item.ID === entry?.ID))) {
       return { Success: false, ErrorCode: 1, ErrorText: 'Неверные ответы' };
     }
-    ctx.state.quizPosts.push({ AppointmentRecordID: body.AppointmentRecordID, Answers: answers });
+    keepNewest(ctx.state.quizPosts, { AppointmentRecordID: body.AppointmentRecordID, Answers: keptValue(answers) }, MAX_KEPT_LOG);
     const negative = answers.some((entry: any) => QUIZ.find((item) => item.ID === entry.ID)?.NegativeResponseStyle);
     return { Success: true, ErrorCode: 0, AllAnswersPositive: !negative };
   },
 
   MobileAppCheckInternetReviewURL: signedIn((body, ctx) => {
-    ctx.state.linkRequests.push({ serviceId: ctx.serviceId, body });
+    keepNewest(ctx.state.linkRequests, { serviceId: ctx.serviceId, body: keptValue(body) }, MAX_KEPT_LOG);
     return linkCheck(ctx, body) ?? { ErrorCode: 0 };
   }),
 
   // Without URL the chosen site is registered (state 11); with one the link is (state 21).
   MobileAppCreateInternetReviewURL: signedIn((body, ctx) => {
-    ctx.state.linkRequests.push({ serviceId: ctx.serviceId, body });
+    keepNewest(ctx.state.linkRequests, { serviceId: ctx.serviceId, body: keptValue(body) }, MAX_KEPT_LOG);
     const id = body?.ReviewID;
     const own = ownOf(ctx).find((entry) => entry.ReviewID === id);
     if (!own) return { ErrorCode: 1, ErrorText: 'Отзыв не найден' };
     if (body?.URL === undefined) {
-      ctx.state.outsideCopies[id] = { ...copy(11), PatientLink: mapsLink(ctx) };
+      keepNewestKey(ctx.state.outsideCopies, id, { ...copy(11), PatientLink: mapsLink(ctx) }, MAX_KEPT_LOG);
       return { ErrorCode: 0 };
     }
     const refused = linkCheck(ctx, body);
@@ -181,7 +188,7 @@ export const handlers: Record<string, Handler> = {
     const registered = { ...(own.InternetReviewInfo ?? copy(11)), StatusID: 21, StatusName: STATUS_NAMES[21], URL: body.URL };
     const seeded = ctx.state.ownReviews.find((entry) => entry.ReviewID === id);
     if (seeded) seeded.InternetReviewInfo = registered;
-    else ctx.state.outsideCopies[id] = registered;
+    else keepNewestKey(ctx.state.outsideCopies, id, registered, MAX_KEPT_LOG);
     return { ErrorCode: 0 };
   }),
 };
@@ -203,16 +210,18 @@ export const fallbacks: Record<string, Handler> = {
  * switched services refuse (`ErrorCode` 1) or answer 503; `{}` clears every switch.
  */
 export const controls = {
-  reviewFlow: (input: unknown, world: World) => {
-    const fail = (input as { fail?: unknown } | null)?.fail ?? {};
-    if (typeof fail !== 'object' || fail === null || !Object.values(fail).every((mode) => mode === 'error' || mode === 'down')) {
-      return { ok: false, error: 'expected { "fail": { "<service id>": "error" | "down" } }' };
-    }
-    world.reviewFailures = fail as Record<string, Failure>;
-    world.emptyQuiz = (input as { emptyQuiz?: unknown }).emptyQuiz === true;
-    return { ok: true };
-  },
-  reviewLog: (_input: unknown, world: World) => ({ ok: true, quizPosts: world.quizPosts, linkRequests: world.linkRequests }),
+  reviewFlow: switchOf(
+    v.strictObject({
+      fail: v.optional(v.record(v.string(), v.picklist(['error', 'down'] satisfies Failure[]))),
+      emptyQuiz: v.optional(v.boolean()),
+    }),
+    (given, world) => {
+      world.reviewFailures = new Map(Object.entries(given.fail ?? {}));
+      world.emptyQuiz = given.emptyQuiz === true;
+      return { ok: true };
+    },
+  ),
+  reviewLog: switchOf(v.strictObject({}), (_given, world) => ({ ok: true, quizPosts: world.quizPosts, linkRequests: world.linkRequests })),
 };
 
 const MAPS_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Яндекс Карты — отзывы</title></head>

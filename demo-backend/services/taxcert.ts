@@ -2,7 +2,9 @@
 // issued by year and mailing one again. Switches: POST /__demo/taxcert.
 import { isDeepStrictEqual } from 'node:util';
 
+import * as v from 'valibot';
 import { readData } from '../state';
+import { switchOf } from '../switches';
 import { sessionExpired } from '../replies';
 import type { Ctx, Handler, World } from '../types';
 
@@ -116,12 +118,14 @@ export const handlers: Record<string, Handler> = {
 
 export const controls = {
   /** `{ refuse: true | "<p>…</p>" | false, empty: boolean }`: unnamed members stay as they are. */
-  taxcert: (input: unknown, world: World) => {
-    const given = (input ?? {}) as { refuse?: unknown; empty?: unknown };
-    if (given.refuse !== undefined) {
-      world.taxSwitches.refuse = typeof given.refuse === 'string' && given.refuse !== '' ? given.refuse : given.refuse === true ? REFUSED_TEXT : null;
-    }
-    if (typeof given.empty === 'boolean') world.taxSwitches.empty = given.empty;
-    return { ok: true, ...world.taxSwitches };
-  },
+  taxcert: switchOf(
+    v.strictObject({ refuse: v.optional(v.union([v.boolean(), v.string()])), empty: v.optional(v.boolean()) }),
+    (given, world) => {
+      if (given.refuse !== undefined) {
+        world.taxSwitches.refuse = typeof given.refuse === 'string' && given.refuse !== '' ? given.refuse : given.refuse === true ? REFUSED_TEXT : null;
+      }
+      if (given.empty !== undefined) world.taxSwitches.empty = given.empty;
+      return { ok: true, ...world.taxSwitches };
+    },
+  ),
 };

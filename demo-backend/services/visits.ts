@@ -2,11 +2,13 @@
 // list), their cancellation, and offers of released slots that move a visit.
 import { createHash } from 'node:crypto';
 
+import * as v from 'valibot';
 import { sessionExpired } from '../replies';
+import { switchOf, wholeNumber } from '../switches';
 import type { Ctx, Handler, World } from '../types';
 import { isFavorite } from './favorites';
 import { localDate } from './punctuality';
-import { findPlannedVisit, type PlannedVisit } from './visitsStore';
+import { findPlannedVisit, releasedTexts, type PlannedVisit } from './visitsStore';
 
 export interface SlotInfo {
   StartTime: string;
@@ -88,9 +90,7 @@ export function seed(world: World) {
       OfficeID: 3,
       OfficeName: 'Колваренд в Приморском',
       ReleasedSpaceCheckErrorCode: 171,
-      ReleasedSpaceCheckErrorText: '<p>Ближайшее время уже выбрано</p>',
-      ReleasedSpaceCheckErrorDialogCaption: 'Раньше записаться нельзя',
-      ReleasedSpaceCheckErrorDialogText: '<p>Вы записаны на ближайшее свободное время врача.</p>',
+      ...releasedTexts(171),
     }),
     seededVisit(40001, { ExistReleasedSpaceSubscribeID: 7 }),
     seededVisit(40002, {
@@ -103,7 +103,7 @@ export function seed(world: World) {
       OfficeName: 'Колваренд на Петроградской',
       ReleasedSpaceCheckErrorCode: 173,
     }),
-    seededVisit(40004, { StartDT: localDate(14, 10, 0), OfficeID: 0, OfficeName: '', ReleasedSpaceCheckErrorCode: 172 }),
+    seededVisit(40004, { StartDT: localDate(14, 10, 0), OfficeID: 0, OfficeName: '', ReleasedSpaceCheckErrorCode: 172, ...releasedTexts(172) }),
   );
   world.visits = {
     offers: [
@@ -303,31 +303,54 @@ export const handlers: Record<string, Handler> = {
   },
 };
 
-const asRefusals = (value: unknown): Refusal[] =>
-  Array.isArray(value) ? value.filter((entry): entry is Refusal => !!entry && typeof entry === 'object' && Number.isInteger(entry.ErrorCode)) : [];
+const refusals = v.array(
+  v.strictObject({
+    ErrorCode: wholeNumber,
+    ErrorMessage: v.optional(v.string()),
+    ErrorText: v.optional(v.string()),
+    ErrorCaption: v.optional(v.string()),
+  }),
+);
+const faces = v.partial(v.strictObject({ CantBeCanceledHasMaterials: v.boolean(), ShowWarningWithoutProgress: v.boolean(), ShowWarningWithProgress: v.boolean() }));
 
 export const controls = {
-  visits: (input: unknown, world: World) => {
-    const body = (input && typeof input === 'object' ? input : {}) as Record<string, unknown>;
-    if ('refuseCancel' in body) world.visits.refuseCancel = asRefusals(body.refuseCancel);
-    if ('refuseReschedule' in body) world.visits.refuseReschedule = asRefusals(body.refuseReschedule);
-    if ('refuseReject' in body) world.visits.refuseReject = asRefusals(body.refuseReject);
-    if (body.affect && typeof body.affect === 'object') {
-      for (const [id, value] of Object.entries(body.affect as Record<string, Partial<CancelAffect>>)) world.visits.affect[Number(id)] = { ...PLAIN, ...value };
-    }
-    if (Number.isInteger(body.offerFor)) {
-      const visit = findPlannedVisit(world, body.offerFor);
-      if (visit) {
-        world.visits.offers.push({
-          ReleasedSpaceID: world.visits.nextOfferId++,
-          RecordingReceptionDocumentID: visit.RecordingReceptionID,
-          Actual: true,
-          Private: true,
-          ValidUntil: localDate(1, 18, 45),
-          NewInfo: { ...oldInfo(visit), StartTime: localDate(1, 8, 30) },
-        });
-      }
-    }
-    return { visits: world.plannedVisits.map((visit) => visit.RecordingReceptionID), offers: world.visits.offers.map((offer) => offerRecord(world, offer)) };
-  },
+  visits: switchOf(
+    v.strictObject({
+      refuseCancel: v.optional(refusals),
+      refuseReschedule: v.optional(refusals),
+      refuseReject: v.optional(refusals),
+      affect: v.optional(v.record(v.pipe(v.string(), v.regex(/^\d+$/, 'a visit id')), faces)),
+      offerFor: v.optional(wholeNumber),
+    }),
+    visitSwitches,
+  ),
 };
+
+interface VisitSwitches {
+  refuseCancel?: Refusal[];
+  refuseReschedule?: Refusal[];
+  refuseReject?: Refusal[];
+  affect?: Record<string, Partial<CancelAffect>>;
+  offerFor?: number;
+}
+
+function visitSwitches(body: VisitSwitches, world: World) {
+  if (body.refuseCancel) world.visits.refuseCancel = body.refuseCancel;
+  if (body.refuseReschedule) world.visits.refuseReschedule = body.refuseReschedule;
+  if (body.refuseReject) world.visits.refuseReject = body.refuseReject;
+  for (const [id, value] of Object.entries(body.affect ?? {})) world.visits.affect[Number(id)] = { ...PLAIN, ...value };
+  if (body.offerFor !== undefined) {
+    const visit = findPlannedVisit(world, body.offerFor);
+    if (visit) {
+      world.visits.offers.push({
+        ReleasedSpaceID: world.visits.nextOfferId++,
+        RecordingReceptionDocumentID: visit.RecordingReceptionID,
+        Actual: true,
+        Private: true,
+        ValidUntil: localDate(1, 18, 45),
+        NewInfo: { ...oldInfo(visit), StartTime: localDate(1, 8, 30) },
+      });
+    }
+  }
+  return { visits: world.plannedVisits.map((visit) => visit.RecordingReceptionID), offers: world.visits.offers.map((offer) => offerRecord(world, offer)) };
+}

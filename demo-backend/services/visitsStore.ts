@@ -24,6 +24,34 @@ export interface PlannedVisit {
   ExistReleasedSpaceSubscribeOnlyTheSameOffice: boolean;
 }
 
+type ReleasedTexts = Pick<PlannedVisit, 'ReleasedSpaceCheckErrorText' | 'ReleasedSpaceCheckErrorDialogCaption' | 'ReleasedSpaceCheckErrorDialogText'>;
+
+// The texts of the codes that refuse the subscription; a visit with such a code always has them.
+const RELEASED_TEXTS: Record<number, ReleasedTexts> = {
+  171: {
+    ReleasedSpaceCheckErrorText: '<p>Ближайшее время уже выбрано</p>',
+    ReleasedSpaceCheckErrorDialogCaption: 'Раньше записаться нельзя',
+    ReleasedSpaceCheckErrorDialogText: '<p>Вы записаны на ближайшее свободное время врача.</p>',
+  },
+  172: {
+    ReleasedSpaceCheckErrorText: '<p>Уведомление о более раннем времени недоступно</p>',
+    ReleasedSpaceCheckErrorDialogCaption: 'Уведомление недоступно',
+    ReleasedSpaceCheckErrorDialogText: '<p>По этому приему нельзя подписаться на более раннее свободное время.</p>',
+  },
+  174: {
+    ReleasedSpaceCheckErrorText: '<p>Уведомления недоступны для этой услуги</p>',
+    ReleasedSpaceCheckErrorDialogCaption: 'Подписка недоступна',
+    ReleasedSpaceCheckErrorDialogText: '<p>Для этой услуги время не переносится.</p>',
+  },
+};
+
+const NO_TEXTS: ReleasedTexts = { ReleasedSpaceCheckErrorText: '', ReleasedSpaceCheckErrorDialogCaption: '', ReleasedSpaceCheckErrorDialogText: '' };
+
+/** The released-slot texts of a code: those of a refusing code, none for the others. */
+export function releasedTexts(code: number): ReleasedTexts {
+  return RELEASED_TEXTS[code] ?? NO_TEXTS;
+}
+
 declare module '../types' {
   interface World {
     plannedVisits: PlannedVisit[];

@@ -1,7 +1,10 @@
 // Treatment warranties of the signed-in patient, extended-warranty orders and
 // the back end's own payment page, on which an order moves from created to
 // pending (the page was opened) to paid or failed.
+import * as v from 'valibot';
+import { keepNewestKey } from '../bounded';
 import { sessionExpired } from '../replies';
+import { switchOf, wholeNumber } from '../switches';
 import { readData } from '../state';
 import type { Handler, PageRequest, World } from '../types';
 import { OrderStatus, listReply, orderReply, type Card, type Document, type CreateMode, type Offer, type Order } from './warrantyReplies';
@@ -97,7 +100,7 @@ export const handlers: Record<string, Handler> = {
     state.orderCount += 1;
     const order: Order = { hash, status: OrderStatus.NEW, offer, cards, link: `${originOf(ctx.headers)}/pay/${encodeURIComponent(hash)}` };
     if (state.createMode === 3 || state.createMode === 4) order.status = state.createMode;
-    state.orders.set(hash, order);
+    keepNewestKey(state.orders, hash, order, MAX_ORDERS);
     return orderReply(order);
   },
 };
@@ -141,6 +144,9 @@ function paymentPage({ param, method, form, origin }: PageRequest, world: World)
   };
 }
 
+/** Orders kept; the oldest go beyond this many. */
+const MAX_ORDERS = 200;
+
 export const pages = { pay: paymentPage };
 
 export const controls = {
@@ -148,17 +154,23 @@ export const controls = {
    * `{ createReply?: "order" | 0 | 3 | 4 | "nostatus", order?: { hash, status }, cards?: "none" }`:
    * what the next create requests answer, an order's state, or a list without warranties.
    */
-  warranty: (input: unknown, world: World) => {
-    const change = (input ?? {}) as { createReply?: CreateMode; order?: { hash?: string; status?: number }; cards?: string };
-    const state = world.warranty;
-    if (change.createReply !== undefined) state.createMode = change.createReply;
-    if (change.order?.hash) {
-      const order = state.orders.get(change.order.hash);
-      if (!order) return { ok: false, error: 'no such order' };
-      if (typeof change.order.status === 'number') order.status = change.order.status;
-      if (order.status === OrderStatus.SUCCESS) extendCards(world, order);
-    }
-    if (change.cards === 'none') state.documents = [];
-    return { ok: true, orders: [...state.orders.values()].map(({ hash, status }) => ({ hash, status })) };
-  },
+  warranty: switchOf(
+    v.strictObject({
+      createReply: v.optional(v.picklist(['order', 0, 3, 4, 'nostatus'] satisfies CreateMode[])),
+      order: v.optional(v.strictObject({ hash: v.string(), status: v.optional(wholeNumber) })),
+      cards: v.optional(v.literal('none')),
+    }),
+    (change, world) => {
+      const state = world.warranty;
+      const order = change.order ? state.orders.get(change.order.hash) : undefined;
+      if (change.order && !order) return { ok: false, error: 'order.hash: no such order' };
+      if (change.createReply !== undefined) state.createMode = change.createReply;
+      if (order) {
+        if (change.order?.status !== undefined) order.status = change.order.status;
+        if (order.status === OrderStatus.SUCCESS) extendCards(world, order);
+      }
+      if (change.cards === 'none') state.documents = [];
+      return { ok: true, orders: [...state.orders.values()].map(({ hash, status }) => ({ hash, status })) };
+    },
+  ),
 };

@@ -1,0 +1,32 @@
+// Every test switch under /__demo/ reads its body through a schema: a body
+// that is not a record, an unknown member or a member of the wrong type is
+// refused with what is wrong, and nothing of it reaches the world.
+import * as v from 'valibot';
+import type { World } from './types';
+
+export type Switch = (input: unknown, world: World) => unknown;
+
+export type Refused = { ok: false; error: string };
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What is wrong with a body, one problem per member. */
+export function problemsOf(issues: readonly v.BaseIssue<unknown>[]): string {
+  return issues.map((issue) => `${v.getDotPath(issue) ?? 'body'}: ${issue.message}`).join('; ');
+}
+
+/** Reads the body with `schema`, then applies it; a bad body gets `{ ok: false, error }`. */
+export function switchOf<S extends v.GenericSchema>(schema: S, apply: (input: v.InferOutput<S>, world: World) => unknown): Switch {
+  return (input, world) => {
+    if (!isRecord(input)) return { ok: false, error: 'expected a JSON object' } satisfies Refused;
+    const read = v.safeParse(schema, input);
+    if (!read.success) return { ok: false, error: problemsOf(read.issues) } satisfies Refused;
+    return apply(read.output, world);
+  };
+}
+
+// Pieces several switches share.
+export const wholeNumber = v.pipe(v.number(), v.integer());
+export const count = v.pipe(v.number(), v.integer(), v.minValue(0));
