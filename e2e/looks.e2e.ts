@@ -239,10 +239,11 @@ test('a booking by taps: drawn patients and teeth, the doctor card, the green re
   await panel.waitFor();
   await panel.scrollIntoViewIfNeeded();
   assert.equal(await panel.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(182, 238, 235)');
-  const [panelBox, label] = [await boxOf(page, 'reward-panel'), await boxOf(page, 'reward-label')];
   assert.equal(await page.getByTestId('reward-label').last().innerText(), 'Подробнее');
   await panel.getByText('Приходите на приём вовремя', { exact: false }).waitFor();
   await settled(page, 'Подробнее');
+  // measured once the panel holds its texts: it grows as they come
+  const [panelBox, label] = [await boxOf(page, 'reward-panel'), await boxOf(page, 'reward-label')];
   // the label sits on the panel's lower edge
   assert.ok(label.top < panelBox.bottom && label.bottom > panelBox.bottom, JSON.stringify({ panelBox, label }));
   await screenshot(page, 'looks-booking-reward');
