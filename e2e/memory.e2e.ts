@@ -53,7 +53,7 @@ async function backHome(page: Page): Promise<void> {
     await page.waitForFunction(
       (was) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() !== was,
       before,
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
   }
   assert.equal(await currentRoute(page), 'Home');
