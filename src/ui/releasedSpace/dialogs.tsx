@@ -90,7 +90,7 @@ export function PushSettingsModal({ visible, onClose, onOpenSettings }: Omit<Dia
 
 function OptionRow({ chosen, html, onPress }: { chosen: boolean; html: string | undefined; onPress: () => void }) {
   return (
-    <Pressable style={styles.option} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }} aria-checked={chosen}>
+    <Pressable style={styles.option} onPress={onPress} accessibilityRole="checkbox" aria-checked={chosen}>
       <CheckBox checked={chosen} />
       <View style={styles.optionText}>
         <HtmlText html={wrapRichText(html)} baseStyle={styles.body} />

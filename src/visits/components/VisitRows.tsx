@@ -76,7 +76,7 @@ export function VisitLinkRow({ kind, name, onPress, favorite, aside, children }:
             onPress={favorite.onPress}
             accessibilityRole="button"
             accessibilityLabel={link.heart}
-            accessibilityState={{ selected: favorite.filled }}
+            aria-selected={favorite.filled}
           >
             <HeartIcon filled={favorite.filled} />
           </Pressable>
