@@ -83,6 +83,7 @@ export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = 
         value={entry.day}
         onChangeText={(text) => change({ ...entry, day: normaliseDay(text) })}
         placeholder="день"
+        accessibilityLabel="День"
         placeholderTextColor={Theme.colors.gray222}
         keyboardType="numeric"
         returnKeyType="done"
@@ -96,6 +97,7 @@ export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = 
           onChange={(value) => change({ ...entry, month: value })}
           useDefault
           defaultLabel="месяц"
+          label="Месяц"
           defaultValue={-1}
           hideDefault
           arrowDir="down"
@@ -111,6 +113,7 @@ export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = 
         value={entry.year}
         onChangeText={(text) => change({ ...entry, year: normaliseYear(text) })}
         placeholder="год"
+        accessibilityLabel="Год"
         placeholderTextColor={Theme.colors.gray222}
         keyboardType="numeric"
         returnKeyType="done"
