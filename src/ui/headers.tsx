@@ -45,7 +45,7 @@ export function TitleLines({
 }) {
   const show = (text: string) => (capitals ? text.toUpperCase() : text);
   return (
-    <View style={styles.titleBox} testID="header-title">
+    <View style={styles.titleBox} testID="header-title" role="heading" aria-level={1}>
       {lines.map((line, index) => (
         <Text key={index} style={[styles.titleLine, color ? { color } : null]} numberOfLines={1}>
           {show(line)}
@@ -76,7 +76,8 @@ function titleOptions(title: DeclaredTitle, onTeal: boolean): StackNavigationOpt
   }
   const color = title.defaultColour ? undefined : onTeal ? '#ffffff' : GREY;
   return {
-    title: title.lines.join(' '),
+    // the browser tab reads the title as the header draws it
+    title: title.capitals ? title.lines.join(' ').toUpperCase() : title.lines.join(' '),
     headerTitle: () => <TitleLines lines={title.lines} small={title.small} capitals={title.capitals} color={color} />,
   };
 }
