@@ -45,7 +45,7 @@ export function TitleLines({
 }) {
   const show = (text: string) => (capitals ? text.toUpperCase() : text);
   return (
-    <View style={styles.titleBox} testID="header-title" role="heading" aria-level={1}>
+    <View style={styles.titleBox} testID="header-title" role="heading" aria-level={1} accessible>
       {lines.map((line, index) => (
         <Text key={index} style={[styles.titleLine, color ? { color } : null]} numberOfLines={1}>
           {show(line)}
