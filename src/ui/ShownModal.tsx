@@ -2,8 +2,10 @@
 // or not, and a render that is thrown away (a screen suspended while its
 // chunk loads) never takes it back. So a dialog is mounted only while it is
 // shown, and through its closing fade.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Modal as NativeModal, type ModalProps } from 'react-native';
+
+import { enterDialog } from '../platform/dialogFocus';
 
 /** Longer than the fade of both platforms. */
 const CLOSING_MS = 350;
@@ -13,6 +15,7 @@ export function Modal(props: ModalProps) {
   const animated = props.animationType !== undefined && props.animationType !== 'none';
   const [shownBefore, setShownBefore] = useState(visible);
   const [closing, setClosing] = useState(false);
+  const dialog = useRef<ComponentRef<typeof NativeModal>>(null);
   if (visible !== shownBefore) {
     setShownBefore(visible);
     setClosing(!visible && animated);
@@ -23,5 +26,15 @@ export function Modal(props: ModalProps) {
     return () => clearTimeout(timer);
   }, [closing]);
   if (!visible && !closing) return null;
-  return <NativeModal {...props} />;
+  const { onShow } = props;
+  return (
+    <NativeModal
+      {...props}
+      ref={dialog}
+      onShow={(event) => {
+        enterDialog(dialog.current);
+        onShow?.(event);
+      }}
+    />
+  );
 }
