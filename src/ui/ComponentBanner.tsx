@@ -13,9 +13,12 @@ export type ComponentBannerProps = {
   contentSmall?: string;
   collapsable?: boolean;
   guid?: string;
+  /** Makes the text a button; the toggle stays a button of its own beside it, never inside. */
+  onPress?: () => void;
+  testID?: string;
 };
 
-export function ComponentBanner({ contentFull, contentSmall, collapsable, guid }: ComponentBannerProps) {
+export function ComponentBanner({ contentFull, contentSmall, collapsable, guid, onPress, testID }: ComponentBannerProps) {
   const remembers = !!collapsable && !!guid;
   // undefined while the remembered state is being read
   const [collapsed, setCollapsed] = useState<boolean | undefined>(remembers ? undefined : false);
@@ -50,11 +53,24 @@ export function ComponentBanner({ contentFull, contentSmall, collapsable, guid }
 
   return (
     <UIPanel shadow style={styles.panel}>
-      <View style={styles.clip}>
-        <HtmlText html={collapsed ? contentSmall : contentFull} />
-      </View>
+      {onPress ? (
+        <Pressable style={styles.clip} onPress={onPress} role="button" testID={testID}>
+          <HtmlText html={collapsed ? contentSmall : contentFull} />
+        </Pressable>
+      ) : (
+        <View style={styles.clip} testID={testID}>
+          <HtmlText html={collapsed ? contentSmall : contentFull} />
+        </View>
+      )}
       {collapsable ? (
-        <Pressable style={styles.toggleArea} onPress={toggle} accessibilityRole="button" testID="banner-toggle">
+        <Pressable
+          style={styles.toggleArea}
+          onPress={toggle}
+          role="button"
+          aria-label={collapsed ? 'Развернуть' : 'Свернуть'}
+          aria-expanded={!collapsed}
+          testID="banner-toggle"
+        >
           <View style={styles.toggle}>
             <ChevronIcon up={!collapsed} />
           </View>
