@@ -74,9 +74,9 @@ export function VisitLinkRow({ kind, name, onPress, favorite, aside, children }:
           <Pressable
             style={VisitRowStyles.side}
             onPress={favorite.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={link.heart}
-            aria-selected={favorite.filled}
+            role="checkbox"
+            aria-label={link.heart}
+            aria-checked={favorite.filled}
           >
             <HeartIcon filled={favorite.filled} />
           </Pressable>
