@@ -10,14 +10,13 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { ROUTES } from '../backend/navigation/routeTable';
 import { guardedHeader } from './headerGuard';
 import { SCREENS } from './screens';
-import { APP_TITLE } from './webTitle';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** A screen without a header title is headed by the app's name, as its browser tab is. */
 const untitled = ({ children }: { children: ReactElement }) => (
   <>
-    <ScreenHeading text={APP_TITLE} />
+    <ScreenHeading />
     {children}
   </>
 );

@@ -2,7 +2,10 @@
 // reader still learns where it is, nothing is drawn.
 import { StyleSheet, Text, View } from 'react-native';
 
-export function ScreenHeading({ text }: { text: string }) {
+/** The app's name: the browser tab's title and the heading of a screen without a title of its own. */
+export const APP_TITLE = 'Колваренд';
+
+export function ScreenHeading({ text = APP_TITLE }: { text?: string }) {
   return (
     <View style={styles.hidden} pointerEvents="none">
       <Text role="heading" aria-level={1}>
