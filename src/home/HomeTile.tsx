@@ -21,7 +21,7 @@ function TileView({ tile, onPress, wide }: { tile: Tile; onPress: () => void; wi
       onPress={onPress}
       accessibilityRole="button"
       // the name holds every word drawn on the tile, the badge's too, so a voice command by what is seen works
-      accessibilityLabel={[tile.title.replace(/\n/g, ' '), tile.badge ? `${tile.badge.caption}${tile.badge.value}` : ''].filter(Boolean).join(', ')}
+      accessibilityLabel={[tile.title.replace(/\n/g, ' '), tile.badge ? `${tile.badge.caption}${tile.badge.value}` : ''].filter(Boolean).join(' ')}
       testID={`home-tile-${tile.id}`}
     >
       <View style={[styles.picture, about ? styles.pictureLeft : tile.id === 'bonus' ? styles.pictureRaised : null]}>
