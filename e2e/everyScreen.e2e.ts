@@ -3,13 +3,13 @@
 // so a screen built later joins without a line here; a screen that needs
 // parameters (or a road to reach it) gets them in OPENINGS.
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTEFACTS, CALL_PAGE, Stage, appReady, navigateInApp, screenshot, settled, signIn, waitForRoute } from './harness';
+import { ARTEFACTS, CALL_PAGE, Stage, appReady, currentRoute, navigateInApp, screenshot, settled, signIn, waitForRoute } from './harness';
 
 type Opening = {
   /** Route parameters to open the screen with (given the stand-in's address where they need it). */
@@ -207,6 +207,67 @@ const OPENINGS: Record<string, Opening> = {
   },
 };
 
+// Contrast pairs the app's palette prescribes, kept as drawn: text colour on its background, each
+// with where the palette names it. Any other pair under 4.5:1 is ours to mend.
+const PALETTE_PAIRS: Record<string, string> = {
+  '#ffffff on #36c6bf': 'titles and icons of the teal header',
+  '#909090 on #ffffff': "the bottom bar's labels; `text144`, muted text",
+  '#a6a6a6 on #ffffff': '`lightText`, secondary labels; the specialisations under a doctor’s name',
+  '#c6c6c6 on #ffffff': '`gray198`, disabled text and hints',
+  '#dedede on #ffffff': "`gray222`, the date entry's placeholders",
+  '#27a6a0 on #ffffff': '`button1`, outlined buttons, form controls and text links',
+  '#ffffff on #27a6a0': '`button1` filled action buttons',
+  '#36c6bf on #ffffff': '`base`, the teal of large figures',
+  '#06b7ae on #ffffff': '`greenBadge`',
+  '#f62a93 on #ffffff': '`purple`, amounts and accents',
+  '#ffffff on #f62a93': '`purple` filled buttons',
+  '#ff5757 on #ffffff': '`red`, error messages under fields',
+  '#ffffff on #ff5757': '`red` destructive buttons',
+  '#ffffff on #dedede': '`gray222`, the disabled fill',
+  '#4c98c4 on #ffffff': '`link`, links inside texts',
+  '#fac137 on #ffffff': '`star`, a review waiting to be checked',
+  '#909090 on #f5f5f5': 'muted text on the light grey background of the review and warranty screens',
+  '#27a6a0 on #c3eeec': '`button1` on the `mint` panel',
+  '#27a6a0 on #b6eeeb': '`button1` on the `lightGreen` panel',
+  '#909090 on #b6eeeb': '`text144` on the `lightGreen` panel',
+  '#f62a93 on #b6eeeb': '`purple` on the `lightGreen` panel',
+  '#12817c on #b6eeeb': '`darkBase` on the `lightGreen` panel',
+  '#166fa3 on #87d4ff': '`navy` on `blue`, the visit card of another kind',
+};
+
+const AXE = readFileSync(join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+
+type Violation = { rule: string; impact: string; nodes: string[] };
+
+/** axe-core's WCAG 2 A/AA and best-practice rules on the screen drawn on top. */
+async function audit(page: Page): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  const found = await page.evaluate(async () => {
+    type Node = { target: string[]; html: string; any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
+    type Result = { id: string; impact: string; nodes: Node[] };
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Result[] }> } }).axe;
+    const { violations } = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+      resultTypes: ['violations'],
+    });
+    return violations.map(({ id, impact, nodes }) => ({
+      rule: id,
+      impact,
+      nodes: nodes.map(({ target, html, any }) => {
+        const colours = any.find((check) => check.data?.fgColor)?.data;
+        return `${colours ? `${colours.fgColor} on ${colours.bgColor} ` : ''}${target.join(' ')} ${html.slice(0, 100)}`;
+      }),
+    }));
+  });
+  return found
+    .map((violation) =>
+      violation.rule === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !Object.keys(PALETTE_PAIRS).some((pair) => node.startsWith(`${pair} `))) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length);
+}
+
 let stage: Stage;
 
 before(async () => {
@@ -280,11 +341,18 @@ function inspect(page: Page) {
       }
     }
 
-    // Every pressable offers 44 × 44 (a link inside a sentence excepted).
-    const pressables = document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [tabindex="0"]');
+    // Every pressable offers 44 × 44 (a link inside a sentence excepted), fields, lists and switches too.
+    const pressables = document.querySelectorAll(
+      '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [tabindex="0"], input, select, textarea',
+    );
+    // under an open dialog nothing can be reached: what lies there may be covered
+    const dialog = Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).filter(shown).pop();
     for (const element of Array.from(pressables)) {
       if (!shown(element) || element.closest('[aria-hidden="true"]')) continue;
-      if (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') continue;
+      if (dialog && !dialog.contains(element)) continue;
+      // what a keyboard reaches says what it is
+      const native = ['INPUT', 'SELECT', 'TEXTAREA', 'A', 'BUTTON'].includes(element.tagName);
+      if (element.getAttribute('tabindex') === '0' && !native && !element.getAttribute('role')) breaches.push(`focusable without a role: ${label(element)}`);
       const inSentence = getComputedStyle(element).display === 'inline' && !!element.parentElement?.closest('[dir="auto"]');
       if (inSentence) continue;
       const rect = element.getBoundingClientRect();
@@ -334,7 +402,7 @@ function inspect(page: Page) {
       const style = getComputedStyle(element);
       return style.boxShadow !== 'none' && parseFloat(style.borderTopLeftRadius) >= 6 && element.getBoundingClientRect().width > 200;
     });
-    const boxes = cards.map((element) => ({ element, rect: element.getBoundingClientRect() }));
+    const boxes = cards.filter((element) => !dialog || dialog.contains(element)).map((element) => ({ element, rect: element.getBoundingClientRect() }));
     // a card of a sideways pager or list may stand at the edge while scrolled
     const sideways = (element: Element) => {
       for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
@@ -485,11 +553,18 @@ const goHome = async (page: Page) => {
 };
 
 /** Opens each route in turn and notes the rules each screen breaks. */
-async function walk({ page, replies }: Session, routes: string[], found: Record<string, string[]>): Promise<void> {
-  const check = async (route: string, openedAt: number) => {
+async function walk(
+  { page, replies }: Session,
+  routes: string[],
+  found: Record<string, string[]>,
+  axeFound: Record<string, Violation[]>,
+  who: 'patient' | 'guest',
+): Promise<void> {
+  const check = async (route: string, openedAt: number, shownRoute = route) => {
+    const key = shownRoute === route ? `${who} ${route}` : `${who} ${route} (${shownRoute})`;
     await settle(page);
     const stuck = await endlessSpinner(page, openedAt);
-    await screenshot(page, `every-${route}`);
+    await screenshot(page, `every-${who}-${route}${shownRoute === route ? '' : `-${shownRoute}`}`);
     const { breaches, visible, title } = await inspect(page);
     const data = dataWords(replies);
     // A figure never breaks inside: its groups and its unit are held by no-break spaces. The back
@@ -504,10 +579,14 @@ async function walk({ page, replies }: Session, routes: string[], found: Record<
     const latin = foreignWords(visible, data).filter((word) => !allowed.includes(word));
     if (latin.length) breaches.push(`Latin words: ${latin.join(', ')}`);
     if (!title.trim() || foreignWords(title, data).length) breaches.push(`tab title "${title}"`);
-    breaches.push(...((await OPENINGS[route]?.looks?.(page)) ?? []));
+    // a screen's own rules hold for the screen as its patient sees it
+    if (shownRoute === route && (who === 'patient' || OPENINGS[route]?.guest)) breaches.push(...((await OPENINGS[route]?.looks?.(page)) ?? []));
     breaches.push(...stuck, ...(await placeholderShapes(page)));
+    const violations = await audit(page);
+    if (violations.length) axeFound[key] = violations;
+    for (const { rule, impact, nodes } of violations) breaches.push(`axe ${rule} (${impact}): ${nodes.slice(0, 3).join(' | ')}`);
     // one line per kind of breach: a list's rows repeat theirs
-    if (breaches.length) found[route] = [...new Set(breaches.map((line) => line.replace(/-\d+\b/g, '-N')))];
+    if (breaches.length) found[key] = [...new Set(breaches.map((line) => line.replace(/-\d+\b/g, '-N')))];
   };
   for (const route of routes) {
     const opening = OPENINGS[route] ?? {};
@@ -517,18 +596,25 @@ async function walk({ page, replies }: Session, routes: string[], found: Record<
       await check(route, openedAt);
       continue;
     }
-    if (opening.reach) await opening.reach(page);
-    else {
+    // a guest meets a patient's own screen as a way to sign in, or cannot reach it at all
+    const asPatient = who === 'patient' || opening.guest;
+    if (opening.reach) {
+      const failed = await opening.reach(page).then(() => null, (error: Error) => error);
+      if (failed && asPatient) throw failed;
+    } else {
       await page.evaluate(
         ([name, params]) =>
           (globalThis as unknown as { __tavoTest: { open: (n: string, p?: object) => void } }).__tavoTest.open(name, params),
         [route, typeof opening.params === 'function' ? opening.params(stage.url) : opening.params] as const,
       );
     }
-    await waitForRoute(page, route).catch((error: Error) => {
-      throw new Error(`${route} did not open: ${error.message}`);
-    });
-    await check(route, openedAt);
+    const missed = await page
+      .waitForFunction((name) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === name, route, {
+        timeout: asPatient ? 15000 : 4000,
+      })
+      .then(() => null, (error: Error) => error);
+    if (missed && asPatient) throw new Error(`${route} did not open: ${missed.message}`);
+    await check(route, openedAt, missed ? ((await currentRoute(page)) ?? 'none') : route);
   }
 }
 
@@ -540,10 +626,12 @@ test('every built screen keeps the phone rules with the stand-in data', async ()
   assert.ok(routes.length > 30, `only ${routes.length} built routes`);
   const shown = routes.filter((route) => !OPENINGS[route]?.skip);
   const found: Record<string, string[]> = {};
-  await walk(patient, shown.filter((route) => !OPENINGS[route]?.guest), found);
+  const axeFound: Record<string, Violation[]> = {};
+  await walk(patient, shown.filter((route) => !OPENINGS[route]?.guest), found, axeFound, 'patient');
   const guest = await session(false);
-  await walk(guest, shown.filter((route) => OPENINGS[route]?.guest), found);
+  await walk(guest, shown, found, axeFound, 'guest');
   writeFileSync(join(ARTEFACTS, 'every-screen.json'), JSON.stringify(found, null, 1));
+  writeFileSync(join(ARTEFACTS, 'every-screen-axe.json'), JSON.stringify(axeFound, null, 1));
   assert.deepEqual(found, {});
   for (const { errors } of [patient, guest]) assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
   await patient.close();

@@ -258,7 +258,7 @@ test('a message opens the request for a guest through sign-in; the information o
   await tap(page, 'Понятно');
   await waitForRoute(page, 'MedicalCertificateCreatePage');
   assert.equal((await stackRoutes(page)).at(-1)?.name, 'MedicalCertificateCreatePage');
-  assert.equal(await page.title(), 'Получить справку');
+  assert.equal(await page.title(), 'ПОЛУЧИТЬ СПРАВКУ');
   assert.deepEqual(errors, []);
   await context.close();
 });

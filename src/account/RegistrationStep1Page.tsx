@@ -149,6 +149,7 @@ export function RegistrationStep1Page() {
           defaultLabel="Выберите регион по умолчанию"
           defaultValue={0}
           testID="region"
+          label="Регион по умолчанию"
         />
         <Note visible={errorRegion}>Выберите регион.</Note>
       </View>

@@ -14,6 +14,7 @@ import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text, TextInput } from '../ui/AppText';
+import { hiddenInput } from '../ui/hiddenInput';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { phoneFormat } from '../ui/format';
 import { ShieldIcon } from '../ui/icons/KitIcons';
@@ -95,6 +96,7 @@ export function SendPinPage() {
         cellCount={CELL_COUNT}
         InputComponent={TextInput}
         rootStyle={styles.cells}
+        textInputStyle={hiddenInput}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         accessibilityLabel="Код из СМС"

@@ -1,5 +1,7 @@
 // The browser tab's title.
-export const APP_TITLE = 'Колваренд';
+import { APP_TITLE } from '../ui/ScreenHeading';
+
+export { APP_TITLE };
 
 export function webTitle(options: Record<string, unknown> | undefined): string {
   const title = options?.title;

@@ -70,7 +70,7 @@ export function FreeDateSheet(props: FreeDateSheetProps) {
         onPress={onDone}
         disabled={!canConfirm}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canConfirm }}
+        aria-disabled={!canConfirm}
         testID={`${testID}-done`}
       >
         <Text style={canConfirm ? ButtonStyles.defaultFillText : ButtonStyles.defaultFillDisabledText}>Готово</Text>
@@ -86,7 +86,7 @@ function DayButton({ label, enabled, onPress, testID }: { label: string; enabled
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={testID}
     >
       <Text style={[styles.dayText, enabled ? null : styles.dayTextOff]}>{label}</Text>

@@ -194,7 +194,7 @@ export function SignUpCreateRecordPage() {
             </Pressable>
           ) : (
             <>
-              <View style={[ButtonStyles.button, ButtonStyles.middle, ButtonStyles.defaultFillDisabled]} accessibilityRole="button" accessibilityState={{ disabled: true }}>
+              <View style={[ButtonStyles.button, ButtonStyles.middle, ButtonStyles.defaultFillDisabled]} accessibilityRole="button" aria-disabled>
                 <Text style={[ButtonStyles.defaultFillDisabledText, ButtonStyles.middleText]}>Записаться на прием</Text>
               </View>
               <Pressable style={[ButtonStyles.button, ButtonStyles.middle, ButtonStyles.defaultOutlined, styles.second]} onPress={goToLogin} accessibilityRole="button">

@@ -361,7 +361,11 @@ export function SignUpPage() {
         </View>
       ) : null}
       {consultations.length > 0 ? (
-        <Pressable style={styles.row} onPress={() => update({ showConsultation: !state.showConsultation })} accessibilityRole="button" testID="consultation-group">
+        <Pressable style={styles.row} onPress={() => update({ showConsultation: !state.showConsultation })}
+          role="button"
+          aria-expanded={state.showConsultation}
+          testID="consultation-group"
+        >
           <ServiceIcon kind="consultation" scheme={pink} />
           <Text style={[styles.rowText, state.showConsultation ? styles.openGroup : null]}>Осмотр / консультация</Text>
           <ChevronIcon color={Theme.colors.button1} size={14} up={state.showConsultation} />
@@ -369,13 +373,16 @@ export function SignUpPage() {
       ) : null}
       {state.showConsultation
         ? consultations.map((service) => (
-            <Pressable key={service.ID} style={[styles.row, styles.indented]} onPress={() => handleServiceClick(service)} accessibilityRole="button" testID={`service-${service.ID}`}>
+            <Pressable key={service.ID} style={[styles.row, styles.indented]} onPress={() => handleServiceClick(service)}
+              role="button"
+              testID={`service-${service.ID}`}
+            >
               <Text style={styles.rowText}>{service.Name}</Text>
             </Pressable>
           ))
         : null}
       {others.map((service) => (
-        <Pressable key={service.ID} style={styles.row} onPress={() => handleServiceClick(service)} accessibilityRole="button" testID={`service-${service.ID}`}>
+        <Pressable key={service.ID} style={styles.row} onPress={() => handleServiceClick(service)} role="button" testID={`service-${service.ID}`}>
           <ServiceIcon serviceID={service.ID} scheme={pink} />
           <Text style={styles.rowText}>{service.Name}</Text>
         </Pressable>

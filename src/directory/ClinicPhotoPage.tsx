@@ -81,6 +81,7 @@ export function ClinicPhotoPage() {
                 uri={photoUri(photo.Photo) ?? ''}
                 width={imageWidth}
                 onPress={() => goToSlider(index)}
+                label={`Фото ${index + 1}`}
                 testID={`clinic-photo-${photo.ID}`}
               />
             </View>

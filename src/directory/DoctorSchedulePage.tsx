@@ -82,6 +82,7 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
         </View>
         <CustomPicker
           testID="schedule-clinic"
+          label="Клиника"
           items={clinics.map((clinic) => ({ label: clinic.Name, value: clinic.ID }))}
           selected={chosen.ID}
           onChange={handleSelectClinic}

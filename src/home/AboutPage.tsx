@@ -114,10 +114,11 @@ export function AboutPage() {
 
   return (
     <ScrollView contentContainerStyle={styles.root}>
-      <Pressable onPress={handleIconClick} style={styles.picture} accessibilityLabel="Колваренд" testID="about-picture">
+      {/* the two taps that lead developers on are no stops for a patient's keyboard */}
+      <Pressable onPress={handleIconClick} style={styles.picture} role="img" aria-label="Колваренд" tabIndex={-1} testID="about-picture">
         <AppPicture />
       </Pressable>
-      <Pressable onPress={handleTitleClick} style={styles.titleArea} testID="about-title">
+      <Pressable onPress={handleTitleClick} style={styles.titleArea} tabIndex={-1} testID="about-title">
         <Text style={styles.title}>Колваренд</Text>
       </Pressable>
       <Text style={styles.version}>{`v${deviceInfo.getVersion()} (build ${deviceInfo.getBuildNumber()})`}</Text>

@@ -19,11 +19,14 @@ export function HomeHeader({ term, onChangeTerm, onSearch, onProfile }: Props) {
     <View style={styles.row}>
       <View style={styles.box}>
         {hasTerm ? (
-          <Pressable onPress={onSearch} hitSlop={8} accessibilityRole="button" accessibilityLabel="Найти" testID="home-search-button">
+          <Pressable onPress={onSearch} style={touchBox} accessibilityRole="button" accessibilityLabel="Найти" testID="home-search-button">
             <SearchIcon color={Theme.colors.button1} />
           </Pressable>
         ) : (
-          <SearchIcon color={Theme.colors.lightText} />
+          // as wide as the button it turns into, so the field does not move
+          <View style={touchBox}>
+            <SearchIcon color={Theme.colors.lightText} />
+          </View>
         )}
         <TextInput
           style={styles.input}
@@ -55,8 +58,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },
   box: {
     flex: 1,
-    height: 44,
-    borderRadius: 22,
+    // the field inside its border offers 44
+    height: 46,
+    borderRadius: 23,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
@@ -64,7 +68,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Theme.colors.gray222,
   },
-  input: { flex: 1, fontSize: 16, color: '#000', marginHorizontal: 8, paddingVertical: 0, height: 42 },
+  input: { flex: 1, fontSize: 16, color: '#000', marginHorizontal: 8, paddingVertical: 0, height: 44 },
   profile: { marginLeft: 12, alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
   profileLabel: { fontSize: 10, color: Theme.colors.lightText, marginTop: 2 },
 });

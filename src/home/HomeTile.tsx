@@ -19,8 +19,8 @@ function TileView({ tile, onPress, wide }: { tile: Tile; onPress: () => void; wi
     <Pressable
       style={[styles.tile, about ? styles.about : { height: TILE_HEIGHT }, { flex: wide ? 65 : 35 }]}
       onPress={onPress}
+      // named by the words drawn on it, the badge's too, so what is seen is what is heard
       accessibilityRole="button"
-      accessibilityLabel={tile.title.replace(/\n/g, ' ')}
       testID={`home-tile-${tile.id}`}
     >
       <View style={[styles.picture, about ? styles.pictureLeft : tile.id === 'bonus' ? styles.pictureRaised : null]}>

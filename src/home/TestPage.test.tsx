@@ -129,7 +129,7 @@ describe('the save', () => {
 
   it('a padded https address is stored trimmed and gets the next request', async () => {
     const { stack } = await open({ skipPass: true });
-    await fireEvent(await screen.findByLabelText('Использовать альтернативный сервис'), 'valueChange', true);
+    await fireEvent.press(await screen.findByLabelText('Использовать альтернативный сервис'));
     await fireEvent.changeText(screen.getByLabelText('URL'), '  https://alt.example/  ');
     sent = [];
     await save();
@@ -140,7 +140,7 @@ describe('the save', () => {
 
   it.each([['not a url'], ['ftp://alt.example/'], ['https://user:pw@alt.example/']])('refuses %p with a message and sends nothing to it', async (typed) => {
     const { stack } = await open({ skipPass: true });
-    await fireEvent(await screen.findByLabelText('Использовать альтернативный сервис'), 'valueChange', true);
+    await fireEvent.press(await screen.findByLabelText('Использовать альтернативный сервис'));
     await fireEvent.changeText(screen.getByLabelText('URL'), typed);
     sent = [];
     await save();
@@ -152,7 +152,7 @@ describe('the save', () => {
 
   it('the switch on with the field untouched: the alert, and production applies', async () => {
     const { stack } = await open({ skipPass: true });
-    await fireEvent(await screen.findByLabelText('Использовать альтернативный сервис'), 'valueChange', true);
+    await fireEvent.press(await screen.findByLabelText('Использовать альтернативный сервис'));
     expect(screen.getByLabelText('URL').props.value).toBe(wsURL);
     sent = [];
     await save();

@@ -2,7 +2,7 @@
 // app talks to. Locked behind the access code unless opened by "Сменить сервис".
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { wsCloneURL, wsTestURL, wsURL } from '../backend/client';
 import { reportBuild } from '../backend/buildReport';
@@ -20,6 +20,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { Text, TextInput } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
+import { SwitchRow } from '../ui/SwitchRow';
 import { Theme, ThemeStyles } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { CanUseTestServerService, IsTestDataAllow } from './aboutServices';
@@ -201,10 +202,7 @@ export function TestPage() {
       <Text style={[styles.line, styles.red]}>
         {allowTest === true ? 'Тестовые данные включены' : allowTest === false ? 'Тестовые данные отключены' : 'Состояние тестовых данных неизвестно'}
       </Text>
-      <View style={styles.switchRow}>
-        <Text style={styles.switchText}>Использовать альтернативный сервис</Text>
-        <Switch value={useCustom} onValueChange={setUseCustom} accessibilityLabel="Использовать альтернативный сервис" />
-      </View>
+      <SwitchRow label="Использовать альтернативный сервис" value={useCustom} onValueChange={setUseCustom} />
       {useCustom ? (
         <TextInput
           style={[ThemeStyles.input, styles.address]}
@@ -242,8 +240,6 @@ const styles = StyleSheet.create({
   separator: { marginVertical: 12 },
   line: { textAlign: 'center', color: Theme.colors.text, fontSize: 15, marginVertical: 4 },
   red: { color: Theme.colors.red },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 16 },
-  switchText: { fontWeight: '700', fontSize: 15, color: Theme.colors.text, flexShrink: 1 },
   address: { marginBottom: 16 },
   save: { marginVertical: 16 },
 });

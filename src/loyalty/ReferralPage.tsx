@@ -139,9 +139,9 @@ export function ReferralPage() {
     <ScrollView contentContainerStyle={styles.content}>
       <View>
         {draw && !hideBanner ? (
-          <Pressable style={styles.banner} onPress={onPressDraw} accessibilityRole="button" testID="draw-banner">
-            <ComponentBanner contentFull={draw.full} contentSmall={draw.short} collapsable guid={draw.lottery.Guid} />
-          </Pressable>
+          <View style={styles.banner}>
+            <ComponentBanner contentFull={draw.full} contentSmall={draw.short} collapsable guid={draw.lottery.Guid} onPress={onPressDraw} testID="draw-banner" />
+          </View>
         ) : null}
         <SharePanel text={['Рекомендовать', 'врача']} icon={<DoctorPicture />} amount={REWARD} onPress={onPressDoctors} showTicket={showTicket} testID="share-doctor" />
         <SharePanel text={['Рекомендовать', 'клинику']} icon={<ClinicPicture />} amount={REWARD} onPress={onPressClinics} showTicket={showTicket} testID="share-clinic" />

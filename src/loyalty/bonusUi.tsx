@@ -54,7 +54,7 @@ export function BigButton({ text, onPress, disabled, outlined, testID, style }: 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       testID={testID}
       style={[ButtonStyles.button, ButtonStyles.big, look, style]}
     >

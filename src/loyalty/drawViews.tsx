@@ -125,7 +125,17 @@ export function ComponentSlider({ title, slides }: { title: string; slides: stri
   return (
     <View>
       <Text style={styles.sectionTitle}>{title}</Text>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onRest} onScrollEndDrag={onRest} style={{ marginHorizontal: -20 }}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        tabIndex={0}
+        role="group"
+        aria-label={title}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onRest}
+        onScrollEndDrag={onRest}
+        style={{ marginHorizontal: -20 }}
+      >
         {slides.map((slide, index) => (
           <View key={index} style={{ width, paddingHorizontal: 20, paddingVertical: 6 }}>
             <ComponentSliderElement current={index + 1} total={slides.length} content={slide} />

@@ -71,7 +71,7 @@ function Recommendation({ entry, text, open, onToggle, photo, onPhoto }: {
 }) {
   return (
     <Bubble photo={photo} first={false} onPhoto={onPhoto} spare>
-      <Pressable onPress={onToggle} style={styles.recHead} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+      <Pressable onPress={onToggle} style={styles.recHead} accessibilityRole="button" aria-expanded={open}>
         <Text style={styles.recCaption}>{entry.Caption}</Text>
         <Text style={styles.arrow}>{open ? '▼' : '▶'}</Text>
       </Pressable>

@@ -167,7 +167,7 @@ export function ReviewQuizPage() {
       const nested = quiz.optionsOf(state.items, option.ID);
       return (
         <View key={option.ID} style={{ marginLeft: depth * 16 }}>
-          <Pressable style={styles.tick} onPress={() => onAnswer(option)} accessibilityRole="checkbox" accessibilityState={{ checked: !!choice }}>
+          <Pressable style={styles.tick} onPress={() => onAnswer(option)} accessibilityRole="checkbox" aria-checked={!!choice}>
             <View style={[styles.box, choice && styles.boxOn]}>{choice ? <CheckIcon color="#fff" size={16} /> : null}</View>
             <Text style={styles.optionText}>{option.Text}</Text>
           </Pressable>
@@ -208,7 +208,7 @@ export function ReviewQuizPage() {
                             ]}
                             onPress={() => onAnswer(option)}
                             accessibilityRole="radio"
-                            accessibilityState={{ selected: !!choice }}
+                            aria-selected={!!choice}
                           >
                             <Text style={styles.optionText}>{option.Text}</Text>
                           </Pressable>

@@ -39,7 +39,7 @@ export function TaxDeductionPage() {
               style={styles.header}
               onPress={() => setShowIndexes((shown) => toggleIndex(shown, index))}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
             >
               <TriangleIcon open={open} />
               <Text style={styles.caption}>{block.Caption}</Text>

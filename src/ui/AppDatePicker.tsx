@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from './AppText';
 import { CustomPicker } from './CustomPicker';
 import { Theme } from './theme';
+import { TOUCH } from './touch';
 
 export const MONTHS = [
   'января', 'февраля', 'марта', 'апреля', 'мая', 'июня',
@@ -75,7 +76,9 @@ export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = 
     onChangeEnd(result);
   };
 
-  const input = [styles.input, { height, borderColor }];
+  // never under 44 to the finger, whatever height the form asks for
+  const rowHeight = Math.max(height, TOUCH);
+  const input = [styles.input, { height: rowHeight, borderColor }];
   return (
     <View style={styles.row}>
       <TextInput
@@ -83,25 +86,27 @@ export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = 
         value={entry.day}
         onChangeText={(text) => change({ ...entry, day: normaliseDay(text) })}
         placeholder="день"
+        accessibilityLabel="День"
         placeholderTextColor={Theme.colors.gray222}
         keyboardType="numeric"
         returnKeyType="done"
         autoComplete="off"
         autoCorrect={false}
       />
-      <View style={[styles.month, { height, borderColor }]}>
+      <View style={[styles.month, { height: rowHeight, borderColor }]}>
         <CustomPicker
           items={MONTHS}
           selected={entry.month}
           onChange={(value) => change({ ...entry, month: value })}
           useDefault
           defaultLabel="месяц"
+          label="Месяц"
           defaultValue={-1}
           hideDefault
           arrowDir="down"
           fontSize={16}
           placeholderColor={Theme.colors.gray222}
-          height={height}
+          height={rowHeight}
           offsetTop={offsetTop}
           testID="date-month"
         />
@@ -111,6 +116,7 @@ export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = 
         value={entry.year}
         onChangeText={(text) => change({ ...entry, year: normaliseYear(text) })}
         placeholder="год"
+        accessibilityLabel="Год"
         placeholderTextColor={Theme.colors.gray222}
         keyboardType="numeric"
         returnKeyType="done"

@@ -14,9 +14,12 @@ export type ComponentBannerProps = {
   contentSmall?: string;
   collapsable?: boolean;
   guid?: string;
+  /** Makes the text a button; the toggle stays a button of its own beside it, never inside. */
+  onPress?: () => void;
+  testID?: string;
 };
 
-export function ComponentBanner({ contentFull, contentSmall, collapsable, guid }: ComponentBannerProps) {
+export function ComponentBanner({ contentFull, contentSmall, collapsable, guid, onPress, testID }: ComponentBannerProps) {
   const remembers = !!collapsable && !!guid;
   // undefined while the remembered state is being read
   const [collapsed, setCollapsed] = useState<boolean | undefined>(remembers ? undefined : false);
@@ -51,11 +54,24 @@ export function ComponentBanner({ contentFull, contentSmall, collapsable, guid }
 
   return (
     <UIPanel shadow style={styles.panel}>
-      <View style={[styles.clip, collapsable ? styles.clearOfToggle : null]}>
-        <HtmlText html={collapsed ? contentSmall : contentFull} />
-      </View>
+      {onPress ? (
+        <Pressable style={[styles.clip, collapsable ? styles.clearOfToggle : null]} onPress={onPress} role="button" testID={testID}>
+          <HtmlText html={collapsed ? contentSmall : contentFull} />
+        </Pressable>
+      ) : (
+        <View style={[styles.clip, collapsable ? styles.clearOfToggle : null]} testID={testID}>
+          <HtmlText html={collapsed ? contentSmall : contentFull} />
+        </View>
+      )}
       {collapsable ? (
-        <Pressable style={styles.toggleArea} onPress={toggle} accessibilityRole="button" testID="banner-toggle">
+        <Pressable
+          style={styles.toggleArea}
+          onPress={toggle}
+          role="button"
+          aria-label={collapsed ? 'Развернуть' : 'Свернуть'}
+          aria-expanded={!collapsed}
+          testID="banner-toggle"
+        >
           <View style={styles.toggle}>
             <ChevronIcon up={!collapsed} color={Theme.colors.button1} size={16} />
           </View>

@@ -43,5 +43,5 @@ export const ErrorModal = memo(
 const styles = StyleSheet.create({
   title: { fontSize: 22, lineHeight: 25, fontWeight: '700', textAlign: 'center' },
   body: { fontSize: 16, lineHeight: 20, color: Theme.colors.text, textAlign: 'center' },
-  button: { borderRadius: 14, height: 40, marginHorizontal: 'auto' },
+  button: { borderRadius: 14, height: 44, marginHorizontal: 'auto' },
 });

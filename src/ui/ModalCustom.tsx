@@ -40,7 +40,7 @@ export function ModalCustom(props: ModalCustomProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} testID="modal-custom">
       <View style={ModalStyles.centeredView}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} testID="modal-backdrop" accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} testID="modal-backdrop" accessible={false} tabIndex={-1} />
         <View style={ModalStyles.modalView}>
           {closeIcon ? (
             <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Закрыть" testID="modal-close">

@@ -68,6 +68,7 @@ export function ModalListFilter(props: ModalListFilterProps) {
                   defaultValue={-1}
                   enabled={!needsItems || items.length > 0}
                   testID={`filter-${name}`}
+                  label={label}
                 />
               </View>
             </View>

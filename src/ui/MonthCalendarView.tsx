@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import dayjs from 'dayjs';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 
+import CalendarMonthHeader from './CalendarMonthHeader';
 import { dayKey } from './calendarDay';
 import { registerCalendarNames } from './calendarNames';
 import type { MonthCalendarProps } from './MonthCalendar';
@@ -77,6 +78,7 @@ export default function MonthCalendarView(props: MonthCalendarProps) {
       onMonthChange={(month) => setShown(month.year * 12 + month.month - 1)}
       onDayPress={(day) => onDayPress?.(day.dateString)}
       theme={dayTheme}
+      customHeader={CalendarMonthHeader}
     />
   );
 }

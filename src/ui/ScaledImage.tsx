@@ -10,6 +10,8 @@ export type ScaledImageProps = {
   style?: StyleProp<ImageStyle>;
   onPress?: () => void;
   testID?: string;
+  /** What a pressable picture opens, for a screen reader. */
+  label?: string;
 };
 
 /** The pixel size of an image; the callback form, since the web's getSize returns no promise. */
@@ -23,7 +25,7 @@ export function imageSize(uri: string): Promise<{ width: number; height: number 
   });
 }
 
-export function ScaledImage({ uri, width, height, style, onPress, testID }: ScaledImageProps) {
+export function ScaledImage({ uri, width, height, style, onPress, testID, label }: ScaledImageProps) {
   const [ratio, setRatio] = useState(1);
   useEffect(() => {
     let live = true;
@@ -38,7 +40,7 @@ export function ScaledImage({ uri, width, height, style, onPress, testID }: Scal
   const image = <Image source={{ uri }} style={[size, style]} resizeMode="contain" testID={onPress ? undefined : testID} />;
   if (!onPress) return image;
   return (
-    <Pressable onPress={onPress} testID={testID}>
+    <Pressable onPress={onPress} testID={testID} role="button" aria-label={label}>
       {image}
     </Pressable>
   );

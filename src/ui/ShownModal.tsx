@@ -11,8 +11,10 @@
 // a double tap that closed the dialog before it lands on nothing, never on a
 // button of the dialog that follows.
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Modal as NativeModal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { enterDialog } from '../platform/dialogFocus';
 
 /** Longer than the fade of both platforms. */
 const CLOSING_MS = 350;
@@ -42,6 +44,7 @@ export function Modal(props: ModalProps) {
   const [shownBefore, setShownBefore] = useState(visible);
   const [closing, setClosing] = useState(false);
   const [settled, setSettled] = useState(false);
+  const dialog = useRef<ComponentRef<typeof NativeModal>>(null);
   if (visible !== shownBefore) {
     setShownBefore(visible);
     setClosing(!visible && animated);
@@ -61,10 +64,11 @@ export function Modal(props: ModalProps) {
   const { onShow, children } = props;
   const shown: ModalProps['onShow'] = (event) => {
     setSettled(true);
+    enterDialog(dialog.current);
     onShow?.(event);
   };
   return (
-    <NativeModal {...props} visible={visible} onShow={shown}>
+    <NativeModal {...props} ref={dialog} visible={visible} onShow={shown}>
       <View style={[styles.fill, visible && settled ? styles.takesPresses : styles.takesNone]}>{children}</View>
     </NativeModal>
   );

@@ -28,7 +28,7 @@ export function goToPage(navigateTo: string | undefined, navigateParas?: Record<
 
 export function TabsImitation({ tabs, active }: TabsImitationProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {tabs.map((tab) => {
         const isActive = tab.name === active;
         return (
@@ -37,8 +37,8 @@ export function TabsImitation({ tabs, active }: TabsImitationProps) {
             style={styles.tab}
             onPress={() => goToPage(tab.navigateTo, tab.navigateParas)}
             android_ripple={{ color: 'rgba(0,0,0,0.32)', borderless: true }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            role="tab"
+            aria-selected={isActive}
           >
             <Text style={[styles.title, { color: isActive ? Theme.colors.text : Theme.colors.text144 }]}>
               {tab.title.toUpperCase()}

@@ -11,10 +11,12 @@ export type UIPanelProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
+  /** The name a screen reader gives a pressable panel that shows no words. */
+  label?: string;
   children?: ReactNode;
 };
 
-export function UIPanel({ type, shadow, radius, style, onPress, testID, children }: UIPanelProps) {
+export function UIPanel({ type, shadow, radius, style, onPress, testID, label, children }: UIPanelProps) {
   const panelStyle = [
     PanelStyles.panelDefault,
     type === 'green' ? PanelStyles.panelGreen : type === 'mint' ? null : PanelStyles.panelGray,
@@ -31,7 +33,7 @@ export function UIPanel({ type, shadow, radius, style, onPress, testID, children
     );
   }
   return (
-    <Pressable style={({ pressed }) => [panelStyle, pressed && { opacity: 0.8 }]} onPress={onPress} testID={testID}>
+    <Pressable style={({ pressed }) => [panelStyle, pressed && { opacity: 0.8 }]} onPress={onPress} testID={testID} role="button" aria-label={label}>
       {children}
     </Pressable>
   );

@@ -29,3 +29,20 @@ describe('header titles', () => {
     expect([undefined, '#000', '#000000', 'black']).toContain(colour);
   });
 });
+
+describe('the title a browser tab and a screen reader get', () => {
+  it.each([
+    ['WarrantyPage' as RouteName, 'МОИ ГАРАНТИИ'],
+    ['DrawPage' as RouteName, 'РОЗЫГРЫШ ПРИЗОВ'],
+    ['PunctualityPage' as RouteName, 'НАГРАДА ЗА ПУНКТУАЛЬНОСТЬ'],
+    ['ReviewExternalThanksFinish' as RouteName, 'Отзыв о враче'],
+  ])('%p is titled %p, as drawn, and heads its screen', async (name, title) => {
+    const options = routeOptions(routeDeclaration(name)!, () => undefined);
+    expect(options.title).toBe(title);
+    await render((options.headerTitle as (props: object) => React.ReactElement)({ children: '' }));
+    // the lines of a title stand one under the other
+    const heading = screen.getByRole('heading');
+    expect(heading.props['aria-level']).toBe(1);
+    expect(screen.getAllByText(/./).map((line) => line.props.children).join(' ')).toBe(title);
+  });
+});

@@ -1,11 +1,13 @@
 // Header options of each route from its declaration: three families
 // (teal, white, none), the app's own back and close icons, title lines.
+import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './AppText';
 import { BackArrowIcon, CloseIcon } from './icons/HeaderIcons';
 import { headerLeft } from './scale';
+import { ScreenHeading } from './ScreenHeading';
 import { TOUCH, touchBox } from './touch';
 import type { DeclaredTitle, PlainTitleStyle, RouteDeclaration } from '../backend/navigation/routeTable';
 
@@ -43,8 +45,10 @@ export function TitleLines({
   color?: string;
 }) {
   const show = (text: string) => (capitals ? text.toUpperCase() : text);
+  // a header without words is still headed, by the app's name, as its browser tab is
+  if (lines.length === 0 && small === undefined) return <ScreenHeading />;
   return (
-    <View style={styles.titleBox} testID="header-title">
+    <View style={styles.titleBox} testID="header-title" role="heading" aria-level={1} accessible>
       {lines.map((line, index) => (
         <Text key={index} style={[styles.titleLine, color ? { color } : null]} numberOfLines={1}>
           {show(line)}
@@ -71,11 +75,14 @@ function titleOptions(title: DeclaredTitle, onTeal: boolean): StackNavigationOpt
     return {
       title: title.text,
       headerTitleStyle: onTeal ? { color: '#fff' } : plainStyles[title.style ?? 'light'],
+      // a screen may set its title later, or leave it blank
+      headerTitle: (props) => (props.children ? <HeaderTitle {...props} /> : <ScreenHeading />),
     };
   }
   const color = title.defaultColour ? undefined : onTeal ? '#ffffff' : GREY;
   return {
-    title: title.lines.join(' '),
+    // the browser tab reads the title as the header draws it
+    title: title.capitals ? title.lines.join(' ').toUpperCase() : title.lines.join(' '),
     headerTitle: () => <TitleLines lines={title.lines} small={title.small} capitals={title.capitals} color={color} />,
   };
 }

@@ -48,7 +48,7 @@ export function WarrantySchemePage() {
   else if (failed) body = <ErrorConnection reload={reload} failure={failed} />;
   else {
     body = (
-      <ScrollView style={styles.grey} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.grey} contentContainerStyle={styles.content} tabIndex={0} role="group" aria-label="Схема зубов">
         <UIPanel shadow style={styles.panel} testID="scheme-panel">
           <Text style={styles.title}>Верхняя челюсть</Text>
           <SvgJaw jaw="upper" width={scale(320)} warrantyList={cards} onToothPress={onToothPress} />

@@ -32,7 +32,7 @@ export function FilledButton({ title, onPress, disabled, style, textStyle, testI
       onPress={() => void onPress()}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       testID={testID}
     >
       <Text style={[ThemeStyles.buttonText, textStyle]}>{title}</Text>

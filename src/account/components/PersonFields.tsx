@@ -45,7 +45,7 @@ export function PersonFields(props: Props) {
       ))}
       <View style={ThemeStyles.formRow}>
         <Label>Пол:</Label>
-        <CustomPicker items={genders} selected={isMale} onChange={onChangeGender} testID="gender" />
+        <CustomPicker items={genders} selected={isMale} onChange={onChangeGender} testID="gender" label="Пол" />
       </View>
       <View style={ThemeStyles.formRow}>
         <Label>Дата рождения:</Label>

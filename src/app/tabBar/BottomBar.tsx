@@ -49,7 +49,7 @@ export function BottomBar({ bar, settings }: { bar: BottomBarControl; settings: 
   if (hidden || FULL_SCREEN_ROUTES.includes(bar.currentRoute)) return null;
   const colour = (section: Parameters<typeof routeIsActive>[0]) => routeIsActive(section, bar.currentRoute);
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar" role="navigation" aria-label="Разделы">
       <Entry id="Homer" label="Главная" icon={<HomeIcon color={colour('Home')} />} onPress={() => bar.clickTabButton('Home')} />
       <Entry
         id="AppointmentsTab"

@@ -45,7 +45,7 @@ export function ChangeTimeDialog({ visible, onClose, state, doctor, photo, isDoc
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} testID="change-time-dialog">
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} tabIndex={-1} />
         <View style={[styles.sheet, { maxHeight: height - 50 }]}>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть" testID="change-time-close">
             <CloseIcon />

@@ -46,7 +46,7 @@ export function DoctorPhotoFrame({ photo, size }: { photo: string; size: number 
   return (
     <View style={[styles.frame, frame]}>
       {uri ? (
-        <Pressable onPress={() => setOpen(true)} testID="doctor-photo" accessibilityRole="imagebutton">
+        <Pressable onPress={() => setOpen(true)} testID="doctor-photo" role="button" aria-label="Фото врача">
           <Image source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} />
         </Pressable>
       ) : (

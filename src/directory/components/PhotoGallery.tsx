@@ -150,6 +150,10 @@ export function PhotoGallery({ images, index, pageWidth, pageHeight, onIndexChan
       horizontal
       pagingEnabled
       scrollEnabled={!zoomed}
+      // a keyboard pages through with the arrow keys once the strip holds the focus
+      tabIndex={0}
+      role="group"
+      aria-label="Фотографии"
       showsHorizontalScrollIndicator={false}
       initialScrollIndex={Math.min(Math.max(index, 0), images.length - 1)}
       getItemLayout={(_data, at) => ({ length: pageWidth, offset: pageWidth * at, index: at })}

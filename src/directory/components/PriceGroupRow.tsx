@@ -24,7 +24,7 @@ export const PriceGroupRow = memo(function PriceGroupRow({ item, open, onToggle,
         style={[styles.row, open ? styles.rowOpen : null]}
         onPress={() => onToggle(item.group.ID)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={[styles.name, open ? styles.nameOpen : null]}>{item.group.Name}</Text>
         <ChevronIcon up={open} color={open ? Theme.colors.button1 : Theme.colors.lightText} />

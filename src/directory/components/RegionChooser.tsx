@@ -29,7 +29,7 @@ export function RegionChooser({ visible, regions, chosen, onChoose, onClose }: R
                 style={[styles.row, item.ID === chosen ? styles.chosen : null]}
                 onPress={() => onChoose(item.ID)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: item.ID === chosen }}
+                aria-selected={item.ID === chosen}
               >
                 <Text style={styles.name}>{item.Name}</Text>
               </Pressable>

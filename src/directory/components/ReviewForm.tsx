@@ -39,7 +39,7 @@ export function SendButton({ label, sending, onPress }: { label: string; sending
       style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill, styles.send]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ busy: sending }}
+      aria-busy={sending}
       testID="review-send"
     >
       {sending ? <ActivityIndicator color="#fff" /> : <Text style={ButtonStyles.defaultFillText}>{label}</Text>}

@@ -13,7 +13,7 @@ export function StorageModal({ visible, onClose, onClear }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={CenteredModalStyles.centeredView}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="storage-backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} tabIndex={-1} testID="storage-backdrop" />
         <View style={[CenteredModalStyles.modalView, { width: width - 60 }]}>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть">
             <CloseIcon />

@@ -46,6 +46,9 @@ export const SharePanel = memo(function SharePanel({ text, icon, amount, onPress
   );
 });
 
+// white on it reads at 5:1
+const TICKET_GREEN = '#1A7F4E';
+
 const styles = StyleSheet.create({
   wrap: { marginBottom: 18 },
   panel: { height: 110, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
@@ -57,6 +60,6 @@ const styles = StyleSheet.create({
   amountLine: { marginTop: 4, color: Theme.colors.button1, fontSize: 20 },
   amount: { fontSize: 28, fontWeight: 'bold', color: Theme.colors.button1 },
   currency: { fontSize: 18, color: '#27A6A080' },
-  ticket: { position: 'absolute', right: 24, bottom: -10, flexDirection: 'row', alignItems: 'center', backgroundColor: '#2BB673', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
+  ticket: { position: 'absolute', right: 24, bottom: -10, flexDirection: 'row', alignItems: 'center', backgroundColor: TICKET_GREEN, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   ticketText: { color: '#fff', fontSize: 13, fontWeight: '500', marginRight: 4 },
 });

@@ -12,7 +12,7 @@ export function FilledButton({ label, onPress, busy, grey, style, testID }: Prop
       style={[ButtonStyles.button, ButtonStyles.middle, grey ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill, styles.button, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ busy: !!busy, disabled: !!grey }}
+      aria-busy={!!busy} aria-disabled={!!grey}
       testID={testID}
     >
       {busy ? <ActivityIndicator color="#fff" /> : <Text style={ButtonStyles.defaultFillText}>{label}</Text>}

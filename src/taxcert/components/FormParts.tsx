@@ -107,8 +107,8 @@ export function RadioRow({ label, checked, alert, onPress }: { label: string; ch
     <Pressable
       style={[FormStyles.Radio.row, styles.choice]}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      role="radio"
+      aria-checked={checked}
     >
       <View style={[FormStyles.Radio.item, alert ? styles.alertBorder : null]}>{checked ? <View style={FormStyles.Radio.check} /> : null}</View>
       <Text style={styles.choiceText}>{label}</Text>
@@ -139,9 +139,9 @@ export function ConsentLine({ agreement, onToggle, onLink }: { agreement: boolea
       <Pressable
         style={styles.box}
         onPress={onToggle}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreement }}
-        accessibilityLabel="Согласие на обработку персональных данных"
+        role="checkbox"
+        aria-checked={agreement}
+        aria-label="Согласие на обработку персональных данных"
         testID="consent-box"
       >
         <View style={[FormStyles.Checkbox.item, agreement ? styles.boxChecked : styles.alertBorder]}>
@@ -166,8 +166,8 @@ export function SendButton({ canSend, sending, onPress, title = 'Отправи�
     <Pressable
       style={[ButtonStyles.button, ButtonStyles.middle, canSend ? [ButtonStyles.defaultFill, ButtonStyles.shadow] : ButtonStyles.defaultFillDisabled]}
       onPress={canSend ? onPress : undefined}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !canSend }}
+      role="button"
+      aria-disabled={!canSend}
     >
       <Text style={[canSend ? ButtonStyles.defaultFillText : ButtonStyles.defaultFillDisabledText, ButtonStyles.middleText]}>{title}</Text>
     </Pressable>

@@ -29,21 +29,25 @@ export const ClinicCard = memo(
       icon: choiceButtonIcon ?? <PlusIcon size={12} />,
     }));
     return (
-      <Pressable style={ListCardStyles.root} onPress={handleInfo} testID={`clinic-card-${info.ID}`}>
+      // the card's own buttons are what a keyboard and a screen reader reach; the card only widens the tap
+      <Pressable style={ListCardStyles.root} onPress={handleInfo} testID={`clinic-card-${info.ID}`} accessible={false} tabIndex={-1}>
         <View style={styles.rows}>
           {auth && handleFavorite ? (
-            <Pressable style={styles.heart} onPress={handleFavorite} testID={`clinic-favorite-${info.ID}`} accessibilityRole="button">
+            <Pressable style={styles.heart} onPress={handleFavorite} testID={`clinic-favorite-${info.ID}`}
+              role="button"
+              aria-label={info.Favorite ? 'Убрать из избранного' : 'В избранное'}
+            >
               <HeartIcon filled={info.Favorite === true} />
             </Pressable>
           ) : null}
           <ClinicRows info={info} />
         </View>
         <View style={styles.bottom}>
-          <Pressable style={[styles.half, styles.about]} onPress={handleInfo} testID={`clinic-about-${info.ID}`}>
+          <Pressable style={[styles.half, styles.about]} onPress={handleInfo} testID={`clinic-about-${info.ID}`} role="button">
             <CircleInfoIcon size={14} />
             <Text style={[styles.buttonText, styles.afterIcon]}>О клинике</Text>
           </Pressable>
-          <Pressable style={[styles.half, styles.choice]} onPress={handleSelect} testID={`clinic-select-${info.ID}`}>
+          <Pressable style={[styles.half, styles.choice]} onPress={handleSelect} testID={`clinic-select-${info.ID}`} role="button">
             <Text style={[styles.buttonText, styles.choiceText]} numberOfLines={1}>
               {choice.text}
             </Text>

@@ -73,11 +73,12 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
 
   return (
     <View style={[DoctorCardStyles.root, hasLead && styles.lead]} testID={`doctor-card-${info.ID}`}>
-      <Pressable style={DoctorCardStyles.card} onPress={pressDoctorInfoButton} testID={`doctor-info-${info.ID}`}>
+      {/* the card's own buttons are what a keyboard and a screen reader reach; the card only widens the tap */}
+      <Pressable style={DoctorCardStyles.card} onPress={pressDoctorInfoButton} testID={`doctor-info-${info.ID}`} accessible={false} tabIndex={-1}>
         <View style={styles.photoColumn}>
           <View style={DoctorCardStyles.imageWrapper}>
             {photo ? (
-              <Pressable onPress={handleImageClick} testID={`doctor-photo-${info.ID}`}>
+              <Pressable onPress={handleImageClick} testID={`doctor-photo-${info.ID}`} role="button" aria-label={`Фото: ${info.Name}`}>
                 <Image source={{ uri: photoUri(photo) }} style={styles.photo} />
               </Pressable>
             ) : (
@@ -114,12 +115,15 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
         {auth && (handleFavorite || showShare) ? (
           <View style={styles.right}>
             {handleFavorite ? (
-              <UIPanel type="gray" shadow style={styles.iconPanel} onPress={handleFavorite} testID={`doctor-favorite-${info.ID}`}>
+              <UIPanel type="gray" shadow style={styles.iconPanel} onPress={handleFavorite}
+                testID={`doctor-favorite-${info.ID}`}
+                label={info.Favorite === true ? 'Убрать из избранного' : 'В избранное'}
+              >
                 <HeartIcon filled={info.Favorite === true} />
               </UIPanel>
             ) : null}
             {showShare ? (
-              <UIPanel type="gray" shadow style={styles.iconPanel} onPress={handleShare} testID={`doctor-share-${info.ID}`}>
+              <UIPanel type="gray" shadow style={styles.iconPanel} onPress={handleShare} testID={`doctor-share-${info.ID}`} label="Рекомендовать врача">
                 <LikeIcon />
               </UIPanel>
             ) : null}

@@ -6,10 +6,11 @@ import { Picker } from '@react-native-picker/picker';
 
 import { Text } from '../AppText';
 import { Theme } from '../theme';
+import { TOUCH } from '../touch';
 import { pickerEntries, type CustomPickerProps } from './pickerTypes';
 
 export function InlinePicker(props: CustomPickerProps) {
-  const { selected, onChange, enabled = true, useDefault, height = 40, offsetTop, placeholderColor = Theme.colors.gray198 } = props;
+  const { selected, onChange, enabled = true, useDefault, height = 40, offsetTop, placeholderColor = Theme.colors.gray198, label } = props;
   const entries = pickerEntries(props, false);
   // The web hands values back as text: the position gives the entry.
   const choose = (_value: unknown, index: number) => onChange(Number(entries[index]?.value ?? _value), index);
@@ -20,7 +21,8 @@ export function InlinePicker(props: CustomPickerProps) {
   const chosen = entries[chosenIndex];
   const showsDefault = useDefault && chosenIndex === 0;
   return (
-    <View style={[styles.box, { minHeight: height }, offsetTop !== undefined && { marginTop: offsetTop }, !enabled && styles.disabled]}>
+    // the list lies over the whole box: the box gives it 44 to the finger
+    <View style={[styles.box, { minHeight: Math.max(height, TOUCH) }, offsetTop !== undefined && { marginTop: offsetTop }, !enabled && styles.disabled]}>
       <Text style={[styles.chosen, { color: showsDefault ? placeholderColor : '#000' }]} testID={props.testID ? `${props.testID}-chosen` : undefined}>
         {chosen?.label ?? ''}
       </Text>
@@ -31,6 +33,7 @@ export function InlinePicker(props: CustomPickerProps) {
         enabled={enabled}
         style={styles.picker}
         testID={props.testID}
+        aria-label={label}
       >
         {entries.map((entry, index) => (
           <Picker.Item

@@ -34,7 +34,8 @@ export function WheelPicker(props: CustomPickerProps) {
         style={[styles.closed, height !== undefined && { height }, offsetTop !== undefined && { marginTop: offsetTop }]}
         onPress={() => enabled && setModalVisible(true)}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
+        aria-label={props.label ? `${props.label}: ${label.text}` : undefined}
         testID={props.testID}
       >
         <Text style={[styles.text, { fontSize }, textStyle]} numberOfLines={1}>

@@ -16,6 +16,8 @@ export type CustomPickerProps = {
   fontSize?: number;
   placeholderColor?: string;
   testID?: string;
+  /** What the choice is of, for a screen reader (the visible label beside it). */
+  label?: string;
 };
 
 /** The entries offered, the default entry first when asked for. */

@@ -93,7 +93,7 @@ const hasWords = (html: string | undefined) => !!html && html.replace(/<[^>]*>|&
 
 function OptionRow({ chosen, html, onPress }: { chosen: boolean; html: string | undefined; onPress: () => void }) {
   return (
-    <Pressable style={styles.option} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }} aria-checked={chosen}>
+    <Pressable style={styles.option} onPress={onPress} accessibilityRole="checkbox" aria-checked={chosen}>
       <CheckBox checked={chosen} />
       <View style={styles.optionText}>
         <HtmlText html={wrapRichText(html)} baseStyle={styles.body} />

@@ -34,7 +34,8 @@ export const DoctorCardStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   doctorName: { fontSize: 18, fontWeight: '400', lineHeight: 24 },
-  doctorSpecialisation: { fontSize: 13, lineHeight: 18, color: '#A6A6A6', opacity: 0.8 },
+  // the grey as it is: at 0.8 opacity it fell to 2:1 on white
+  doctorSpecialisation: { fontSize: 13, lineHeight: 18, color: '#A6A6A6' },
   rowBottom: { ...footer, flexDirection: 'row' },
   rowBottomButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
 });

@@ -48,7 +48,8 @@ const Checkbox = StyleSheet.create({
 
 const Input = StyleSheet.create({
   default: {
-    height: 40,
+    // 44 to the finger, as every control
+    height: 44,
     borderWidth: 1,
     borderColor: Theme.colors.button1,
     borderRadius: 6,

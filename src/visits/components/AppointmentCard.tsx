@@ -146,7 +146,7 @@ function Card(props: AppointmentCardProps) {
           const standard = props.recommendationsList.find((record) => record.ID === entry.ID);
           return (
             <View key={entry.ID} style={styles.spoiler}>
-              <Pressable style={styles.spoilerHead} onPress={() => toggleSpoiler(entry.ID)} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+              <Pressable style={styles.spoilerHead} onPress={() => toggleSpoiler(entry.ID)} accessibilityRole="button" aria-expanded={open}>
                 <Text style={styles.spoilerCaption}>{entry.Caption}</Text>
                 <View style={open ? null : styles.closed}>
                   <ChevronIcon color={Theme.colors.button1} />

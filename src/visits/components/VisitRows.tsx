@@ -76,9 +76,9 @@ export function VisitLinkRow({ kind, name, onPress, favorite, aside, children }:
           <Pressable
             style={VisitRowStyles.side}
             onPress={favorite.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={link.heart}
-            accessibilityState={{ selected: favorite.filled }}
+            role="checkbox"
+            aria-label={link.heart}
+            aria-checked={favorite.filled}
             testID={`${kind}-heart`}
           >
             <HeartIcon filled={favorite.filled} />

@@ -81,7 +81,7 @@ export function StartPage(props: StartPageProps) {
         style={styles.consent}
         onPress={props.onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         testID="consent"
       >
         <View style={styles.box}>{checked ? <CheckIcon size={16} /> : null}</View>
@@ -96,7 +96,7 @@ export function StartPage(props: StartPageProps) {
         style={[ButtonStyles.button, payable ? ButtonStyles.defaultFill : ButtonStyles.defaultFillDisabled, ButtonStyles.shadow, ButtonStyles.middle]}
         onPress={payable ? props.goToPayment : undefined}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !payable }}
+        aria-disabled={!payable}
       >
         <Text style={payable ? ButtonStyles.defaultFillText : ButtonStyles.defaultFillDisabledText}>Оплатить на сайте</Text>
       </Pressable>
