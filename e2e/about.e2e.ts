@@ -39,7 +39,7 @@ test('a signed-in patient activates a promo code from "About": a refusal, then a
   await openAbout(page);
 
   await page.getByText('Активировать промокод').last().click();
-  const field = page.getByLabel('Промокод');
+  const field = page.getByRole('textbox', { name: 'Промокод' });
   await field.fill('NOPE');
   await page.getByText('Готово', { exact: true }).last().click();
   await page.getByText('Промокод не найден').waitFor();

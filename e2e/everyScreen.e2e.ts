@@ -563,7 +563,8 @@ async function walk(
   const check = async (route: string, openedAt: number, shownRoute = route) => {
     const key = shownRoute === route ? `${who} ${route}` : `${who} ${route} (${shownRoute})`;
     await settle(page);
-    const stuck = await endlessSpinner(page, openedAt);
+    // the opened screen's own spinners: one a guest was led away from stays below
+    const stuck = shownRoute === route ? await endlessSpinner(page, openedAt) : [];
     await screenshot(page, `every-${who}-${route}${shownRoute === route ? '' : `-${shownRoute}`}`);
     const { breaches, visible, title } = await inspect(page);
     const data = dataWords(replies);

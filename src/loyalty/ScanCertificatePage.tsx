@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, color: Theme.colors.button1, textAlign: 'center', marginBottom: 15 },
   camera: { height: 200, backgroundColor: '#222', borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   cameraOff: { backgroundColor: '#F2F2F2', paddingHorizontal: 20 },
-  cameraOffText: { fontSize: 14, color: Theme.colors.button1, textAlign: 'center', marginTop: 10 },
+  cameraOffText: { fontSize: 14, color: Theme.colors.darkText, textAlign: 'center', marginTop: 10 },
   guide: { width: GUIDE_SIDE, height: GUIDE_SIDE, borderWidth: 2, borderColor: '#fff', borderRadius: 8 },
   error: { color: Theme.colors.purple, fontSize: 14, textAlign: 'center', marginTop: 12 },
   hint: { color: Theme.colors.text144, fontSize: 14, textAlign: 'center', marginTop: 12 },
