@@ -2,11 +2,12 @@
 // entry holds the one stack. The bar never switches tabs; it drives the stack.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppNavigator } from './AppNavigator';
 import { useGlobal } from '../backend/globalContext';
 import { currentRouteName, navigationRef } from '../backend/navigation/navigationRef';
+import { prefetchSharedChunk } from '../platform/sharedChunk';
 import { runStartUp } from './startup';
 import { BookingDialogs } from './tabBar/BookingDialogs';
 import { BottomBar } from './tabBar/BottomBar';
@@ -31,6 +32,19 @@ export function App() {
   const globalRef = useLatest(global);
   const started = useRef(false);
   const { setCurrentRoute } = bar;
+
+  // The screens' shared code is fetched behind home's tiles, never in front of
+  // them: the tiles wait for the settings reply, so the prefetch does too.
+  const settingsRead = global.settings !== undefined;
+  useEffect(() => {
+    if (!settingsRead) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(prefetchSharedChunk, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [settingsRead]);
 
   const followRoute = useCallback(() => setCurrentRoute(currentRouteName() ?? 'Home'), [setCurrentRoute]);
 
