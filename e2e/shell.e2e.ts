@@ -45,6 +45,26 @@ test('home at phone size shows the tiles the settings switch on, with their badg
   await second.context.close();
 });
 
+test("home paints its tiles without the screens' shared code, and a start within a day of the region list asks for none", async () => {
+  const { page, context, errors } = await stage.page();
+  await appReady(page);
+  await page.waitForFunction(() => localStorage.getItem('Regions') !== null);
+  assert.equal((await stage.requests('MobileAppGetRegions')).length, 1);
+
+  // Again from the start, with the screens' shared chunk out of reach.
+  await context.route(/\/__common-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await appReady(page);
+  // the start's region refresh has decided
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __tavoTest: { regionRefreshes: () => number } }).__tavoTest.regionRefreshes() === 1,
+  );
+  assert.equal((await stage.requests('MobileAppGetRegions')).length, 1);
+  assert.ok((await tileIds(page)).includes('doctors'));
+  assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
+  await context.close();
+});
+
 test('the bar shows the message and bonus badges from the settings', async () => {
   await stage.control('scenario', {
     service: 'MobileAppGetMainPageInfoAndSettings',

@@ -5,6 +5,7 @@ import { BuildSettings } from '../platform/config';
 import { currentRouteName, navigate, navigationRef } from '../backend/navigation/navigationRef';
 import { resetStack } from '../backend/navigation/stackActions';
 import { ROUTES } from '../backend/navigation/routeTable';
+import { finishedRegionRefreshes } from './regions';
 
 export function installTestHooks(): void {
   if (!BuildSettings.testHooks) return;
@@ -18,6 +19,7 @@ export function installTestHooks(): void {
     /** Names of the routes whose screen is built: every route now. */
     builtRoutes: () => ROUTES.map((route) => route.name),
     routes: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    regionRefreshes: finishedRegionRefreshes,
     API,
     WSClient,
   };
