@@ -2,7 +2,7 @@
 // entry holds the one stack. The bar never switches tabs; it drives the stack.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppNavigator } from './AppNavigator';
 import { useGlobal } from '../backend/globalContext';
@@ -13,12 +13,14 @@ import { BookingDialogs } from './tabBar/BookingDialogs';
 import { BottomBar } from './tabBar/BottomBar';
 import { useBottomBar } from './tabBar/useBottomBar';
 import { installTestHooks } from './testHooks';
-import { UpdateScreen } from './UpdateScreen';
 import { useLatest } from '../ui/useLatest';
 import { goToStore } from './updateGate';
 import { webTitle } from './webTitle';
 
 const Tab = createBottomTabNavigator();
+
+// Seldom shown, and only after a reply: its drawings stay out of the first page.
+const UpdateScreen = lazy(() => import('./UpdateScreen').then((module) => ({ default: module.UpdateScreen })));
 
 /** The browser tab shows the header's title; a screen without one shows the app's name, never a route name. */
 const DOCUMENT_TITLE = { formatter: webTitle };
@@ -67,7 +69,11 @@ export function App() {
         </Tab.Navigator>
       </NavigationContainer>
       <BookingDialogs bar={bar} />
-      <UpdateScreen visible={needUpdate} onUpdate={goToStore} />
+      {needUpdate ? (
+        <Suspense fallback={null}>
+          <UpdateScreen visible onUpdate={goToStore} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
