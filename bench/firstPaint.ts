@@ -11,6 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startServer } from '../demo-backend/server';
 import { findChromium } from '../e2e/chromium';
+import { measureLcp, type LcpSample } from './homeLcp';
 
 const ROOT = join(__dirname, '..');
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 8);
@@ -23,6 +24,7 @@ function exportWeb(projectDir: string, outDir: string): void {
     env: { ...process.env, CI: '1' },
   });
   execFileSync('node', [join(ROOT, 'scripts/web-shared-chunk.mjs'), join(projectDir, outDir)]);
+  execFileSync('node', [join(ROOT, 'scripts/web-compress.mjs'), join(projectDir, outDir)]);
 }
 
 function buildBare(): { dir: string; dist: string } {
@@ -88,6 +90,7 @@ export async function benchFirstPaint(): Promise<void> {
   const yardstick = await startServer({ port: 0, webRoot: bare.dist, quiet: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   const samples: { app: Sample[]; bare: Sample[] } = { app: [], bare: [] };
+  const onLine: { app: LcpSample[]; bare: LcpSample[] } = { app: [], bare: [] };
   try {
     for (let i = 0; i < PAIRS; i++) {
       // Alternate the order so that neither side always runs on a warmer machine.
@@ -95,6 +98,11 @@ export async function benchFirstPaint(): Promise<void> {
       for (const side of order) {
         samples[side].push(
           side === 'app' ? await measure(browser, app.url, appDist) : await measure(browser, yardstick.url, bare.dist),
+        );
+        onLine[side].push(
+          side === 'app'
+            ? await measureLcp(browser, app.url, appDist, '[data-testid="home-tiles"]')
+            : await measureLcp(browser, yardstick.url, bare.dist, 'text=Главная'),
         );
       }
     }
@@ -110,6 +118,16 @@ export async function benchFirstPaint(): Promise<void> {
   console.log(line('bare', samples.bare));
   const ratio = (pick: (s: Sample) => number) => (median(samples.app.map(pick)) / median(samples.bare.map(pick))).toFixed(2);
   console.log(`  app / bare: gzip ×${ratio((s) => s.gzip)} (aim ≤ 1.20), first paint ×${ratio((s) => s.paintMs)} (aim ≤ 1.3)`);
+  const lcpLine = (name: string, list: LcpSample[]) =>
+    `  ${name.padEnd(5)} largest paint ${median(list.map((s) => s.lcpMs)).toFixed(0)} ms, first paint ${median(list.map((s) => s.paintMs)).toFixed(0)} ms, JS before the largest paint ${kib(median(list.map((s) => s.gzip)))} gzip`;
+  console.log(`Home on a 4G-class line (150 ms, 1.6 Mbit/s down, 750 kbit/s up), CPU ×${CPU_SLOWDOWN}, served compressed, median of ${PAIRS}:`);
+  console.log(lcpLine('app', onLine.app));
+  console.log(lcpLine('bare', onLine.bare));
+  const lineRatio = (pick: (s: LcpSample) => number) => (median(onLine.app.map(pick)) / median(onLine.bare.map(pick))).toFixed(2);
+  console.log(
+    `  app / bare: largest paint ×${lineRatio((s) => s.lcpMs)} (aim ≤ 1.15), JS before it ×${lineRatio((s) => s.gzip)} (aim ≤ 1.15), first paint ×${lineRatio((s) => s.paintMs)} (aim ≤ 1.2)`,
+  );
+  if (process.env.BENCH_MARKS) console.log(JSON.stringify(onLine.app.map((s) => s.scripts)));
 }
 
 if (require.main === module) {

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, beforeEach, test } from 'node:test';
 import { MAX_BODY_DEPTH, MAX_DELAY_MS, MAX_SCENARIOS, MAX_SESSIONS, MAX_LOGGED_BODY, MAX_RECORDED, MAX_RECORDED_BODY, normalisedUrl } from './control';
 import { startServer, type RecordedRequest, type RunningServer } from './server';
@@ -248,6 +250,41 @@ test('web export is served with a single-page fallback', async () => {
     assert.match(await (await fetch(`${bare.url}promo/ABC123`)).text(), /web export/);
   } finally {
     await bare.close();
+  }
+});
+
+test('the web export goes out compressed to a browser that accepts it, the page fallback too', async () => {
+  const root = mkdtempSync(join(tmpdir(), 'web-'));
+  const script = 'console.log("сжатый");'.repeat(200);
+  writeFileSync(join(root, 'index.html'), '<html><body>app shell</body></html>');
+  writeFileSync(join(root, 'app.js'), script);
+  execFileSync('node', [join(__dirname, '..', 'scripts', 'web-compress.mjs'), root]);
+  const served = await startServer({ port: 0, quiet: true, webRoot: root });
+  const get = (path: string, accept: string) =>
+    new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+      const { hostname, port } = new URL(served.url);
+      httpRequest({ host: hostname, port, path, headers: { 'Accept-Encoding': accept } }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(parts) }));
+      })
+        .on('error', reject)
+        .end();
+    });
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+  try {
+    for (const [path, text] of [['/app.js', script], ['/promo/ABC123', 'app shell']] as const) {
+      for (const encoding of ['br', 'gzip'] as const) {
+        const reply = await get(path, encoding);
+        assert.equal(reply.encoding, encoding, `${path} ${encoding}`);
+        assert.ok(decode[encoding](reply.body).toString().includes(text), `${path} ${encoding}`);
+      }
+      const plain = await get(path, 'identity');
+      assert.equal(plain.encoding, undefined);
+      assert.ok(plain.body.toString().includes(text));
+    }
+  } finally {
+    await served.close();
   }
 });
 

@@ -339,8 +339,10 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
     return { ok: true };
   });
 
-  // Files of the web export; new files appear without a restart.
-  await app.register(fastifyStatic, { root: webRoot, wildcard: true });
+  // Files of the web export; new files appear without a restart. Like a real
+  // host it sends the compressed copies the export made beside them
+  // (scripts/web-compress.mjs) to a browser that accepts them.
+  await app.register(fastifyStatic, { root: webRoot, wildcard: true, preCompressed: true });
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];

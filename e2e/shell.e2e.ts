@@ -46,6 +46,35 @@ test('home at phone size shows the tiles the settings switch on, with their badg
   await second.context.close();
 });
 
+test("without the screens' shared code home still paints its tiles, a start within a day of the region list asks for none, and a screen says it failed", async () => {
+  const { page, context, errors } = await stage.page();
+  await appReady(page);
+  await page.waitForFunction(() => localStorage.getItem('Regions') !== null);
+  assert.equal((await stage.requests('MobileAppGetRegions')).length, 1);
+
+  // Again from the start, with the screens' shared chunk out of reach.
+  const shared = /\/__common-[0-9a-f]+\.js$/;
+  await context.route(shared, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await appReady(page);
+  // the start's region refresh has decided
+  await page.waitForFunction(
+    () => (globalThis as unknown as { __tavoTest: { regionRefreshes: () => number } }).__tavoTest.regionRefreshes() === 1,
+  );
+  assert.equal((await stage.requests('MobileAppGetRegions')).length, 1);
+  assert.ok((await tileIds(page)).includes('doctors'));
+
+  // A screen's own code still waits for that chunk: without it the region choice says so, never lists nothing.
+  await page.getByTestId('home-tile-prices').click();
+  await page.getByText('Невозможно соединиться с сервером.').waitFor();
+  await context.unroute(shared);
+  await page.getByText('Повторить', { exact: true }).click();
+  await page.getByText('Выбрать регион', { exact: true }).last().click();
+  await page.getByText('Москва и Московская область').last().waitFor();
+  assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
+  await context.close();
+});
+
 test('the bar shows the message and bonus badges from the settings', async () => {
   await stage.control('scenario', {
     service: 'MobileAppGetMainPageInfoAndSettings',

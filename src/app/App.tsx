@@ -2,22 +2,25 @@
 // entry holds the one stack. The bar never switches tabs; it drives the stack.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppNavigator } from './AppNavigator';
 import { useGlobal } from '../backend/globalContext';
 import { currentRouteName, navigationRef } from '../backend/navigation/navigationRef';
+import { prefetchSharedChunk } from '../platform/sharedChunk';
 import { runStartUp } from './startup';
 import { BookingDialogs } from './tabBar/BookingDialogs';
 import { BottomBar } from './tabBar/BottomBar';
 import { useBottomBar } from './tabBar/useBottomBar';
 import { installTestHooks } from './testHooks';
-import { UpdateScreen } from './UpdateScreen';
 import { useLatest } from '../ui/useLatest';
 import { goToStore } from './updateGate';
 import { webTitle } from './webTitle';
 
 const Tab = createBottomTabNavigator();
+
+// Seldom shown, and only after a reply: its drawings stay out of the first page.
+const UpdateScreen = lazy(() => import('./UpdateScreen').then((module) => ({ default: module.UpdateScreen })));
 
 /** The browser tab shows the header's title; a screen without one shows the app's name, never a route name. */
 const DOCUMENT_TITLE = { formatter: webTitle };
@@ -31,6 +34,19 @@ export function App() {
   const globalRef = useLatest(global);
   const started = useRef(false);
   const { setCurrentRoute } = bar;
+
+  // The screens' shared code is fetched behind home's tiles, never in front of
+  // them: the tiles wait for the settings reply, so the prefetch does too.
+  const settingsRead = global.settings !== undefined;
+  useEffect(() => {
+    if (!settingsRead) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(prefetchSharedChunk, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [settingsRead]);
 
   const followRoute = useCallback(() => setCurrentRoute(currentRouteName() ?? 'Home'), [setCurrentRoute]);
 
@@ -53,7 +69,11 @@ export function App() {
         </Tab.Navigator>
       </NavigationContainer>
       <BookingDialogs bar={bar} />
-      <UpdateScreen visible={needUpdate} onUpdate={() => void goToStore()} />
+      {needUpdate ? (
+        <Suspense fallback={null}>
+          <UpdateScreen visible onUpdate={() => void goToStore()} />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { callWS } from '../backend/call';
-import { LazyGetProfile } from '../backend/shellCalls';
+import { GetProfileService } from '../backend/shellServices';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { reportFailure } from '../platform/crashReports';
@@ -104,7 +104,7 @@ export async function restoreSession(value: GlobalContextValue): Promise<void> {
       const id = Number.parseInt(stored, 10);
       if (Number.isFinite(id)) value.setRegion(id);
     } else if (signedIn) {
-      callWS(LazyGetProfile, undefined, value)
+      callWS(GetProfileService, undefined, value)
         .then((profile) => {
           if (profile.ok && profile.data.RegionID !== undefined) value.setRegion(profile.data.RegionID);
         })

@@ -1,3 +1,4 @@
+import { sendSettingsEarly } from '../backend/loadInfo';
 import { KeyboardProvider } from '../platform/keyboard';
 import { App } from './App';
 import { GlobalProvider } from './GlobalProvider';
@@ -15,5 +16,6 @@ export function Root() {
 /** A background start for a push message shows nothing. */
 export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
   if (isHeadless) return null;
+  sendSettingsEarly();
   return <Root />;
 }

@@ -1,7 +1,7 @@
 // Links that start or reach the app, and the same links left on the clipboard.
 import { Platform } from 'react-native';
 
-import { callAPI, lazyService } from '../backend/call';
+import { callAPI } from '../backend/call';
 import { clipboard } from '../platform/clipboard';
 import { dynamicLinks } from '../platform/dynamicLinks';
 import { links } from '../platform/links';
@@ -9,10 +9,7 @@ import { AppConfig, BuildSettings } from '../platform/config';
 import { invitationUid, normaliseHost, parseExternalUrl } from '../platform/deepLinks';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { resetStack, shellNavigation } from '../backend/navigation/stackActions';
-
-const LazyGetPromoCodeByInvitationLink = lazyService('MobileAppGetPromoCodeByInvitationLink', () =>
-  import('./services').then((m) => m.GetPromoCodeByInvitationLinkService),
-);
+import { GetPromoCodeByInvitationLinkService } from './services';
 
 export const COLD_START_INVITATION_DELAY_MS = 3000;
 
@@ -49,7 +46,7 @@ function isShortInvitationLink(link: string): boolean {
 }
 
 function resolveInvitationLink(link: string, context: GlobalContextValue): void {
-  callAPI(LazyGetPromoCodeByInvitationLink, { InvitationLink: link }, context, shellNavigation)
+  callAPI(GetPromoCodeByInvitationLinkService, { InvitationLink: link }, context, shellNavigation)
     .then((result) => {
       const code = result.ok ? result.data.PromoCode : undefined;
       if (code) goToRegistrationWithPromo(code);

@@ -13,7 +13,20 @@ async function fetchRegions(failureLine: string): Promise<void> {
   }
 }
 
+let refreshes = 0;
+
+/** How many refreshes have finished since the app started (the test handle reads it). */
+export const finishedRegionRefreshes = (): number => refreshes;
+
 export async function refreshRegions(): Promise<void> {
+  try {
+    await refreshOnce();
+  } finally {
+    refreshes++;
+  }
+}
+
+async function refreshOnce(): Promise<void> {
   try {
     const last = await storage.getItem(StoreKeys.lastUpdateRegions);
     if (moreThanADaySince(last, Date.now())) {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storage } from '../backend/storage';
 import { setTransport } from '../backend/transport';
 import { clipboard } from '../platform/clipboard';
 import { reportFailure } from '../platform/crashReports';
@@ -92,6 +93,18 @@ describe('the region list once a day', () => {
     expect(report).toHaveBeenCalledWith(line, expect.anything());
     expect(await AsyncStorage.getItem('Regions')).toBeNull();
     expect(await AsyncStorage.getItem('lastUpdateRegions')).toBe(last);
+  });
+
+  it('a fresh list the store fails to hand over is a failure, not a missing list', async () => {
+    await AsyncStorage.multiSet([
+      ['lastUpdateRegions', String(now - 1000)],
+      ['Regions', JSON.stringify(regions)],
+    ]);
+    const read = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementation((key) => (key === 'Regions' ? Promise.reject(new Error('store lost')) : read(key)));
+    await refreshRegions();
+    expect(sent).toEqual([]);
+    expect(report).toHaveBeenCalledWith('Error GetRegionsService App', expect.objectContaining({ message: 'store lost' }));
   });
 });
 

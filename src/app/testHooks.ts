@@ -6,6 +6,7 @@ import { currentRouteName, navigate, navigationRef } from '../backend/navigation
 import { resetStack } from '../backend/navigation/stackActions';
 import { ROUTES } from '../backend/navigation/routeTable';
 import { stackSettled } from './transitions';
+import { finishedRegionRefreshes } from './regions';
 
 export function installTestHooks(): void {
   if (!BuildSettings.testHooks) return;
@@ -21,6 +22,7 @@ export function installTestHooks(): void {
     routes: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     /** No screen of the stack is mid-transition. */
     settled: () => stackSettled(allRouteKeys(navigationRef.isReady() ? navigationRef.getRootState() : undefined)),
+    regionRefreshes: finishedRegionRefreshes,
     API,
     WSClient,
   };

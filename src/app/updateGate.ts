@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { callAPI } from '../backend/call';
-import { LazyMinimumSupportedVersion } from '../backend/shellCalls';
+import { MinimumSupportedVersionService } from '../backend/shellServices';
 import { deviceInfo } from '../platform/deviceInfo';
 import { canOpenURL, openURL } from '../platform/links';
 import { BuildSettings } from '../platform/config';
@@ -12,7 +12,7 @@ import { differentVersions } from './versions';
 export async function needUpdate(): Promise<boolean> {
   try {
     const installed = deviceInfo.getVersion();
-    const result = await callAPI(LazyMinimumSupportedVersion, undefined, undefined, undefined);
+    const result = await callAPI(MinimumSupportedVersionService, undefined, undefined, undefined);
     const minimum = result.ok ? result.data.Version : undefined;
     return minimum !== undefined ? differentVersions(installed, minimum) : false;
   } catch {

@@ -1,7 +1,7 @@
 // The installed build is reported after a sign-in and at most once a day
 // from the home screen.
 import { callAPI, failureText } from './call';
-import { LazyUpdateClientVersion } from './shellCalls';
+import { UpdateClientVersionService } from './shellServices';
 import { storage } from './storage';
 import { StoreKeys } from './storeKeys';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -10,7 +10,7 @@ import type { GlobalContextValue, NavigationLike } from './globalTypes';
 
 /** Sends the build number and notes the time; rejects when the report failed. */
 export async function reportBuild(context: GlobalContextValue, navigation: NavigationLike): Promise<void> {
-  const result = await callAPI(LazyUpdateClientVersion, { Version: deviceInfo.getBuildNumber() }, context, navigation);
+  const result = await callAPI(UpdateClientVersionService, { Version: deviceInfo.getBuildNumber() }, context, navigation);
   if (!result.ok) throw new Error(failureText(result));
   await storage.setItem(StoreKeys.saveVersionLastTime, String(Date.now()));
 }

@@ -1,7 +1,5 @@
 // The reply cache of WSClient: two store keys per entry, an expiry in whole
 // seconds and the body as JSON.
-import dayjs, { type Dayjs } from 'dayjs';
-
 import { storage } from './storage';
 
 /** The cache-key suffix of a request: "a=1&b[c]=x&list[0]=y". */
@@ -30,21 +28,34 @@ export function serialize(request: unknown): string {
  * "<n>m" calendar months, "<n>h" hours, else the next day at hour n.
  * Returns null for a text without digits.
  */
-export function convertTime(lifetime: string, now: Dayjs = dayjs()): number | null {
-  const tomorrow = now.add(1, 'day').startOf('day');
-  if (lifetime === 'midnight') return tomorrow.unix();
+export function convertTime(lifetime: string, now: Date = new Date()): number | null {
+  const at = (year: number, month: number, day: number, hour = 0) => new Date(year, month, day, hour);
+  const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
+  const later = (change: (date: Date) => void) => {
+    const date = new Date(now);
+    change(date);
+    return seconds(date);
+  };
+  const tomorrow = (hour = 0) => seconds(at(now.getFullYear(), now.getMonth(), now.getDate() + 1, hour));
+  if (lifetime === 'midnight') return tomorrow();
   const match = /(\d+)(.?)/.exec(lifetime);
   if (!match) return null;
   const amount = Number.parseInt(match[1], 10);
   switch (match[2]) {
     case 'd':
-      return now.add(amount, 'day').unix();
+      return later((date) => date.setDate(date.getDate() + amount));
     case 'm':
-      return now.add(amount, 'month').unix();
+      // a month on from the 31st ends on the last day of a shorter month
+      return later((date) => {
+        const day = date.getDate();
+        date.setDate(1);
+        date.setMonth(date.getMonth() + amount);
+        date.setDate(Math.min(day, at(date.getFullYear(), date.getMonth() + 1, 0).getDate()));
+      });
     case 'h':
-      return now.add(amount, 'hour').unix();
+      return seconds(new Date(now.getTime() + amount * 3600000));
     default:
-      return tomorrow.hour(amount).unix();
+      return tomorrow(amount);
   }
 }
 

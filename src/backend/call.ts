@@ -1,45 +1,16 @@
 // The call forms as a settled value, for screens that branch on the outcome
 // rather than catch. Each service names its reply's schema once (`service`),
 // and the reply is read against it here, so a screen reads only checked values.
-// The schema forms load with the first reply, not with the app: the shell's
-// own services are named by `lazyService`, so nothing here pulls them in.
+// The schema forms load with the app: home's tiles wait for the settings
+// reply to be read, and must not wait for any screen's code as well.
 import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import { dropCache, serialize } from './cache';
 import { API, WSClient } from './client';
 import { isServiceFailure, replyErrorText, UnreadableReply, type ReplyStatus } from './failure';
-import type { ReplyOf, Service } from './schema';
+import { parseReply, readStatus, type ReplyOf, type Service } from './schema';
 import type { Request } from './transport';
-import { sharedChunkLoaded } from '../platform/sharedChunk';
 
 export { succeeded, UnreadableReply } from './failure';
-
-type SchemaForms = typeof import('./schema');
-
-let schemaForms: Promise<SchemaForms> | undefined;
-
-/** The schema module, loaded once; a failed load (a lost chunk) is tried again next time. */
-function loadSchemaForms(): Promise<SchemaForms> {
-  // On the web the schema module sits in the screens' shared chunk.
-  schemaForms ??= sharedChunkLoaded().then(() => import('./schema')).catch((error: unknown) => {
-    schemaForms = undefined;
-    throw error;
-  });
-  return schemaForms;
-}
-
-/** A service whose schema loads on demand, for modules that load with the app. */
-export type LazyService<S extends Service = Service> = { readonly id: string; readonly load: () => Promise<S> };
-
-export function lazyService<S extends Service>(id: string, load: () => Promise<S>): LazyService<S> {
-  return { id, load };
-}
-
-type AnyService = Service | LazyService;
-
-/** The checked reply of a service, lazy or not. */
-export type ReplyOfService<T extends AnyService> = T extends LazyService<infer S> ? ReplyOf<S> : T extends Service ? ReplyOf<T> : never;
-
-const isLazy = (svc: AnyService): svc is LazyService => 'load' in svc;
 
 export type Failure = {
   ok: false;
@@ -57,85 +28,62 @@ export type Settled<T> = { ok: true; data: T } | Failure;
 /** A reply came but its schema cannot read it, and it is no error reply (not a lost reply, not an error status). */
 export const isUnreadable = (failure: Failure): boolean => failure.error instanceof UnreadableReply && failure.body === undefined;
 
-async function failed(error: unknown): Promise<Failure> {
+function failed(error: unknown): Failure {
   if (isServiceFailure(error)) {
-    let body: ReplyStatus | undefined;
-    if (error.body) {
-      try {
-        body = (await loadSchemaForms()).readStatus(error.body);
-      } catch {
-        body = undefined;
-      }
-    }
+    const body = error.body ? readStatus(error.body) : undefined;
     return { ok: false, noReply: !error.reply, body, error };
   }
   return { ok: false, noReply: true, error };
 }
 
-type Reader = { forms: SchemaForms; svc: Service };
-
-/** Starts fetching the schema with the request, so the reply is not held up by it. */
-function prepareReader(svc: AnyService): Promise<Reader | { error: unknown }> {
-  const named = isLazy(svc) ? sharedChunkLoaded().then(svc.load) : svc;
-  return Promise.all([loadSchemaForms(), named]).then(
-    ([forms, resolved]) => ({ forms, svc: resolved }),
-    (error: unknown) => ({ error }),
-  );
-}
-
-async function settleBody(reader: Promise<Reader | { error: unknown }>, body: unknown): Promise<Settled<unknown>> {
-  const ready = await reader;
-  // The schema could not be fetched: the connection went with it.
-  if ('error' in ready) return { ok: false, noReply: true, error: ready.error };
-  const parsed = ready.forms.parseReply(ready.svc, body);
+function settleBody(svc: Service, body: unknown): Settled<unknown> {
+  const parsed = parseReply(svc, body);
   if (parsed.ok) return parsed;
   return { ok: false, noReply: false, unreadable: !parsed.body, body: parsed.body, error: parsed.error };
 }
 
-export function callAPI<T extends AnyService>(
+export function callAPI<T extends Service>(
   svc: T,
   request: Request,
   context: GlobalContextValue | undefined,
   navigation: NavigationLike | undefined,
-): Promise<Settled<ReplyOfService<T>>>;
+): Promise<Settled<ReplyOf<T>>>;
 export async function callAPI(
-  svc: AnyService,
+  svc: Service,
   request: Request,
   context: GlobalContextValue | undefined,
   navigation: NavigationLike | undefined,
 ): Promise<Settled<unknown>> {
-  const reader = prepareReader(svc);
   let body: unknown;
   try {
     body = (await API<unknown>(svc.id, request, context, navigation)).data;
   } catch (error) {
     return failed(error);
   }
-  return settleBody(reader, body);
+  return settleBody(svc, body);
 }
 
 export type CacheOptions = { cacheTtl?: string; cacheByRequest?: boolean };
 
-export function callWS<T extends AnyService>(
+export function callWS<T extends Service>(
   svc: T,
   request: Request,
   context: GlobalContextValue | undefined,
   cache?: CacheOptions,
-): Promise<Settled<ReplyOfService<T>>>;
+): Promise<Settled<ReplyOf<T>>>;
 export async function callWS(
-  svc: AnyService,
+  svc: Service,
   request: Request,
   context: GlobalContextValue | undefined,
   cache?: CacheOptions,
 ): Promise<Settled<unknown>> {
-  const reader = prepareReader(svc);
   let body: unknown;
   try {
     body = await WSClient<unknown>(svc.id, request, context, cache?.cacheTtl, cache?.cacheByRequest);
   } catch (error) {
     return failed(error);
   }
-  const settled = await settleBody(reader, body);
+  const settled = settleBody(svc, body);
   // An unreadable body is a failure, and a failure is never served from the cache.
   if (!settled.ok && cache?.cacheTtl !== undefined) dropCache(svc.id, request && cache.cacheByRequest ? serialize(request) : '');
   return settled;

@@ -271,7 +271,7 @@ describe('reply cache', () => {
 });
 
 describe('convertTime', () => {
-  const now = dayjs(new Date(2027, 0, 31, 23, 59, 30));
+  const now = new Date(2027, 0, 31, 23, 59, 30);
   it.each([
     ['midnight', new Date(2027, 1, 1, 0, 0, 0)],
     ['7d', new Date(2027, 1, 7, 23, 59, 30)],

@@ -1,8 +1,6 @@
 // The two call forms every screen reaches the back end through.
 //   API:      the whole reply, 60 s, code-100 error replies start `logout`.
 //   WSClient: the body, 30 s, optional reply cache, code 100 starts `SignOut`.
-import dayjs from 'dayjs';
-
 import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import type { HttpReply } from '../platform/http';
 import { convertTime, isCacheable, readCache, serialize, writeCache } from './cache';
@@ -72,7 +70,7 @@ export async function WSClient<T = unknown>(
     if (!given || cacheByRequest) {
       let lookup;
       try {
-        lookup = await readCache(serviceId, suffix, dayjs().unix());
+        lookup = await readCache(serviceId, suffix, Math.floor(Date.now() / 1000));
       } catch (error) {
         throw new ServiceFailure(serviceId, undefined, error);
       }

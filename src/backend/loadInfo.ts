@@ -1,10 +1,39 @@
-import { callWS } from './call';
+import type * as v from 'valibot';
+
+import { callWS, type Settled } from './call';
 import type { GlobalContextValue } from './globalTypes';
-import { LazyGetMainPageInfoAndSettings } from './shellCalls';
+import { GetMainPageInfoAndSettings, type MainPageSettingsReply } from './shellServices';
+
+type SettingsResult = Settled<v.InferOutput<typeof MainPageSettingsReply>>;
+
+// The start's settings request goes out as the app's code runs, not once home
+// has mounted: home's tiles wait for its reply. The first refresh that
+// follows soon enough takes it over instead of asking again.
+const EARLY_REPLY_KEPT_MS = 10000;
+let early: { sentAt: number; result: Promise<SettingsResult> } | undefined;
+let startSent = false;
+
+/** Once per start, however often the caller is drawn. */
+export function sendSettingsEarly(): void {
+  if (startSent) return;
+  startSent = true;
+  early = { sentAt: Date.now(), result: callWS(GetMainPageInfoAndSettings, { LoadDeadlineDate: false }, undefined) };
+}
+
+const expiredSession = (result: SettingsResult) => !result.ok && result.body?.ErrorCode === 100;
+
+function settings(context: GlobalContextValue): Promise<SettingsResult> {
+  const fresh = () => callWS(GetMainPageInfoAndSettings, { LoadDeadlineDate: false }, context);
+  const taken = early;
+  early = undefined;
+  if (!taken || Date.now() - taken.sentAt > EARLY_REPLY_KEPT_MS) return fresh();
+  // The early request knew no state to sign out; an expired session is asked again with it.
+  return taken.result.then((result) => (expiredSession(result) ? fresh() : result));
+}
 
 /** Refreshes `settings`; a failure keeps the last ones. Returns at once. */
 export function loadInfo(context: GlobalContextValue, onDone?: () => void): void {
-  callWS(LazyGetMainPageInfoAndSettings, { LoadDeadlineDate: false }, context)
+  settings(context)
     .then((result) => {
       if (result.ok) context.setSettings(result.data);
     })

@@ -3,25 +3,19 @@
 import type * as v from 'valibot';
 
 import { callAPI } from './call';
-import type { RegionEntry } from './serviceIds';
-import { LazyGetRegions } from './shellCalls';
+import { readWith } from './schema';
+import { GetRegionsService, type RegionEntry } from './shellServices';
 import { storage } from './storage';
 import { StoreKeys } from './storeKeys';
 
 export type Region = v.InferOutput<typeof RegionEntry>;
-
-/** The stored list, read with the reply's own form (loaded on demand, as the schemas are). */
-async function asRegions(list: unknown): Promise<Region[] | null> {
-  const [{ readWith }, { GetRegionsService }] = await Promise.all([import('./schema'), import('./serviceIds')]);
-  return readWith(GetRegionsService.reply, list);
-}
 
 /**
  * Throws when the back end gives no valid region: storing such a list with a
  * fresh time stamp would leave every region choice empty for a day.
  */
 export async function fetchAndStoreRegions(): Promise<Region[]> {
-  const result = await callAPI(LazyGetRegions, undefined, undefined, undefined);
+  const result = await callAPI(GetRegionsService, undefined, undefined, undefined);
   const regions = result.ok ? result.data : null;
   if (!regions || regions.length === 0) throw new Error('GetRegions: no region in the reply');
   await storage.multiSet([
@@ -31,13 +25,22 @@ export async function fetchAndStoreRegions(): Promise<Region[]> {
   return regions;
 }
 
-/** The stored list, or null when none with a valid region is stored or it cannot be read. */
-export async function readStoredRegions(): Promise<Region[] | null> {
+const parsed = (text: string): unknown => {
   try {
-    const stored = await storage.getItem(StoreKeys.regions);
-    const regions = stored === null ? null : await asRegions(JSON.parse(stored));
-    return regions && regions.length > 0 ? regions : null;
+    return JSON.parse(text);
   } catch {
+    // a stored text that is no JSON holds no region
     return null;
   }
+};
+
+/**
+ * The stored list, or null when none with a valid region is stored. A store
+ * that cannot be read throws: that is a failure, not an empty store.
+ */
+export async function readStoredRegions(): Promise<Region[] | null> {
+  const stored = await storage.getItem(StoreKeys.regions);
+  if (stored === null) return null;
+  const regions = readWith(GetRegionsService.reply, parsed(stored));
+  return regions && regions.length > 0 ? regions : null;
 }

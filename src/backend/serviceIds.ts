@@ -5,7 +5,6 @@ import * as v from 'valibot';
 
 import {
   carriesList,
-  lenient,
   listDropping,
   looseReply,
   maybeFlag,
@@ -21,6 +20,19 @@ import {
   statusReply,
   textOrEmpty,
 } from './schema';
+
+// The shell's own services load with the app; screens reach them here too.
+export {
+  GetMainPageInfoAndSettings,
+  GetProfileService,
+  GetRegionsService,
+  MainPageSettingsReply,
+  MinimumSupportedVersionService,
+  ProfileReply,
+  RegionEntry,
+  SignOutService,
+  UpdateClientVersionService,
+} from './shellServices';
 
 // --- records shared by several replies ---------------------------------------
 
@@ -117,34 +129,6 @@ export const ReviewEntry = record({
   DoctorShortName: maybeText,
 });
 
-export const RegionEntry = record(idName);
-
-/** The signed-in patient. */
-export const ProfileReply = reply({
-  AgentID: maybeNumber,
-  AgentName: maybeText,
-  HasChildren: maybeFlag,
-  RegionID: maybeNumber,
-  Phone: maybeText,
-  IsMale: maybeFlag,
-  BirthDate: maybeText,
-});
-
-// A settings member of another shape reads as none: one odd member must not
-// cost the home screen its other badges and sections.
-const setting = <S extends v.GenericSchema>(schema: S) => lenient(v.optional(schema), undefined);
-
-/** The home settings; members other screens read pass as they came. */
-export const MainPageSettingsReply = looseReply({
-  CountUnreadNotifications: setting(v.number()),
-  HasNewAgentBonusTransactions: setting(v.boolean()),
-  BonusBalance: setting(v.nullable(record({ Amount: setting(v.number()), InvintationCount: setting(v.number()) }))),
-  HasWarrantyCard: setting(v.boolean()),
-  ShowCertificateForTaxOfficeSection: setting(v.boolean()),
-  ShowReferralNetworkSection: setting(v.boolean()),
-  PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: setting(v.nullable(v.number())),
-});
-
 export const PhoneVerificationTextsReply = reply({
   Caption: maybeText,
   Text1: maybeText,
@@ -159,7 +143,6 @@ export const PhoneVerificationTextsReply = reply({
 
 // --- the services -------------------------------------------------------------
 
-export const GetProfileService = serviceReadingCodes('MobileAppGetMobileUserProfile', ProfileReply);
 /** A visit record handed on whole to the screen that shows it. */
 export const AppointmentService = service('MobileAppGetAppointment', looseReply({}));
 export const DoctorService = service('MobileAppGetDoctor', DoctorRecord);
@@ -180,7 +163,6 @@ export const GetStaticText = service('MobileAppGetStaticText', reply({ Caption: 
 const FavoritesReply = reply({ CanTrySendInAppReview: maybeFlag });
 export const AddFavoritesService = serviceReadingCodes('MobileAppAddFavorites', FavoritesReply);
 export const RemoveFavoritesService = serviceReadingCodes('MobileAppRemoveFavorites', FavoritesReply);
-export const UpdateClientVersionService = service('MobileAppUpdateClientVersion', statusReply);
 export const GetPunctualityRewardHistory = 'MobileAppGetPunctualityRewardHistory';
 export const DoctorsListService248 = service(
   'MobileAppGetDoctorList248',
@@ -200,7 +182,6 @@ export const GetSpecializationsService = service('MobileAppGetSpecializations', 
 export const OfficesListService = service('MobileAppGetOfficeList', listDropping(OfficeListEntry));
 export const GetRecentlyVisitedOfficesService = service('MobileAppGetRecentlyVisitedOffices', listDropping(OfficeListEntry));
 export const OfficeService = service('MobileAppGetOffice', OfficeRecord);
-export const GetRegionsService = service('MobileAppGetRegions', listDropping(RegionEntry));
 export const InitPhoneVerificationByCall = serviceReadingCodes('MobileAppInitPhoneVerificationByCall', statusReply);
 export const GetPhoneVerificationByCallTexts = serviceReadingCodes('MobileAppGetPhoneVerificationByCallTexts', PhoneVerificationTextsReply);
 export const AppointmentListService = 'MobileAppGetAppointmentList231';
@@ -230,6 +211,3 @@ export const GetInternetReviewSourcesService = service(
 export const CheckInternetReviewURLService = 'MobileAppCheckInternetReviewURL';
 
 // Services of the core itself.
-export const SignOutService = service('MobileAppSignOut', v.unknown());
-export const GetMainPageInfoAndSettings = service('MobileAppGetMainPageInfoAndSettings', MainPageSettingsReply);
-export const MinimumSupportedVersionService = service('MobileAppMinimumSupportedVersion', reply({ Version: maybeText }));

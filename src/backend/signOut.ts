@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation/navigationRef';
 import type { GlobalContextValue, NavigationLike } from './globalTypes';
-import { LazySignOut } from './shellCalls';
+import { SignOutService } from './shellServices';
 import { storage } from './storage';
 import { LOGOUT_KEYS, SIGNOUT_KEYS } from './storeKeys';
 import { callAPI } from './call';
@@ -14,7 +14,7 @@ export type SignOutReasonValue = (typeof SignOutReason)[keyof typeof SignOutReas
 
 async function tellBackEnd(reason?: number): Promise<void> {
   // signed out on the phone whatever the back end answered
-  await callAPI(LazySignOut, reason !== undefined ? { SignOutReasonID: reason } : {}, undefined, undefined);
+  await callAPI(SignOutService, reason !== undefined ? { SignOutReasonID: reason } : {}, undefined, undefined);
 }
 
 /** Waits for the back end, then clears and moves to sign-in. */

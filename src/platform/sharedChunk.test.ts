@@ -1,12 +1,17 @@
-import { loadSharedChunkOnDemand, sharedChunkLoaded } from './sharedChunk.web';
+import { loadSharedChunkOnDemand, prefetchSharedChunk } from './sharedChunk.web';
 
 type Scope = { __loadBundleAsync?: (path: string) => Promise<void>; document?: unknown };
 const scope = globalThis as Scope;
 const SHARED = '/_expo/static/js/web/__common-1.js';
+const appended: { rel?: string; href?: string }[] = [];
 
 function install(load: jest.Mock) {
   scope.__loadBundleAsync = load;
-  scope.document = { querySelector: () => ({ getAttribute: () => SHARED }) };
+  scope.document = {
+    querySelector: (selector: string) => (selector === 'meta[name="shared-chunk"]' ? { getAttribute: (name: string) => (name === 'content' ? SHARED : null) } : null),
+    createElement: () => ({}),
+    head: { appendChild: (node: { rel?: string; href?: string }) => appended.push(node) },
+  };
   loadSharedChunkOnDemand();
   return scope.__loadBundleAsync!;
 }
@@ -41,10 +46,13 @@ describe('the shared chunk on the web', () => {
     expect(loaded).toEqual([SHARED, '/a.js']);
   });
 
-  test('a module kept in the shared chunk waits for it, and the chunk is fetched once', async () => {
+  test('is prefetched once, not run, and the first screen still runs it first', async () => {
     const loaded: string[] = [];
     const loadChunk = install(jest.fn(async (path: string) => void loaded.push(path)));
-    await sharedChunkLoaded();
+    prefetchSharedChunk();
+    prefetchSharedChunk();
+    expect(appended).toEqual([{ rel: 'prefetch', href: SHARED }]);
+    expect(loaded).toEqual([]);
     await loadChunk('/a.js');
     expect(loaded).toEqual([SHARED, '/a.js']);
   });

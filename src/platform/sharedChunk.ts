@@ -1,6 +1,4 @@
-// Phones get one bundle with everything inside: nothing to defer.
+// Phones get one bundle with everything inside: nothing to defer or prefetch.
 export function loadSharedChunkOnDemand(): void {}
 
-export function sharedChunkLoaded(): Promise<void> {
-  return Promise.resolve();
-}
+export function prefetchSharedChunk(): void {}

@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useGlobal } from '../../backend/globalContext';
 import { isRating } from '../../backend/rating';
 import { Text } from '../AppText';
-import { IconStarPart } from '../IconStarPart';
+import { IconStarFull } from '../IconStarPart';
 import { photoUri } from '../photoUri';
 import { CircleInfoIcon, HeartIcon, LikeIcon, PersonIcon, PlusIcon } from '../icons/CardIcons';
 import { maxScale } from '../scale';
@@ -76,19 +76,18 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
       {/* the card's own buttons are what a keyboard and a screen reader reach; the card only widens the tap */}
       <Pressable style={DoctorCardStyles.card} onPress={pressDoctorInfoButton} testID={`doctor-info-${info.ID}`} accessible={false} tabIndex={-1}>
         <View style={styles.photoColumn}>
-          <View style={DoctorCardStyles.imageWrapper}>
-            {photo ? (
-              <Pressable onPress={handleImageClick} testID={`doctor-photo-${info.ID}`} role="button" aria-label={`Фото: ${info.Name}`}>
-                <Image source={{ uri: photoUri(photo) }} style={styles.photo} />
-              </Pressable>
-            ) : (
-              <View style={styles.placeholder} testID={`doctor-placeholder-${info.ID}`}>
-                <PersonIcon size={maxScale(40, 120)} />
-              </View>
-            )}
-          </View>
+          {/* the round frame is the photo's own box: one view fewer in every card of a long list */}
+          {photo ? (
+            <Pressable style={DoctorCardStyles.imageWrapper} onPress={handleImageClick} testID={`doctor-photo-${info.ID}`} role="button" aria-label={`Фото: ${info.Name}`}>
+              <Image source={{ uri: photoUri(photo) }} style={styles.photo} />
+            </Pressable>
+          ) : (
+            <View style={[DoctorCardStyles.imageWrapper, styles.placeholder]} testID={`doctor-placeholder-${info.ID}`}>
+              <PersonIcon size={maxScale(40, 120)} />
+            </View>
+          )}
           <Pressable style={styles.rating} onPress={handleRatingInfo} testID={`doctor-rating-${info.ID}`} accessibilityRole="button">
-            <IconStarPart percent={100} width={16} />
+            <IconStarFull width={16} />
             <Text style={styles.ratingText}>{ratingText(info.Rating)}</Text>
           </Pressable>
         </View>
@@ -148,11 +147,7 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
             <Text style={styles.buttonText} numberOfLines={1}>
               Записаться на прием
             </Text>
-            {withIcons ? (
-              <View style={styles.iconAfter} testID="signup-plus">
-                <PlusIcon size={12} />
-              </View>
-            ) : null}
+            {withIcons ? <PlusIcon size={12} style={styles.iconAfter} testID="signup-plus" /> : null}
           </UIPanel>
         )}
       </View>
@@ -179,7 +174,7 @@ const styles = StyleSheet.create({
   lead: { borderWidth: 1.5, borderColor: Theme.colors.star },
   photoColumn: { alignItems: 'center', marginRight: 12 },
   photo: { width: maxScale(64, 200), height: maxScale(64, 200) },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
   // 44 high for the finger, the room taken back from the layout
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: -4, marginBottom: -12, paddingVertical: 14, paddingHorizontal: 3, marginHorizontal: -3 },
   ratingText: { marginLeft: 4, fontSize: 14, color: Theme.colors.text },

@@ -1,5 +1,5 @@
 // Drawings of the doctor and clinic cards and of the list toolbars.
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 type IconProps = { color?: string; size?: number };
@@ -28,9 +28,9 @@ export function LikeIcon({ color = '#27A6A0', size = 20 }: IconProps) {
   );
 }
 
-export function PlusIcon({ color = '#27A6A0', size = 14 }: IconProps) {
+export function PlusIcon({ color = '#27A6A0', size = 14, style, testID }: IconProps & { style?: StyleProp<ViewStyle>; testID?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 14 14" fill="none" style={style} testID={testID}>
       <Path d="M7 1v12M1 7h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
