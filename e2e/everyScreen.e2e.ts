@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -609,32 +609,41 @@ async function walk(
         [route, typeof opening.params === 'function' ? opening.params(stage.url) : opening.params] as const,
       );
     }
-    const missed = await page
-      .waitForFunction((name) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() === name, route, {
-        timeout: asPatient ? 15000 : 4000,
-      })
-      .then(() => null, (error: Error) => error);
-    if (missed && asPatient) throw new Error(`${route} did not open: ${missed.message}`);
-    await check(route, openedAt, missed ? ((await currentRoute(page)) ?? 'none') : route);
+    if (asPatient) {
+      await waitForRoute(page, route).catch((error: Error) => {
+        throw new Error(`${route} did not open: ${error.message}`);
+      });
+    } else {
+      // where a guest ends up (the screen, sign-in, or where it hands them on) once the page is at rest
+      await settled(page);
+    }
+    await check(route, openedAt, (await currentRoute(page)) ?? 'none');
   }
 }
 
-test('every built screen keeps the phone rules with the stand-in data', async () => {
-  const patient = await session(true);
-  const routes = await patient.page.evaluate(() =>
-    (globalThis as unknown as { __tavoTest: { builtRoutes: () => string[] } }).__tavoTest.builtRoutes(),
-  );
-  assert.ok(routes.length > 30, `only ${routes.length} built routes`);
-  const shown = routes.filter((route) => !OPENINGS[route]?.skip);
-  const found: Record<string, string[]> = {};
-  const axeFound: Record<string, Violation[]> = {};
-  await walk(patient, shown.filter((route) => !OPENINGS[route]?.guest), found, axeFound, 'patient');
-  const guest = await session(false);
-  await walk(guest, shown, found, axeFound, 'guest');
-  writeFileSync(join(ARTEFACTS, 'every-screen.json'), JSON.stringify(found, null, 1));
-  writeFileSync(join(ARTEFACTS, 'every-screen-axe.json'), JSON.stringify(axeFound, null, 1));
-  assert.deepEqual(found, {});
-  for (const { errors } of [patient, guest]) assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
-  await patient.close();
-  await guest.close();
+// The patient's walk and the guest's go side by side, each in its own browser context.
+describe('every built screen keeps the phone rules with the stand-in data', { concurrency: 2 }, () => {
+  const routes = () =>
+    stage.page().then(async ({ page, context }) => {
+      await appReady(page);
+      const built = await page.evaluate(() => (globalThis as unknown as { __tavoTest: { builtRoutes: () => string[] } }).__tavoTest.builtRoutes());
+      await context.close();
+      assert.ok(built.length > 30, `only ${built.length} built routes`);
+      return built.filter((route) => !OPENINGS[route]?.skip);
+    });
+
+  for (const who of ['patient', 'guest'] as const) {
+    test(`as a ${who}`, async () => {
+      const shown = await routes();
+      const one = await session(who === 'patient');
+      const found: Record<string, string[]> = {};
+      const axeFound: Record<string, Violation[]> = {};
+      await walk(one, who === 'patient' ? shown.filter((route) => !OPENINGS[route]?.guest) : shown, found, axeFound, who);
+      writeFileSync(join(ARTEFACTS, `every-screen-${who}.json`), JSON.stringify(found, null, 1));
+      writeFileSync(join(ARTEFACTS, `every-screen-axe-${who}.json`), JSON.stringify(axeFound, null, 1));
+      assert.deepEqual(found, {});
+      assert.deepEqual(one.errors.filter((text) => !text.includes('Failed to load resource')), []);
+      await one.close();
+    });
+  }
 });
