@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, routeNames, screenshot, signIn, waitForRoute } from './harness';
+import { Stage, appReady, navigateInApp, routeNames, screenshot, settled, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -129,6 +129,9 @@ test('finish a quiz, rate the doctor, take the maps-site offer and register a pa
   await page.getByText('Оцените прием врача Иванов\u00A0С. П.').waitFor();
   await chooseStars(page, 'external-stars', 5);
   await page.getByTestId('external-send').last().click();
+  // the thanks dialog takes presses once it has appeared
+  await page.getByText('Готово', { exact: true }).last().waitFor();
+  await settled(page);
   await tap(page, 'Готово');
   await waitForRoute(page, 'ReviewExternalThanks');
   await page.getByText(' +1500 ₽').waitFor();

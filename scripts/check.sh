@@ -37,10 +37,17 @@ native=$!
 run export-web npm run export:web &
 web=$!
 
-run typecheck npm run typecheck || fail typecheck
-run lint npm run lint || fail lint
+# the type check, the lint and the stand-in's tests are single-threaded: side by side
+run typecheck npm run typecheck &
+typecheck=$!
+run lint npm run lint &
+lint=$!
+run backend npm run test:backend &
+backend=$!
+wait "$typecheck" || fail typecheck
+wait "$lint" || fail lint
+wait "$backend" || fail backend
 run jest npx jest --maxWorkers="$(( cores > 2 ? cores - 2 : 1 ))" || fail jest
-run backend npm run test:backend || fail backend
 wait "$native" || fail export:native
 wait "$web" || fail export:web
 
