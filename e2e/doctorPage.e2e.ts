@@ -77,8 +77,11 @@ test('open a doctor from the list and see the schedule of two clinics', async ()
 
   // Tabs navigate: back to the info tab and again to the schedule, which is
   // asked again with its first clinic chosen again.
+  // a tab of the screen still leaving takes no press: each tap waits for the stack to settle
+  await settled(page);
   await page.getByText('ИНФО', { exact: true }).last().click();
   await waitForRoute(page, 'Doctor');
+  await settled(page);
   await page.getByText('ГРАФИК', { exact: true }).last().click();
   await waitForRoute(page, 'DoctorSchedule');
   await page.getByTestId(`schedule-calendar.day_${dayKey(1)}`).last().waitFor();
