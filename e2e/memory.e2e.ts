@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ROUTES } from '../src/backend/navigation/routeTable';
-import { Stage, appReady, currentRoute, screenshot, settled, signIn, waitForRoute } from './harness';
+import { Stage, appReady, currentRoute, routeNames, screenshot, settled, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -50,11 +50,12 @@ async function backHome(page: Page): Promise<void> {
     // a screen without a way back in its header is left by the bar's "Главная"
     if ((await back.count()) > 0) await back.click();
     else await page.getByText('Главная', { exact: true }).last().click();
-    await page.waitForFunction(
-      (was) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() !== was,
-      before,
-      { timeout: 15000 },
-    );
+    await page
+      .waitForFunction((was) => (globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route() !== was, before, { timeout: 15000 })
+      .catch(async (error: Error) => {
+        await screenshot(page, `memory-stuck-on-${before}`);
+        throw new Error(`the back step from ${before} went nowhere (${(await routeNames(page)).join(' > ')}): ${error.message}`);
+      });
   }
   assert.equal(await currentRoute(page), 'Home');
 }
