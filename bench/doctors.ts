@@ -9,8 +9,8 @@ import { chromium } from 'playwright-core';
 
 import { generateDoctors } from '../demo-backend/services/doctorsGenerator';
 import { startServer } from '../demo-backend/server';
-import { fDoctorsReCreateFilterClinic, fDoctorsReCreateFilterSpecialisation, fDoctorsShown, type DoctorFilterState } from '../src/ui/doctorFilters';
-import type { DoctorListItem } from '../src/ui/doctorTypes';
+import { fDoctorsReCreateFilterClinic, fDoctorsReCreateFilterSpecialisation, fDoctorsShown, type DoctorFilterState } from '../src/shared/doctorFilters';
+import type { DoctorListItem } from '../src/shared/doctorTypes';
 import { findChromium } from '../e2e/chromium';
 
 const ROOT = join(__dirname, '..');

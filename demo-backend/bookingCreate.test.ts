@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { parseReply } from '../src/backend/schema';
 import { GetPunctualityRewardHistoryService } from '../src/backend/punctualityReward';
 import { CreateRecordingReceptionService, PlannedVisitsService } from '../src/booking/createRecordServices';
-import { ReleasedSpaceTextsForSettings } from '../src/ui/releasedSpace/services';
+import { ReleasedSpaceTextsForSettings } from '../src/shared/releasedSpace/services';
 import { sessionServer } from './testSession';
 
 const { call, url } = sessionServer();

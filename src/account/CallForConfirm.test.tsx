@@ -5,7 +5,7 @@ import type { GlobalContextValue } from '../backend/globalTypes';
 import { placeCall } from '../platform/phoneCall';
 import { CallForConfirm } from './CallForConfirm';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
-import { renderScreen } from './testSupport';
+import { renderScreen } from '../testing/screenHarness';
 
 const appStateListeners: ((state: string) => void)[] = [];
 jest.mock('../platform/appState', () => ({

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
-import { renderScreen } from './testSupport';
+import { renderScreen } from '../testing/screenHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChildrenPage } from './ChildrenPage';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
-import { renderScreen, renderSignedIn } from './testSupport';
+import { renderScreen, renderSignedIn } from '../testing/screenHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

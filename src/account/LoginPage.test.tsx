@@ -5,7 +5,7 @@ import type { GlobalContextValue } from '../backend/globalTypes';
 import { push } from '../platform/push';
 import { LoginPage } from './LoginPage';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
-import { renderScreen } from './testSupport';
+import { renderScreen } from '../testing/screenHarness';
 
 const PROFILE = { ErrorCode: 0, AgentID: 100234, AgentName: 'Иванова Мария Сергеевна', HasChildren: true, RegionID: 93 };
 const SIGNED_IN: Script = {

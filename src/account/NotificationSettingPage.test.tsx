@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NotificationSettingPage } from './NotificationSettingPage';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
-import { renderSignedIn } from './testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

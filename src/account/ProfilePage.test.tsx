@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfilePage } from './ProfilePage';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
-import { renderScreen, renderSignedIn } from './testSupport';
+import { renderScreen, renderSignedIn } from '../testing/screenHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Registration } from './Registration';
 import { RegistrationStep1Page } from './RegistrationStep1Page';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
-import { renderScreen } from './testSupport';
+import { renderScreen } from '../testing/screenHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ChangePhonePage } from './ChangePhonePage';
 import { SendPinPage } from './SendPinPage';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
-import { renderSignedIn } from './testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

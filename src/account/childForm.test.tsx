@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AddChildPage } from './AddChildPage';
 import { EditChildPage } from './EditChildPage';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
-import { renderSignedIn } from './testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -7,7 +7,7 @@ import { PasswordReset3Page } from './PasswordReset3Page';
 import { PasswordReset4Page } from './PasswordReset4Page';
 import { PasswordResetPage } from './PasswordResetPage';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
-import { renderScreen } from './testSupport';
+import { renderScreen } from '../testing/screenHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

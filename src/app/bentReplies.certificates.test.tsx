@@ -1,4 +1,4 @@
-import { BENT_SECTIONS } from './testing/bentSections';
-import { describeBentRoutes } from './testing/bentRoutes';
+import { BENT_SECTIONS } from '../testing/shell/bentSections';
+import { describeBentRoutes } from '../testing/shell/bentRoutes';
 
 describeBentRoutes(BENT_SECTIONS.certificates);

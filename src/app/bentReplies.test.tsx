@@ -1,7 +1,7 @@
 // The bent-reply table runs in one file per section (bentReplies.*.test.tsx);
 // here: every built screen is in one of them.
 import { ROUTES } from '../backend/navigation/routeTable';
-import { BENT_SECTIONS } from './testing/bentSections';
+import { BENT_SECTIONS } from '../testing/shell/bentSections';
 
 /** The camera screen draws the phone's camera module, which Jest does not have. */
 const WITHOUT_REPLIES = ['Home', 'ScanCertificate'];

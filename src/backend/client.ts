@@ -10,6 +10,7 @@ import {
   API_TIMEOUT_MS,
   WS_TIMEOUT_MS,
   captureCookies,
+  exchange,
   isOk,
   logCacheHit,
   logExchange,
@@ -35,16 +36,13 @@ export async function API<T = unknown>(
   context?: GlobalContextValue,
   navigation?: NavigationLike,
 ): Promise<ApiReply<T>> {
-  const sent = await send(serviceId, request, API_TIMEOUT_MS);
-  const { reply } = sent;
-  logExchange(serviceId, sent, 'API');
+  const reply = await exchange(serviceId, request, API_TIMEOUT_MS);
   if (!isOk(reply)) {
     if (expiredSession(reply) && context && navigation) {
       void logout(context, navigation, false, SignOutReason.EXPIRED);
     }
     throw new ServiceFailure(serviceId, reply);
   }
-  captureCookies(reply.setCookies);
   const { body, ...rest } = reply;
   return { ...rest, data: body as T };
 }

@@ -7,14 +7,15 @@ import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import { SignOutService } from './shellServices';
 import { storage } from './storage';
 import { LOGOUT_KEYS, SIGNOUT_KEYS } from './storeKeys';
-import { callAPI } from './call';
+import { API_TIMEOUT_MS, exchange } from './transport';
 
 export const SignOutReason = { USER: 1, EXPIRED: 2, PHONE_CHANGED: 3 } as const;
 export type SignOutReasonValue = (typeof SignOutReason)[keyof typeof SignOutReason];
 
 async function tellBackEnd(reason?: number): Promise<void> {
-  // signed out on the phone whatever the back end answered
-  await callAPI(SignOutService, reason !== undefined ? { SignOutReasonID: reason } : {}, undefined, undefined);
+  // Signed out on the phone whatever the back end answered. Sent below the
+  // call forms, which sign out on code 100 themselves.
+  await exchange(SignOutService.id, reason !== undefined ? { SignOutReasonID: reason } : {}, API_TIMEOUT_MS).catch(() => undefined);
 }
 
 /** Waits for the back end, then clears and moves to sign-in. */

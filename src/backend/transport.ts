@@ -142,3 +142,11 @@ export function logCacheHit(serviceId: string, request: Request, cacheTtl: strin
     `${paint(ansi.brightGreen, '<<<<')} ${paint(ansi.brightMagenta, serviceId)} [${cacheTtl}] (${seconds(startedAt)}s)\n${paint(ansi.brightMagenta, pretty(stored))}\n`,
   );
 }
+
+/** One exchange of the API form: sent, logged, and its cookies kept when it succeeded. */
+export async function exchange(serviceId: string, request: Request, timeoutMs: number): Promise<HttpReply> {
+  const sent = await send(serviceId, request, timeoutMs);
+  logExchange(serviceId, sent, 'API');
+  if (isOk(sent.reply)) captureCookies(sent.reply.setCookies);
+  return sent.reply;
+}

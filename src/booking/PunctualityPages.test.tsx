@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../account/testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
 import { PunctualityPage } from './PunctualityPage';
 import { PunctualityRewardsPage } from './PunctualityRewardsPage';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { dayLabel } from './freeDates';
 import { SignUpChoiceDatePage } from './SignUpChoiceDatePage';
-import { bookingChoice, stubText } from './testSupport';
+import { bookingChoice, stubText } from '../testing/bookingHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

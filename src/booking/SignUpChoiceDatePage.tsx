@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { dayKey } from '../ui/calendarDay';
-import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
+import { useLeadRatingInfoFlow } from '../shared/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
 import { MonthCalendar } from '../ui/MonthCalendar';
 import { Theme } from '../ui/theme';

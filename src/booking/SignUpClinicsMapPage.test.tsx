@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd } from '../testing/scriptBackEnd';
 import { clinicsRegion } from '../ui/mapRegion';
 import { SignUpClinicsMapPage } from './SignUpClinicsMapPage';
-import { bookingChoice, stubText } from './testSupport';
+import { bookingChoice, stubText } from '../testing/bookingHarness';
 
 jest.mock('../platform/maps', () => ({ __esModule: true, default: jest.requireActual('../platform/mapBoard').MapBoard }));
 

@@ -12,7 +12,7 @@ import { MapView, type MapRegion } from '../ui/MapView';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ListIcon } from '../ui/icons/KitIcons';
 import { ButtonStyles } from '../ui/styles';
-import { useRegionName } from '../ui/useRegionName';
+import { useRegionName } from '../shared/useRegionName';
 import { shadow, Theme } from '../ui/theme';
 import type { BookingClinic, ConfirmedDate } from './bookingParams';
 import { stepAfterClinic } from './nextStep';

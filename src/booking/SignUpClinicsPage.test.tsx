@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import * as location from '../platform/location';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { dayKey } from '../ui/calendarDay';
 import { SignUpClinicsPage } from './SignUpClinicsPage';
-import { bookingChoice, stubText } from './testSupport';
+import { bookingChoice, stubText } from '../testing/bookingHarness';
 
 jest.mock('../platform/location', () => ({
   requestLocationPermission: jest.fn(async () => false),

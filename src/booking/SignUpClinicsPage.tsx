@@ -10,8 +10,8 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { Text } from '../ui/AppText';
-import { ClinicFilterSheet, ClinicSortSheet } from '../ui/ClinicListSheets';
-import { ClinicSectionList } from '../ui/ClinicSectionList';
+import { ClinicFilterSheet, ClinicSortSheet } from '../shared/ClinicListSheets';
+import { ClinicSectionList } from '../shared/ClinicSectionList';
 import {
   applyClinicFilter,
   buildSubways,
@@ -26,9 +26,9 @@ import {
   type ClinicFilter,
   type ClinicSort,
   type FilterRegion,
-} from '../ui/clinicList';
+} from '../shared/clinicList';
 import { ErrorConnection } from '../ui/ErrorConnection';
-import { useFavoritesFlow, withFavorite, type FavoriteTarget } from '../ui/favorites';
+import { useFavoritesFlow, withFavorite, type FavoriteTarget } from '../shared/favorites';
 import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { FilterIcon, SortIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen, renderSignedIn } from '../account/testSupport';
+import { renderScreen, renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
 import { SignUpCreateRecordPage } from './SignUpCreateRecordPage';
 

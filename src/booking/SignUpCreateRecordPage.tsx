@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
-import { callInAppReviewSent } from '../ui/callInAppReviewSent';
+import { callInAppReviewSent } from '../shared/callInAppReviewSent';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText } from '../ui/HtmlText';
 import { BuildingIcon, CircleInfoIcon, PersonIcon } from '../ui/icons/CardIcons';
@@ -20,7 +20,7 @@ import { ModalPhoto } from '../ui/ModalPhoto';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import type { BookingValues } from './bookingParams';
+import type { HeldBooking } from './bookingParams';
 import { CalendarIcon } from '../ui/icons/CalendarIcon';
 import { ChangeTimeDialog } from './components/ChangeTimeDialog';
 import { CreateRecordReward } from './components/CreateRecordReward';
@@ -33,7 +33,6 @@ import { useChangeTime } from './useChangeTime';
 import { useCreateRecord, LOST_REPLY_TEXT, LOST_REPLY_TITLE } from './useCreateRecord';
 import { useRecordInfo } from './useRecordInfo';
 
-export type HeldBooking = { values: BookingValues; time: string; displayedTime: string };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 

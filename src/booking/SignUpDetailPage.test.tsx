@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { SignUpDetailPage } from './SignUpDetailPage';
-import { bookingChoice, stubText } from './testSupport';
+import { bookingChoice, stubText } from '../testing/bookingHarness';
 
 const DETAILS = [
   { ID: 7402, ParentID: 74, ServiceID: 74, Name: 'Установка импланта', NameForSelectedItem: '', Allow: true, ErrorText: '' },

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, renderSignedIn } from '../account/testSupport';
+import { renderScreen, renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { SignUpPage } from './SignUpPage';
-import { stubText } from './testSupport';
+import { stubText } from '../testing/bookingHarness';
 
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../account/testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 import { notifications } from '../platform/notifications';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
-import { INFORM_ME_TEXT } from '../ui/releasedSpace/ReleasedSpaceElement';
+import { INFORM_ME_TEXT } from '../shared/releasedSpace/ReleasedSpaceElement';
 import { SuccessRecordPage } from './SuccessRecordPage';
 
 jest.mock('../platform/notifications', () => ({

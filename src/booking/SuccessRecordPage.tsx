@@ -11,9 +11,9 @@ import { resetTo, useScreenNavigation } from '../backend/navigation/screenNaviga
 import { notifications } from '../platform/notifications';
 import { Text } from '../ui/AppText';
 import { PersonIcon, PinIcon } from '../ui/icons/CardIcons';
-import { ReleasedSpaceComponent } from '../ui/releasedSpace/ReleasedSpaceComponent';
-import { ReleasedSpaceElement } from '../ui/releasedSpace/ReleasedSpaceElement';
-import type { ReleasedSpaceVisit } from '../ui/releasedSpace/types';
+import { ReleasedSpaceComponent } from '../shared/releasedSpace/ReleasedSpaceComponent';
+import { ReleasedSpaceElement } from '../shared/releasedSpace/ReleasedSpaceElement';
+import type { ReleasedSpaceVisit } from '../shared/releasedSpace/types';
 import { ButtonStyles, PanelStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { CalendarIcon } from '../ui/icons/CalendarIcon';

@@ -1,6 +1,6 @@
 // Route parameters of the booking steps: the choices travel forward from
 // step to step, each step changing only what it chose.
-import type { CardClinic } from '../ui/cards/types';
+import type { CardClinic } from '../shared/cards/types';
 
 /** One node of a service's sub-service tree. */
 export type HotServiceDetail = {
@@ -88,6 +88,9 @@ export type BookingRouteParams = {
   SignUpChoiceDate: BookingValues & { confirmedDate?: ConfirmedDate | null; continueRecord?: boolean };
   SignUpCreateRecord: Partial<CreateRecordParams>;
 };
+
+/** The booking the last step holds: its choices and the time picked. */
+export type HeldBooking = { values: BookingValues; time: string; displayedTime: string };
 
 declare module '../backend/navigation/routeParams' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -15,7 +15,7 @@ import {
   type CreateRecordingReceptionRequest,
   type CreateRecordingReceptionResult,
 } from './createRecordServices';
-import type { HeldBooking } from './SignUpCreateRecordPage';
+import type { HeldBooking } from './bookingParams';
 
 type Ref<T> = { readonly current: T };
 

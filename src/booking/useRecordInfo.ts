@@ -7,12 +7,12 @@ import type { GlobalContextValue } from '../backend/globalTypes';
 import { asNavigationLike, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { GetPunctualityRewardHistoryService, type PunctualityRewardHistory, type PunctualityRewardRequest } from '../backend/punctualityReward';
 import { StaticTextService } from '../backend/staticText';
-import { doctorImages } from '../ui/doctorImages';
+import { doctorImages } from '../shared/doctorImages';
 import type { RewardText } from './components/CreateRecordReward';
 import { rewardDate } from './createRecord';
 import type { BookingDoctor } from './createRecordServices';
 import { BookingDoctorService } from './createRecordServices';
-import type { HeldBooking } from './SignUpCreateRecordPage';
+import type { HeldBooking } from './bookingParams';
 import { useLatestLoad } from './steps';
 
 type Ref<T> = { readonly current: T };

@@ -1,5 +1,5 @@
 // Route parameters of the success screens and the punctuality reward.
-import type { ReleasedSpaceCheck } from '../ui/releasedSpace/types';
+import type { ReleasedSpaceCheck } from '../shared/releasedSpace/types';
 
 export type SuccessRecordParams = ReleasedSpaceCheck & {
   recordingReceptionID: number;

@@ -8,17 +8,17 @@ import type { GlobalContextValue } from '../backend/globalTypes';
 import { DoctorsListService248 } from '../backend/serviceIds';
 import { asNavigationLike, dynamic, returnTo } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
-import { DoctorCard } from '../ui/cards/DoctorCard';
+import { DoctorCard } from '../shared/cards/DoctorCard';
 import { ErrorConnection, NO_REPLY_FAILURE } from '../ui/ErrorConnection';
-import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
+import { useLeadRatingInfoFlow } from '../shared/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
-import type { LeadDoctor } from '../ui/ModalLead';
-import type { DoctorPhoto } from '../ui/services';
-import type { Office } from '../ui/clinicTypes';
+import type { LeadDoctor } from '../shared/ModalLead';
+import type { DoctorPhoto } from '../shared/services';
+import type { Office } from '../shared/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
-import type { DoctorListItem } from '../ui/doctorTypes';
+import type { DoctorListItem } from '../shared/doctorTypes';
 import { useClinicRecord } from './useClinicRecord';
-import { useDoctorPhotos } from '../ui/useDoctorPhotos';
+import { useDoctorPhotos } from '../shared/useDoctorPhotos';
 
 type ClinicDoctor = DoctorListItem;
 

@@ -16,7 +16,7 @@ import { ListCardStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { dialNumber } from './clinicPhone';
 import type { ContinueRecordParams } from './clinicRoutes';
-import type { Office } from '../ui/clinicTypes';
+import type { Office } from '../shared/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { ClockIcon, MapIcon, PhoneIcon, StarOutlineIcon } from './components/ClinicInfoIcons';
 import { useClinicRecord } from './useClinicRecord';

@@ -5,13 +5,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/AppText';
-import { clinicImages } from '../ui/clinicImages';
+import { clinicImages } from '../shared/clinicImages';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { ScaledImage } from '../ui/ScaledImage';
-import type { OfficePhoto } from '../ui/services';
+import type { OfficePhoto } from '../shared/services';
 import { Theme } from '../ui/theme';
-import type { Office, OfficePhotoRef } from '../ui/clinicTypes';
+import type { Office, OfficePhotoRef } from '../shared/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { useClinicRecord } from './useClinicRecord';
 import { dynamic } from '../backend/navigation/screenNavigation';

@@ -14,14 +14,14 @@ import { maxScale } from '../ui/scale';
 import { StarRatingInput } from '../ui/StarRatingInput';
 import { Theme } from '../ui/theme';
 import { asNavigationLike } from '../backend/navigation/screenNavigation';
-import type { Office } from '../ui/clinicTypes';
+import type { Office } from '../shared/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, MARK_WORDS, SendButton } from './components/ReviewForm';
 import { ReviewList } from './components/ReviewList';
 import { ReviewThanksDialog } from '../ui/ReviewThanksDialog';
 import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateReviewResult } from './doctorServices';
 import { useClinicRecord } from './useClinicRecord';
-import { useReviewDraft } from '../ui/useReviewDraft';
+import { useReviewDraft } from '../shared/useReviewDraft';
 import { useReviewPages } from '../ui/useReviewPages';
 
 type Props = { route: RouteProp<RootStackParamList, 'ClinicReviewsPage'> };

@@ -9,7 +9,7 @@ import { Text } from '../ui/AppText';
 import { MapView } from '../ui/MapView';
 import { shadow, Theme } from '../ui/theme';
 import { initialRegionOf, pinsOf } from './clinicsMapRegion';
-import { asOfficeList, type OfficeListItem } from '../ui/clinicTypes';
+import { asOfficeList, type OfficeListItem } from '../shared/clinicTypes';
 import { ListIcon } from './components/ClinicInfoIcons';
 
 export function ClinicsMapPage() {

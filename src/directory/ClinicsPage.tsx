@@ -10,10 +10,10 @@ import { asNavigationLike, dynamic, returnTo, useScreenNavigation } from '../bac
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
-import { ClinicFilterSheet, ClinicSortSheet } from '../ui/ClinicListSheets';
-import { ClinicSectionList } from '../ui/ClinicSectionList';
+import { ClinicFilterSheet, ClinicSortSheet } from '../shared/ClinicListSheets';
+import { ClinicSectionList } from '../shared/ClinicSectionList';
 import { ErrorConnection } from '../ui/ErrorConnection';
-import { withFavorite, useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
+import { withFavorite, useFavoritesFlow, type FavoriteTarget } from '../shared/favorites';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
 import {
@@ -38,7 +38,7 @@ import {
   GetRecentlyVisitedOfficesService,
   OfficesListService,
   type OfficeListItem,
-} from '../ui/clinicTypes';
+} from '../shared/clinicTypes';
 import { DoctorsSearchButton, DoctorsSearchField } from './components/DoctorsHeader';
 import { ClinicsToolbar } from './components/ClinicsToolbar';
 

@@ -11,23 +11,23 @@ import { DoctorsListService248, GetDoctorSpeechWithInvitationService, GetLocatio
 import { shareText } from '../platform/share';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
-import { DoctorCard } from '../ui/cards/DoctorCard';
-import { doctorImages } from '../ui/doctorImages';
+import { DoctorCard } from '../shared/cards/DoctorCard';
+import { doctorImages } from '../shared/doctorImages';
 import { ErrorConnection } from '../ui/ErrorConnection';
-import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
+import { useFavoritesFlow, type FavoriteTarget } from '../shared/favorites';
 import { FilterIcon, SortIcon } from '../ui/icons/CardIcons';
-import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
+import { useLeadRatingInfoFlow } from '../shared/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
-import { DoctorFilterSheet } from '../ui/DoctorFilterSheet';
+import { DoctorFilterSheet } from '../shared/DoctorFilterSheet';
 import { ModalListSorting } from '../ui/ModalListSorting';
 import { ModalRecommendation } from '../ui/ModalRecommendation';
-import type { DoctorPhoto } from '../ui/services';
+import type { DoctorPhoto } from '../shared/services';
 import { Theme } from '../ui/theme';
 import { touchBox } from '../ui/touch';
 import { useLatest } from '../ui/useLatest';
 import { DoctorsSearchButton, DoctorsSearchField, DoctorsTitle } from './components/DoctorsHeader';
-import { warmDoctorIndex } from '../ui/doctorFilters';
-import { byName, presetRegion, type Named } from '../ui/doctorListOptions';
+import { warmDoctorIndex } from '../shared/doctorFilters';
+import { byName, presetRegion, type Named } from '../shared/doctorListOptions';
 import {
   applyFilter,
   clearFilter as clearFilter_,
@@ -47,9 +47,9 @@ import {
 } from './doctorListModel';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { bookDoctor } from './doctorListRoutes';
-import type { LocationFilter } from '../ui/doctorListServices';
-import type { DoctorListItem } from '../ui/doctorTypes';
-import { useDoctorPhotos } from '../ui/useDoctorPhotos';
+import type { LocationFilter } from '../shared/doctorListServices';
+import type { DoctorListItem } from '../shared/doctorTypes';
+import { useDoctorPhotos } from '../shared/useDoctorPhotos';
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 5, minimumViewTime: 500 };
 

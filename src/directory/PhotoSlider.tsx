@@ -14,8 +14,8 @@ import { Text } from '../ui/AppText';
 import { CloseIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
 import { imageSize } from '../ui/ScaledImage';
-import type { OfficePhoto } from '../ui/services';
-import type { OfficePhotoRef } from '../ui/clinicTypes';
+import type { OfficePhoto } from '../shared/services';
+import type { OfficePhotoRef } from '../shared/clinicTypes';
 import { PhotoGallery, type GalleryImage } from './components/PhotoGallery';
 
 type Size = { width: number; height: number };

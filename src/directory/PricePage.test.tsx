@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useGlobal } from '../backend/globalContext';
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
 import { PricePage } from './PricePage';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { useGlobal } from '../backend/globalContext';
 import { canOpenURL, openURL } from '../platform/links';
 import { reportEvent } from '../platform/usageEvents';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { reportEvent } from '../platform/usageEvents';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
 import { SearchPage } from './SearchPage';

@@ -1,10 +1,10 @@
 // The clinic list's rules live in the shared layer (the booking's clinic step
 // uses them too); the region choices stay with the directory's filters.
-import type { LocationFilter } from '../ui/clinicTypes';
-import type { FilterRegion } from '../ui/doctorListServices';
-import { regionsWithDistricts } from '../ui/doctorListOptions';
+import type { LocationFilter } from '../shared/clinicTypes';
+import type { FilterRegion } from '../shared/doctorListServices';
+import { regionsWithDistricts } from '../shared/doctorListOptions';
 
-export * from '../ui/clinicList';
+export * from '../shared/clinicList';
 
 export type RegionChoice = FilterRegion;
 

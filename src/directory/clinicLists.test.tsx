@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { ClinicDoctorsPage } from './ClinicDoctorsPage';
 import { ClinicsPage } from './ClinicsPage';
-import type { OfficeListItem } from '../ui/clinicTypes';
+import type { OfficeListItem } from '../shared/clinicTypes';
 
 jest.mock('../platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn() }));

@@ -1,6 +1,6 @@
 // Route parameters of the clinic screens.
-import type { OfficePhoto } from '../ui/services';
-import type { Office, OfficeListItem, OfficePhotoRef } from '../ui/clinicTypes';
+import type { OfficePhoto } from '../shared/services';
+import type { Office, OfficeListItem, OfficePhotoRef } from '../shared/clinicTypes';
 
 /** The booking choices a booking step hands to the clinic screen. */
 export type ContinueRecordParams = {

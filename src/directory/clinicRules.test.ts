@@ -1,7 +1,7 @@
 import { applyClinicFilter, buildRegions, buildSubways, haversine, searchClinics, sortByDistance, sortClinics, sortVisited, stationsFor } from './clinicList';
 import { dialNumber } from './clinicPhone';
 import { initialRegionOf, SAINT_PETERSBURG } from './clinicsMapRegion';
-import type { OfficeListItem } from '../ui/clinicTypes';
+import type { OfficeListItem } from '../shared/clinicTypes';
 import { photosInOrder } from './ClinicPhotoPage';
 import { fitToWindow, orderedPhotos } from './PhotoSlider';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { BuildSettings } from '../platform/config';
 import { setDirectionsProvider } from '../platform/directions';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
@@ -10,7 +10,7 @@ import { ClinicInfoPage } from './ClinicInfoPage';
 import { ClinicMapPage } from './ClinicMapPage';
 import { ClinicPhotoPage } from './ClinicPhotoPage';
 import { PhotoSlider } from './PhotoSlider';
-import type { Office } from '../ui/clinicTypes';
+import type { Office } from '../shared/clinicTypes';
 
 jest.mock('../platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
 jest.mock('../platform/maps', () => ({ __esModule: true, default: jest.requireActual('../platform/mapBoard').MapBoard }));

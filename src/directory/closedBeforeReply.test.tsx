@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, type ComponentProps, type ComponentType } from 'react';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds } from '../testing/scriptBackEnd';
 import { ClinicInfoPage } from './ClinicInfoPage';
 import { DoctorPage } from './DoctorPage';

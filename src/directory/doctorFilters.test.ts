@@ -8,8 +8,8 @@ import {
   fDoctorsSearch,
   fDoctorsShown,
   type DoctorFilterState,
-} from '../ui/doctorFilters';
-import type { DoctorListItem } from '../ui/doctorTypes';
+} from '../shared/doctorFilters';
+import type { DoctorListItem } from '../shared/doctorTypes';
 
 const place = (ClinicID: number, SpecializationID: number, ClinicRegionID_new: number, ClinicDistrictID: number) => ({
   ClinicID,

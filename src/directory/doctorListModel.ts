@@ -2,8 +2,8 @@
 // from one state to the next, so the screen only sends requests and draws.
 import type { ListSortMode } from '../ui/ModalListSorting';
 import type { DoctorSpeech } from '../ui/ModalRecommendation';
-import { sortDoctors } from '../ui/sortDoctors';
-import { fDoctorsPrepareFilter, fDoctorsShown, hasDoctorFilter } from '../ui/doctorFilters';
+import { sortDoctors } from '../shared/sortDoctors';
+import { fDoctorsPrepareFilter, fDoctorsShown, hasDoctorFilter } from '../shared/doctorFilters';
 import {
   filterStateOf,
   handleFilterClinic,
@@ -18,9 +18,9 @@ import {
   type DoctorFilterOptions,
   type DoctorFilterSteps,
   type SheetLock,
-} from '../ui/doctorFilterModel';
-import { presetRegion } from '../ui/doctorListOptions';
-import type { DoctorListItem } from '../ui/doctorTypes';
+} from '../shared/doctorFilterModel';
+import { presetRegion } from '../shared/doctorListOptions';
+import type { DoctorListItem } from '../shared/doctorTypes';
 
 export type Choices = DoctorChoices;
 

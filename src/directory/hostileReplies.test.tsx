@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
 import { ClinicDoctorsPage } from './ClinicDoctorsPage';
 import { DoctorPage } from './DoctorPage';

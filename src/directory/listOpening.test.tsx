@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds } from '../testing/scriptBackEnd';
 import { ClinicsPage } from './ClinicsPage';
 import { DoctorsPage } from './DoctorsPage';

@@ -1,5 +1,5 @@
 // Test-only: a few doctors of both regions in the list reply's shape.
-import type { DoctorListItem } from '../ui/doctorTypes';
+import type { DoctorListItem } from '../shared/doctorTypes';
 
 const place = (ClinicID: number, SpecializationID: number, ClinicRegionID_new: number, ClinicDistrictID: number) => ({
   ClinicID,

@@ -9,12 +9,12 @@ import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { lockPortrait } from '../platform/orientation';
-import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
+import { useFavoritesFlow, type FavoriteTarget } from '../shared/favorites';
 import { NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { HeartIcon } from '../ui/icons/CardIcons';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import type { ClinicTabParams } from './clinicRoutes';
-import { asOffice, isRecordOf, OfficeService, type Office } from '../ui/clinicTypes';
+import { asOffice, isRecordOf, OfficeService, type Office } from '../shared/clinicTypes';
 import { touchBox } from '../ui/touch';
 
 type ClinicTabRoute = 'Clinic' | 'ClinicPhotoPage' | 'ClinicDoctorsPage' | 'ClinicReviewsPage' | 'ClinicMapPage';

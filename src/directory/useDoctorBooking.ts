@@ -4,8 +4,8 @@ import { useGlobal } from '../backend/globalContext';
 import type { NavigationLike } from '../backend/globalTypes';
 import { returnTo } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
-import { useLeadRatingInfoFlow } from '../ui/LeadRatingInfoFlow';
-import type { LeadDoctor } from '../ui/ModalLead';
+import { useLeadRatingInfoFlow } from '../shared/LeadRatingInfoFlow';
+import type { LeadDoctor } from '../shared/ModalLead';
 import type { Doctor } from './doctorServices';
 import type { DoctorNavigation } from './useDoctorRecord';
 

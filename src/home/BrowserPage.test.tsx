@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { BrowserPage } from './BrowserPage';
 
 jest.mock('../platform/webView', () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DAY_MS } from '../backend/daily';
 import { navigationRef } from '../backend/navigation/navigationRef';
 import { stackRoutes } from '../backend/navigation/stackActions';
-import { mountShell } from '../app/testing/mountShell';
+import { mountShell } from '../testing/shell/mountShell';
 import { setTransport } from '../backend/transport';
 import type { HttpRequest } from '../platform/http';
 import type { MainPageSettings } from '../backend/globalTypes';

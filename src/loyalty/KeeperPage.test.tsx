@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, renderSignedIn } from '../account/testSupport';
+import { renderScreen, renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { KeeperHistoryPage } from './KeeperHistoryPage';
 import { KeeperPage } from './KeeperPage';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, renderSignedIn } from '../account/testSupport';
+import { renderScreen, renderSignedIn } from '../testing/screenHarness';
 import { reportEvent } from '../platform/usageEvents';
 import { scriptBackEnd } from '../testing/scriptBackEnd';
 import { CertificatePage } from './CertificatePage';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { canOpenURL, openURL } from '../platform/links';
 import { scriptBackEnd, sentIds } from '../testing/scriptBackEnd';
 import { PartnerPage } from './PartnerPage';

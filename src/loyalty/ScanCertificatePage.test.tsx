@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../account/testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 import type { QrScannerProps, ScannedCode } from '../platform/qrScanner';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { SCAN_ERROR, ScanCertificatePage } from './ScanCertificatePage';

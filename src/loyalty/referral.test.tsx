@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, renderSignedIn } from '../account/testSupport';
+import { renderScreen, renderSignedIn } from '../testing/screenHarness';
 import { shareText } from '../platform/share';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
 import { ReferralPage } from './ReferralPage';

@@ -1,9 +1,9 @@
 // What the recommend-a-clinic list shows and how each choice changes it,
 // over the shared clinic list rules.
 import type { Coords } from '../platform/location';
-import { applyClinicFilter, buildSubways, isSelection, refreshRecords, searchClinics, sortByDistance, sortClinics, type ClinicFilter, type TaggedStation } from '../ui/clinicList';
-import { regionsWithDistricts } from '../ui/doctorListOptions';
-import type { FilterRegion, LocationFilter } from '../ui/doctorListServices';
+import { applyClinicFilter, buildSubways, isSelection, refreshRecords, searchClinics, sortByDistance, sortClinics, type ClinicFilter, type TaggedStation } from '../shared/clinicList';
+import { regionsWithDistricts } from '../shared/doctorListOptions';
+import type { FilterRegion, LocationFilter } from '../shared/doctorListServices';
 import type { ShareClinic } from './shareServices';
 
 export type ClinicsSort = 'asc' | 'desc' | 'visited' | 'map';

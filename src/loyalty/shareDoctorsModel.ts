@@ -15,9 +15,9 @@ import {
   type DoctorFilterOptions,
   type DoctorFilterSteps,
   type SheetLock,
-} from '../ui/doctorFilterModel';
-import { fDoctorsApplyFilter, fDoctorsPrepareFilter, fDoctorsSearch, fDoctorsSort } from '../ui/doctorFilters';
-import { presetRegion, type Named } from '../ui/doctorListOptions';
+} from '../shared/doctorFilterModel';
+import { fDoctorsApplyFilter, fDoctorsPrepareFilter, fDoctorsSearch, fDoctorsSort } from '../shared/doctorFilters';
+import { presetRegion, type Named } from '../shared/doctorListOptions';
 import type { ShareDoctor } from './shareServices';
 
 export type Choices = DoctorChoices;

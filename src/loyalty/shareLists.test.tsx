@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../account/testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import { shareText } from '../platform/share';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';

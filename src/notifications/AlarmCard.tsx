@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '../ui/AppText';
-import { fullDate } from '../ui/releasedSpace/offers';
+import { fullDate } from '../shared/releasedSpace/offers';
 import { Theme } from '../ui/theme';
 import type { NotificationListItem } from './services';
 

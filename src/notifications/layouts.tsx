@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/AppText';
 import { ComponentBanner } from '../ui/ComponentBanner';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
-import { clock, fullDate } from '../ui/releasedSpace/offers';
+import { clock, fullDate } from '../shared/releasedSpace/offers';
 import { Theme } from '../ui/theme';
 import { DoctorPicture } from './DoctorPicture';
 import type { MessageState } from './useMessage';

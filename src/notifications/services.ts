@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { listDropping, optionalList, record, reply, service, statusEntries, statusReply } from '../backend/schema';
 import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { AppointmentService, DoctorService, RecordingReceptionService, ReleasedSpaceGetOffers } from '../backend/serviceIds';
-import { OfferEntry } from '../ui/releasedSpace/offers';
+import { OfferEntry } from '../shared/releasedSpace/offers';
 
 // Missing or null reads as the empty value.
 // Ids and arguments come as numbers or texts.

@@ -9,8 +9,8 @@ import { loadInfo } from '../backend/loadInfo';
 import { loadRecommendationList } from '../backend/recommendations';
 import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { notifications as pushDevice } from '../platform/notifications';
-import { doctorImages } from '../ui/doctorImages';
-import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
+import { doctorImages } from '../shared/doctorImages';
+import type { ReleasedSpaceOffer } from '../shared/releasedSpace/offers';
 import { useLatest } from '../ui/useLatest';
 import { rememberOpened } from './readMarks';
 import {

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
-import { searchClinics, sortClinics } from '../ui/clinicList';
+import { searchClinics, sortClinics } from '../shared/clinicList';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { BuildingIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../account/testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
 import { ReviewCreatePage } from './ReviewCreatePage';
-import { bodiesOf, chooseStars, held } from './testSupport';
+import { bodiesOf, chooseStars, held } from '../testing/reviewsHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

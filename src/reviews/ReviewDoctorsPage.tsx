@@ -9,7 +9,7 @@ import { dynamic, useScreenNavigation } from '../backend/navigation/screenNaviga
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { PersonIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
-import { sortDoctors } from '../ui/sortDoctors';
+import { sortDoctors } from '../shared/sortDoctors';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { Heading, TopicRow } from './components/TopicRow';

@@ -14,7 +14,7 @@ import { StarRatingInput } from '../ui/StarRatingInput';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { useLoadOnFocus } from '../ui/useLoadOnFocus';
-import { useReviewDraft } from '../ui/useReviewDraft';
+import { useReviewDraft } from '../shared/useReviewDraft';
 import { FilledButton } from './components/FilledButton';
 import { CreateReviewService, ReviewDoctorService, SourcesService, TrackService, reviewCreated, type CreateReviewResult } from './services';
 

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { canOpenURL, openURL } from '../platform/links';
 import { Text } from '../ui/AppText';
-import { doctorImages } from '../ui/doctorImages';
+import { doctorImages } from '../shared/doctorImages';
 import { HtmlText } from '../ui/HtmlText';
 import { PersonIcon } from '../ui/icons/CardIcons';
 import { RoubleCoinIcon } from '../ui/icons/RoubleIcons';

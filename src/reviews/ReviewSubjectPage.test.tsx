@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../account/testSupport';
+import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd } from '../testing/scriptBackEnd';
 import { ReviewClinicPage, ReviewDoctorPage } from './ReviewSubjectPage';
-import { bodiesOf } from './testSupport';
+import { bodiesOf } from '../testing/reviewsHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../account/testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
 import { ReviewExternalDoctorPage } from './ReviewExternalDoctorPage';
 import { canOpenURL } from '../platform/links';
 import { ReviewExternalThanks2Page, ReviewExternalThanksPage } from './ReviewExternalThanksPage';
 import { ReviewQuizPage } from './ReviewQuizPage';
-import { bodiesOf, chooseStars, held } from './testSupport';
+import { bodiesOf, chooseStars, held } from '../testing/reviewsHarness';
 
 jest.mock('../platform/links', () => ({ canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => undefined) }));
 

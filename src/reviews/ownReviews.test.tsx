@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, renderSignedIn } from '../account/testSupport';
+import { renderScreen, renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds } from '../testing/scriptBackEnd';
 import { ReviewCardPage } from './ReviewCardPage';
 import { ReviewMyPage } from './ReviewMyPage';
-import { bodiesOf, held } from './testSupport';
+import { bodiesOf, held } from '../testing/reviewsHarness';
 
 jest.mock('../platform/clipboard', () => ({ clipboard: { getText: jest.fn(async () => 'https://maps.example/reviews/1'), setText: jest.fn() } }));
 

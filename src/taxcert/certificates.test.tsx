@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptBackEnd, type Sent } from '../testing/scriptBackEnd';
 import { NO_CERTIFICATES_TEXT } from './MedicalCertificateYearsPage';
-import { openTax, press } from './testSupport';
+import { openTax, press } from '../testing/taxcertHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { logout, SignOut } from '../backend/signOut';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
-import { openTax, press } from './testSupport';
+import { openTax, press } from '../testing/taxcertHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '../backend/storage';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
-import { fillCommon, openTax, press, sendButton, typeDate } from './testSupport';
+import { fillCommon, openTax, press, sendButton, typeDate } from '../testing/taxcertHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

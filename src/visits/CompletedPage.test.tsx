@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../account/testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 import * as navigationRef from '../backend/navigation/navigationRef';
 import { shareText } from '../platform/share';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';

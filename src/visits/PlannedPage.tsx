@@ -18,11 +18,11 @@ import { notifications } from '../platform/notifications';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
-import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
+import { useFavoritesFlow, type FavoriteTarget } from '../shared/favorites';
 import { Loader } from '../ui/Loader';
-import { checkNotificationPermission } from '../ui/releasedSpace/permission';
-import { ReleasedSpaceComponent } from '../ui/releasedSpace/ReleasedSpaceComponent';
-import { releasedSpaceGroup, type ReleasedSpaceVisit } from '../ui/releasedSpace/types';
+import { checkNotificationPermission } from '../shared/releasedSpace/permission';
+import { ReleasedSpaceComponent } from '../shared/releasedSpace/ReleasedSpaceComponent';
+import { releasedSpaceGroup, type ReleasedSpaceVisit } from '../shared/releasedSpace/types';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
@@ -36,7 +36,7 @@ import {
   ReleasedSpaceGetOffersService,
   type RecordingReception,
 } from './services';
-import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
+import type { ReleasedSpaceOffer } from '../shared/releasedSpace/offers';
 import { boundedRetry, type BoundedRetry } from './retry';
 import { useCancelRecording } from './useCancelRecording';
 import type { DialogText } from './useStaticTextDialog';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { findRoute } from '../platform/directions';
 import type { Coords } from '../platform/location';
-import { hasClinic } from '../ui/clinicTypes';
+import { hasClinic } from '../shared/clinicTypes';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { alertNoRoute, ROUTE_COLOR, RouteButton, usePhonePosition } from '../ui/mapRoute';
 import { MapView } from '../ui/MapView';
-import { useRegionName } from '../ui/useRegionName';
+import { useRegionName } from '../shared/useRegionName';
 import { useClinicAddress } from './useClinicAddress';
 import { NoClinicOnMap } from './components/NoClinicOnMap';
 import { RecordingReceptionTabs } from './components/RecordingReceptionTabs';

@@ -11,9 +11,9 @@ import { GetPunctualityRewardHistoryService, type PunctualityRewardHistory } fro
 import { lockPortrait } from '../platform/orientation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
-import { hasClinic } from '../ui/clinicTypes';
+import { hasClinic } from '../shared/clinicTypes';
 import { ErrorConnection } from '../ui/ErrorConnection';
-import { useFavoritesFlow, type FavoriteTarget } from '../ui/favorites';
+import { useFavoritesFlow, type FavoriteTarget } from '../shared/favorites';
 import { CircleInfoIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
 import { ModalPhoto } from '../ui/ModalPhoto';

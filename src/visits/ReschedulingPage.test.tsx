@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../account/testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { ReschedulingPage } from './ReschedulingPage';
-import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
+import type { ReleasedSpaceOffer } from '../shared/releasedSpace/offers';
 
 beforeEach(() => AsyncStorage.clear());
 

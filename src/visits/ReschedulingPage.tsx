@@ -18,15 +18,15 @@ import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { ReschedulingCard } from '../ui/releasedSpace/ReschedulingCard';
-import { SlotRows } from '../ui/releasedSpace/SlotRows';
+import { ReschedulingCard } from '../shared/releasedSpace/ReschedulingCard';
+import { SlotRows } from '../shared/releasedSpace/SlotRows';
 import { TextDialogBody } from './components/TextDialogBody';
 import {
   ReleasedSpaceGetOffersService,
   ReleasedSpaceRejectOffer,
   ReleasedSpaceRescheduleRecordingReception,
 } from './services';
-import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
+import type { ReleasedSpaceOffer } from '../shared/releasedSpace/offers';
 import { useStaticTextDialog } from './useStaticTextDialog';
 
 type Outcome = { Code: number; Text: string; Caption: string };

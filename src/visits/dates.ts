@@ -1,7 +1,7 @@
 // Visit times: texts without a zone, read and shown as the phone's local time.
 import dayjs from 'dayjs';
 
-import { formatLocal } from '../ui/releasedSpace/offers';
+import { formatLocal } from '../shared/releasedSpace/offers';
 
 /** Milliseconds of a local date-time text; NaN when unreadable. */
 export function visitTime(text: string | null | undefined): number {
@@ -22,7 +22,7 @@ export function sortByStart<T extends { StartDT: string }>(visits: readonly T[])
   return keyed.map((entry) => entry.visit);
 }
 
-export { clock, dayMonth, fullDate } from '../ui/releasedSpace/offers';
+export { clock, dayMonth, fullDate } from '../shared/releasedSpace/offers';
 
 /** "05.05.25". */
 export const shortDate = (text: string | null | undefined) => formatLocal(text, 'DD.MM.YY');

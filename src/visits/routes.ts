@@ -1,5 +1,5 @@
 // Route parameters of the visits screens.
-import type { ReleasedSpaceOffer } from '../ui/releasedSpace/offers';
+import type { ReleasedSpaceOffer } from '../shared/releasedSpace/offers';
 
 export type AppointmentsParams = { scrollTo?: number; showReleased?: boolean } | undefined;
 

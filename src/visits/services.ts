@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { listDropping, optionalList, record, reply, service, statusReply, type ReplyOf, serviceReadingCodes } from '../backend/schema';
 import { flagOrFalse as flag, numberOrZero as num, textOrEmpty as text } from '../backend/orEmpty';
 import { RecordingReceptionService, ReleasedSpaceGetOffers } from '../backend/serviceIds';
-import { OfferEntry } from '../ui/releasedSpace/offers';
+import { OfferEntry } from '../shared/releasedSpace/offers';
 
 /** The patient, doctor and clinic of a visit, as its rows show them. */
 export const VisitPeopleMembers = {

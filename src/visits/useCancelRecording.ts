@@ -6,7 +6,7 @@ import { callAPI, callWS, failureText, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
 import { StaticTextService, type TextType } from '../backend/staticText';
-import { doctorImages } from '../ui/doctorImages';
+import { doctorImages } from '../shared/doctorImages';
 import { CancelRecordingReceptionService, IsCancelRecordingReceptionAffectPunctualityReward, type CancelAffect } from './services';
 import type { DialogText } from './useStaticTextDialog';
 

@@ -9,8 +9,8 @@ import { optionalList, record, reply, service } from '../backend/schema';
 import { numberOrZero as num } from '../backend/orEmpty';
 import { DoctorService, OfficeService } from '../backend/serviceIds';
 import { showAlert } from '../platform/alert';
-import { clinicImages } from '../ui/clinicImages';
-import { doctorImages } from '../ui/doctorImages';
+import { clinicImages } from '../shared/clinicImages';
+import { doctorImages } from '../shared/doctorImages';
 
 const DoctorPhotoService = service(DoctorService.id, reply({ ID: num, PhotoVersion: num }));
 const OfficePhotosService = service(OfficeService.id, reply({ Photos: optionalList(record({ ID: v.number(), Version: num })) }));

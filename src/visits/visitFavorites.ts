@@ -1,5 +1,5 @@
 // A heart set on a visit list: every visit with that doctor or clinic shows it.
-import type { FavoriteTarget } from '../ui/favorites';
+import type { FavoriteTarget } from '../shared/favorites';
 
 type VisitHearts = { DoctorID: number; OfficeID: number; DoctorFavorite: boolean; OfficeFavorite: boolean };
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, renderSignedIn } from '../account/testSupport';
+import { renderScreen, renderSignedIn } from '../testing/screenHarness';
 import { reportEvent } from '../platform/usageEvents';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
-import { OFFER_16, held, warrantyCard } from './testSupport';
+import { OFFER_16, held, warrantyCard } from '../testing/warrantyHarness';
 import { WarrantyPage } from './WarrantyPage';
 
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));

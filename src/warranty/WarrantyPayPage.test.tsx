@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../account/testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 import { reportEvent } from '../platform/usageEvents';
 import { scriptBackEnd, type Script, type Sent } from '../testing/scriptBackEnd';
-import { OFFER_16, TEXTS, held, order, warrantyCard } from './testSupport';
+import { OFFER_16, TEXTS, held, order, warrantyCard } from '../testing/warrantyHarness';
 import { WarrantyPayPage } from './WarrantyPayPage';
 
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));

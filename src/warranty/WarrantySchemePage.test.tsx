@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderSignedIn } from '../account/testSupport';
+import { renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
-import { OFFER_16, warrantyCard } from './testSupport';
+import { OFFER_16, warrantyCard } from '../testing/warrantyHarness';
 import { WarrantySchemeAlonePage } from './WarrantySchemeAlonePage';
 import { WarrantySchemePage } from './WarrantySchemePage';
 

@@ -5,7 +5,7 @@ import { reportEvent } from '../../platform/usageEvents';
 import { scriptBackEnd } from '../../testing/scriptBackEnd';
 import { navigate, navigationRef } from '../../backend/navigation/navigationRef';
 import { stackRoutes } from '../../backend/navigation/stackActions';
-import { mountShell } from '../testing/mountShell';
+import { mountShell } from '../../testing/shell/mountShell';
 import { bonusBadge, messageBadge } from './BottomBar';
 import type { MainPageSettings } from '../../backend/globalTypes';
 import { routeIsActive } from './sections';

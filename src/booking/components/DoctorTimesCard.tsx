@@ -6,12 +6,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../../backend/globalContext';
 import { Text } from '../../ui/AppText';
-import { doctorPhotoOf, ratingText } from '../../ui/cards/DoctorCard';
-import type { CardDoctor, LeadModalKind } from '../../ui/cards/types';
+import { doctorPhotoOf, ratingText } from '../../shared/cards/DoctorCard';
+import type { CardDoctor, LeadModalKind } from '../../shared/cards/types';
 import { IconStarPart } from '../../ui/IconStarPart';
 import { CircleInfoIcon, HeartIcon, PersonIcon } from '../../ui/icons/CardIcons';
 import { photoUri } from '../../ui/photoUri';
-import type { DoctorPhoto } from '../../ui/services';
+import type { DoctorPhoto } from '../../shared/services';
 import { DoctorCardStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import { TOUCH } from '../../ui/touch';

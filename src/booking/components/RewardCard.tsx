@@ -9,7 +9,7 @@ import { Text } from '../../ui/AppText';
 import { PersonIcon, PinIcon } from '../../ui/icons/CardIcons';
 import { CheckCircleIcon, CrossCircleIcon } from '../../ui/icons/KitIcons';
 import { RewardProgress } from '../../ui/RewardProgress';
-import { hasClinic } from '../../ui/clinicTypes';
+import { hasClinic } from '../../shared/clinicTypes';
 import { Theme } from '../../ui/theme';
 import { ClockSign } from './RewardIcons';
 

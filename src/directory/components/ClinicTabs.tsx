@@ -1,6 +1,6 @@
 // The strip of the five clinic tabs; each hands on the clinic it shows.
 import { TabsImitation } from '../../ui/TabsImitation';
-import type { Office } from '../../ui/clinicTypes';
+import type { Office } from '../../shared/clinicTypes';
 
 export type ClinicTabName = 'info' | 'photo' | 'doctors' | 'reviews' | 'map';
 

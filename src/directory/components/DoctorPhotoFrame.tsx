@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { doctorImages } from '../../ui/doctorImages';
+import { doctorImages } from '../../shared/doctorImages';
 import { ModalPhoto } from '../../ui/ModalPhoto';
 import { cardShadow } from '../../ui/theme';
 

@@ -24,7 +24,7 @@ import {
   type Doctor,
   type InternetReviewSources,
 } from '../doctorServices';
-import { useReviewDraft } from '../../ui/useReviewDraft';
+import { useReviewDraft } from '../../shared/useReviewDraft';
 import { useReviewPages } from '../../ui/useReviewPages';
 import type { DoctorNavigation } from '../useDoctorRecord';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, SendButton } from './ReviewForm';

@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
-import { doctorPhotoOf } from '../../ui/cards/DoctorCard';
-import { ClinicRows } from '../../ui/cards/ClinicCard';
+import { doctorPhotoOf } from '../../shared/cards/DoctorCard';
+import { ClinicRows } from '../../shared/cards/ClinicCard';
 import { LikeIcon, PersonIcon } from '../../ui/icons/CardIcons';
 import { photoUri } from '../../ui/photoUri';
 import { maxScale } from '../../ui/scale';
-import type { DoctorPhoto } from '../../ui/services';
+import type { DoctorPhoto } from '../../shared/services';
 import { DoctorCardStyles, ListCardStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import type { ShareClinic, ShareDoctor } from '../shareServices';

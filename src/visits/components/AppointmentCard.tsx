@@ -6,7 +6,7 @@ import { useGlobal } from '../../backend/globalContext';
 import { navigate } from '../../backend/navigation/navigationRef';
 import type { StaticRecommendation } from '../../backend/recommendations';
 import { Text } from '../../ui/AppText';
-import { hasClinic } from '../../ui/clinicTypes';
+import { hasClinic } from '../../shared/clinicTypes';
 import { numberFormat, numWord } from '../../ui/format';
 import { GoldWarranty } from '../../ui/GoldWarranty';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';

@@ -3,14 +3,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
-import { hasClinic } from '../../ui/clinicTypes';
+import { hasClinic } from '../../shared/clinicTypes';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
 import { CircleInfoIcon } from '../../ui/icons/CardIcons';
-import { ReleasedSpaceElement } from '../../ui/releasedSpace/ReleasedSpaceElement';
-import { releasedSpaceGroup, type ReleasedSpaceVisit } from '../../ui/releasedSpace/types';
+import { ReleasedSpaceElement } from '../../shared/releasedSpace/ReleasedSpaceElement';
+import { releasedSpaceGroup, type ReleasedSpaceVisit } from '../../shared/releasedSpace/types';
 import { RowCardStyles as CardStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
-import type { ReleasedSpaceOffer } from '../../ui/releasedSpace/offers';
+import type { ReleasedSpaceOffer } from '../../shared/releasedSpace/offers';
 import type { RecordingReception } from '../services';
 import { VisitLinkRow, VisitPatientRow, VisitWhenRows } from './VisitRows';
 

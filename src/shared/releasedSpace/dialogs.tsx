@@ -1,0 +1,230 @@
+// The four dialogs of the earlier-free-time subscription.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { callWS, failureText, succeeded } from '../../backend/call';
+import type { ReplyStatus } from '../../backend/failure';
+import { useGlobal } from '../../backend/globalContext';
+import { StaticTextService } from '../../backend/staticText';
+import { Text } from '../../ui/AppText';
+import { ErrorConnection, SERVER_ERROR_TEXT } from '../../ui/ErrorConnection';
+import { NO_REPLY_ERROR } from '../../ui/ErrorModal';
+import { HtmlText, wrapRichText } from '../../ui/HtmlText';
+import { ModalCustom } from '../../ui/ModalCustom';
+import { ButtonStyles, ModalStyles } from '../../ui/styles';
+import { Theme } from '../../ui/theme';
+import { UIPanel } from '../../ui/UIPanel';
+import { AppIcon, ArrowDownIcon, CheckBox, GearIcon, RadioIcon } from './icons';
+import { ReleasedSpaceSubscribe, ReleasedSpaceTextsForSettings, ReleasedSpaceUnsubscribe } from './services';
+import type { ReleasedSpaceVisit } from './types';
+import { useDialogTexts } from './useDialogTexts';
+import { useOneInFlight } from '../../ui/useOneInFlight';
+
+type DialogProps = { visible: boolean; visit: ReleasedSpaceVisit; onClose: () => void };
+type Outcome = { onDone: (visit: ReleasedSpaceVisit) => void; onError: (error: ReplyStatus) => void };
+
+function Title({ children }: { children: string | undefined }) {
+  return (
+    <View style={ModalStyles.header}>
+      <Text style={styles.title}>{children ?? ''}</Text>
+    </View>
+  );
+}
+
+function Body({ html }: { html: string | undefined }) {
+  return (
+    <View style={ModalStyles.body}>
+      <HtmlText html={wrapRichText(html)} baseStyle={styles.body} />
+    </View>
+  );
+}
+
+/** Sends a subscription change once; a second press while it runs is ignored. */
+function useSending() {
+  const { running: sending, run: once } = useOneInFlight();
+  const run = async (send: () => Promise<{ ok: true; data: ReplyStatus } | { ok: false }>, outcome: Outcome, done: () => void) => {
+    const result = await once(send);
+    if (!result) return;
+    if (!result.ok) outcome.onError(NO_REPLY_ERROR);
+    else if (succeeded(result.data) && result.data.ErrorCode === 0) done();
+    else outcome.onError(result.data);
+  };
+  return { sending, run };
+}
+
+export function PushSettingsModal({ visible, onClose, onOpenSettings }: Omit<DialogProps, 'visit'> & { onOpenSettings: () => void }) {
+  const global = useGlobal();
+  const { texts, loading } = useDialogTexts(visible, () => callWS(StaticTextService, { TextType: 'ReleasedSpaceAllowNotificationText' }, global), true);
+  const steps = [
+    { icon: <GearIcon />, text: 'Откройте настройки телефона' },
+    { icon: <AppIcon />, text: 'Найдите приложение “Колваренд”' },
+    { icon: <RadioIcon />, text: 'Разрешите уведомления' },
+  ];
+  return (
+    <ModalCustom
+      visible={visible}
+      onRequestClose={onClose}
+      closeIcon
+      isLoading={loading}
+      buttons={[{ text: 'Открыть настройки', onPress: onOpenSettings, style: ButtonStyles.defaultFill }]}
+    >
+      <Title>{texts?.Caption}</Title>
+      <Body html={texts?.Text} />
+      <UIPanel shadow style={styles.guide}>
+        {steps.map((step, index) => (
+          <View key={step.text}>
+            {index > 0 ? (
+              <View style={styles.arrow}>
+                <ArrowDownIcon />
+              </View>
+            ) : null}
+            <UIPanel type="mint" style={styles.step}>
+              {step.icon}
+              <Text style={styles.stepText}>{step.text}</Text>
+            </UIPanel>
+          </View>
+        ))}
+      </UIPanel>
+    </ModalCustom>
+  );
+}
+
+const hasWords = (html: string | undefined) => !!html && html.replace(/<[^>]*>|&nbsp;/g, '').trim() !== '';
+
+function OptionRow({ chosen, html, onPress }: { chosen: boolean; html: string | undefined; onPress: () => void }) {
+  return (
+    <Pressable style={styles.option} onPress={onPress} accessibilityRole="checkbox" aria-checked={chosen}>
+      <CheckBox checked={chosen} />
+      <View style={styles.optionText}>
+        <HtmlText html={wrapRichText(html)} baseStyle={styles.body} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function SubscribeModal({ visible, visit, onClose, onDone, onError }: DialogProps & Outcome) {
+  const global = useGlobal();
+  const subscribed = visit.ExistReleasedSpaceSubscribeID > 0;
+  const [option, setOption] = useState<'this' | 'any' | null>(null);
+  const [openedFor, setOpenedFor] = useState(false);
+  // Each opening starts from the visit's current subscription.
+  if (visible !== openedFor) {
+    setOpenedFor(visible);
+    if (visible) setOption(subscribed ? (visit.ExistReleasedSpaceSubscribeOnlyTheSameOffice ? 'this' : 'any') : null);
+  }
+  const { texts, loading, failure, retry } = useDialogTexts(visible, () =>
+    callWS(ReleasedSpaceTextsForSettings, { RecordingReceptionDocumentID: visit.RecordingReceptionID, IsEdit: subscribed }, global),
+  );
+  // An option the patient cannot read is never offered.
+  const readable = hasWords(texts?.CheckOnlyThisClinicCaption) && hasWords(texts?.CheckAnyClinicCaption);
+  const { sending, run } = useSending();
+  const flip = (which: 'this' | 'any') => setOption((current) => (current === which ? null : which));
+  const confirm = () => {
+    if (option === null || !readable) return;
+    const onlyThisClinic = option === 'this';
+    void run(
+      () => callWS(ReleasedSpaceSubscribe, { RecordingReceptionDocumentID: visit.RecordingReceptionID, OnlyTheSameOffice: onlyThisClinic }, global),
+      { onDone, onError },
+      () => onDone({ ...visit, ExistReleasedSpaceSubscribeID: 1, ExistReleasedSpaceSubscribeOnlyTheSameOffice: onlyThisClinic }),
+    );
+  };
+  const confirmButton = {
+    text: 'Подтвердить',
+    onPress: confirm,
+    style: option === null ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill,
+    styleText: option === null ? ButtonStyles.defaultFillDisabledText : ButtonStyles.defaultFillText,
+  };
+  return (
+    <ModalCustom
+      visible={visible}
+      onRequestClose={onClose}
+      closeIcon
+      isLoading={loading}
+      isLoadingButtons={sending}
+      buttons={readable ? [confirmButton] : undefined}
+    >
+      {texts && readable ? (
+        <>
+          <Title>{texts.SettingsCaption}</Title>
+          <Body html={texts.SettingsText} />
+          <View style={styles.options}>
+            <OptionRow chosen={option === 'this'} html={texts.CheckOnlyThisClinicCaption} onPress={() => flip('this')} />
+            <OptionRow chosen={option === 'any'} html={texts.CheckAnyClinicCaption} onPress={() => flip('any')} />
+          </View>
+        </>
+      ) : (
+        <View style={styles.failure}>
+          {failure?.noReply ? (
+            <ErrorConnection reload={retry} />
+          ) : (
+            <ErrorConnection reload={retry} errorTitle={failure ? failureText(failure) : 'Ошибка сервера'} errorText={SERVER_ERROR_TEXT} />
+          )}
+        </View>
+      )}
+    </ModalCustom>
+  );
+}
+
+export function UnsubscribeModal({ visible, visit, onClose, onSettings, onDisable }: DialogProps & { onSettings: () => void; onDisable: () => void }) {
+  const global = useGlobal();
+  const { texts, loading } = useDialogTexts(visible, () =>
+    callWS(ReleasedSpaceTextsForSettings, { RecordingReceptionDocumentID: visit.RecordingReceptionID, IsEdit: visit.ExistReleasedSpaceSubscribeID > 0 }, global),
+  );
+  return (
+    <ModalCustom
+      visible={visible}
+      onRequestClose={onClose}
+      closeIcon
+      isLoading={loading}
+      buttons={[
+        { text: 'Настроить уведомления', onPress: onSettings, style: ButtonStyles.defaultFill },
+        { text: 'Отключить уведомления', onPress: onDisable, style: ButtonStyles.purpleFill, styleText: ButtonStyles.purpleFillText },
+      ]}
+    >
+      <Title>{texts?.EditCancelCaption}</Title>
+      <Body html={texts?.EditCancelText} />
+    </ModalCustom>
+  );
+}
+
+export function UnsubscribeConfirmModal({ visible, visit, onClose, onBack, onDone, onError }: DialogProps & Outcome & { onBack: () => void }) {
+  const global = useGlobal();
+  const { texts, loading } = useDialogTexts(visible, () => callWS(StaticTextService, { TextType: 'ReleasedSpaceUnsubscribeWarning' }, global));
+  const { sending, run } = useSending();
+  const disable = () =>
+    void run(
+      () => callWS(ReleasedSpaceUnsubscribe, { RecordingReceptionDocumentID: visit.RecordingReceptionID }, global),
+      { onDone, onError },
+      () => onDone({ ...visit, ExistReleasedSpaceSubscribeID: 0 }),
+    );
+  return (
+    <ModalCustom
+      visible={visible}
+      onRequestClose={onClose}
+      closeIcon
+      isLoading={loading}
+      isLoadingButtons={sending}
+      buttons={[
+        { text: 'Отключить уведомления', onPress: disable, style: ButtonStyles.purpleFill, styleText: ButtonStyles.purpleFillText },
+        { text: 'Вернуться назад', onPress: onBack, style: ButtonStyles.defaultOpen, styleText: styles.backText },
+      ]}
+    >
+      <Title>{texts?.Caption}</Title>
+      <Body html={texts?.Text} />
+    </ModalCustom>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, lineHeight: 24, fontWeight: '700', color: Theme.colors.text, textAlign: 'center' },
+  body: { fontSize: 15, lineHeight: 20, color: Theme.colors.text },
+  guide: { marginTop: 12, width: '100%' },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
+  stepText: { flex: 1, fontSize: 14, color: Theme.colors.text },
+  arrow: { alignItems: 'center', paddingVertical: 4 },
+  options: { width: '100%', marginTop: 10, gap: 6 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  optionText: { flex: 1 },
+  failure: { width: '100%', minHeight: 200 },
+  backText: { color: '#999999', fontSize: 16, textDecorationLine: 'underline', textAlign: 'center' },
+});

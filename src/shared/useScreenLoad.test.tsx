@@ -1,0 +1,100 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import type { Failure, Settled } from '../backend/call';
+import { Text } from '../ui/AppText';
+import { sessionClosed, useScreenLoad, type LoadWhen } from './useScreenLoad';
+
+type Reply = { resolve: (settled: Settled<string>) => void };
+let replies: Reply[] = [];
+const load = () => new Promise<Settled<string>>((resolve) => replies.push({ resolve }));
+const refusal = (code: number): Failure => ({ ok: false, noReply: false, body: { ErrorCode: code, ErrorText: `отказ ${code}` }, error: null });
+
+let when: LoadWhen = 'open';
+let keep = false;
+function Loading() {
+  const { loading, data, failure, reload } = useScreenLoad(load, { when, keep, hold: sessionClosed });
+  return (
+    <>
+      <Text>{loading ? 'spinner' : 'ready'}</Text>
+      <Text>{`data:${data ?? '-'}`}</Text>
+      <Text>{`failure:${failure?.body?.ErrorText ?? '-'}`}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="again" onPress={reload} />
+    </>
+  );
+}
+const Blank = () => <Text>other</Text>;
+const Stack = createStackNavigator();
+
+async function mount(mode: LoadWhen, keepShown = false) {
+  replies = [];
+  when = mode;
+  keep = keepShown;
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Loading" component={Loading} />
+        <Stack.Screen name="Other" component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const answer = (index: number, settled: Settled<string>) => act(async () => replies[index].resolve(settled));
+  const away = () => act(async () => ref.navigate('Other'));
+  const back = () => act(async () => ref.goBack());
+  return { answer, away, back };
+}
+
+describe('useScreenLoad', () => {
+  test.each<[LoadWhen, number]>([
+    ['open', 1],
+    ['return', 2],
+    ['focus', 2],
+    ['manual', 0],
+  ])('%s: %i loads after opening and one return', async (mode, expected) => {
+    const { away, back } = await mount(mode);
+    await away();
+    await back();
+    expect(replies).toHaveLength(expected);
+  });
+
+  test('a reply overtaken by a newer load is dropped', async () => {
+    const { answer } = await mount('open');
+    await fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    await answer(1, { ok: true, data: 'новое' });
+    await answer(0, { ok: true, data: 'старое' });
+    expect(screen.getByText('data:новое')).toBeOnTheScreen();
+  });
+
+  test('a failure keeps the last data and is cleared when the next load starts', async () => {
+    const { answer } = await mount('manual');
+    await fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    await answer(0, { ok: true, data: 'первое' });
+    await fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    await answer(1, refusal(5));
+    expect(screen.getByText('failure:отказ 5')).toBeOnTheScreen();
+    expect(screen.getByText('data:первое')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    expect(screen.getByText('failure:-')).toBeOnTheScreen();
+    expect(screen.getByText('spinner')).toBeOnTheScreen();
+  });
+
+  test('a closed session leaves the loader up', async () => {
+    const { answer } = await mount('open');
+    await answer(0, refusal(100));
+    expect(screen.getByText('spinner')).toBeOnTheScreen();
+    expect(screen.getByText('failure:-')).toBeOnTheScreen();
+  });
+
+  test('a return keeps the shown data up when asked to', async () => {
+    const { answer, away, back } = await mount('return', true);
+    await answer(0, { ok: true, data: 'первое' });
+    await away();
+    await back();
+    expect(replies).toHaveLength(2);
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    expect(screen.getByText('data:первое')).toBeOnTheScreen();
+  });
+});

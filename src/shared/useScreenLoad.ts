@@ -1,0 +1,95 @@
+// The one way a screen loads what it shows: `{ loading, data, failure, reload }`
+// from a settled call. Only the latest load may paint: the reply of a load
+// that a newer one has overtaken is dropped.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Failure, Settled } from '../backend/call';
+import { useLatest } from '../ui/useLatest';
+import { useOpenAndReturn } from '../ui/useLoadOnFocus';
+
+/**
+ * When a screen loads by itself:
+ * - `open`: once, when it is opened;
+ * - `return`: when opened and again at each return to it (the loader is up again meanwhile, unless `keep`);
+ * - `focus`: at every focus, the first included;
+ * - `manual`: only through `reload` (a dialog's opening, a search).
+ */
+export type LoadWhen = 'open' | 'return' | 'focus' | 'manual';
+
+export type ScreenLoadOptions = {
+  when?: LoadWhen;
+  /** A reload keeps the shown data up instead of the loader. */
+  keep?: boolean;
+  /** A failure that leaves the loader up: the session went to sign in, nothing is to be shown. */
+  hold?: (failure: Failure) => boolean;
+};
+
+export type ScreenLoad<T> = {
+  loading: boolean;
+  /** The last loaded data; a failed load keeps it. */
+  data: T | undefined;
+  /** The failure of the latest load, cleared when a load starts. */
+  failure: Failure | null;
+  /** Loads now; a load still running is overtaken. */
+  reload: () => void;
+  /** Replaces the shown data after a change made on the screen. */
+  setData: (data: T) => void;
+};
+
+/** Ticks of "the latest request": `begin()` starts one and answers whether it is still the latest. */
+export function useLatestRequest(): () => () => boolean {
+  const counter = useRef(0);
+  return useCallback(() => {
+    const mine = ++counter.current;
+    return () => mine === counter.current;
+  }, []);
+}
+
+export const sessionClosed = (failure: Failure): boolean => failure.body?.ErrorCode === 100;
+
+export function useScreenLoad<T>(load: () => Promise<Settled<T>>, options: ScreenLoadOptions = {}): ScreenLoad<T> {
+  const { when = 'open', keep = false } = options;
+  const [loading, setLoading] = useState(when !== 'manual');
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const begin = useLatestRequest();
+  const loadRef = useLatest(load);
+  const holdRef = useLatest(options.hold);
+  const keepRef = useLatest(keep);
+  const heldData = useLatest(data);
+
+  // Every state change here follows a reply, so the opening load may run from an effect.
+  const fetchNow = useCallback(() => {
+    const current = begin();
+    void loadRef.current().then((result) => {
+      if (!current()) return;
+      if (!result.ok && holdRef.current?.(result)) return;
+      if (result.ok) setData(result.data);
+      setFailure(result.ok ? null : result);
+      setLoading(false);
+    });
+  }, [begin, loadRef, holdRef]);
+
+  const reload = useCallback(() => {
+    setLoading(!keepRef.current || heldData.current === undefined);
+    setFailure(null);
+    fetchNow();
+  }, [fetchNow, keepRef, heldData]);
+
+  useEffect(() => {
+    if (when === 'open') fetchNow();
+  }, [when, fetchNow]);
+  useFocusEffect(
+    useCallback(() => {
+      if (when === 'focus') reload();
+    }, [when, reload]),
+  );
+  useOpenAndReturn(
+    when === 'return'
+      ? { open: reload, leave: () => setLoading(!keepRef.current) }
+      : { open: () => undefined },
+  );
+
+  return { loading, data, failure, reload, setData };
+}
