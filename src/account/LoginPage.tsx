@@ -15,7 +15,7 @@ import { GetProfileService, SignOutService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { platformId } from '../backend/transport';
-import { asNavigationLike, dynamic, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, continueAt, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
@@ -90,16 +90,16 @@ export function LoginPage() {
     }
     const target = params.replace;
     if (!params.replaceParams) {
-      dynamic(navigation).replace(target);
+      continueAt(navigation, target, undefined, 'replace');
       return;
     }
     const booking = global.getUnfinishedReception();
     if (!booking || !('agentId' in booking)) {
-      dynamic(navigation).replace(target, params.replaceParams);
+      continueAt(navigation, target, params.replaceParams, 'replace');
       return;
     }
     global.setUnfinishedReception({ ...booking, agentId: profile.AgentID, agentName: (profile.AgentName ?? '') }, () =>
-      dynamic(navigation).navigate(target, params.replaceParams, { pop: true }),
+      continueAt(navigation, target, params.replaceParams, 'back'),
     );
   };
 

@@ -46,5 +46,5 @@ export type GlobalContextValue = {
 /** The navigation calls the back-end client and sign-out need of a handle. */
 export type NavigationLike = {
   push: (name: 'Login') => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  reset: (state: { index: number; routes: { name: 'Home' | 'Login' }[] }) => void;
 };

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { dayKey } from '../ui/calendarDay';
 import { useLeadRatingInfoFlow } from '../shared/LeadRatingInfoFlow';
@@ -123,7 +123,7 @@ export function SignUpChoiceDatePage() {
   const onBook = useCallback(() => {
     const taken = slot.current;
     if (!taken) return;
-    dynamic(navigation).navigate(
+    navigation.navigate(
       'SignUpCreateRecord',
       { ...valuesRef.current, time: taken.RecordingReceptionTime, displayedTime: taken.DisplayTime },
       { pop: true },

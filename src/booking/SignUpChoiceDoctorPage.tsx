@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import type { CardDoctor } from '../shared/cards/types';
 import { doctorImages } from '../shared/doctorImages';
@@ -141,7 +141,7 @@ export function SignUpChoiceDoctorPage() {
     (doctor: LeadDoctor) => {
       const taken = slot.current;
       if (!taken) return;
-      dynamic(navigation).navigate(
+      navigation.navigate(
         'SignUpCreateRecord',
         {
           ...valuesRef.current,
@@ -252,7 +252,7 @@ export function SignUpChoiceDoctorPage() {
               info={card}
               photos={photos}
               onPhoto={() => void openPhoto(card.source)}
-              onAbout={() => dynamic(navigation).push('Doctor', { id: card.ID })}
+              onAbout={() => navigation.push('Doctor', { id: card.ID })}
               onOtherDays={() => void openDoctorDates(card.source)}
               onFavorite={() => favorites.handleClickFavorite({ source: 'doctor', id: card.ID }, card.Favorite === true)}
               onLeadInfo={flow.handleLeadInfo}

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { clinicsRegion, pinsOf } from '../ui/mapRegion';
 import { MapView, type MapRegion } from '../ui/MapView';
@@ -59,13 +59,13 @@ export function SignUpClinicsMapPage() {
     if (!selected) return;
     const target = onward(selected);
     setSelected(null);
-    dynamic(navigation).navigate(stepAfterClinic(target.doctorId), target, { pop: true });
+    navigation.navigate(stepAfterClinic(target.doctorId), target, { pop: true });
   };
   const handleClickInfo = () => {
     if (!selected) return;
     const target = onward(selected);
     setSelected(null);
-    dynamic(navigation).push('Clinic', { id: target.clinicId, continueRecord: true, ...target });
+    navigation.push('Clinic', { id: target.clinicId, continueRecord: true, ...target });
   };
 
   const stations = (selected?.SubwayStations ?? []).map((station) => station.Name).join(', ');

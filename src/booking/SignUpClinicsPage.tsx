@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { callAPI, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { Text } from '../ui/AppText';
 import { ClinicFilterSheet, ClinicSortSheet } from '../shared/ClinicListSheets';
@@ -244,11 +244,11 @@ export function SignUpClinicsPage() {
     [valuesRef, getConfirmed],
   );
   const handleClickChoice = useCallback(
-    (clinic: BookingOffice) => dynamic(navigation).navigate(stepAfterClinic(valuesRef.current.doctorId), onward(clinic), { pop: true }),
+    (clinic: BookingOffice) => navigation.navigate(stepAfterClinic(valuesRef.current.doctorId), onward(clinic), { pop: true }),
     [navigation, onward, valuesRef],
   );
   const handleClickInfo = useCallback(
-    (clinic: BookingOffice) => dynamic(navigation).push('Clinic', { id: clinic.ID, continueRecord: true, ...onward(clinic) }),
+    (clinic: BookingOffice) => navigation.push('Clinic', { id: clinic.ID, continueRecord: true, ...onward(clinic) }),
     [navigation, onward],
   );
   const handleFavorite = useCallback(
@@ -260,7 +260,7 @@ export function SignUpClinicsPage() {
   );
   const onPressMap = () => {
     const held = valuesRef.current;
-    dynamic(navigation).navigate(
+    navigation.navigate(
       'SignUpClinicsMap',
       { ...held, clinics: filteredClinics, confirmedDate: calendar.confirmedDate ? toConfirmed(calendar.confirmedDate) : null },
       { pop: true },

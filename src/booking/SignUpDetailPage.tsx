@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { callAPI, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { HeaderBackButton } from '../ui/headers';
 import { ModalCustom } from '../ui/ModalCustom';
@@ -61,8 +61,8 @@ export function SignUpDetailPage() {
       doctorId: ids.doctorId,
     };
     const next = nextStepAfterService(values);
-    if (next === 'SignUpChoiceDate') dynamic(navigation).navigate(next, values, { pop: true });
-    else dynamic(navigation).replace(next, values);
+    if (next === 'SignUpChoiceDate') navigation.navigate(next, values, { pop: true });
+    else navigation.replace(next, values);
   };
 
   const handleSubService = async (entry: HotServiceDetail) => {

@@ -8,7 +8,7 @@ import { callWS, type Failure } from '../backend/call';
 import { ChildList } from '../backend/childList';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -272,11 +272,11 @@ export function SignUpPage() {
       doctorName: s.doctorName,
     };
     if (service.Details.length > 0) {
-      dynamic(navigation).push('SignUpDetail', { ...values, details: service.Details });
+      navigation.push('SignUpDetail', { ...values, details: service.Details });
       return;
     }
     const next = nextStepAfterService(values);
-    dynamic(navigation).navigate(next, values, { pop: true });
+    navigation.navigate(next, values, { pop: true });
   };
 
   const clear = () => {
@@ -315,7 +315,7 @@ export function SignUpPage() {
         ))}
         <Pressable
           style={[ButtonStyles.button, ButtonStyles.big, styles.addChild]}
-          onPress={() => dynamic(navigation).push('AddChild')}
+          onPress={() => navigation.push('AddChild')}
           accessibilityRole="button"
           testID="add-child"
         >
@@ -333,10 +333,10 @@ export function SignUpPage() {
       <View style={styles.refusal} testID="services-refusal">
         <Text style={[styles.refusalText, { color: state.errorServicesCode > 1000 ? '#52a39f' : '#ff0000' }]}>{state.errorServicesText}</Text>
         {state.errorServicesCode === 1001 || state.errorServicesCode === 1003 ? (
-          <FilledButton label="Выбрать другого врача" onPress={() => dynamic(navigation).navigate('Doctors', undefined, { pop: true })} />
+          <FilledButton label="Выбрать другого врача" onPress={() => navigation.navigate('Doctors', undefined, { pop: true })} />
         ) : null}
         {state.errorServicesCode === 1002 || state.errorServicesCode === 1004 ? (
-          <FilledButton label="Выбрать другую клинику" onPress={() => dynamic(navigation).navigate('Clinics', undefined, { pop: true })} />
+          <FilledButton label="Выбрать другую клинику" onPress={() => navigation.navigate('Clinics', undefined, { pop: true })} />
         ) : null}
       </View>
     );

@@ -7,7 +7,7 @@ import { callAPI, succeeded } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { asNavigationLike, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 import type { PunctualityRewardHistory } from '../backend/punctualityReward';
-import type { BookingValues } from './bookingParams';
+import type { BookingValues, HeldBooking } from './bookingParams';
 import { createRequest, findCreatedVisit } from './createRecord';
 import {
   CreateRecordingReceptionService,
@@ -15,7 +15,6 @@ import {
   type CreateRecordingReceptionRequest,
   type CreateRecordingReceptionResult,
 } from './createRecordServices';
-import type { HeldBooking } from './bookingParams';
 
 type Ref<T> = { readonly current: T };
 

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { callWS, type Failure } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { DoctorsListService248 } from '../backend/serviceIds';
-import { asNavigationLike, dynamic, returnTo } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, returnTo } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { DoctorCard } from '../shared/cards/DoctorCard';
 import { ErrorConnection, NO_REPLY_FAILURE } from '../ui/ErrorConnection';
@@ -100,13 +100,13 @@ export function ClinicDoctorsPage() {
         onlyAdult: doctor.OnlyAdultsAllow === true,
       };
       if (contextRef.current?.auth) returnTo(navigation, 'SignUp', presets);
-      else dynamic(navigation).navigate('Login', { replace: 'SignUp', replaceParams: presets });
+      else navigation.navigate('Login', { replace: 'SignUp', replaceParams: presets });
     },
     [navigation],
   );
   const lead = useLeadRatingInfoFlow({ context, navigation: asNavigationLike(navigation), onBook: gotoSignUpWith });
 
-  const handleClickInfo = useCallback((doctor: ClinicDoctor) => dynamic(navigation).push('Doctor', { id: doctor.ID }), [navigation]);
+  const handleClickInfo = useCallback((doctor: ClinicDoctor) => navigation.push('Doctor', { id: doctor.ID }), [navigation]);
 
   const failed = failure ?? listFailed;
   const showSpinner = isLoading || (!failed && doctors === null);

@@ -5,7 +5,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic, returnTo } from '../backend/navigation/screenNavigation';
+import { returnTo } from '../backend/navigation/screenNavigation';
 import { placeCall } from '../platform/phoneCall';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
@@ -15,26 +15,12 @@ import { Loader } from '../ui/Loader';
 import { ListCardStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { dialNumber } from './clinicPhone';
-import type { ContinueRecordParams } from './clinicRoutes';
+import type { CarriedChoices } from './clinicRoutes';
 import type { Office } from '../shared/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { ClockIcon, MapIcon, PhoneIcon, StarOutlineIcon } from './components/ClinicInfoIcons';
 import { useClinicRecord } from './useClinicRecord';
 import { TOUCH, touchRoom } from '../ui/touch';
-
-const CONTINUED_CHOICES = [
-  'isConsultation',
-  'agentId',
-  'agentName',
-  'skipChildren',
-  'serviceId',
-  'serviceName',
-  'clinicId',
-  'clinicName',
-  'doctorId',
-  'doctorName',
-  'confirmedDate',
-] as const;
 
 export function ClinicInfoPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'Clinic'>>();
@@ -42,27 +28,28 @@ export function ClinicInfoPage() {
     sameClinicFocus: 'header',
     lockOrientation: true,
   });
-  const continueRecord = useRef<ContinueRecordParams | null>(null);
+  const continueRecord = useRef<CarriedChoices | null>(null);
 
   // Once a booking step hands its choices over, they stay for the screen's life.
   useFocusEffect(
     useCallback(() => {
-      const params = (route.params ?? {}) as ContinueRecordParams;
-      if (params.continueRecord !== true) return;
-      const kept: ContinueRecordParams = { continueRecord: true };
-      for (const key of CONTINUED_CHOICES) (kept as Record<string, unknown>)[key] = params[key];
-      continueRecord.current = kept;
+      const params = route.params;
+      if (params?.continueRecord !== true) return;
+      const { isConsultation, agentId, agentName, skipChildren, serviceId, serviceName, clinicId, clinicName, doctorId, doctorName, confirmedDate } = params;
+      continueRecord.current = { isConsultation, agentId, agentName, skipChildren, serviceId, serviceName, clinicId, clinicName, doctorId, doctorName, confirmedDate };
     }, [route.params]),
   );
 
   const handleClickChoice = (clinic: Office) => {
     const choices = continueRecord.current;
-    if (!choices?.continueRecord) {
+    if (!choices) {
       reportEvent('Appo_schedule_start', { step: 'ClinicPage' });
       returnTo(navigation, 'SignUp', { clinicId: clinic.ID, clinicName: clinic.Name, doctorId: 0, agentId: 0, onlyAdult: false });
       return;
     }
-    dynamic(navigation).replace((choices.doctorId ?? 0) > 0 ? 'SignUpChoiceDate' : 'SignUpChoiceDoctor', choices);
+    const onward = { ...choices, continueRecord: true };
+    if (choices.doctorId > 0) navigation.replace('SignUpChoiceDate', onward);
+    else navigation.replace('SignUpChoiceDoctor', onward);
   };
 
   return (
@@ -75,9 +62,9 @@ export function ClinicInfoPage() {
       ) : (
         <ClinicBody
           clinic={clinicInfo}
-          onMap={() => dynamic(navigation).navigate('ClinicMapPage', { id: clinicInfo.ID })}
+          onMap={() => navigation.navigate('ClinicMapPage', { id: clinicInfo.ID })}
           onChoice={() => handleClickChoice(clinicInfo)}
-          onReview={() => dynamic(navigation).navigate('ClinicReviewsPage', { id: clinicInfo.ID, showReviewForm: true })}
+          onReview={() => navigation.navigate('ClinicReviewsPage', { id: clinicInfo.ID, showReviewForm: true })}
         />
       )}
       {favoriteModals}

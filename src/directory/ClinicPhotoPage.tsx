@@ -14,7 +14,6 @@ import { Theme } from '../ui/theme';
 import type { Office, OfficePhotoRef } from '../shared/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
 import { useClinicRecord } from './useClinicRecord';
-import { dynamic } from '../backend/navigation/screenNavigation';
 
 const MARGIN = 20;
 
@@ -59,7 +58,7 @@ export function ClinicPhotoPage() {
   const shown = photosInOrder(listed, clinicPhotos).filter((photo) => photoUri(photo.Photo));
 
   const goToSlider = (index: number) =>
-    dynamic(navigation).navigate('PhotoSlider', { clinicPhotos: shown, clinicPhotosNeeded: shown, index, originalOrder: listed });
+    navigation.navigate('PhotoSlider', { clinicPhotos: shown, clinicPhotosNeeded: shown, index, originalOrder: listed });
 
   return (
     <View style={styles.root}>

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { MapView } from '../ui/MapView';
 import { shadow, Theme } from '../ui/theme';
@@ -20,7 +20,7 @@ export function ClinicsMapPage() {
   const [initial] = useState(() => initialRegionOf(clinics));
   const [pins] = useState(() => pinsOf(clinics));
 
-  const handleMarkerClick = useCallback((id: number) => dynamic(navigation).push('Clinic', { id }), [navigation]);
+  const handleMarkerClick = useCallback((id: number) => navigation.push('Clinic', { id }), [navigation]);
 
   return (
     <View style={styles.root}>

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { callAPI, callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
-import { asNavigationLike, dynamic, returnTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, returnTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
@@ -224,7 +224,7 @@ export function ClinicsPage() {
     },
     [handleClickFavorite, showSortModal, modalFilterVisible],
   );
-  const handleClickInfo = useCallback((clinic: OfficeListItem) => dynamic(navigation).push('Clinic', { id: clinic.ID }), [navigation]);
+  const handleClickInfo = useCallback((clinic: OfficeListItem) => navigation.push('Clinic', { id: clinic.ID }), [navigation]);
   const handleClickChoice = useCallback(
     (clinic: OfficeListItem) => {
       reportEvent('Appo_schedule_start', { step: 'ClinicsPage' });
@@ -235,7 +235,7 @@ export function ClinicsPage() {
   const onPressMap = () => {
     setShowSortModal(false);
     setModalFilterVisible(false);
-    dynamic(navigation).navigate('ClinicsMap', { clinics: filteredClinics });
+    navigation.navigate('ClinicsMap', { clinics: filteredClinics });
   };
 
   const applyFilter = useCallback(() => {

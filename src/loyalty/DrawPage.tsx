@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ComponentBanner } from '../ui/ComponentBanner';
@@ -27,7 +27,7 @@ function ComponentRecommendation({ text }: { text: string }) {
   const navigation = useScreenNavigation();
   const press = () => {
     reportEvent('Розыгрыш призов', { action: 'Переход в рекомендации из розыгрыша' });
-    if (auth) dynamic(navigation).navigate('Referral', { hideBanner: true });
+    if (auth) navigation.navigate('Referral', { hideBanner: true });
     else navigation.navigate('Login', { replace: 'Referral', replaceParams: { hideBanner: true } });
   };
   return <BigButton text={text} onPress={press} style={styles.recommend} />;

@@ -1,5 +1,5 @@
 // The first-present offer: a higher cashback on the first payment.
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { GiftPicture } from './components/BonusPictures';
 import { KeeperInfoPage } from './KeeperInfoPage';
@@ -8,7 +8,7 @@ export function KeeperFirstPresentPage() {
   const navigation = useScreenNavigation();
   const goToSignUp = () => {
     reportEvent('Appo_schedule_start', { step: 'KeeperFirstPresentPage' });
-    dynamic(navigation).navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 });
+    navigation.navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 });
   };
   return (
     <KeeperInfoPage

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -70,7 +70,7 @@ export function KeeperHistoryPage() {
     void loadData();
   }, [loadData]);
 
-  const open = useCallback((id: number) => dynamic(navigation).navigate('Appointment', { id }), [navigation]);
+  const open = useCallback((id: number) => navigation.navigate('Appointment', { id }), [navigation]);
 
   let body;
   if (errorConnection) body = (

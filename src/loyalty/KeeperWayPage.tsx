@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { Text } from '../ui/AppText';
@@ -83,7 +83,7 @@ export function KeeperWayPage() {
 
   const goToReferralPage = async () => {
     const confirmed = await storage.getItem(StoreKeys.isConfirmedReferral).catch(() => null);
-    dynamic(navigation).navigate(confirmed === '1' ? 'Referral' : 'ReferralRules');
+    navigation.navigate(confirmed === '1' ? 'Referral' : 'ReferralRules');
   };
 
   if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
@@ -116,7 +116,7 @@ export function KeeperWayPage() {
       </Card>
     ),
     punctuality: (
-      <Card key="punctuality" testID="way-punctuality" title="Пунктуальность" picture={<DoctorPatientPicture size={64} />} onPress={() => dynamic(navigation).navigate('PunctualityPage')} label={<Text style={labelText}>Прогресс: <Text style={styles.pinkLabel}>{way.PunctualityRewardProgressText}</Text></Text>}>
+      <Card key="punctuality" testID="way-punctuality" title="Пунктуальность" picture={<DoctorPatientPicture size={64} />} onPress={() => navigation.navigate('PunctualityPage')} label={<Text style={labelText}>Прогресс: <Text style={styles.pinkLabel}>{way.PunctualityRewardProgressText}</Text></Text>}>
         За каждое третье пунктуальное посещение подряд, Вы получите <Pink>{whole(way.PunctualityRewardAmount ?? 0)}{NBSP}рублей</Pink> на накопительный счет!
       </Card>
     ),

@@ -8,7 +8,7 @@ import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ComponentBanner } from '../ui/ComponentBanner';
@@ -126,7 +126,7 @@ export function ReferralPage() {
   const onPressDraw = () => {
     if (!draw) return;
     reportEvent('Розыгрыш призов', { action: 'Переход из рекомендаций' });
-    dynamic(navigation).navigate('DrawPage', { guid: draw.lottery.Guid });
+    navigation.navigate('DrawPage', { guid: draw.lottery.Guid });
   };
   const onPressRules = () => navigation.navigate('ReferralRules');
 

@@ -6,7 +6,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 
 import { callAPI, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { QrScanner, type ScannedCode } from '../platform/qrScanner';
@@ -28,6 +28,7 @@ import {
 import { BigButton } from './bonusUi';
 import { CameraOffIcon } from './components/BonusPictures';
 import { firstInsideGuide, groupDigits, handDigits, scannedDigits } from './certificateRules';
+import type { CallForConfirmParams } from '../account/services';
 
 const GIFT_CERTIFICATE_ACTION = 7;
 const RESUME_MS = 2000;
@@ -36,7 +37,7 @@ export const SCAN_ERROR =
   'При сканировании возникла ошибка. Убедитесь, что Вы сканируете QR-код на подарочном сертификате или введите код вручную.';
 export const RESTART_ERROR = 'Что-то пошло не так. Пожалуйста, перезапустите приложение и попробуйте еще раз.';
 
-type Outcome = { error: string } | { confirm: Record<string, unknown> };
+type Outcome = { error: string } | { confirm: CallForConfirmParams };
 
 export function ScanCertificatePage() {
   const globalRef = useLatest(useGlobal());
@@ -115,7 +116,7 @@ export function ScanCertificatePage() {
     }
     // The spinner stays until this screen loses focus.
     setHandScanModal(false);
-    dynamic(navigation).navigate('CallForConfirm', outcome.confirm);
+    navigation.navigate('CallForConfirm', outcome.confirm);
   };
 
   const onRead = (text: string) => {

@@ -10,9 +10,7 @@ import {
   ActivateGiftCertificateService as ActivateGiftCertificateId,
   CheckInternetReviewURLService as CheckInternetReviewURLId,
   CreateInternetReviewURLService as CreateInternetReviewURLId,
-  GetPhoneVerificationByCallTexts as GetPhoneVerificationByCallTextsId,
   GetProfileService as GetProfileId,
-  InitPhoneVerificationByCall as InitPhoneVerificationByCallId,
 } from '../backend/serviceIds';
 
 // Missing or null members read as empty values.
@@ -97,19 +95,8 @@ export const ActivateGiftCertificateService = service(
   reply({ ErrorCode: v.number(), Activated: flag }),
 );
 export const GiftProfileService = service(GetProfileId.id, reply({ Phone: text }));
-export const InitPhoneVerificationService = serviceReadingCodes(InitPhoneVerificationByCallId.id, statusReply);
-export const PhoneVerificationTextsService = service(
-  GetPhoneVerificationByCallTextsId.id,
-  reply({
-    Caption: v.optional(v.nullable(v.string())),
-    Text1: v.optional(v.nullable(v.string())),
-    Phone: v.optional(v.nullable(v.string())),
-    Text3: v.optional(v.nullable(v.string())),
-    Text4: v.optional(v.nullable(v.string())),
-    FirstAttemptTime: v.optional(v.nullable(v.number())),
-    TimerTime: v.optional(v.nullable(v.number())),
-  }),
-);
+// The phone check by call is the account's own: one service, one schema.
+export { InitPhoneVerificationByCall as InitPhoneVerificationService, GetPhoneVerificationByCallTexts as PhoneVerificationTextsService } from '../backend/serviceIds';
 
 // Partner gifts.
 const OfferCardSchema = v.looseObject({ ID: v.number(), BannerMarkupText: text, BannerVersion: number });

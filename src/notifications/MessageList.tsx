@@ -7,7 +7,7 @@ import { callWS, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -35,7 +35,7 @@ export function MessageList({ all }: MessageListProps) {
   const loadData = useCallback(async () => {
     const ctx = contextRef.current;
     if (!ctx.auth) {
-      dynamic(navigation).navigate('Login', { replace: 'Notifications' });
+      navigation.navigate('Login', { replace: 'Notifications' });
       return;
     }
     loadInfo(ctx);

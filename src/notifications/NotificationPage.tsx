@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ActionButtons } from './ActionButtons';
@@ -39,7 +39,7 @@ export function NotificationPage() {
 
   const { info, doctor, photo } = state;
   const template = info?.NotificationTemplateTypeID;
-  const pressDoctorPhoto = doctor ? () => dynamic(navigation).push('Doctor', { id: doctor.ID }) : undefined;
+  const pressDoctorPhoto = doctor ? () => navigation.push('Doctor', { id: doctor.ID }) : undefined;
 
   // The chat header: the doctor's name and role, and the picture at the right.
   const isChat = template !== undefined && CHATS.includes(template) && !!doctor;
@@ -58,7 +58,7 @@ export function NotificationPage() {
         : {}),
       headerRight: () => (
         <View style={styles.headerPicture}>
-          <DoctorPicture photo={photo} size={34} onPress={() => dynamic(navigation).push('Doctor', { id: doctor.ID })} testID="header-doctor" />
+          <DoctorPicture photo={photo} size={34} onPress={() => navigation.push('Doctor', { id: doctor.ID })} testID="header-doctor" />
         </View>
       ),
     });

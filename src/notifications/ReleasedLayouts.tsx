@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
-import { dynamic } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { hasClinic } from '../shared/clinicTypes';
@@ -25,7 +24,7 @@ export function ReleasedMessage({ state, navigation, actions, goHome }: Props) {
   if (!offers.loading && !(current && current.ReleasedSpaceID && current.RecordingReceptionDocumentID)) return <DeletedMessage goHome={goHome} />;
   const reschedule = (extra: object) => {
     reportEvent('Перенести запись', FROM_MESSAGE);
-    dynamic(navigation).navigate('ReschedulingPage', { releasedSpaceOffers: offers.actual, recordingReceptionID: info.RecordingReceptionDocumentID, ...extra });
+    navigation.navigate('ReschedulingPage', { releasedSpaceOffers: offers.actual, recordingReceptionID: info.RecordingReceptionDocumentID, ...extra });
   };
   return (
     <ScrollView contentContainerStyle={styles.column}>
@@ -43,8 +42,8 @@ export function ReleasedMessage({ state, navigation, actions, goHome }: Props) {
               pressPrivateOffer={() => reschedule({ showPrivateOffer: true })}
               pressRescheduleButton={() => reschedule({ showReschedule: true, currentOffer: current })}
               pressReleasedButton={() => reschedule({ showRelease: true, currentOffer: current })}
-              pressDoctorInfo={() => dynamic(navigation).push('Doctor', { id: current.NewInfo.DoctorID })}
-              pressClinicInfo={() => dynamic(navigation).push('Clinic', { id: current.NewInfo.OfficeID, fromMap: false })}
+              pressDoctorInfo={() => navigation.push('Doctor', { id: current.NewInfo.DoctorID })}
+              pressClinicInfo={() => navigation.push('Clinic', { id: current.NewInfo.OfficeID, fromMap: false })}
             />
           </View>
           {offers.actual.length > 1 ? (
@@ -67,7 +66,7 @@ export function ReleasedEmployeeMessage({ state, navigation }: Props) {
   const visit = reception.current;
   const goToAppointments = (params?: object) => {
     reportEvent('Мои приемы', FROM_MESSAGE);
-    dynamic(navigation).navigate('Appointments', params, { pop: true });
+    navigation.navigate('Appointments', params, { pop: true });
   };
   return (
     <ScrollView contentContainerStyle={styles.column}>

@@ -3,8 +3,7 @@
 // table knows it.
 import { callWS, succeeded } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
-import { isRouteName } from '../backend/navigation/routeTable';
-import { dynamic, type ScreenNavigation } from '../backend/navigation/screenNavigation';
+import { openNamedByBackEnd, openRoute, type RouteTarget, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { shareText } from '../platform/share';
 import { reportEvent } from '../platform/usageEvents';
 import { openExternal } from '../ui/safeLink';
@@ -37,23 +36,23 @@ export type ActionContext = {
   setLoadingAction: (value: boolean) => void;
 };
 
-const open = (navigation: ScreenNavigation, name: string, params?: object) => dynamic(navigation).navigate(name, params, { pop: true });
-export const goToHomePage = (navigation: ScreenNavigation) => dynamic(navigation).replace('Home');
+const open = (navigation: ScreenNavigation, target: RouteTarget) => openRoute(navigation, target, 'back');
+export const goToHomePage = (navigation: ScreenNavigation) => navigation.replace('Home');
 
-const SIMPLE: Record<number, { route: string; event?: string }> = {
-  3: { route: 'Referral', event: 'Рекомендовать' },
-  4: { route: 'Keeper', event: 'Накопительный счет' },
-  5: { route: 'Profile', event: 'Профиль' },
-  6: { route: 'ProfileChildren', event: 'Профиль' },
-  7: { route: 'NotificationSetting', event: 'Настройки уведомлений' },
-  8: { route: 'Appointments', event: 'Мои приемы' },
-  9: { route: 'Planned', event: 'Мои приемы' },
-  18: { route: 'MedicalCertificatePage', event: 'Справки для налоговой' },
-  19: { route: 'MedicalCertificateCreatePage', event: 'Создать справку для налоговой' },
+const SIMPLE: Record<number, { target: RouteTarget; event?: string }> = {
+  3: { target: { name: 'Referral' }, event: 'Рекомендовать' },
+  4: { target: { name: 'Keeper' }, event: 'Накопительный счет' },
+  5: { target: { name: 'Profile' }, event: 'Профиль' },
+  6: { target: { name: 'ProfileChildren' }, event: 'Профиль' },
+  7: { target: { name: 'NotificationSetting' }, event: 'Настройки уведомлений' },
+  8: { target: { name: 'Appointments' }, event: 'Мои приемы' },
+  9: { target: { name: 'Planned' }, event: 'Мои приемы' },
+  18: { target: { name: 'MedicalCertificatePage' }, event: 'Справки для налоговой' },
+  19: { target: { name: 'MedicalCertificateCreatePage' }, event: 'Создать справку для налоговой' },
 };
 
 export function goToDrawPage(navigation: ScreenNavigation, guid: string) {
-  open(navigation, 'DrawPage', guid ? { guid } : undefined);
+  open(navigation, { name: 'DrawPage', params: guid ? { guid } : undefined });
 }
 
 async function loadAppointment(ctx: ActionContext, param: string) {
@@ -63,7 +62,7 @@ async function loadAppointment(ctx: ActionContext, param: string) {
   const result = await callWS(MessageAppointmentService, { AppointmentRecordID: idParam(param) }, ctx.global);
   // An error body is no visit: the quiz opens only on a record that exists.
   if (result.ok && succeeded(result.data) && Number(result.data.AppointmentRecordID) > 0) {
-    dynamic(ctx.navigation).push('ReviewQuiz', { appointmentRecord: result.data });
+    ctx.navigation.push('ReviewQuiz', { appointmentRecord: result.data });
     return;
   }
   ctx.loadingAction.current = false;
@@ -83,8 +82,8 @@ async function bookDoctor(ctx: ActionContext, param: string) {
     doctor = result.data;
   }
   reportEvent('Appo_schedule_start', { step: 'NotificationPage', type: ctx.info.NotificationTypeID });
-  if (!doctor.HasWorkshifts) open(ctx.navigation, 'SignUp');
-  else open(ctx.navigation, 'SignUp', { doctorId: doctor.ID, doctorName: doctor.Name, clinicId: 0, agentId: 0, onlyAdult: doctor.OnlyAdultsAllow });
+  if (!doctor.HasWorkshifts) open(ctx.navigation, { name: 'SignUp' });
+  else open(ctx.navigation, { name: 'SignUp', params: { doctorId: doctor.ID, doctorName: doctor.Name, clinicId: 0, agentId: 0, onlyAdult: doctor.OnlyAdultsAllow } });
 }
 
 export function pressActionButton(ctx: ActionContext, action: NotificationAction): void {
@@ -93,19 +92,20 @@ export function pressActionButton(ctx: ActionContext, action: NotificationAction
   const simple = SIMPLE[action.ID];
   if (simple) {
     if (simple.event) reportEvent(simple.event, FROM_MESSAGE);
-    open(navigation, simple.route);
+    open(navigation, simple.target);
     return;
   }
   switch (action.ID) {
     case 1:
       reportEvent('Appo_schedule_start', { step: 'NotificationPage', type: ctx.info.NotificationTypeID });
-      open(navigation, 'SignUp');
+      open(navigation, { name: 'SignUp' });
       return;
     case 10:
     case 11: {
       reportEvent('Прием', FROM_MESSAGE);
       const id = idOf(param);
-      open(navigation, action.ID === 10 ? 'Appointment' : 'RecordingReception', id ? { id } : undefined);
+      const params = id ? { id } : undefined;
+      open(navigation, action.ID === 10 ? { name: 'Appointment', params } : { name: 'RecordingReception', params });
       return;
     }
     case 14:
@@ -127,9 +127,7 @@ export function pressActionButton(ctx: ActionContext, action: NotificationAction
     case 22: {
       // A name the route table lacks does nothing; a known one opens without parameters.
       const name = param.trim();
-      if (!isRouteName(name)) return;
-      reportEvent(name, FROM_MESSAGE_ACTION);
-      open(navigation, name);
+      if (openNamedByBackEnd(navigation, name)) reportEvent(name, FROM_MESSAGE_ACTION);
       return;
     }
     default:

@@ -7,7 +7,7 @@ import { callWS, succeeded } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { loadRecommendationList } from '../backend/recommendations';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { notifications as pushDevice } from '../platform/notifications';
 import { doctorImages } from '../shared/doctorImages';
 import type { ReleasedSpaceOffer } from '../shared/releasedSpace/offers';
@@ -85,7 +85,7 @@ export function useMessage(id: number | string) {
   const loadNotification = useCallback(async () => {
     const ctx = contextRef.current;
     if (!ctx.auth) {
-      dynamic(navigation).navigate('Login', { replace: 'Notification', replaceParams: { id } });
+      navigation.navigate('Login', { replace: 'Notification', replaceParams: { id } });
       return;
     }
     const call = ++latest.current;

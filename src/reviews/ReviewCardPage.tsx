@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { callAPI, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { clipboard } from '../platform/clipboard';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -110,7 +110,7 @@ export function ReviewCardPage() {
     await handleChangeLink(text);
   };
 
-  const openBrowser = (url: string, incognito: boolean) => dynamic(navigation).navigate('Browser', { url, incognito });
+  const openBrowser = (url: string, incognito: boolean) => navigation.navigate('Browser', { url, incognito });
 
   if (isLoadingMy) return <Loader />;
   if (!review) return <ErrorConnection reload={() => void loadData()} />;

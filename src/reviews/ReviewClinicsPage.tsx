@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { searchClinics, sortClinics } from '../shared/clinicList';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { BuildingIcon } from '../ui/icons/CardIcons';
@@ -43,7 +43,7 @@ function ClinicPicker({ read }: { read: boolean }) {
 
   const handleClickChoice = (id: number, name: string) => {
     if (read) navigation.navigate('ReviewClinic', { id, name });
-    else dynamic(navigation).push('ReviewCreate', { type: 'clinic', id, name });
+    else navigation.push('ReviewCreate', { type: 'clinic', id, name });
   };
 
   if (isLoading) return <Loader />;

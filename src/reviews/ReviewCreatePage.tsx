@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, dynamic, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { shareText } from '../platform/share';
 import { Text, TextInput } from '../ui/AppText';
 import { doctorImages } from '../shared/doctorImages';
@@ -178,7 +178,7 @@ export function ReviewCreatePage() {
     return (
       <View style={styles.guest}>
         <Text style={styles.guestText}>Чтобы оставлять отзывы необходимо авторизоваться.</Text>
-        <FilledButton label="Авторизация" onPress={() => dynamic(navigation).navigate('Login', { replace: 'Reviews' })} />
+        <FilledButton label="Авторизация" onPress={() => navigation.navigate('Login', { replace: 'Reviews' })} />
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { PersonIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
@@ -58,7 +58,7 @@ function DoctorPicker({ read }: { read: boolean }) {
 
   const handleClickChoice = (id: number, name: string) => {
     if (read) navigation.navigate('ReviewDoctor', { id, name });
-    else dynamic(navigation).push('ReviewCreate', { type: 'doctor', id, name });
+    else navigation.push('ReviewCreate', { type: 'doctor', id, name });
   };
 
   if (isLoading) return <Loader />;

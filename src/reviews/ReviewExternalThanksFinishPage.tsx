@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-nati
 import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, dynamic, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { clipboard } from '../platform/clipboard';
 import { Text } from '../ui/AppText';
 import { HtmlText } from '../ui/HtmlText';
@@ -91,7 +91,7 @@ export function ReviewExternalThanksFinishPage() {
           label="Открыть мой отзыв"
           grey={accepted}
           onPress={() => {
-            if (!accepted) dynamic(navigation).navigate('Browser', { url: site.Link, incognito: false });
+            if (!accepted) navigation.navigate('Browser', { url: site.Link, incognito: false });
           }}
         />
       ) : null}

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -61,7 +61,7 @@ export function ReviewMyPage() {
     body = (
       <View style={styles.guest}>
         <Text style={styles.guestText}>Для написания отзывов Вам нужно зарегистрироваться или войти в аккаунт.</Text>
-        <FilledButton label="Регистрация / вход" style={styles.button} onPress={() => dynamic(navigation).navigate('Login', { replace: 'Reviews' })} />
+        <FilledButton label="Регистрация / вход" style={styles.button} onPress={() => navigation.navigate('Login', { replace: 'Reviews' })} />
       </View>
     );
   } else if (isLoadingMy) body = <Loader />;

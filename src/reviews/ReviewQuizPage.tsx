@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text, TextInput } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HeaderBackButton } from '../ui/headers';
@@ -111,7 +111,7 @@ export function ReviewQuizPage() {
     useCallback(() => {
       const { params, navigation: nav, global: state } = latestRef.current;
       if (!state.auth) {
-        dynamic(nav).replace('Login', { replace: 'Appointments' });
+        nav.replace('Login', { replace: 'Appointments' });
         return;
       }
       nav.setOptions({

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { callWS, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { LikeIcon } from '../ui/icons/CardIcons';
@@ -51,7 +51,7 @@ export function ReviewReceptionsPage() {
     return (
       <View style={styles.guest}>
         <Text style={styles.text}>Чтобы оставлять отзывы необходимо авторизоваться.</Text>
-        <FilledButton label="Авторизация" onPress={() => dynamic(navigation).navigate('Login', { replace: 'Reviews' })} />
+        <FilledButton label="Авторизация" onPress={() => navigation.navigate('Login', { replace: 'Reviews' })} />
       </View>
     );
   }
@@ -77,7 +77,7 @@ export function ReviewReceptionsPage() {
             <TopicRow
               icon={<LikeIcon color={Theme.colors.button1} size={20} />}
               text={`Прием ${date.replace(/ /g, '\u00A0')}`}
-              onPress={() => dynamic(navigation).push('ReviewCreate', { type: 'reception', id: item.AppointmentRecordID, name: date })}
+              onPress={() => navigation.push('ReviewCreate', { type: 'reception', id: item.AppointmentRecordID, name: date })}
             />
           );
         }}

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -52,7 +52,7 @@ function ReviewSubjectPage({ subject }: { subject: Subject }) {
       const { params, navigation: nav } = latestRef.current;
       const name = typeof params?.name === 'string' ? params.name : '';
       const id = positiveId(params?.id);
-      const open = () => dynamic(nav).push(subject === 'clinic' ? 'Clinic' : 'Doctor', { id: shownId.current });
+      const open = () => nav.push(subject === 'clinic' ? 'Clinic' : 'Doctor', { id: shownId.current });
       nav.setOptions({
         title: name,
         headerTitle: () => (

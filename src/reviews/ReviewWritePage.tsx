@@ -1,7 +1,7 @@
 // The write tab of the review hub: what to write about.
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { BuildingIcon, LikeIcon, PersonIcon, CircleInfoIcon } from '../ui/icons/CardIcons';
 import { Theme } from '../ui/theme';
@@ -17,7 +17,7 @@ export function ReviewWritePage() {
     open();
   };
   // Always pushed: each tap opens a fresh form.
-  const form = (type: 'app' | 'other') => () => dynamic(navigation).push('ReviewCreate', { type, id: 0, name: '' });
+  const form = (type: 'app' | 'other') => () => navigation.push('ReviewCreate', { type, id: 0, name: '' });
   return (
     <ScrollView style={styles.screen}>
       <HubTabs active="write" />

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { callAPI, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -54,7 +54,7 @@ export function MedicalCertificateCreatePage() {
       // A message may open this screen directly: a guest signs in first.
       const { global: state, navigation: nav } = latestRef.current;
       if (!state.auth) {
-        dynamic(nav).replace('Login', { replace: 'MedicalCertificateCreatePage' });
+        nav.replace('Login', { replace: 'MedicalCertificateCreatePage' });
         return;
       }
       void loadData();

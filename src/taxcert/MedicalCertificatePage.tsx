@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { backEndNumber } from '../ui/format';
 import { maxScale } from '../ui/scale';
@@ -37,7 +37,7 @@ export function MedicalCertificatePage() {
   // Signed in or not is decided at the tap.
   const open = (target: Target) => {
     if (global.auth) navigation.navigate(target);
-    else dynamic(navigation).navigate('Login', { replace: target });
+    else navigation.navigate('Login', { replace: target });
   };
 
   return (

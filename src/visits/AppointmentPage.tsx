@@ -9,7 +9,7 @@ import { callAPI, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { StoreKeys } from '../backend/storeKeys';
 import { Text } from '../ui/AppText';
 import { hasClinic } from '../shared/clinicTypes';
@@ -53,7 +53,7 @@ export function AppointmentPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'Appointment'>>();
   const globalValue = useGlobal();
   const globalRef = useLatest(useGlobal());
-  const id = route.params.id;
+  const id = route.params?.id;
   const [isLoading, setLoading] = useState(true);
   const [appointment, setAppointment] = useState<AppointmentBill | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
@@ -88,7 +88,7 @@ export function AppointmentPage() {
   const handleReferral = async () => {
     const confirmed = (await AsyncStorage.getItem(StoreKeys.isConfirmedReferral).catch(() => null)) === '1';
     const target = confirmed ? 'Referral' : 'ReferralRules';
-    if (globalRef.current.auth) dynamic(navigation).navigate(target);
+    if (globalRef.current.auth) navigation.navigate(target);
     else navigation.navigate('Login', { replace: target });
   };
 
@@ -107,7 +107,7 @@ export function AppointmentPage() {
           <VisitLinkRow
             kind="doctor"
             name={a.DoctorName}
-            onPress={() => dynamic(navigation).push('Doctor', { id: a.DoctorID })}
+            onPress={() => navigation.push('Doctor', { id: a.DoctorID })}
             favorite={globalValue.auth ? { filled: a.DoctorFavorite, onPress: () => favorites.handleClickFavorite({ source: 'doctor', id: a.DoctorID }, a.DoctorFavorite) } : null}
           />
         ) : null}
@@ -115,7 +115,7 @@ export function AppointmentPage() {
           <VisitLinkRow
             kind="clinic"
             name={a.OfficeName}
-            onPress={() => dynamic(navigation).push('Clinic', { id: a.OfficeID })}
+            onPress={() => navigation.push('Clinic', { id: a.OfficeID })}
             favorite={globalValue.auth ? { filled: a.OfficeFavorite, onPress: () => favorites.handleClickFavorite({ source: 'office', id: a.OfficeID }, a.OfficeFavorite) } : null}
           />
         ) : null}
@@ -155,7 +155,7 @@ export function AppointmentPage() {
           </VisitRow>
         ) : null}
         <VisitRow label="Начислено:">
-          <Pressable onPress={() => dynamic(navigation).push('Keeper')} accessibilityRole="button" style={styles.press}>
+          <Pressable onPress={() => navigation.push('Keeper')} accessibilityRole="button" style={styles.press}>
             <Text style={[VisitRowStyles.value, styles.teal]}>{bonusText(a.BonusAwarded)}</Text>
           </Pressable>
           {a.ZeroAgentBonusAccruingReason ? <Text style={styles.grey}>{a.ZeroAgentBonusAccruingReason}</Text> : null}
@@ -166,7 +166,7 @@ export function AppointmentPage() {
         </Pressable>
         <Pressable
           style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill, styles.review]}
-          onPress={() => dynamic(navigation).push('ReviewCreate', { type: 'reception', id: a.AppointmentRecordID, name: shortDate(a.Date) })}
+          onPress={() => navigation.push('ReviewCreate', { type: 'reception', id: a.AppointmentRecordID, name: shortDate(a.Date) })}
           accessibilityRole="button"
         >
           <Text style={[ButtonStyles.defaultFillText, ButtonStyles.bigText]}>Оставить отзыв</Text>

@@ -8,7 +8,7 @@ import { callAPI, callWS, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { loadRecommendations, type StaticRecommendation } from '../backend/recommendations';
 import { AddFavoritesService } from '../backend/serviceIds';
 import { StaticTextService } from '../backend/staticText';
@@ -177,7 +177,7 @@ export function CompletedPage() {
       info={item}
       recommendationsList={recommendations}
       handleInfo={() => navigation.navigate('Appointment', { id: item.AppointmentRecordID })}
-      handleClickDoctor={() => dynamic(navigation).push('Doctor', { id: item.DoctorID })}
+      handleClickDoctor={() => navigation.push('Doctor', { id: item.DoctorID })}
       handleClickFavoriteDoctor={() => favorites.handleClickFavorite({ source: 'doctor', id: item.DoctorID }, item.DoctorFavorite)}
       handleClickFavoriteOffice={() => favorites.handleClickFavorite({ source: 'office', id: item.OfficeID }, item.OfficeFavorite)}
       handleClickLikeAppointment={() => handleClickLike(item)}

@@ -10,7 +10,7 @@ import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { GetPunctualityRewardHistoryService, type PunctualityRewardHistory } from '../backend/punctualityReward';
 import { StaticTextService } from '../backend/staticText';
 import { StoreKeys } from '../backend/storeKeys';
@@ -229,7 +229,7 @@ export function PlannedPage() {
   }, [scrollToVisitRef]);
   const onScrollFailed = useCallback(() => scrollRetry.current?.fail(), []);
 
-  const toSignUp = () => dynamic(navigation).navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 }, { pop: true });
+  const toSignUp = () => navigation.navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 }, { pop: true });
 
   const pressSignUp = () => {
     reportEvent('Appo_schedule_start', { step: 'AppointmentsPageModal' });
@@ -257,8 +257,8 @@ export function PlannedPage() {
         reportEvent('Отмена приема', { key: 'Список приемов' });
         cancel.handleClickCancel(visit);
       }}
-      handleClickDoctor={(visit) => dynamic(navigation).push('Doctor', { id: visit.DoctorID })}
-      handleClickClinic={(visit) => dynamic(navigation).push('Clinic', { id: visit.OfficeID })}
+      handleClickDoctor={(visit) => navigation.push('Doctor', { id: visit.DoctorID })}
+      handleClickClinic={(visit) => navigation.push('Clinic', { id: visit.OfficeID })}
       handleClickFavoriteDoctor={(visit) => favorites.handleClickFavorite({ source: 'doctor', id: visit.DoctorID }, visit.DoctorFavorite)}
       handleClickFavoriteOffice={(visit) => favorites.handleClickFavorite({ source: 'office', id: visit.OfficeID }, visit.OfficeFavorite)}
       pressInformMe={informMe}

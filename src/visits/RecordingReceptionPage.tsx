@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { callAPI, succeeded } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
-import { asNavigationLike, dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { GetPunctualityRewardHistoryService, type PunctualityRewardHistory } from '../backend/punctualityReward';
 import { lockPortrait } from '../platform/orientation';
 import { reportEvent } from '../platform/usageEvents';
@@ -27,6 +27,7 @@ import { visitTime } from './dates';
 import { useCancelRecording } from './useCancelRecording';
 import { useRecordingReception } from './useRecordingReception';
 import { useVisitPhotos } from './useVisitPhotos';
+import type { PhotoSliderParams } from '../directory/clinicRoutes';
 
 /** Only before its start, and only while no records were made for it. */
 export function canCancel(visit: { StartDT: string; AppointmentRecords: unknown[] | null }, now = Date.now()): boolean {
@@ -71,8 +72,8 @@ export function RecordingReceptionPage() {
   );
   const favorites = useFavoritesFlow({ context: globalValue, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
 
-  const pushRoute = useCallback((name: string, params: object) => dynamic(navigation).push(name as never, params as never), [navigation]);
-  const photos = useVisitPhotos(globalRef, asNavigationLike(navigation), pushRoute);
+  const openPhotos = useCallback((params: PhotoSliderParams) => navigation.push('PhotoSlider', params), [navigation]);
+  const photos = useVisitPhotos(globalRef, asNavigationLike(navigation), openPhotos);
   const { lookUpPhotos } = photos;
   const [doctorId, officeId] = [visit?.DoctorID ?? 0, visit?.OfficeID ?? 0];
   useEffect(() => lookUpPhotos(doctorId, officeId), [lookUpPhotos, doctorId, officeId]);
@@ -80,11 +81,11 @@ export function RecordingReceptionPage() {
   const goToSignUp = () => {
     cancel.setModalCancelVisible(false);
     reportEvent('Appo_schedule_start', { step: 'RecordingReceptionPage' });
-    dynamic(navigation).navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 }, { pop: true });
+    navigation.navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 }, { pop: true });
   };
   const noSignUp = () => {
     cancel.setSignUpView(false);
-    dynamic(navigation).navigate('Appointments', undefined, { pop: true });
+    navigation.navigate('Appointments', undefined, { pop: true });
   };
 
   let body;
@@ -100,7 +101,7 @@ export function RecordingReceptionPage() {
           <VisitLinkRow
             kind="doctor"
             name={visit.DoctorName}
-            onPress={() => dynamic(navigation).push('Doctor', { id: visit.DoctorID })}
+            onPress={() => navigation.push('Doctor', { id: visit.DoctorID })}
             favorite={
               globalValue.auth && visit.DoctorID > 0
                 ? { filled: visit.DoctorFavorite, onPress: () => favorites.handleClickFavorite({ source: 'doctor', id: visit.DoctorID }, visit.DoctorFavorite) }
@@ -120,7 +121,7 @@ export function RecordingReceptionPage() {
             <VisitLinkRow
               kind="clinic"
               name={visit.OfficeName}
-              onPress={() => dynamic(navigation).push('Clinic', { id: visit.OfficeID })}
+              onPress={() => navigation.push('Clinic', { id: visit.OfficeID })}
               favorite={
                 globalValue.auth
                   ? { filled: visit.OfficeFavorite, onPress: () => favorites.handleClickFavorite({ source: 'office', id: visit.OfficeID }, visit.OfficeFavorite) }

@@ -8,7 +8,7 @@ import { callWS, failureText, succeeded } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
-import { dynamic, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -162,7 +162,7 @@ export function ReschedulingPage() {
     setShowResult(false);
     if (outcome.Code === 0) {
       reportEvent('Мои приемы', { key: 'Перенос записи' });
-      dynamic(navigation).navigate('Appointments', undefined, { pop: true });
+      navigation.navigate('Appointments', undefined, { pop: true });
     } else reloadOffers();
   };
 
@@ -179,11 +179,11 @@ export function ReschedulingPage() {
       pressCommonOffer={common.open}
       pressDoctorInfo={() => {
         reportEvent('Врач', { key: 'Перенос записи', doctorID: item.NewInfo.DoctorID });
-        dynamic(navigation).push('Doctor', { id: item.NewInfo.DoctorID });
+        navigation.push('Doctor', { id: item.NewInfo.DoctorID });
       }}
       pressClinicInfo={() => {
         reportEvent('Клиника', { key: 'Перенос записи', clinicID: item.NewInfo.OfficeID });
-        dynamic(navigation).push('Clinic', { id: item.NewInfo.OfficeID, fromMap: false });
+        navigation.push('Clinic', { id: item.NewInfo.OfficeID, fromMap: false });
       }}
       pressRescheduleButton={() => openReschedule(item)}
       pressReleasedButton={() => openRelease(item)}

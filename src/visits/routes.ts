@@ -16,9 +16,10 @@ export type ReschedulingParams = {
 export type VisitsRouteParams = {
   Appointments: AppointmentsParams;
   ReschedulingPage: ReschedulingParams;
-  RecordingReception: { id: number };
+  // a message's button may open these without an id
+  RecordingReception: { id: number } | undefined;
   RecordingReceptionMap: { id: number };
-  Appointment: { id: number };
+  Appointment: { id: number } | undefined;
 };
 
 declare module '../backend/navigation/routeParams' {

@@ -14,7 +14,7 @@ export function useRecordingReception() {
   const route = useRoute<RouteProp<RootStackParamList, 'RecordingReception'>>();
   const navigation = useNavigation();
   const globalRef = useLatest(useGlobal());
-  const id = route.params.id;
+  const id = route.params?.id;
   const [isLoading, setLoading] = useState(true);
   const [visit, setVisit] = useState<RecordingReceptionSingle | null>(null);
   const [errorText, setErrorText] = useState('');

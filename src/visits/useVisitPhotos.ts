@@ -11,11 +11,12 @@ import { DoctorService, OfficeService } from '../backend/serviceIds';
 import { showAlert } from '../platform/alert';
 import { clinicImages } from '../shared/clinicImages';
 import { doctorImages } from '../shared/doctorImages';
+import type { PhotoSliderParams } from '../directory/clinicRoutes';
 
 const DoctorPhotoService = service(DoctorService.id, reply({ ID: num, PhotoVersion: num }));
 const OfficePhotosService = service(OfficeService.id, reply({ Photos: optionalList(record({ ID: v.number(), Version: num })) }));
 
-export function useVisitPhotos(global: { current: GlobalContextValue }, navigation: NavigationLike, push: (name: string, params: object) => void) {
+export function useVisitPhotos(global: { current: GlobalContextValue }, navigation: NavigationLike, openPhotos: (params: PhotoSliderParams) => void) {
   const [isModalPhoto, setModalPhoto] = useState(false);
   const [isPhotoLoading, setPhotoLoading] = useState(false);
   const [viewedPhoto, setViewedPhoto] = useState('');
@@ -70,10 +71,10 @@ export function useVisitPhotos(global: { current: GlobalContextValue }, navigati
           showAlert('Нет фото');
           return;
         }
-        push('PhotoSlider', { clinicPhotos: photos, clinicPhotosNeeded: photos, index: 0, originalOrder: listed });
+        openPhotos({ clinicPhotos: photos, clinicPhotosNeeded: photos, index: 0, originalOrder: listed });
       });
     },
-    [global, navigation, push],
+    [global, navigation, openPhotos],
   );
 
   return { isModalPhoto, setModalPhoto, isPhotoLoading, viewedPhoto, isPhotosLoading, hasPhotos, lookUpPhotos, getDoctorPhoto, getClinicPhoto };

@@ -1,7 +1,7 @@
 // The two tabs of one booked visit.
 import { TabsImitation } from '../../ui/TabsImitation';
 
-export function RecordingReceptionTabs({ active, id }: { active: 'info' | 'map'; id: number }) {
+export function RecordingReceptionTabs({ active, id }: { active: 'info' | 'map'; id: number | undefined }) {
   return (
     <TabsImitation
       active={active}
