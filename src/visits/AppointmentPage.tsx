@@ -21,7 +21,7 @@ import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { useScreenLoad } from '../shared/useScreenLoad';
-import { AppointmentSingleService, type AppointmentBill, type AppointmentPayments } from './completedServices';
+import { AppointmentSingleService, type AppointmentPayments } from './completedServices';
 import { VisitLinkRow, VisitPatientRow, VisitRow, VisitRowStyles, VisitWhenRows } from './components/VisitRows';
 import { shortDate } from './dates';
 import { routeVisitId, VISIT_NOT_FOUND } from './routeVisit';
