@@ -25,7 +25,7 @@ import { AppointmentSingleService, type AppointmentPayments } from './completedS
 import { VisitLinkRow, VisitPatientRow, VisitRow, VisitRowStyles, VisitWhenRows } from './components/VisitRows';
 import { shortDate } from './dates';
 import { routeVisitId, VISIT_NOT_FOUND } from './routeVisit';
-import { useShownUpdate } from './useShownUpdate';
+import { useShownUpdate } from './useShownData';
 import { visitWithFavorite } from './visitFavorites';
 
 const NBSP = '\u00a0';

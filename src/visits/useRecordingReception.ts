@@ -10,7 +10,7 @@ import { useScreenLoad } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
 import { shortDate } from './dates';
 import { routeVisitId, VISIT_NOT_FOUND } from './routeVisit';
-import { useShownUpdate } from './useShownUpdate';
+import { useShownUpdate } from './useShownData';
 import { RecordingReceptionSingleService, type RecordingReceptionSingle } from './services';
 
 export function useRecordingReception() {
