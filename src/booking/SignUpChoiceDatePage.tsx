@@ -14,11 +14,12 @@ import { useLeadRatingInfoFlow } from '../shared/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
 import { MonthCalendar } from '../ui/MonthCalendar';
 import { Theme } from '../ui/theme';
+import { useLatestRequest } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues } from './bookingParams';
 import { dayAtNoon, dayLabel, fDateMin, freeDayMarks, fromConfirmed, monthRange, requestDay, tomorrow } from './freeDates';
 import { SearchDoctorFreeDatesService, SearchDoctorFreeSpacesService, type FreeSpace } from './services';
-import { Breadcrumb, setStepTitle, stepCounter, useBookingValues, useLatestLoad } from './steps';
+import { Breadcrumb, setStepTitle, stepCounter, useBookingValues } from './steps';
 import { TimeChips } from './TimeChips';
 
 const NO_SPECIALISTS = 'В выбранной клинике в ближайшее время нет доступных специалистов для оказания данной услуги, выберите другую клинику.';
@@ -46,8 +47,8 @@ export function SignUpChoiceDatePage() {
   const [dates, setDates] = useState<(string | null)[] | null>([]);
   const [calendar, setCalendar] = useState<'loading' | 'shown' | 'empty' | 'failed'>('loading');
   const [times, setTimes] = useState<Times>({ kind: 'loading' });
-  const beginCalendar = useLatestLoad();
-  const beginTimes = useLatestLoad();
+  const beginCalendar = useLatestRequest();
+  const beginTimes = useLatestRequest();
   const slot = useRef<FreeSpace | null>(null);
 
   const loadData = useCallback(
