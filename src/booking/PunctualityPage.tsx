@@ -2,25 +2,25 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { succeeded, callWS } from '../backend/call';
+import { callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { StaticTextService, splitStaticText } from '../backend/staticText';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Theme, cardShadow } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { Tabs } from './punctuality/PunctualityTabs';
-import { useFocusLoad } from './punctuality/useFocusLoad';
 
 export function PunctualityPage() {
   const global = useGlobal();
   const latest = useLatest(global);
-  const rules = useFocusLoad(() => callWS(StaticTextService, { TextType: 'PunctualityRewardTerms' }, latest.current), succeeded);
+  const rules = useScreenLoad(() => callWS(StaticTextService, { TextType: 'PunctualityRewardTerms' }, latest.current), { when: 'focus' });
   const sections = useMemo(() => (rules.data?.Text ? splitStaticText({ Text: rules.data.Text, Caption: rules.data.Caption }) : []), [rules.data]);
 
-  if (rules.failed) return <ErrorConnection reload={rules.reload} failure={rules.failure} />;
+  if (rules.failure) return <ErrorConnection reload={rules.reload} failure={rules.failure} />;
   return (
     <View style={styles.root}>
       <Tabs active="rules" />

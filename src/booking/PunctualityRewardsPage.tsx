@@ -1,18 +1,18 @@
 // The history of the punctuality rewards.
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callWS, succeeded } from '../backend/call';
+import { callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { GetPunctualityRewardHistoryService, type PunctualityRewardEntry, type PunctualityRewardRequest } from '../backend/punctualityReward';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { RewardDocument } from './components/RewardDocument';
 import { Tabs } from './punctuality/PunctualityTabs';
-import { useFocusLoad } from './punctuality/useFocusLoad';
 
 const EMPTY_TEXT = '<p>В истории наград пока пусто.<br/>Запишитесь на прием, чтобы  получить прогресс награды за пунктуальность.</p>';
 
@@ -22,12 +22,13 @@ export function PunctualityRewardsPage() {
   const global = useGlobal();
   const navigation = useScreenNavigation();
   const latest = useLatest(global);
-  const history = useFocusLoad(() => {
+  const loadHistory = () => {
     const request: PunctualityRewardRequest = { OnlyActual: false, RegionID: latest.current.region };
     return callWS(GetPunctualityRewardHistoryService, request, latest.current);
-  }, succeeded);
+  };
+  const history = useScreenLoad(loadHistory, { when: 'focus' });
 
-  if (history.failed) return <ErrorConnection reload={history.reload} failure={history.failure} />;
+  if (history.failure) return <ErrorConnection reload={history.reload} failure={history.failure} />;
   const rewards = history.data?.Rewards ?? [];
   return (
     <View style={styles.root}>

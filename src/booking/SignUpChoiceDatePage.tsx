@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -14,20 +14,18 @@ import { useLeadRatingInfoFlow } from '../shared/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
 import { MonthCalendar } from '../ui/MonthCalendar';
 import { Theme } from '../ui/theme';
+import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues } from './bookingParams';
 import { dayAtNoon, dayLabel, fDateMin, freeDayMarks, fromConfirmed, monthRange, requestDay, tomorrow } from './freeDates';
 import { SearchDoctorFreeDatesService, SearchDoctorFreeSpacesService, type FreeSpace } from './services';
-import { Breadcrumb, setStepTitle, stepCounter, useBookingValues, useLatestLoad } from './steps';
+import { bookingValues, Breadcrumb, setStepTitle, stepCounter, useBookingValues } from './steps';
 import { TimeChips } from './TimeChips';
 
 const NO_SPECIALISTS = 'В выбранной клинике в ближайшее время нет доступных специалистов для оказания данной услуги, выберите другую клинику.';
 
-type Times =
-  | { kind: 'loading' }
-  | { kind: 'slots'; slots: FreeSpace[]; warnLead: boolean; warnSpecialization: string }
-  | { kind: 'refused'; text: string }
-  | { kind: 'failed' };
+type DayTimes = { kind: 'slots'; slots: FreeSpace[]; warnLead: boolean; warnSpecialization: string } | { kind: 'refused'; text: string };
+type Times = DayTimes | { kind: 'loading' } | { kind: 'failed' };
 
 export function SignUpChoiceDatePage() {
   const navigation = useScreenNavigation();
@@ -45,40 +43,40 @@ export function SignUpChoiceDatePage() {
   }, []);
   const [dates, setDates] = useState<(string | null)[] | null>([]);
   const [calendar, setCalendar] = useState<'loading' | 'shown' | 'empty' | 'failed'>('loading');
-  const [times, setTimes] = useState<Times>({ kind: 'loading' });
-  const beginCalendar = useLatestLoad();
-  const beginTimes = useLatestLoad();
+  const beginCalendar = useLatestRequest();
+  // the booking and the day the times are asked for
+  const timesOf = useRef({ values: bookingValues(route.params), day: selected });
   const slot = useRef<FreeSpace | null>(null);
 
-  const loadData = useCallback(
-    async (values: BookingValues, day: Date) => {
-      const current = beginTimes();
-      // the chips of another day never stay under this day's label
-      setTimes({ kind: 'loading' });
+  const timesLoad = useScreenLoad(
+    async (): Promise<Settled<DayTimes>> => {
+      const { values, day } = timesOf.current;
       const result = await callAPI(
         SearchDoctorFreeSpacesService,
         { OfficeID: values.clinicId, HotServiceID: values.serviceId, Date: requestDay(day), DoctorID: values.doctorId, AgentID: values.agentId },
         contextRef.current,
         asNavigationLike(navigation),
       );
-      if (!current()) return;
-      if (!result.ok) {
-        setTimes({ kind: 'failed' });
-        return;
-      }
-      if ((result.data.ErrorCode ?? 0) !== 0) {
-        setTimes({ kind: 'refused', text: result.data.ErrorText || 'Ошибка сервера' });
-        return;
-      }
-      setTimes({ kind: 'slots', slots: result.data.FreeSpaces, warnLead: result.data.WarnLead, warnSpecialization: result.data.WarnSpecialization });
+      if (!result.ok) return result;
+      if ((result.data.ErrorCode ?? 0) !== 0) return { ok: true, data: { kind: 'refused', text: result.data.ErrorText || 'Ошибка сервера' } };
+      return { ok: true, data: { kind: 'slots', slots: result.data.FreeSpaces, warnLead: result.data.WarnLead, warnSpecialization: result.data.WarnSpecialization } };
     },
-    [beginTimes, contextRef, navigation],
+    { when: 'manual' },
   );
+  const reloadTimes = timesLoad.reload;
+  const loadData = useCallback(
+    (values: BookingValues, day: Date) => {
+      timesOf.current = { values, day };
+      reloadTimes();
+    },
+    [reloadTimes],
+  );
+  // the chips of another day never stay under this day's label
+  const times: Times = timesLoad.failure ? { kind: 'failed' } : timesLoad.loading || !timesLoad.data ? { kind: 'loading' } : timesLoad.data;
 
   const loadCalendar = useCallback(
     async (values: BookingValues) => {
       const current = beginCalendar();
-      beginTimes();
       setCalendar('loading');
       const result = await callAPI(
         SearchDoctorFreeDatesService,
@@ -102,9 +100,9 @@ export function SignUpChoiceDatePage() {
       setSelected(first);
       setDates(list);
       setCalendar(!list || list.filter(Boolean).length === 0 ? 'empty' : 'shown');
-      void loadData(values, first);
+      loadData(values, first);
     },
-    [beginCalendar, beginTimes, contextRef, navigation, setSelected, loadData],
+    [beginCalendar, contextRef, navigation, setSelected, loadData],
   );
 
   const { values, valuesRef } = useBookingValues(route.params, (next) => {
@@ -146,7 +144,7 @@ export function SignUpChoiceDatePage() {
   const handleDay = (key: string) => {
     const day = dayAtNoon(key);
     setSelected(day);
-    void loadData(valuesRef.current, day);
+    loadData(valuesRef.current, day);
   };
 
   const crumbs = <Breadcrumb parts={[context.auth && values.agentName, values.serviceName, values.clinicName, values.doctorName]} last="Выбор даты" />;
@@ -190,7 +188,7 @@ export function SignUpChoiceDatePage() {
             ) : times.kind === 'refused' ? (
               <Text style={styles.red}>{times.text}</Text>
             ) : times.kind === 'failed' ? (
-              <Retry onPress={() => void loadData(valuesRef.current, selectedRef.current)} />
+              <Retry onPress={() => loadData(valuesRef.current, selectedRef.current)} />
             ) : (
               <TimeChips slots={times.slots} onTake={handleSignUp} testID="date-step-times" />
             )}

@@ -21,6 +21,7 @@ import { ModalPhoto } from '../ui/ModalPhoto';
 import type { DoctorPhoto } from '../shared/services';
 import { sortDoctors } from '../shared/sortDoctors';
 import { Theme } from '../ui/theme';
+import { useLatestRequest } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues } from './bookingParams';
 import { DoctorTimesCard } from './components/DoctorTimesCard';
@@ -28,7 +29,7 @@ import { FreeDateSheet } from './FreeDateSheet';
 import { dayFlags, dayLabel, fDateMin, fromConfirmed, longDay, requestDay, shortDay, tomorrow } from './freeDates';
 import { CalendarIcon } from './icons';
 import { NO_FREE_TIME, SearchClinicFreeSpacesService, SearchDoctorFreeDatesService, type DoctorFreeSpaces, type FreeSpace } from './services';
-import { Breadcrumb, setStepTitle, stepCounter, useBookingValues, useLatestLoad } from './steps';
+import { Breadcrumb, setStepTitle, stepCounter, useBookingValues } from './steps';
 import { TimeChips } from './TimeChips';
 
 const NO_SPECIALISTS = 'В выбранной клинике в ближайшее время нет доступных специалистов для оказания данной услуги, выберите другую клинику.';
@@ -70,8 +71,8 @@ export function SignUpChoiceDoctorPage() {
   const [sheet, setSheet] = useState<'none' | 'clinic' | 'doctor'>('none');
   const [doctorSheet, setDoctorSheet] = useState<{ doctor: DoctorFreeSpaces | null; loading: boolean; dates: Dates }>({ doctor: null, loading: false, dates: [] });
   const [photo, setPhoto] = useState<{ show: boolean; loading: boolean; content: string }>({ show: false, loading: false, content: '' });
-  const beginLoad = useLatestLoad();
-  const beginDoctorDates = useLatestLoad();
+  const beginLoad = useLatestRequest();
+  const beginDoctorDates = useLatestRequest();
   const slot = useRef<FreeSpace | null>(null);
 
   const loadData = useCallback(

@@ -81,6 +81,13 @@ export function SignUpCreateRecordPage() {
   };
   const parkRef = useLatest(updateUnfinishedReception);
   const setBookingRef = useLatest(setBooking);
+  // Focus and new parameters only run the loads; they read the held booking.
+  const runLoads = useLatest(() => {
+    info.loadDoctor();
+    changeTime.reload();
+    info.loadRewards();
+  });
+  const leave = useLatest(create.clear);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,17 +102,13 @@ export function SignUpCreateRecordPage() {
       setBookingRef.current(next);
       setStepTitle(navigation, 'ЗАПИСЬ НА ПРИЕМ', params?.skipChildren === true ? 'Шаг 4 из 4' : 'Шаг 5 из 5');
       parkRef.current(next);
-      info.loadDoctor();
-      changeTime.reload();
-      info.loadRewards();
+      runLoads.current();
       return () => {
-        create.clear();
+        leave.current();
         setModalVisibleState(false);
         setIsModalPhoto(false);
       };
-      // Focus and new parameters only; the loads read the held booking.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [params]),
+    }, [params, bookingRef, globalRef, setBookingRef, navigation, parkRef, runLoads, leave]),
   );
 
   const setModalVisible = (visible: boolean) => {

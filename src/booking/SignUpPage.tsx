@@ -19,6 +19,7 @@ import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
+import { useLatestRequest } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues, SignUpParams } from './bookingParams';
 import { PatientFigure } from './components/PatientFigure';
@@ -26,7 +27,7 @@ import { TickIcon } from './icons';
 import { nextStepAfterService } from './nextStep';
 import { BookingProfileService, GetServices, type HotService } from './services';
 import { ServiceIcon } from './ServiceIcon';
-import { Breadcrumb, setStepTitle, stepCounter, useLatestLoad } from './steps';
+import { Breadcrumb, setStepTitle, stepCounter } from './steps';
 
 type Profile = { AgentID: number; AgentName: string; HasChildren: boolean };
 type Child = { PatientID: number; PatientName: string };
@@ -103,7 +104,7 @@ export function SignUpPage() {
     setState(live.current);
   }, []);
   const mounted = useRef(false);
-  const beginLoad = useLatestLoad();
+  const beginLoad = useLatestRequest();
 
   const patientsTitle = useCallback(() => setStepTitle(navigation, 'ВЫБОР ПАЦИЕНТА', stepCounter('patients', false)), [navigation]);
   const servicesTitle = useCallback(

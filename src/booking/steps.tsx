@@ -98,14 +98,8 @@ export function Breadcrumb({ parts, last }: { parts: (string | false | null | un
   );
 }
 
-/** Drops replies of loads that a later load has overtaken. */
-export function useLatestLoad() {
-  const counter = useRef(0);
-  return useCallback(() => {
-    const mine = ++counter.current;
-    return () => mine === counter.current;
-  }, []);
-}
+/** The clinic step's name for the shared latest-request tick, until that step uses it by its own name. */
+export { useLatestRequest as useLatestLoad } from '../shared/useScreenLoad';
 
 const styles = StyleSheet.create({
   crumbs: { color: Theme.colors.lightText, fontSize: 13, paddingHorizontal: 20, paddingVertical: 12 },

@@ -3,9 +3,10 @@
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 
-import { callAPI, failureText, succeeded } from '../backend/call';
+import { callAPI, failureText, type Settled } from '../backend/call';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { asNavigationLike, type ScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import type { DayMark } from '../ui/MonthCalendar';
 import type { BookingValues } from './bookingParams';
 import { localMinute } from './createRecord';
@@ -30,11 +31,8 @@ export function useChangeTime(latest: { readonly current: ChangeTimeContext }) {
   const [loadedDates, setLoadedDates] = useState<(string | null)[]>([]);
   const loadedRef = useRef<(string | null)[]>([]);
   const [isCalendarLoader, setIsCalendarLoader] = useState(false);
-  const [freeSpaces, setFreeSpaces] = useState<FreeSpace[]>([]);
-  const [isDataLoading, setIsDataLoading] = useState(true);
-  const [errorData, setErrorData] = useState('');
-  const calendarTicket = useRef(0);
-  const dataTicket = useRef(0);
+  const beginCalendar = useLatestRequest();
+  const timesDay = useRef(selectedDate);
 
   const select = (day: Date) => {
     selectedRef.current = day;
@@ -43,11 +41,11 @@ export function useChangeTime(latest: { readonly current: ChangeTimeContext }) {
 
   const loadCalendar = async () => {
     const { values, global, navigation } = latest.current;
-    const mine = ++calendarTicket.current;
+    const current = beginCalendar();
     setIsCalendarLoader(true);
     const request = { DoctorID: values.doctorId, HotServiceID: values.serviceId, OfficeID: values.clinicId, AgentID: values.agentId };
     const result = await callAPI(SearchDoctorFreeDatesService, request, global, asNavigationLike(navigation));
-    if (mine !== calendarTicket.current) return;
+    if (!current()) return;
     if (result.ok && result.data.FreeSpaces) {
       const list = result.data.FreeSpaces;
       loadedRef.current = list;
@@ -57,37 +55,34 @@ export function useChangeTime(latest: { readonly current: ChangeTimeContext }) {
     setIsCalendarLoader(false);
   };
 
-  const loadData = async (day: Date) => {
+  const times = useScreenLoad(async (): Promise<Settled<FreeSpace[]>> => {
     const { values, global, navigation } = latest.current;
-    const mine = ++dataTicket.current;
-    setIsDataLoading(true);
-    setErrorData('');
-    setIsCalendarLoader(false);
-    const request = { OfficeID: values.clinicId, HotServiceID: values.serviceId, Date: requestDay(day), DoctorID: values.doctorId, AgentID: values.agentId };
+    const request = { OfficeID: values.clinicId, HotServiceID: values.serviceId, Date: requestDay(timesDay.current), DoctorID: values.doctorId, AgentID: values.agentId };
     const result = await callAPI(SearchDoctorFreeSpacesService, request, global, asNavigationLike(navigation));
-    if (mine !== dataTicket.current) return;
-    setIsDataLoading(false);
-    if (result.ok && succeeded(result.data) && result.data.ErrorCode === 0) {
-      setFreeSpaces(result.data.FreeSpaces);
-    } else {
-      // Never leave another day's times under this day.
-      setFreeSpaces([]);
-      setErrorData(result.ok ? result.data.ErrorText || 'Ошибка сервера' : result.noReply ? TIMES_FAILED_TEXT : failureText(result));
-    }
+    if (!result.ok) return result;
+    if (result.data.ErrorCode !== 0) return { ok: false, noReply: false, body: { ErrorText: result.data.ErrorText || 'Ошибка сервера' }, error: null };
+    return { ok: true, data: result.data.FreeSpaces };
+  }, { when: 'manual' });
+  const errorData = times.failure ? (times.failure.noReply ? TIMES_FAILED_TEXT : failureText(times.failure)) : '';
+
+  const loadData = (day: Date) => {
+    timesDay.current = day;
+    setIsCalendarLoader(false);
+    times.reload();
   };
 
   /** Back to the booked day, with its free days and times asked again. */
   const reload = () => {
     select(dayOfTime(latest.current.time));
     void loadCalendar();
-    void loadData(selectedRef.current);
+    loadData(selectedRef.current);
   };
 
   const selectDay = (key: string) => {
     const day = dayAtNoon(key);
     select(day);
     setMarkedDates(freeDayMarks(loadedRef.current, day));
-    void loadData(day);
+    loadData(day);
   };
 
   return {
@@ -95,13 +90,14 @@ export function useChangeTime(latest: { readonly current: ChangeTimeContext }) {
     markedDates,
     loadedDates,
     isCalendarLoader,
-    freeSpaces,
-    isDataLoading,
+    // never another day's times under this day
+    freeSpaces: times.failure ? [] : (times.data ?? []),
+    isDataLoading: times.loading,
     isDataError: errorData !== '',
     errorData,
     reload,
     selectDay,
-    retryTimes: () => void loadData(selectedRef.current),
+    retryTimes: () => loadData(selectedRef.current),
   };
 }
 

@@ -8,12 +8,12 @@ import { asNavigationLike, type ScreenNavigation } from '../backend/navigation/s
 import { GetPunctualityRewardHistoryService, type PunctualityRewardHistory, type PunctualityRewardRequest } from '../backend/punctualityReward';
 import { StaticTextService } from '../backend/staticText';
 import { doctorImages } from '../shared/doctorImages';
+import { useLatestRequest } from '../shared/useScreenLoad';
 import type { RewardText } from './components/CreateRecordReward';
 import { rewardDate } from './createRecord';
 import type { BookingDoctor } from './createRecordServices';
 import { BookingDoctorService } from './createRecordServices';
 import type { HeldBooking } from './bookingParams';
-import { useLatestLoad } from './steps';
 
 type Ref<T> = { readonly current: T };
 
@@ -25,8 +25,8 @@ export function useRecordInfo(booking: Ref<HeldBooking>, global: Ref<GlobalConte
   const rewardsRef = useRef<PunctualityRewardHistory | undefined>(undefined);
   const [rewardText, setRewardText] = useState<RewardText | undefined>(undefined);
   const [loadText, setLoadText] = useState(true);
-  const doctorLoad = useLatestLoad();
-  const rewardLoad = useLatestLoad();
+  const doctorLoad = useLatestRequest();
+  const rewardLoad = useLatestRequest();
 
   const setRewards = (value: PunctualityRewardHistory | undefined) => {
     rewardsRef.current = value;

@@ -2,11 +2,10 @@
 // recommend the clinic and to review the visit.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, succeeded } from '../backend/call';
-import { replyErrorText } from '../backend/failure';
+import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -21,9 +20,13 @@ import { noWrap } from '../ui/noWrap';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { AppointmentSingleService, type AppointmentBill, type AppointmentPayments } from './completedServices';
+import { useScreenLoad } from '../shared/useScreenLoad';
+import { AppointmentSingleService, type AppointmentPayments } from './completedServices';
 import { VisitLinkRow, VisitPatientRow, VisitRow, VisitRowStyles, VisitWhenRows } from './components/VisitRows';
 import { shortDate } from './dates';
+import { routeVisitId, VISIT_NOT_FOUND } from './routeVisit';
+import { useShownUpdate } from './useShownData';
+import { visitWithFavorite } from './visitFavorites';
 
 const NBSP = '\u00a0';
 /** "3 000 ₽", kept on one line; without `decimals` a fraction keeps two. */
@@ -53,36 +56,20 @@ export function AppointmentPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'Appointment'>>();
   const globalValue = useGlobal();
   const globalRef = useLatest(useGlobal());
-  const id = route.params?.id;
-  const [isLoading, setLoading] = useState(true);
-  const [appointment, setAppointment] = useState<AppointmentBill | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
-  const ticket = useRef(0);
+  const id = routeVisitId(route.params);
 
-  const loadData = useCallback(() => {
-    const mine = ++ticket.current;
-    setLoading(true);
-    setFailure(null);
-    void callAPI(AppointmentSingleService, { AppointmentRecordID: id }, globalRef.current, asNavigationLike(navigation)).then((result) => {
-      if (mine !== ticket.current) return;
-      setLoading(false);
-      // An error reply is shown as such, never as an empty bill.
-      if (!result.ok) setFailure(result.noReply ? '' : replyErrorText(result.body));
-      else if (!succeeded(result.data)) setFailure(replyErrorText(result.data));
-      else {
-        setAppointment(result.data);
-        navigation.setOptions({ title: `Прием ${shortDate(result.data.Date)}` });
-      }
-    });
-  }, [globalRef, id, navigation]);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the visit loads once at mount
-  useEffect(loadData, [loadData]);
-
-  const setFavorite = useCallback(
-    (target: FavoriteTarget, favorite: boolean) =>
-      setAppointment((current) => (current ? { ...current, ...(target.source === 'doctor' ? { DoctorFavorite: favorite } : { OfficeFavorite: favorite }) } : current)),
-    [],
+  const load = useCallback(
+    () => (id === undefined ? Promise.resolve(VISIT_NOT_FOUND) : callAPI(AppointmentSingleService, { AppointmentRecordID: id }, globalRef.current, asNavigationLike(navigation))),
+    [globalRef, id, navigation],
   );
+  const { loading: isLoading, data: appointment, failure, reload: loadData, setData } = useScreenLoad(load);
+  const date = appointment?.Date;
+  useEffect(() => {
+    if (date !== undefined) navigation.setOptions({ title: `Прием ${shortDate(date)}` });
+  }, [navigation, date]);
+  const update = useShownUpdate(appointment, setData);
+
+  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => update((current) => visitWithFavorite(current, target, favorite)), [update]);
   const favorites = useFavoritesFlow({ context: globalValue, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
 
   const handleReferral = async () => {
@@ -94,8 +81,9 @@ export function AppointmentPage() {
 
   let body;
   if (isLoading) body = <Loader height={200} />;
-  else if (failure !== null || !appointment) {
-    body = <ErrorConnection reload={loadData} errorTitle={failure || undefined} />;
+  else if (failure || !appointment) {
+    // An error reply is shown as such, never as an empty bill.
+    body = <ErrorConnection reload={loadData} failure={failure} />;
   } else {
     const a = appointment;
     const lines = a.Payments ? paymentLines(a.Payments) : [];

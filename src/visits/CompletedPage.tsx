@@ -1,15 +1,13 @@
 // The completed visits: the list with its hash and recommendation texts, the
 // doctor's or the app's recommendation, and the bonus and tax notes.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded } from '../backend/call';
-import { replyErrorText } from '../backend/failure';
+import { callAPI, callWS, succeeded, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
-import { loadRecommendations, type StaticRecommendation } from '../backend/recommendations';
+import { loadRecommendationList, type StaticRecommendation } from '../backend/recommendations';
 import { AddFavoritesService } from '../backend/serviceIds';
 import { StaticTextService } from '../backend/staticText';
 import { shareText } from '../platform/share';
@@ -26,22 +24,23 @@ import { ModalLoader } from '../ui/ModalLoader';
 import { ModalRecommendation, type DoctorSpeech } from '../ui/ModalRecommendation';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { useLatestRequest } from '../shared/useScreenLoad';
 import { AppointmentCard } from './components/AppointmentCard';
 import { Tabs } from './components/VisitsTabs';
 import { AppointmentListService, ApplicationInvitationService, DoctorSpeechService, type Appointment } from './completedServices';
+import { useHashedLoad } from './useShownData';
 import { visitsWithFavorite } from './visitFavorites';
 import { service, statusReply } from '../backend/schema';
 
 const AddFavorites = service(AddFavoritesService.id, statusReply);
 const keyOf = (visit: Appointment) => String(visit.AppointmentRecordID);
 
+type Completed = { list: Appointment[]; recommendations: StaticRecommendation[] };
+
 export function CompletedPage() {
   const navigation = useScreenNavigation();
   const globalValue = useGlobal();
   const globalRef = useLatest(useGlobal());
-  const [list, setList] = useState<Appointment[] | null>(null);
-  const [recommendations, setRecommendations] = useState<StaticRecommendation[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
   const [reviewReferral, setReviewReferral] = useState(false);
   const [loadDoctor, setLoadDoctor] = useState(false);
   const [reviewResponse, setReviewResponse] = useState<DoctorSpeech | null>(null);
@@ -52,54 +51,39 @@ export function CompletedPage() {
   const [taxModalShow, setTaxModalShow] = useState(false);
   const [taxModalLoader, setTaxModalLoader] = useState(true);
   const [taxModalText, setTaxModalText] = useState('');
-  const hash = useRef('');
-  const ticket = useRef(0);
-  const speechTicket = useRef(0);
+  const beginSpeech = useLatestRequest();
   const isLoadShare = useRef(false);
 
-  const loadAppointments = useCallback(() => {
+  const loadAppointments = async (hash: { current: string }, unchanged: () => Settled<Completed | undefined>): Promise<Settled<Completed | undefined>> => {
     if (!globalRef.current.auth) {
       navigation.replace('Login', { replace: 'Appointments' });
-      return;
+      return unchanged();
     }
-    const mine = ++ticket.current;
-    setFailure(null);
-    void callWS(AppointmentListService, { Hash: hash.current }, globalRef.current).then((result) => {
-      if (mine !== ticket.current) return;
-      // An error reply without the list is an error, never an empty list.
-      if (!result.ok) {
-        setFailure(result.noReply ? '' : replyErrorText(result.body));
-        return;
-      }
-      if (!succeeded(result.data)) {
-        setFailure(replyErrorText(result.data));
-        return;
-      }
-      hash.current = result.data.Hash;
-      if (result.data.NoChanges === true || !('Appointments' in result.data)) return;
-      const appointments = result.data.Appointments;
-      if (appointments.some((visit) => visit.ExtendedWarranty !== null)) reportEvent('Гарантии', { action: 'Открыт список приемов' });
-      const ids = appointments.flatMap((visit) => visit.Recommendations.map((entry) => entry.ID));
-      loadRecommendations(globalRef.current, ids, (records) => {
-        if (mine !== ticket.current) return;
-        setRecommendations(records);
-        setList(appointments);
-      });
-    });
-  }, [globalRef, navigation]);
+    // An error reply without the list is an error, never an empty list.
+    const result = await callWS(AppointmentListService, { Hash: hash.current }, globalRef.current);
+    if (!result.ok) return result;
+    hash.current = result.data.Hash;
+    if (result.data.NoChanges === true || !('Appointments' in result.data)) return unchanged();
+    const appointments = result.data.Appointments;
+    if (appointments.some((visit) => visit.ExtendedWarranty !== null)) reportEvent('Гарантии', { action: 'Открыт список приемов' });
+    const ids = appointments.flatMap((visit) => visit.Recommendations.map((entry) => entry.ID));
+    const recommendations = await loadRecommendationList(globalRef.current, ids);
+    return { ok: true, data: { list: appointments, recommendations } };
+  };
+  // The list stays up while it is asked again at each focus.
+  const completed = useHashedLoad(loadAppointments, { when: 'focus', keep: true });
+  const { update } = completed;
+  const list = completed.data?.list ?? null;
+  const recommendations = completed.data?.recommendations ?? [];
 
-  const mounted = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!mounted.current) {
-        mounted.current = true;
-        if (globalRef.current.auth) loadInfo(globalRef.current);
-      }
-      loadAppointments();
-    }, [globalRef, loadAppointments]),
+  useEffect(() => {
+    if (globalRef.current.auth) loadInfo(globalRef.current);
+  }, [globalRef]);
+
+  const setFavorite = useCallback(
+    (target: FavoriteTarget, favorite: boolean) => update((current) => ({ ...current, list: visitsWithFavorite(current.list, target, favorite) ?? current.list })),
+    [update],
   );
-
-  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => setList((current) => visitsWithFavorite(current, target, favorite)), []);
   const favorites = useFavoritesFlow({ context: globalValue, navigation: asNavigationLike(navigation), askReview: false, setFavorite });
 
   const onHandleShare = () => {
@@ -119,12 +103,12 @@ export function CompletedPage() {
       onHandleShare();
       return;
     }
-    const mine = ++speechTicket.current;
+    const current = beginSpeech();
     setSelectedAppointmentID(visit.AppointmentRecordID);
     setLoadDoctor(true);
     setReviewReferral(true);
     void callAPI(DoctorSpeechService, { AppointmentRecordID: visit.AppointmentRecordID }, globalRef.current, asNavigationLike(navigation)).then((result) => {
-      if (mine !== speechTicket.current) return;
+      if (!current()) return;
       if (!result.ok || !succeeded(result.data) || !result.data.InvitationText) {
         setReviewReferral(false);
         setLoadDoctor(false);
@@ -136,7 +120,7 @@ export function CompletedPage() {
       setPhotoDoctor('');
       if (speech.DoctorPhotoVersion > 0) {
         void doctorImages([{ id: speech.DoctorID, version: speech.DoctorPhotoVersion }], 37).then((photos) => {
-          if (mine === speechTicket.current) setPhotoDoctor(photos[0]?.Photo ?? '');
+          if (current()) setPhotoDoctor(photos[0]?.Photo ?? '');
         });
       }
     });
@@ -188,7 +172,7 @@ export function CompletedPage() {
 
   let body;
   if (!globalValue.auth) body = null;
-  else if (failure !== null) body = <ErrorConnection reload={loadAppointments} errorTitle={failure || undefined} />;
+  else if (completed.failure) body = <ErrorConnection reload={completed.reload} failure={completed.failure} />;
   else if (!list) body = <Loader height={200} />;
   else if (list.length === 0) body = <Text style={styles.empty}>У Вас нет завершенных приемов</Text>;
   else body = <FlatList data={list} keyExtractor={keyOf} renderItem={renderItem} initialNumToRender={5} contentContainerStyle={styles.list} />;

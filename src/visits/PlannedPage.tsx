@@ -5,7 +5,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded } from '../backend/call';
+import { callAPI, callWS, succeeded, type Settled } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
@@ -40,6 +40,7 @@ import type { ReleasedSpaceOffer } from '../shared/releasedSpace/offers';
 import { boundedRetry, type BoundedRetry } from './retry';
 import { useCancelRecording } from './useCancelRecording';
 import type { DialogText } from './useStaticTextDialog';
+import { useHashedLoad } from './useShownData';
 import { visitsWithFavorite } from './visitFavorites';
 
 type Triggers = { subscribe: boolean; impossible: boolean; push: boolean };
@@ -55,9 +56,6 @@ export function PlannedPage() {
   const globalValue = useGlobal();
   const globalRef = useLatest(useGlobal());
   const signedIn = globalValue.auth;
-  const [list, setList] = useState<RecordingReception[] | null>(null);
-  const [errorConnection, setErrorConnection] = useState(false);
-  const [errorText, setErrorText] = useState('');
   const [user, setUser] = useState(0);
   const [offers, setOffers] = useState<ReleasedSpaceOffer[]>([]);
   const [rewards, setRewards] = useState<PunctualityRewardHistory | null>(null);
@@ -65,8 +63,6 @@ export function PlannedPage() {
   const [availablePush, setAvailablePush] = useState(false);
   const [selected, setSelected] = useState<ReleasedSpaceVisit>(NO_VISIT);
   const [triggers, setTriggers] = useState<Triggers>(LOWERED);
-  const hash = useRef('');
-  const loadTicket = useRef(0);
   const scrollTo = useRef(0);
   const showReleased = useRef(false);
   const listRef = useRef<FlatList<RecordingReception>>(null);
@@ -88,34 +84,25 @@ export function PlannedPage() {
     });
   }, [globalRef]);
 
+  const loadList = async (hash: { current: string }, unchanged: () => Settled<RecordingReception[] | undefined>): Promise<Settled<RecordingReception[] | undefined>> => {
+    const result = await callWS(RecordingReceptionListService, { Hash: hash.current }, globalRef.current);
+    if (!result.ok) return result;
+    hash.current = result.data.Hash;
+    if (result.data.NoChanges) return unchanged();
+    const documents = sortByStart(result.data.Documents);
+    if (documents.some((visit) => visit.ExistReleasedSpaceSubscribeID > 0)) loadOffers();
+    scrollRetry.current?.reset();
+    return { ok: true, data: documents };
+  };
+  // A load overtaken by a newer one is dropped; the list stays up while it is asked again.
+  const receptions = useHashedLoad(loadList, { when: 'manual', keep: true });
+  const list = receptions.data ?? null;
+  const updateList = receptions.update;
+  const { reload } = receptions;
   const loadReceptions = useCallback(() => {
-    if (!globalRef.current.auth) {
-      navigation.replace('Login', { replace: 'Appointments' });
-      return;
-    }
-    const mine = ++loadTicket.current;
-    setErrorConnection(false);
-    setErrorText('');
-    void callWS(RecordingReceptionListService, { Hash: hash.current }, globalRef.current).then((result) => {
-      // A load overtaken by a newer one is dropped.
-      if (mine !== loadTicket.current) return;
-      if (!result.ok) {
-        if (result.noReply) setErrorConnection(true);
-        else setErrorText(replyErrorText(result.body));
-        return;
-      }
-      if (!succeeded(result.data)) {
-        setErrorText(replyErrorText(result.data));
-        return;
-      }
-      hash.current = result.data.Hash;
-      if (result.data.NoChanges) return;
-      const documents = sortByStart(result.data.Documents);
-      if (documents.some((visit) => visit.ExistReleasedSpaceSubscribeID > 0)) loadOffers();
-      scrollRetry.current?.reset();
-      setList(documents);
-    });
-  }, [globalRef, navigation, loadOffers]);
+    if (globalRef.current.auth) reload();
+    else navigation.replace('Login', { replace: 'Appointments' });
+  }, [globalRef, navigation, reload]);
 
   const loadRewards = useCallback(() => {
     setRewardText(null);
@@ -174,13 +161,16 @@ export function PlannedPage() {
 
   const cancel = useCancelRecording(globalRef, asNavigationLike(navigation), (visit) => {
     // Gone from the list at once, whatever the answer to the question.
-    setList((current) => current?.filter((entry) => entry.RecordingReceptionID !== visit.RecordingReceptionID) ?? current);
+    updateList((current) => current.filter((entry) => entry.RecordingReceptionID !== visit.RecordingReceptionID));
     loadRewards();
   });
   const stopCancel = cancel.stop;
   useEffect(() => navigation.addListener('blur', stopCancel), [navigation, stopCancel]);
 
-  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => setList((current) => visitsWithFavorite(current, target, favorite)), []);
+  const setFavorite = useCallback(
+    (target: FavoriteTarget, favorite: boolean) => updateList((current) => visitsWithFavorite(current, target, favorite) ?? current),
+    [updateList],
+  );
   const favorites = useFavoritesFlow({ context: globalValue, navigation: asNavigationLike(navigation), askReview: false, setFavorite });
 
   const informMe = useCallback((visit: ReleasedSpaceVisit) => {
@@ -272,11 +262,14 @@ export function PlannedPage() {
     />
   );
 
+  const { failure } = receptions;
+  // a refusal over a shown list says so above it
+  const errorText = failure && !failure.noReply ? replyErrorText(failure.body) : '';
   const header = <RewardHeader rewards={rewards} rewardText={rewardText} onPress={() => navigation.navigate('PunctualityPage')} />;
 
   let body;
   if (!signedIn) body = null;
-  else if (errorConnection) body = <ErrorConnection reload={loadReceptions} />;
+  else if (failure?.noReply) body = <ErrorConnection reload={loadReceptions} />;
   else if (errorText && !list) body = <ErrorConnection reload={loadReceptions} errorTitle={errorText} />;
   else if (!list) body = <Loader height={200} />;
   else if (list.length === 0) {

@@ -27,6 +27,7 @@ import { visitTime } from './dates';
 import { useCancelRecording } from './useCancelRecording';
 import { useRecordingReception } from './useRecordingReception';
 import { useVisitPhotos } from './useVisitPhotos';
+import { visitWithFavorite } from './visitFavorites';
 import type { PhotoSliderParams } from '../directory/clinicRoutes';
 
 /** Only before its start, and only while no records were made for it. */
@@ -49,7 +50,7 @@ export function RecordingReceptionPage() {
   const navigation = useScreenNavigation();
   const globalValue = useGlobal();
   const globalRef = useLatest(useGlobal());
-  const { id, isLoading, visit, setVisit, errorText, loadData } = useRecordingReception();
+  const { id, isLoading, visit, updateVisit, errorText, loadData } = useRecordingReception();
   const [rewards, setRewards] = useState<PunctualityRewardHistory | null>(null);
   const [cancelled, setCancelled] = useState(false);
 
@@ -67,8 +68,8 @@ export function RecordingReceptionPage() {
 
   const setFavorite = useCallback(
     (target: FavoriteTarget, favorite: boolean) =>
-      setVisit((current) => (current ? { ...current, ...(target.source === 'doctor' ? { DoctorFavorite: favorite } : { OfficeFavorite: favorite }) } : current)),
-    [setVisit],
+      updateVisit((current) => visitWithFavorite(current, target, favorite)),
+    [updateVisit],
   );
   const favorites = useFavoritesFlow({ context: globalValue, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
 

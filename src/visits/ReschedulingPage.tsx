@@ -1,7 +1,7 @@
 // The offers of released slots for one planned visit: read what an offer
 // means, skip a personal one, or move the visit into an offered slot.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { callWS, failureText, succeeded } from '../backend/call';
@@ -18,6 +18,7 @@ import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { ReschedulingCard } from '../shared/releasedSpace/ReschedulingCard';
 import { SlotRows } from '../shared/releasedSpace/SlotRows';
 import { TextDialogBody } from './components/TextDialogBody';
@@ -40,9 +41,7 @@ export function ReschedulingPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'ReschedulingPage'>>();
   const global = useLatest(useGlobal());
   const [recordingReceptionID] = useState(() => route.params.recordingReceptionID);
-  const [releasedSpaceOffers, setOffers] = useState<ReleasedSpaceOffer[]>(() => (route.params.releasedSpaceOffers ?? []).filter((offer) => offer.Actual));
-  const [loadingOffers, setLoadingOffers] = useState(false);
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const [givenOffers] = useState<ReleasedSpaceOffer[]>(() => (route.params.releasedSpaceOffers ?? []).filter((offer) => offer.Actual));
   const [selectedOffer, setSelectedOffer] = useState<ReleasedSpaceOffer | null>(null);
   const common = useStaticTextDialog('ReleasedSpaceCommonOfferDiscription');
   const personal = useStaticTextDialog('ReleasedSpacePrivateOfferDiscription');
@@ -55,22 +54,16 @@ export function ReschedulingPage() {
   const [loadingResult, setLoadingResult] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(NO_OUTCOME);
   const rescheduleSent = useRef(false);
-  const loadTicket = useRef(0);
-
+  const offersLoad = useScreenLoad(
+    () => callWS(ReleasedSpaceGetOffersService, { RecordingReceptionDocumentID: recordingReceptionID, OnlyActual: true }, global.current),
+    { when: 'manual' },
+  );
+  const { reload } = offersLoad;
   const reloadOffers = useCallback(() => {
-    if (!(recordingReceptionID > 0)) return;
-    const mine = ++loadTicket.current;
-    setLoadingOffers(true);
-    setLoadFailure(null);
-    setOffers([]);
-    void callWS(ReleasedSpaceGetOffersService, { RecordingReceptionDocumentID: recordingReceptionID, OnlyActual: true }, global.current).then((result) => {
-      if (mine !== loadTicket.current) return;
-      setLoadingOffers(false);
-      // A failure is not "no offers": it shows as such, with a retry.
-      if (result.ok && succeeded(result.data)) setOffers(result.data.Offers.filter((offer) => offer.Actual));
-      else setLoadFailure(!result.ok && result.noReply ? '' : result.ok ? replyErrorText(result.data) : failureText(result));
-    });
-  }, [global, recordingReceptionID]);
+    if (recordingReceptionID > 0) reload();
+  }, [recordingReceptionID, reload]);
+  // Shown as given until the offers are asked again.
+  const releasedSpaceOffers = useMemo(() => offersLoad.data?.Offers.filter((offer) => offer.Actual) ?? givenOffers, [offersLoad.data, givenOffers]);
 
   const openRelease = useCallback(
     (offer: ReleasedSpaceOffer) => {
@@ -191,8 +184,9 @@ export function ReschedulingPage() {
   );
 
   let body;
-  if (loadingOffers) body = <Loader height={200} />;
-  else if (loadFailure !== null) body = <ErrorConnection reload={reloadOffers} errorTitle={loadFailure || undefined} />;
+  if (offersLoad.loading) body = <Loader height={200} />;
+  // A failure is not "no offers": it shows as such, with a retry.
+  else if (offersLoad.failure) body = <ErrorConnection reload={reloadOffers} failure={offersLoad.failure} />;
   else if (releasedSpaceOffers.length === 0) {
     body = (
       <View style={styles.empty}>

@@ -7,6 +7,7 @@ import { replyErrorText } from '../backend/failure';
 import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
 import { StaticTextService, type TextType } from '../backend/staticText';
 import { doctorImages } from '../shared/doctorImages';
+import { useLatestRequest } from '../shared/useScreenLoad';
 import { CancelRecordingReceptionService, IsCancelRecordingReceptionAffectPunctualityReward, type CancelAffect } from './services';
 import type { DialogText } from './useStaticTextDialog';
 
@@ -34,12 +35,12 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
   const [isCancelLoading, setCancelLoading] = useState(false);
   const [errorCancelText, setErrorCancelText] = useState('');
   const [signUpView, setSignUpView] = useState(false);
-  const ticket = useRef(0);
+  const begin = useLatestRequest();
   const sending = useRef(false);
 
   const handleClickCancel = useCallback(
     (visit: CancelTarget) => {
-      const mine = ++ticket.current;
+      const current = begin();
       setSelectedItem(visit);
       setAffect(null);
       setCancelText(EMPTY_TEXT);
@@ -49,18 +50,18 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
       setLoadAffect(true);
       setCancelView(true);
       void callWS(IsCancelRecordingReceptionAffectPunctualityReward, { RecordingReceptionID: visit.RecordingReceptionID }, global.current).then((result) => {
-        if (mine !== ticket.current) return;
+        if (!current()) return;
         const reply = result.ok && succeeded(result.data) ? result.data : null;
         const textType = reply ? cancelTextType(reply) : null;
         if (reply && textType) {
           void callWS(StaticTextService, { TextType: textType }, global.current).then((text) => {
-            if (mine !== ticket.current) return;
+            if (!current()) return;
             if (text.ok && succeeded(text.data)) setCancelText({ Caption: text.data.Caption, Text: text.data.Text });
             setLoadCancelText(false);
           });
           if (!reply.CantBeCanceledHasMaterials && reply.Doctor) {
             void doctorImages([{ id: reply.Doctor.ID, version: reply.Doctor.PhotoVersion }], 37).then((photos) => {
-              if (mine === ticket.current) setCancelPhoto(photos[0]?.Photo ?? '');
+              if (current()) setCancelPhoto(photos[0]?.Photo ?? '');
             });
           }
         } else setLoadCancelText(false);
@@ -68,16 +69,17 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
         setLoadAffect(false);
       });
     },
-    [global],
+    [global, begin],
   );
 
   const setModalCancelVisible = useCallback((visible: boolean) => {
     if (visible) return;
-    ticket.current++;
+    // whatever the dialog still waits for is dropped
+    begin();
     setCancelView(false);
     setSignUpView(false);
     setErrorCancelText('');
-  }, []);
+  }, [begin]);
 
   const cancelReception = useCallback(() => {
     if (!selectedItem || sending.current) return;
@@ -96,11 +98,11 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
   }, [global, navigation, onCancelled, selectedItem]);
 
   const stop = useCallback(() => {
-    ticket.current++;
+    begin();
     setCancelView(false);
     setSignUpView(false);
     setCancelLoading(false);
-  }, []);
+  }, [begin]);
 
   return {
     selectedItem,

@@ -12,3 +12,8 @@ export function visitsWithFavorite<T extends VisitHearts>(list: T[] | null, targ
     }) ?? list
   );
 }
+
+/** A heart set on the one visit a screen shows. */
+export function visitWithFavorite<T extends Pick<VisitHearts, 'DoctorFavorite' | 'OfficeFavorite'>>(visit: T, target: FavoriteTarget, favorite: boolean): T {
+  return { ...visit, ...(target.source === 'doctor' ? { DoctorFavorite: favorite } : { OfficeFavorite: favorite }) };
+}
