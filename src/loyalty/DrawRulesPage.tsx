@@ -1,16 +1,16 @@
 // The rules of one prize draw, asked again at each return.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callWS, type Failure } from '../backend/call';
+import { callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
-import { GetLotteryTerms, accepted, failureOf } from './bonusServices';
+import { GetLotteryTerms, acceptedOnly } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 
 export function DrawRulesPage() {
@@ -18,34 +18,14 @@ export function DrawRulesPage() {
   const globalRef = useLatest(useGlobal());
   const { width } = useWindowDimensions();
   const guid = typeof route.params?.guid === 'string' ? route.params.guid : '';
-  const [loading, setLoading] = useState(true);
-  const [text, setText] = useState<string | null>(null);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++latest.current;
-    setLoading(true);
-    const result = await callWS(GetLotteryTerms, { Guid: guid }, globalRef.current);
-    if (mine !== latest.current) return;
-    const data = accepted(result);
-    if (data) setText(data.Terms);
-    setFailure(failureOf(result));
-    setLoading(false);
-  }, [globalRef, guid]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const { loading, data, failure, reload } = useScreenLoad(async () => acceptedOnly(await callWS(GetLotteryTerms, { Guid: guid }, globalRef.current)), { when: 'focus' });
 
   if (loading) return <Loader />;
-  if (text === null) return <ErrorConnection reload={() => void load()} failure={failure} />;
+  if (!data) return <ErrorConnection reload={reload} failure={failure} />;
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <View>
-        <HtmlText html={wrapRichText(text)} baseStyle={termsStyles.text} contentWidth={width - 40} />
+        <HtmlText html={wrapRichText(data.Terms)} baseStyle={termsStyles.text} contentWidth={width - 40} />
       </View>
     </ScrollView>
   );

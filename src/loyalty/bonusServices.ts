@@ -175,11 +175,17 @@ export function accepted<T extends ReplyStatus>(result: Settled<T>): T | null {
   return result.ok && succeeded(result.data) ? result.data : null;
 }
 
+/** The accepted reply as data; any other status as a refusal that shows its text. */
+export function acceptedOnly<T extends ReplyStatus>(result: Settled<T>): Settled<T> {
+  if (!result.ok || succeeded(result.data)) return result;
+  return { ok: false, noReply: false, body: result.data, error: null };
+}
+
 /** The failed call, for its panel: a reply that cannot be read is no lost connection. */
 export const failureOf = <T,>(result: Settled<T>): Failure | null => (result.ok ? null : result);
 
 /** A reply that came and refused (or could not be read): it is shown, never taken for "nothing yet". */
-export const refusalOf = <T,>(result: Settled<T>): Failure | null => (result.ok || result.noReply ? null : result);
+export const refusalOf = <T,>(result: Settled<T> | null): Failure | null => (!result || result.ok || result.noReply ? null : result);
 
 /** The status to show of a failed call: the reply's own, when one came. */
 export function statusOf<T extends ReplyStatus>(result: Settled<T>): ReplyStatus | undefined {
