@@ -1,7 +1,7 @@
 // The gift-certificate balance and terms, with buying and activating.
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI, failureText } from '../backend/call';
+import { acceptedOnly, callAPI, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { BuildSettings } from '../platform/config';
@@ -15,7 +15,7 @@ import { openExternal } from '../ui/safeLink';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { CertificatePicture } from './components/BonusPictures';
-import { GiftCertificateTermsService, acceptedOnly, refusalOf } from './bonusServices';
+import { GiftCertificateTermsService, refusalOf } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton, NBSP, money } from './bonusUi';
 

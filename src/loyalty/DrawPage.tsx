@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callWS, type Settled } from '../backend/call';
+import { acceptedOnly, callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -16,7 +16,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { GetLotteries, GetLotteryTexts, LotteryStatus, acceptedOnly, type Lottery, type LotteryTexts } from './bonusServices';
+import { GetLotteries, GetLotteryTexts, LotteryStatus, type Lottery, type LotteryTexts } from './bonusServices';
 import { BigButton, LinkRow } from './bonusUi';
 import { pickDraw, slidesOf } from './drawRules';
 import { ComponentFinish, ComponentInfo, ComponentProgress, ComponentSlider, ComponentTickets, ComponentWinners } from './drawViews';

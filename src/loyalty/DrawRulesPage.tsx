@@ -2,7 +2,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { acceptedOnly, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useScreenLoad } from '../shared/useScreenLoad';
@@ -10,7 +10,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
-import { GetLotteryTerms, acceptedOnly } from './bonusServices';
+import { GetLotteryTerms } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 
 export function DrawRulesPage() {

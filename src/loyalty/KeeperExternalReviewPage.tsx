@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI, failureText } from '../backend/call';
+import { acceptedOnly, callAPI, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -18,7 +18,7 @@ import { PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import type { ExternalReviewParams } from './bonusRoutes';
-import { CheckInternetReviewURL, CreateInternetReviewURL, GetInternetReviewSourceTerms, acceptedOnly, refusalOf } from './bonusServices';
+import { CheckInternetReviewURL, CreateInternetReviewURL, GetInternetReviewSourceTerms, refusalOf } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton } from './bonusUi';
 

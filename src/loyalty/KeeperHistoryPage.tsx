@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { acceptedOnly, callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -12,7 +12,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { BonusBalanceService, MarkAgentBalanceTransactionsAsReadService as MarkRead, acceptedOnly, type BonusOperation } from './bonusServices';
+import { BonusBalanceService, MarkAgentBalanceTransactionsAsReadService as MarkRead, type BonusOperation } from './bonusServices';
 import { NBSP, money } from './bonusUi';
 
 /** "+1 500 ₽", "-500 ₽": whole roubles. */

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callWS, failureText, type Failure } from '../backend/call';
+import { acceptedOnly, callWS, failureText, type Failure } from '../backend/call';
 import type { ReplyStatus } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -16,7 +16,7 @@ import { ModalLoader } from '../ui/ModalLoader';
 import { ButtonStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { BonusBalanceService, SearchUserByPhoneService, SendBonusService, acceptedOnly, refusalOf, type BonusRecipient } from './bonusServices';
+import { BonusBalanceService, SearchUserByPhoneService, SendBonusService, refusalOf, type BonusRecipient } from './bonusServices';
 import { BigButton, LinkRow, NBSP, money } from './bonusUi';
 import { RoubleCoinPicture } from './components/BonusPictures';
 import { AmountIcon, ClockIcon, PhoneIcon, RecipientIcon, TransferIcon } from './components/TransferIcons';

@@ -1,7 +1,7 @@
 // The ways of filling the bonus account, chosen by the back end's figures.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { acceptedOnly, callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { storage } from '../backend/storage';
@@ -14,7 +14,7 @@ import { PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { DoctorPatientPicture, FriendsPicture, GiftPicture, RoubleCoinPicture } from './components/BonusPictures';
-import { WaysOfGettingBonuses, acceptedOnly, type WaysOfGettingBonusesInfo } from './bonusServices';
+import { WaysOfGettingBonuses, type WaysOfGettingBonusesInfo } from './bonusServices';
 import { NBSP, money } from './bonusUi';
 
 const whole = (value: number) => money(Math.round(value), 0);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { callWS, type Settled } from '../backend/call';
+import { acceptedOnly, callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -20,7 +20,6 @@ import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { acceptedOnly } from './bonusServices';
 import { ReferralTabs } from './components/ReferralTabs';
 import { SharePanel } from './components/SharePanel';
 import {

@@ -175,12 +175,6 @@ export function accepted<T extends ReplyStatus>(result: Settled<T>): T | null {
   return result.ok && succeeded(result.data) ? result.data : null;
 }
 
-/** The accepted reply as data; any other status as a refusal that shows its text. */
-export function acceptedOnly<T extends ReplyStatus>(result: Settled<T>): Settled<T> {
-  if (!result.ok || succeeded(result.data)) return result;
-  return { ok: false, noReply: false, body: result.data, error: null };
-}
-
 /** The failed call, for its panel: a reply that cannot be read is no lost connection. */
 export const failureOf = <T,>(result: Settled<T>): Failure | null => (result.ok ? null : result);
 

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { acceptedOnly, callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { useScreenLoad, type ScreenLoadOptions } from '../shared/useScreenLoad';
@@ -11,7 +11,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
-import { AgentBonusTerms, acceptedOnly, termsRequest, type AgentBonusTermsFlag } from './bonusServices';
+import { AgentBonusTerms, termsRequest, type AgentBonusTermsFlag } from './bonusServices';
 
 type TermsOptions = Omit<ScreenLoadOptions, 'hold'> & {
   /** false passes no state, so code 100 keeps the user. */
