@@ -9,6 +9,7 @@ import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import type { LocationFilter } from '../shared/doctorListServices';
+import { useFoldLoaded } from '../shared/useFoldLoaded';
 import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -43,7 +44,7 @@ import {
   type ClinicStep,
 } from './shareClinicsModel';
 import { ShareLocationService, ShareOfficeListService, type ShareClinic } from './shareServices';
-import { useFoldLoaded, useShareInvitation, useShareSearchHeader } from './shareListHooks';
+import { useShareInvitation, useShareSearchHeader } from './shareListHooks';
 import './referralRoutes';
 
 type LoadedClinics = { clinics: ShareClinic[]; regions: LocationFilter | null };

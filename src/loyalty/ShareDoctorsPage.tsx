@@ -15,6 +15,7 @@ import { Loader } from '../ui/Loader';
 import { DoctorFilterSheet } from '../shared/DoctorFilterSheet';
 import { ModalListSorting } from '../ui/ModalListSorting';
 import { useDoctorPhotos } from '../shared/useDoctorPhotos';
+import { useFoldLoaded } from '../shared/useFoldLoaded';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
 import { ListToolbar, SectionTitle, listStyles } from './components/ShareList';
@@ -39,7 +40,7 @@ import {
   type Step,
 } from './shareDoctorsModel';
 import { ShareDoctorsListService, ShareLocationService, ShareOfficeListService, ShareSpecializationsService, type ShareDoctor } from './shareServices';
-import { useFoldLoaded, useShareInvitation, useShareSearchHeader } from './shareListHooks';
+import { useShareInvitation, useShareSearchHeader } from './shareListHooks';
 import './referralRoutes';
 
 /** A list with changes, or only the hash of the one held. */

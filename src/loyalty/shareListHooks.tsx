@@ -1,6 +1,6 @@
 // What the recommend screens do alike: the header that turns into a search
 // field, and a tap that shares the back end's invitation text.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { Settled } from '../backend/call';
 import type { ReplyOf } from '../backend/schema';
@@ -30,15 +30,6 @@ export function useShareInvitation<A extends unknown[]>(read: (...args: A) => Pr
     },
     [readRef],
   );
-}
-
-/** Folds each newly loaded reply into the list's model once, while rendering: no frame shows the list without it. */
-export function useFoldLoaded<D>(loaded: D | undefined, fold: (loaded: D) => void): void {
-  const [folded, setFolded] = useState(loaded);
-  if (loaded !== folded) {
-    setFolded(loaded);
-    if (loaded !== undefined) fold(loaded);
-  }
 }
 
 type SearchHeader = { searchOpen: boolean; title: string; onSearch: (typed: string) => void; onOpen: () => void; onClose: () => void };
