@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { acceptedOnly, callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
-import { useScreenLoad, type ScreenLoadOptions } from '../shared/useScreenLoad';
+import { useScreenLoad, type ScreenLoad, type ScreenLoadOptions } from '../shared/useScreenLoad';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
@@ -34,15 +34,17 @@ export function useTerms(flag: AgentBonusTermsFlag | undefined, { signOut = true
   return useScreenLoad(load, options);
 }
 
-/** A rules page: loaded once; a failure offers a retry instead of a blank page. */
-export function TermsPage({ flag, signOut = true }: { flag?: AgentBonusTermsFlag; signOut?: boolean }) {
-  const { loading, data, failure, reload } = useTerms(flag, { signOut });
+type TermsShown = Pick<ScreenLoad<{ Terms: string }>, 'loading' | 'data' | 'failure' | 'reload'>;
+
+/** A page of rules as it loads; a failure offers a retry instead of a blank page. */
+export function TermsView({ shown, bottom = 80 }: { shown: TermsShown; bottom?: number }) {
+  const { loading, data, failure, reload } = shown;
   const { width } = useWindowDimensions();
 
   if (loading) return <Loader />;
   if (!data) return <ErrorConnection failure={failure} reload={reload} />;
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.root} contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
       <View>
         <HtmlText html={wrapRichText(data.Terms)} baseStyle={styles.text} contentWidth={width - 40} />
       </View>
@@ -54,8 +56,13 @@ export const termsStyles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 21, color: '#424242', fontWeight: '400' },
 });
 
+/** A rules page of the programme: loaded once. */
+export function TermsPage({ flag, signOut = true }: { flag?: AgentBonusTermsFlag; signOut?: boolean }) {
+  return <TermsView shown={useTerms(flag, { signOut })} />;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 20, paddingBottom: 80 },
+  content: { padding: 20 },
   text: termsStyles.text,
 });
