@@ -6,7 +6,7 @@
 import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import { dropCache, serialize } from './cache';
 import { API, WSClient } from './client';
-import { isServiceFailure, replyErrorText, UnreadableReply, type ReplyStatus } from './failure';
+import { isServiceFailure, replyErrorText, succeeded, UnreadableReply, type ReplyStatus } from './failure';
 import { parseReply, readStatus, type ReplyOf, type Service } from './schema';
 import type { Request } from './transport';
 
@@ -24,6 +24,12 @@ export type Failure = {
 };
 
 export type Settled<T> = { ok: true; data: T } | Failure;
+
+/** The accepted reply as data; a reply with any other status is a refusal that shows its text. */
+export function acceptedOnly<T extends ReplyStatus>(result: Settled<T>): Settled<T> {
+  if (!result.ok || succeeded(result.data)) return result;
+  return { ok: false, noReply: false, body: result.data, error: null };
+}
 
 /** A reply came but its schema cannot read it, and it is no error reply (not a lost reply, not an error status). */
 export const isUnreadable = (failure: Failure): boolean => failure.error instanceof UnreadableReply && failure.body === undefined;

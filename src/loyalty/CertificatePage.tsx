@@ -1,11 +1,11 @@
 // The gift-certificate balance and terms, with buying and activating.
-import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI, failureText, type Failure } from '../backend/call';
+import { acceptedOnly, callAPI, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { BuildSettings } from '../platform/config';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { numWord } from '../ui/format';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -14,9 +14,8 @@ import { Loader } from '../ui/Loader';
 import { openExternal } from '../ui/safeLink';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { CertificatePicture } from './components/BonusPictures';
-import { GiftCertificateTermsService, accepted, refusalOf } from './bonusServices';
+import { GiftCertificateTermsService, refusalOf } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton, NBSP, money } from './bonusUi';
 
@@ -34,24 +33,12 @@ export function CertificatePage() {
   const globalRef = useLatest(global);
   const navigation = useScreenNavigation();
   const { width } = useWindowDimensions();
-  const [terms, setTerms] = useState<{ Terms: string; BalanceAmount: number } | null>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [refusal, setRefusal] = useState<Failure | null>(null);
-  const latest = useRef(0);
-
-  const loadData = useCallback(async () => {
-    const mine = ++latest.current;
-    setLoading(true);
+  const { loading: isLoading, data: terms, failure, reload } = useScreenLoad(
     // The body is the bare list "[]": none of the members added to a record.
-    const result = await callAPI(GiftCertificateTermsService, [], globalRef.current, asNavigationLike(navigation));
-    if (mine !== latest.current) return;
-    const data = accepted(result);
-    if (data) setTerms(data);
-    setRefusal(refusalOf(result));
-    setLoading(false);
-  }, [globalRef, navigation]);
-
-  useLoadOnFocus(loadData, setLoading);
+    async () => acceptedOnly(await callAPI(GiftCertificateTermsService, [], globalRef.current, asNavigationLike(navigation))),
+    { when: 'return' },
+  );
+  const refusal = refusalOf(failure);
 
   const activate = () =>
     global.auth ? navigation.navigate('ScanCertificate') : navigation.navigate('Login', { replace: 'ScanCertificate' });
@@ -75,7 +62,7 @@ export function CertificatePage() {
           </View>
         ) : null}
         {refusal && !terms && !isLoading ? (
-          <ErrorConnection key={failureText(refusal)} reload={() => void loadData()} failure={refusal} />
+          <ErrorConnection key={failureText(refusal)} reload={reload} failure={refusal} />
         ) : (
           <HtmlText html={wrapRichText(terms?.Terms ?? '')} baseStyle={termsStyles.text} contentWidth={width - 40} />
         )}

@@ -1,21 +1,22 @@
 // One prize draw: banner, progress, tickets, information and, by status,
 // the how-to slides, the closing note or the winners.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callWS, type Failure } from '../backend/call';
+import { acceptedOnly, callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ComponentBanner } from '../ui/ComponentBanner';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { GetLotteries, GetLotteryTexts, LotteryStatus, accepted, failureOf, type Lottery, type LotteryTexts } from './bonusServices';
+import { GetLotteries, GetLotteryTexts, LotteryStatus, type Lottery, type LotteryTexts } from './bonusServices';
 import { BigButton, LinkRow } from './bonusUi';
 import { pickDraw, slidesOf } from './drawRules';
 import { ComponentFinish, ComponentInfo, ComponentProgress, ComponentSlider, ComponentTickets, ComponentWinners } from './drawViews';
@@ -38,52 +39,31 @@ export function DrawPage() {
   const globalRef = useLatest(useGlobal());
   const navigation = useScreenNavigation();
   const routeGuid = typeof route.params?.guid === 'string' ? route.params.guid : '';
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [drawLoading, setDrawLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [failure, setFailure] = useState<Failure | null>(null);
   const loadedGuid = useRef<string | null>(null);
-  const latest = useRef(0);
 
-  const load = useCallback(async (guid: string) => {
-    const mine = ++latest.current;
+  const loadDraw = async (): Promise<Settled<Shown>> => {
+    const guid = routeGuid;
     loadedGuid.current = guid;
-    setDrawLoading(true);
-    setFailed(false);
-    const draws = await callWS(GetLotteries, { Guid: guid, LoadExtendedInformation: true }, globalRef.current);
-    if (mine !== latest.current) return;
-    const list = accepted(draws);
-    if (!list) {
-      setFailure(failureOf(draws));
-      setFailed(true);
-      return setDrawLoading(false);
-    }
-    const lottery = pickDraw(list.Lotteries, guid);
-    if (!lottery || lottery.Guid === '') {
-      setShown('none');
-      return setDrawLoading(false);
-    }
+    const draws = acceptedOnly(await callWS(GetLotteries, { Guid: guid, LoadExtendedInformation: true }, globalRef.current));
+    if (!draws.ok) return draws;
+    const lottery = pickDraw(draws.data.Lotteries, guid);
+    if (!lottery || lottery.Guid === '') return { ok: true, data: 'none' };
     const texts = await callWS(GetLotteryTexts, { Guid: lottery.Guid }, globalRef.current);
-    if (mine !== latest.current) return;
-    if (texts.ok) setShown({ lottery, texts: texts.data });
-    else {
-      setFailure(texts);
-      setFailed(true);
-    }
-    setDrawLoading(false);
-  }, [globalRef]);
+    return texts.ok ? { ok: true, data: { lottery, texts: texts.data } } : texts;
+  };
+  const { loading, data: shown, failure, reload } = useScreenLoad(loadDraw);
 
   useFocusEffect(
     useCallback(() => {
       // The same draw keeps what it shows; another one loads afresh.
-      if (loadedGuid.current !== routeGuid) void load(routeGuid);
-    }, [load, routeGuid]),
+      if (loadedGuid.current !== routeGuid) reload();
+    }, [reload, routeGuid]),
   );
 
-  if (drawLoading) return <Loader />;
+  if (loading) return <Loader />;
   // A failure is not shown as an empty draw with no tickets.
-  if (failed) return <ErrorConnection reload={() => void load(routeGuid)} failure={failure} />;
-  if (shown === null || shown === 'none') {
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
+  if (shown === undefined || shown === 'none') {
     return (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>Сейчас нет розыгрыша призов.</Text>

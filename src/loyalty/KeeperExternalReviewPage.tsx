@@ -1,14 +1,15 @@
 // The outside review for a bonus: the back end's terms, the site, and the
 // link to the published review taken from the clipboard, checked and saved.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI, failureText, type Failure } from '../backend/call';
+import { acceptedOnly, callAPI, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { clipboard } from '../platform/clipboard';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
@@ -16,9 +17,8 @@ import { Loader } from '../ui/Loader';
 import { PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import type { ExternalReviewParams } from './bonusRoutes';
-import { CheckInternetReviewURL, CreateInternetReviewURL, GetInternetReviewSourceTerms, accepted as acceptedReply, refusalOf } from './bonusServices';
+import { CheckInternetReviewURL, CreateInternetReviewURL, GetInternetReviewSourceTerms, refusalOf } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton } from './bonusUi';
 
@@ -38,28 +38,20 @@ export function KeeperExternalReviewPage() {
   const { width } = useWindowDimensions();
   const review = route.params?.review ?? {};
   const reviewRef = useLatest(review);
-  const [loading, setLoading] = useState(true);
-  const [terms, setTerms] = useState({ Terms: '', Link: '' });
   const [link, setLink] = useState('');
   const [accepted, setAccepted] = useState<boolean | null>(null);
   const [checking, setChecking] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [refusal, setRefusal] = useState<Failure | null>(null);
   const checkingRef = useRef(false);
   const savingRef = useRef(false);
 
-  const load = useCallback(async () => {
-    setLoading(true);
+  const { loading, data, failure, reload } = useScreenLoad(async () => {
     const { IsDoctor, IsOffice, SourceTypeID, AppointmentRecordDocumentID } = reviewRef.current;
     const request = reviewMembers({ IsDoctor, IsOffice, SourceTypeID, AppointmentRecordDocumentID });
-    const result = await callAPI(GetInternetReviewSourceTerms, request, globalRef.current, asNavigationLike(navigation));
-    const data = acceptedReply(result);
-    if (data) setTerms(data);
-    setRefusal(refusalOf(result));
-    setLoading(false);
-  }, [globalRef, navigation, reviewRef]);
-
-  useLoadOnFocus(load, setLoading);
+    return acceptedOnly(await callAPI(GetInternetReviewSourceTerms, request, globalRef.current, asNavigationLike(navigation)));
+  }, { when: 'return' });
+  const terms = data ?? { Terms: '', Link: '' };
+  const refusal = refusalOf(failure);
 
   const target = () => {
     const { SourceTypeID, AppointmentRecordDocumentID } = reviewRef.current;
@@ -104,7 +96,7 @@ export function KeeperExternalReviewPage() {
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <View style={[PanelStyles.panelDefault, PanelStyles.panelShadow, PanelStyles.panelLightGreen]}>
         {refusal && terms.Terms === '' ? (
-          <ErrorConnection key={failureText(refusal)} reload={() => void load()} failure={refusal} />
+          <ErrorConnection key={failureText(refusal)} reload={reload} failure={refusal} />
         ) : (
           <HtmlText html={wrapRichText(terms.Terms)} baseStyle={termsStyles.text} contentWidth={width - 70} />
         )}

@@ -1,17 +1,18 @@
 // The operations of the bonus account, newest as the back end orders them.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI, type Failure } from '../backend/call';
+import { acceptedOnly, callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { BonusBalanceService, MarkAgentBalanceTransactionsAsReadService as MarkRead, accepted, failureOf, type BonusOperation } from './bonusServices';
+import { BonusBalanceService, MarkAgentBalanceTransactionsAsReadService as MarkRead, type BonusOperation } from './bonusServices';
 import { NBSP, money } from './bonusUi';
 
 /** "+1 500 ₽", "-500 ₽": whole roubles. */
@@ -43,47 +44,23 @@ function OperationRow({ item, onOpen }: { item: BonusOperation; onOpen: (id: num
 export function KeeperHistoryPage() {
   const globalRef = useLatest(useGlobal());
   const navigation = useScreenNavigation();
-  const [history, setHistory] = useState<BonusOperation[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const latest = useRef(0);
-
-  const loadData = useCallback(async () => {
-    const mine = ++latest.current;
+  const { loading, data, failure, reload } = useScreenLoad(async () => {
     const nav = asNavigationLike(navigation);
-    const result = await callAPI(BonusBalanceService, {}, globalRef.current, nav);
-    if (mine !== latest.current) return;
-    setLoading(false);
-    const data = accepted(result);
-    if (!data) {
-      setFailure(failureOf(result));
-      return setErrorConnection(true);
+    const result = acceptedOnly(await callAPI(BonusBalanceService, {}, globalRef.current, nav));
+    if (result.ok) {
+      void callAPI(MarkRead, {}, globalRef.current, nav).then((marked) => {
+        if (marked.ok) loadInfo(globalRef.current);
+      });
     }
-    setHistory(data.History);
-    void callAPI(MarkRead, {}, globalRef.current, nav).then((marked) => {
-      if (marked.ok) loadInfo(globalRef.current);
-    });
-  }, [globalRef, navigation]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+    return result;
+  });
+  const history = data?.History ?? [];
 
   const open = useCallback((id: number) => navigation.navigate('Appointment', { id }), [navigation]);
 
   let body;
-  if (errorConnection) body = (
-      <ErrorConnection
-        failure={failure}
-        reload={() => {
-          setErrorConnection(false);
-          setLoading(true);
-          void loadData();
-        }}
-      />
-    );
-  else if (isLoading) body = <Loader />;
+  if (failure) body = <ErrorConnection failure={failure} reload={reload} />;
+  else if (loading) body = <Loader />;
   else if (history.length === 0) {
     body = (
       <View style={styles.empty}>

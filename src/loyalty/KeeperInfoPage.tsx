@@ -1,18 +1,17 @@
 // The first-present and cashback explanations: caption, picture, terms, the
 // rules link and a foot button. Both reload at each focus.
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { failureText, type Failure } from '../backend/call';
+import { failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
-import { useLoadOnFocus } from '../ui/useLoadOnFocus';
-import type { AgentBonusTermsFlag, AgentBonusTermsText } from './bonusServices';
-import { termsStyles, useTermsLoader } from './bonusTerms';
+import { refusalOf, type AgentBonusTermsFlag } from './bonusServices';
+import { termsStyles, useTerms } from './bonusTerms';
 import { BigButton, LinkRow } from './bonusUi';
 
 export type KeeperInfoProps = {
@@ -29,39 +28,24 @@ export type KeeperInfoProps = {
 export function KeeperInfoPage({ flag, rules, failureBlocks, signedInButton, picture }: KeeperInfoProps) {
   const { auth } = useGlobal();
   const navigation = useScreenNavigation();
-  const load = useTermsLoader(flag);
+  const { loading, data, failure, reload } = useTerms(flag, { when: 'return' });
   const { width } = useWindowDimensions();
-  const [term, setTerm] = useState<AgentBonusTermsText>({ Caption: '', Terms: '' });
-  const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState<Failure | null | false>(false);
-  const [refusal, setRefusal] = useState<Failure | null>(null);
-
-  const loadData = useCallback(async () => {
-    setLoading(true);
-    setErrorConnection(false);
-    const result = await load();
-    if (result === 'stale') return;
-    setLoading(false);
-    if (result.terms) setTerm(result.terms);
-    else setErrorConnection(result.failure);
-    // Held texts stay over a failure; a refusal with nothing held says so.
-    setRefusal(result.terms || !result.failure || result.failure.noReply ? null : result.failure);
-  }, [load]);
-
-  useLoadOnFocus(loadData, setLoading);
+  // Held texts stay over a failure; a refusal with nothing held says so.
+  const term = data ?? { Caption: '', Terms: '' };
+  const refusal = refusalOf(failure);
 
   // Sign-in returns to the ways of earning, which then reload.
   const goToLogin = () => resetTo(navigation, [{ name: 'Home' }, { name: 'Keeper' }, { name: 'KeeperWay' }, { name: 'Login' }]);
 
-  if (failureBlocks && errorConnection !== false) return <ErrorConnection reload={() => void loadData()} failure={errorConnection} />;
+  if (failureBlocks && failure) return <ErrorConnection reload={reload} failure={failure} />;
   const button = !auth ? { text: 'Регистрация / вход', onPress: goToLogin } : signedInButton;
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content}>
-        {isLoading ? (
+        {loading ? (
           <Loader />
         ) : refusal && term.Caption === '' && term.Terms === '' ? (
-          <ErrorConnection key={failureText(refusal)} reload={() => void loadData()} failure={refusal} />
+          <ErrorConnection key={failureText(refusal)} reload={reload} failure={refusal} />
         ) : (
           <View>
             <HtmlText html={wrapRichText(term.Caption)} baseStyle={termsStyles.text} contentWidth={width - 60} />

@@ -1,10 +1,10 @@
 // The bonus account: balance with its validity, the ways to earn, the
 // transfer and the history, and three explanation dialogs.
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -14,12 +14,12 @@ import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { RewardBackground } from '../ui/RewardBackground';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { ButtonStyles } from '../ui/styles';
-import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { GetShortBonusBalance, MarkAgentBalanceTransactionsAsReadService, accepted, statusOf, type AgentBonusTermsFlag } from './bonusServices';
-import { useTermsLoader, termsStyles } from './bonusTerms';
+import { termsStyles, useTerms } from './bonusTerms';
 import { LinkRow, NBSP, Tile, money } from './bonusUi';
 import { FlameIcon, FriendsPicture, GiftPicture, HistoryPicture } from './components/BonusPictures';
 
@@ -28,23 +28,18 @@ const CANT_SEND_SIGNED_IN =
 const CANT_SEND_GUEST = 'Для перевода накоплений Вам необходимо зарегистрироваться или войти в приложение.';
 
 type Shown = { amount: number; deadline?: string | null; transferable: number };
+/** What the balance card shows: the figures, or the refusal's text in their place. */
+type Balance = { shown: Shown | null; errorText: string };
 
 /** A dialog whose text is asked once; a failed ask is repeated at the next opening. */
 function useTermsDialog(flag: AgentBonusTermsFlag) {
-  const load = useTermsLoader(flag);
+  const { data, loading, reload } = useTerms(flag, { when: 'manual' });
   const [visible, setVisible] = useState(false);
-  const [terms, setTerms] = useState('');
-  const [loading, setLoading] = useState(false);
-  const open = useCallback(async () => {
+  const terms = data?.Terms ?? '';
+  const open = () => {
     setVisible(true);
-    if (terms !== '') return;
-    setLoading(true);
-    const result = await load();
-    if (result !== 'stale') {
-      setTerms(result.terms ? result.terms.Terms : '');
-      setLoading(false);
-    }
-  }, [load, terms]);
+    if (terms === '') reload();
+  };
   return { visible, terms, loading, open, close: () => setVisible(false) };
 }
 
@@ -53,51 +48,32 @@ export function KeeperPage() {
   const globalRef = useLatest(global);
   const navigation = useScreenNavigation();
   const { width } = useWindowDimensions();
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
-  const [errorText, setErrorText] = useState('');
   const [cantSend, setCantSend] = useState(false);
   const hint = useTermsDialog('RenewalTerms');
   const what = useTermsDialog('SavingsAccountShortTerms');
-  const latest = useRef(0);
 
-  const loadData = useCallback(async () => {
-    const mine = ++latest.current;
+  const loadBalance = useCallback(async (): Promise<Settled<Balance>> => {
     const context = globalRef.current;
-    if (!context.auth) {
-      setLoading(false);
-      setErrorConnection(false);
-      return;
-    }
+    if (!context.auth) return { ok: true, data: { shown: null, errorText: '' } };
     const nav = asNavigationLike(navigation);
     void callAPI(MarkAgentBalanceTransactionsAsReadService, {}, context, nav).then((marked) => {
       if (marked.ok) loadInfo(globalRef.current);
     });
-    setLoading(true);
-    setErrorConnection(false);
     const result = await callAPI(GetShortBonusBalance, { LoadDeadlineDate: true }, context, nav);
-    if (mine !== latest.current) return;
-    setLoading(false);
     const data = accepted(result);
-    if (data) {
-      setErrorText('');
-      setShown({ amount: data.Amount ?? 0, deadline: data.Deadline, transferable: data.TransferableAmount });
-      return;
-    }
-    if (!result.ok && result.noReply) return setErrorConnection(true);
+    if (data) return { ok: true, data: { shown: { amount: data.Amount ?? 0, deadline: data.Deadline, transferable: data.TransferableAmount }, errorText: '' } };
     const status = statusOf(result);
-    if (status?.ErrorCode === 100) return;
+    // No reply, or the session went to sign in: what is shown stays.
+    if (!result.ok && (result.noReply || status?.ErrorCode === 100)) return result;
     // No figure is shown from an error reply.
-    setShown(null);
-    setErrorText(status?.ErrorText || status?.ErrorMessage || 'Ошибка сервера');
+    return { ok: true, data: { shown: null, errorText: status?.ErrorText || status?.ErrorMessage || 'Ошибка сервера' } };
   }, [globalRef, navigation]);
+  const { loading, data, failure, reload } = useScreenLoad(loadBalance, { when: 'return' });
 
-  useLoadOnFocus(loadData, setLoading);
+  if (failure?.noReply) return <ErrorConnection reload={reload} />;
+  if (loading) return <Loader />;
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
-  if (isLoading) return <Loader />;
-
+  const { shown, errorText } = data ?? { shown: null, errorText: '' };
   const auth = global.auth;
   const amount = shown?.amount ?? 0;
   const transferable = shown?.transferable ?? 0;
@@ -127,7 +103,7 @@ export function KeeperPage() {
             </Text>
           )}
           {errorText === '' && amount > 0 && deadline?.isValid() ? (
-            <Pressable onPress={() => void hint.open()} style={styles.deadline} accessibilityRole="button">
+            <Pressable onPress={hint.open} style={styles.deadline} accessibilityRole="button">
               <FlameIcon />
               <Text style={styles.deadlineText}>Действительны до {deadline.format('DD.MM.YYYY')}</Text>
             </Pressable>
@@ -138,8 +114,8 @@ export function KeeperPage() {
         {auth ? <Tile title="История операций" onPress={() => navigation.navigate('KeeperHistory')} testID="keeper-history" picture={<HistoryPicture />} /> : null}
       </View>
       <View style={styles.foot}>
-        <LinkRow text="Что такое накопительный счет?" onPress={() => void what.open()} />
-        {auth && amount > 0 && errorText === '' ? <LinkRow text="Как продлить срок действия средств?" onPress={() => void hint.open()} /> : null}
+        <LinkRow text="Что такое накопительный счет?" onPress={what.open} />
+        {auth && amount > 0 && errorText === '' ? <LinkRow text="Как продлить срок действия средств?" onPress={hint.open} /> : null}
       </View>
 
       <ModalCustom visible={hint.visible} onRequestClose={hint.close} isLoading={hint.loading} buttons={[{ text: 'Понятно', onPress: hint.close, style: styles.dialogButton }]}>

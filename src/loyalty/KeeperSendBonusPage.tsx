@@ -3,10 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callWS, failureText } from '../backend/call';
+import { acceptedOnly, callWS, failureText, type Failure } from '../backend/call';
 import type { ReplyStatus } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text, TextInput } from '../ui/AppText';
 import { ErrorModal, NO_REPLY_ERROR } from '../ui/ErrorModal';
 import { phoneFormat } from '../ui/format';
@@ -15,7 +16,7 @@ import { ModalLoader } from '../ui/ModalLoader';
 import { ButtonStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { BonusBalanceService, SearchUserByPhoneService, SendBonusService, accepted, refusalOf, type BonusRecipient } from './bonusServices';
+import { BonusBalanceService, SearchUserByPhoneService, SendBonusService, refusalOf, type BonusRecipient } from './bonusServices';
 import { BigButton, LinkRow, NBSP, money } from './bonusUi';
 import { RoubleCoinPicture } from './components/BonusPictures';
 import { AmountIcon, ClockIcon, PhoneIcon, RecipientIcon, TransferIcon } from './components/TransferIcons';
@@ -29,58 +30,68 @@ export const UNKNOWN_OUTCOME: ReplyStatus = {
   ErrorText: 'Ответ сервера не получен, и перевод мог пройти. Проверьте баланс, прежде чем переводить снова.',
 };
 
+/** A refusal says its own words; only a lost reply is "Ошибка запроса". */
+function balanceErrorOf(failure: Failure): ReplyStatus {
+  const refusal = refusalOf(failure);
+  return refusal ? { ...refusal.body, ErrorText: failureText(refusal) } : NO_REPLY_ERROR;
+}
+
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 export function KeeperSendBonusPage() {
   const globalRef = useLatest(useGlobal());
   const navigation = useScreenNavigation();
-  const [transferable, setTransferable] = useState<number | null>(null);
   const [phone, setPhone] = useState('');
   const [phoneRaw, setPhoneRaw] = useState('');
   const [send, setSend] = useState('');
   const [recipient, setRecipient] = useState<BonusRecipient | null>(null);
   const [errorBonus, setErrorBonus] = useState(false);
-  const [loadingData, setLoadingData] = useState(true);
+  const [working, setWorking] = useState(false);
   const [showConfirmModal, setShowConfirmModal] = useState(false);
   const [contextError, setContextError] = useState<ReplyStatus | null>(null);
   const [showErrorModal, setShowErrorModal] = useState(false);
   const [isBonusSend, setBonusSend] = useState(false);
   const busy = useRef(false);
-  const latestLoad = useRef(0);
 
   const modalErrorShow = useCallback((status: ReplyStatus | null) => {
-    setLoadingData(false);
+    setWorking(false);
     setShowConfirmModal(false);
     // The closing dialog keeps its text while it fades.
     setShowErrorModal(status !== null);
     if (status) setContextError(status);
   }, []);
 
-  const loadData = useCallback(async () => {
-    const mine = ++latestLoad.current;
-    setLoadingData(true);
-    const result = await callWS(BonusBalanceService, {}, globalRef.current);
-    if (mine !== latestLoad.current) return;
-    const data = accepted(result);
-    // A refusal says its own words; only a lost reply is "Ошибка запроса".
-    const refusal = refusalOf(result);
-    if (!data) return modalErrorShow(refusal ? { ...refusal.body, ErrorText: failureText(refusal) } : NO_REPLY_ERROR);
-    setTransferable(data.TransferableAmount);
-    setLoadingData(false);
-  }, [globalRef, modalErrorShow]);
+  // null: left, the form waits for a fresh balance.
+  const balance = useScreenLoad<number | null>(async () => {
+    const result = acceptedOnly(await callWS(BonusBalanceService, {}, globalRef.current));
+    return result.ok ? { ok: true, data: result.data.TransferableAmount } : result;
+  }, { when: 'focus' });
+  const transferable = balance.data ?? null;
+  const loadingData = balance.loading || working;
 
+  // A failed balance is said in the error dialog until it is closed.
+  const [dismissed, setDismissed] = useState<Failure | null>(null);
+  const balanceError = balance.failure && balance.failure !== dismissed ? balanceErrorOf(balance.failure) : null;
+  const closeErrorModal = () => {
+    setDismissed(balance.failure);
+    if (balanceError) setContextError(balanceError);
+    modalErrorShow(null);
+  };
+
+  const { setData: setTransferable } = balance;
   useFocusEffect(
-    useCallback(() => {
-      void loadData();
-      return () => {
+    useCallback(
+      () => () => {
         setPhone('');
         setPhoneRaw('');
         setSend('');
         setTransferable(null);
         setRecipient(null);
         setBonusSend(false);
-      };
-    }, [loadData]),
+        setShowConfirmModal(false);
+      },
+      [setTransferable],
+    ),
   );
 
   const formValid = validPhone(phone) && validAmount(send) && !errorBonus;
@@ -100,12 +111,12 @@ export function KeeperSendBonusPage() {
   const loadByPhone = async () => {
     if (busy.current) return;
     busy.current = true;
-    setLoadingData(true);
+    setWorking(true);
     const result = await callWS(SearchUserByPhoneService, { Phone: phone }, globalRef.current);
     busy.current = false;
     if (!result.ok) return modalErrorShow(result.body && !result.noReply ? result.body : NO_REPLY_ERROR);
     if (result.data.ErrorCode !== 0) return modalErrorShow(result.data);
-    setLoadingData(false);
+    setWorking(false);
     setRecipient(result.data);
     setShowConfirmModal(true);
   };
@@ -118,7 +129,7 @@ export function KeeperSendBonusPage() {
     if (busy.current || !recipient) return;
     busy.current = true;
     setShowConfirmModal(false);
-    setLoadingData(true);
+    setWorking(true);
     const result = await callWS(SendBonusService, { AgentID: recipient.AgentID, BonusAmount: Number(send) }, globalRef.current);
     if (!result.ok && result.noReply) {
       // Never armed again as it was: the form starts over from a fresh balance.
@@ -126,20 +137,20 @@ export function KeeperSendBonusPage() {
       setRecipient(null);
       setSend('');
       modalErrorShow(UNKNOWN_OUTCOME);
-      void loadData();
+      balance.reload();
       return;
     }
     await wait(RESULT_DELAY_MS);
     busy.current = false;
     if (result.ok && result.data.ErrorCode === 0) {
       setBonusSend(true);
-      setLoadingData(false);
+      setWorking(false);
       return;
     }
     modalErrorShow(result.ok ? result.data : (result.body ?? NO_REPLY_ERROR));
   };
 
-  const errorModal = <ErrorModal showModal={showErrorModal} closeModal={() => modalErrorShow(null)} contextError={contextError} />;
+  const errorModal = <ErrorModal showModal={showErrorModal || balanceError !== null} closeModal={closeErrorModal} contextError={balanceError ?? contextError} />;
 
   if (isBonusSend) {
     return (

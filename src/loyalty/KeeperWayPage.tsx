@@ -1,21 +1,20 @@
 // The ways of filling the bonus account, chosen by the back end's figures.
-import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, type Failure } from '../backend/call';
+import { acceptedOnly, callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { DoctorPatientPicture, FriendsPicture, GiftPicture, RoubleCoinPicture } from './components/BonusPictures';
-import { WaysOfGettingBonuses, accepted, failureOf, type WaysOfGettingBonusesInfo } from './bonusServices';
+import { WaysOfGettingBonuses, type WaysOfGettingBonusesInfo } from './bonusServices';
 import { NBSP, money } from './bonusUi';
 
 const whole = (value: number) => money(Math.round(value), 0);
@@ -58,36 +57,18 @@ export function KeeperWayPage() {
   const global = useGlobal();
   const globalRef = useLatest(global);
   const navigation = useScreenNavigation();
-  const [way, setWay] = useState<WaysOfGettingBonusesInfo | null>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const latest = useRef(0);
-
-  const loadData = useCallback(async () => {
-    const mine = ++latest.current;
-    setLoading(true);
-    setErrorConnection(false);
-    const result = await callAPI(WaysOfGettingBonuses, { RegionID: globalRef.current.region ?? '' }, globalRef.current, asNavigationLike(navigation));
-    if (mine !== latest.current) return;
-    setLoading(false);
-    const data = accepted(result);
-    if (data) setWay(data);
-    else {
-      setFailure(failureOf(result));
-      setErrorConnection(true);
-    }
-  }, [globalRef, navigation]);
-
-  useLoadOnFocus(loadData, setLoading);
+  const { loading, data: way, failure, reload } = useScreenLoad(
+    async () => acceptedOnly(await callAPI(WaysOfGettingBonuses, { RegionID: globalRef.current.region ?? '' }, globalRef.current, asNavigationLike(navigation))),
+    { when: 'return' },
+  );
 
   const goToReferralPage = async () => {
     const confirmed = await storage.getItem(StoreKeys.isConfirmedReferral).catch(() => null);
     navigation.navigate(confirmed === '1' ? 'Referral' : 'ReferralRules');
   };
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
-  if (isLoading || !way) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
+  if (loading || !way) return <Loader />;
   const labelText = [styles.labelText];
   const available = way.InvitationsAmountAvailableAmount > 0;
   const views: Record<WayCard, React.ReactNode> = {

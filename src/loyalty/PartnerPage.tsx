@@ -1,13 +1,14 @@
 // One partner's offer with the button that opens its referral link.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI, type Failure } from '../backend/call';
+import { callAPI } from '../backend/call';
 import type { ReplyStatus } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { canOpenURL, openURL } from '../platform/links';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -20,11 +21,10 @@ import { ScaledImage } from '../ui/ScaledImage';
 import { ButtonStyles, PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { useLoadOnFocus } from '../ui/useLoadOnFocus';
-import { CreateReferralNetworkLink, GetReferralNetworkOffer, type PartnerOffer } from './bonusServices';
+import { CreateReferralNetworkLink, GetReferralNetworkOffer } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton } from './bonusUi';
-import { partnerLogoImage, type LogoEntry } from './partnerImages';
+import { partnerLogoImage, useShownPictures } from './partnerImages';
 
 const CANT_OPEN: ReplyStatus = { ErrorCode: 999, ErrorText: 'Не удалось открыть ссылку!' };
 const NO_LINK: ReplyStatus = { ErrorCode: 999, ErrorText: 'Ошибка получения ссылки!' };
@@ -46,35 +46,18 @@ export function PartnerPage() {
   const globalRef = useLatest(useGlobal());
   const navigation = useScreenNavigation();
   const { width } = useWindowDimensions();
-  const [referral, setReferral] = useState<PartnerOffer | null>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
-  const [error, setError] = useState<ReplyStatus | null>(null);
-  const [photos, setPhotos] = useState<LogoEntry[]>([]);
-  const latest = useRef(0);
+  const [linkError, setLinkError] = useState<ReplyStatus | null>(null);
   const linking = useRef(false);
   const id = Number(route.params?.id);
-
-  const loadData = useCallback(async () => {
-    const mine = ++latest.current;
-    setLoading(true);
-    setErrorConnection(null);
-    const result = await callAPI(GetReferralNetworkOffer, { ReferralNetworkOfferID: id }, globalRef.current, asNavigationLike(navigation));
-    if (mine !== latest.current) return;
-    setLoading(false);
-    if (!result.ok) {
-      if (result.body && !result.noReply) {
-        setError(result.body);
-        return;
-      }
-      return setErrorConnection(result);
-    }
-    void partnerLogoImage([{ id: result.data.ID, version: result.data.LogoVersion }]).then(setPhotos);
-    setReferral(result.data);
-    setError((result.data.ErrorCode ?? 0) === 0 ? null : result.data);
-  }, [globalRef, navigation, id]);
-
-  useLoadOnFocus(loadData, setLoading);
+  const { loading, data: referral, failure, reload } = useScreenLoad(
+    () => callAPI(GetReferralNetworkOffer, { ReferralNetworkOfferID: id }, globalRef.current, asNavigationLike(navigation)),
+    { when: 'return' },
+  );
+  const photos = useShownPictures(referral, (shown) => partnerLogoImage([{ id: shown.ID, version: shown.LogoVersion }]));
+  // A refusal that came with its text is said in the dialog over what is held; any other failure takes the screen.
+  const refused = failure && !failure.noReply ? failure.body : undefined;
+  const loadError = failure ? refused : referral && (referral.ErrorCode ?? 0) !== 0 ? referral : undefined;
+  const error = linkError ?? loadError ?? null;
 
   useLayoutEffect(() => {
     const name = referral?.Name ?? '';
@@ -87,14 +70,14 @@ export function PartnerPage() {
     linking.current = true;
     try {
       if (referral.ReferralLink !== '') {
-        if (!(await openLink(referral.ReferralLink))) setError(CANT_OPEN);
+        if (!(await openLink(referral.ReferralLink))) setLinkError(CANT_OPEN);
         return;
       }
       const created = await callAPI(CreateReferralNetworkLink, { ReferralNetworkOfferID: id }, globalRef.current, asNavigationLike(navigation));
-      if (!created.ok) return setError(created.noReply ? NO_LINK : (created.body ?? NO_LINK));
-      if ((created.data.ErrorCode ?? 0) !== 0) return setError(created.data);
-      setError(null);
-      if (!(await openLink(created.data.ReferralLink))) setError(CANT_OPEN);
+      if (!created.ok) return setLinkError(created.noReply ? NO_LINK : (created.body ?? NO_LINK));
+      if ((created.data.ErrorCode ?? 0) !== 0) return setLinkError(created.data);
+      setLinkError(null);
+      if (!(await openLink(created.data.ReferralLink))) setLinkError(CANT_OPEN);
     } finally {
       linking.current = false;
     }
@@ -102,8 +85,8 @@ export function PartnerPage() {
 
   const toList = () => resetTo(navigation, [{ name: 'Home' }, { name: 'PartnersPage' }]);
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={errorConnection} />;
-  if (isLoading) return <Loader />;
+  if (failure && !refused) return <ErrorConnection reload={reload} failure={failure} />;
+  if (loading) return <Loader />;
   const logo = referral ? photos.find((photo) => photo.ID === referral.ID && photo.Logo !== '') : undefined;
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>

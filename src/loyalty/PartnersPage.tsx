@@ -1,11 +1,10 @@
 // Partner offers: one card per offer, or the back end's placeholder.
-import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI, type Failure } from '../backend/call';
-import { type ReplyOf } from '../backend/schema';
+import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
@@ -16,51 +15,26 @@ import { maxScale } from '../ui/scale';
 import { ButtonStyles, PanelStyles } from '../ui/styles';
 import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
-import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { GetReferralNetworkOffers } from './bonusServices';
 import { termsStyles } from './bonusTerms';
 import { BigButton } from './bonusUi';
 import { EmptyGiftPicture, PartnerPicture } from './components/BonusPictures';
-import { partnerBannerImage, type BannerEntry } from './partnerImages';
-
-type OffersReply = ReplyOf<typeof GetReferralNetworkOffers>;
+import { partnerBannerImage, useShownPictures } from './partnerImages';
 
 export function PartnersPage() {
   const globalRef = useLatest(useGlobal());
   const navigation = useScreenNavigation();
   const { width } = useWindowDimensions();
-  const [referrals, setReferrals] = useState<OffersReply | null>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const [photos, setPhotos] = useState<BannerEntry[]>([]);
-  const latest = useRef(0);
-
-  const loadData = useCallback(async () => {
-    const mine = ++latest.current;
-    setLoading(true);
-    setErrorConnection(false);
-    const result = await callAPI(GetReferralNetworkOffers, {}, globalRef.current, asNavigationLike(navigation));
-    if (mine !== latest.current) return;
-    setLoading(false);
-    if (!result.ok) {
-      setFailure(result);
-      return setErrorConnection(true);
-    }
-    const offers = result.data.ReferralNetworkOffers;
-    if (offers.length > 0) {
-      void partnerBannerImage(offers.map((offer) => ({ id: offer.ID, version: offer.BannerVersion }))).then(setPhotos);
-    }
-    setReferrals(result.data);
-  }, [globalRef, navigation]);
-
-  useLoadOnFocus(loadData, setLoading);
+  const { loading, data: referrals, failure, reload } = useScreenLoad(() => callAPI(GetReferralNetworkOffers, {}, globalRef.current, asNavigationLike(navigation)), { when: 'return' });
+  const photos = useShownPictures(referrals, ({ ReferralNetworkOffers: offers }) =>
+    offers.length > 0 ? partnerBannerImage(offers.map((offer) => ({ id: offer.ID, version: offer.BannerVersion }))) : undefined,
+  );
 
   // Back to the home screen below rather than a second one in the list's place.
   const toHome = () => navigation.navigate('Home', undefined, { pop: true });
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
-  if (isLoading || !referrals) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
+  if (loading || !referrals) return <Loader />;
   if ((referrals.ErrorCode ?? 0) > 0) {
     return (
       <View style={styles.root}>

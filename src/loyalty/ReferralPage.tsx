@@ -1,15 +1,16 @@
 // The referral programme: recommend a doctor, a clinic or the app, the current
 // prize draw, the reward and the rules.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { callWS, type Failure } from '../backend/call';
+import { acceptedOnly, callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
+import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ComponentBanner } from '../ui/ComponentBanner';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -19,7 +20,6 @@ import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { useOpenAndReturn } from '../ui/useLoadOnFocus';
 import { ReferralTabs } from './components/ReferralTabs';
 import { SharePanel } from './components/SharePanel';
 import {
@@ -48,74 +48,55 @@ export function ReferralPage() {
   const globalRef = useLatest(global);
   const { width } = useWindowDimensions();
 
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
-  // What the failure panel says: a reply that came but cannot be read is no lost connection.
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const [canSend, setCanSend] = useState(false);
-  const [canSendError, setCanSendError] = useState('');
   const [showCanSendModal, setShowCanSendModal] = useState(false);
   const [modalRewardsShow, setModalRewardsShow] = useState(false);
-  const [modalRewardsLoading, setModalRewardsLoading] = useState(true);
-  const [modalRewards, setModalRewards] = useState({ Caption: '', Text: '' });
   const [hideBanner, setHideBanner] = useState(false);
   const [draw, setDraw] = useState<Draw | null>(null);
-  const loads = useRef(0);
+  const beginDraw = useLatestRequest();
 
+  // The draw's banner comes on its own: the page does not wait for it.
   const loadDraw = useCallback(async () => {
+    const current = beginDraw();
     const lotteries = await callWS(GetLotteries, { LoadExtendedInformation: false }, globalRef.current, { cacheTtl: '1h', cacheByRequest: true });
     const found = lotteries.ok ? referralDraw(lotteries.data.Lotteries) : null;
-    if (!found?.Guid) return setDraw(null);
-    const texts = await callWS(GetLotteryTexts, { Guid: found.Guid }, globalRef.current, { cacheTtl: '1h', cacheByRequest: true });
-    setDraw(texts.ok && !texts.data.ErrorCode ? { lottery: { ...found, Guid: found.Guid }, full: texts.data.BannerFullText, short: texts.data.BannerShortText } : null);
-  }, [globalRef]);
-
-  const loadData = useCallback(async () => {
-    const load = ++loads.current;
-    loadInfo(globalRef.current);
-    setErrorConnection(false);
-    setIsLoading(true);
-    void loadDraw();
-    const status = await callWS(InvitationsStatusesService, {}, globalRef.current);
-    if (load !== loads.current) return;
-    setFailure(status.ok ? null : status);
-    if (!status.ok || (status.data.ErrorCode ?? 0) !== 0) {
-      setErrorConnection(true);
-    } else {
-      const limitation = limitationOf(status.data.LimitationStatus);
-      setCanSend(limitation === '');
-      setCanSendError(limitation);
+    if (!found?.Guid) {
+      if (current()) setDraw(null);
+      return;
     }
-    setIsLoading(false);
-  }, [globalRef, loadDraw]);
+    const texts = await callWS(GetLotteryTexts, { Guid: found.Guid }, globalRef.current, { cacheTtl: '1h', cacheByRequest: true });
+    if (!current()) return;
+    setDraw(texts.ok && !texts.data.ErrorCode ? { lottery: { ...found, Guid: found.Guid }, full: texts.data.BannerFullText, short: texts.data.BannerShortText } : null);
+  }, [globalRef, beginDraw]);
 
+  const { loading, data: canSendError, failure, reload } = useScreenLoad(
+    async (): Promise<Settled<string>> => {
+      loadInfo(globalRef.current);
+      void loadDraw();
+      const status = acceptedOnly(await callWS(InvitationsStatusesService, {}, globalRef.current));
+      return status.ok ? { ok: true, data: limitationOf(status.data.LimitationStatus) } : status;
+    },
+    { when: 'return' },
+  );
+  const canSend = canSendError === '';
+
+  // The parameter acts once, then leaves the route.
   const hideBannerParam = route.params?.hideBanner;
+  if (hideBannerParam && !hideBanner) setHideBanner(true);
   useEffect(() => {
-    if (hideBannerParam === undefined) return;
-    // the parameter acts once, then leaves the route
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (hideBannerParam) setHideBanner(true);
-    navigation.setParams({ hideBanner: undefined });
+    if (hideBannerParam !== undefined) navigation.setParams({ hideBanner: undefined });
   }, [hideBannerParam, navigation]);
 
-  useOpenAndReturn({
-    open: loadData,
-    leave: () => {
-      setIsLoading(true);
-      setModalRewardsShow(false);
-    },
-  });
+  useFocusEffect(useCallback(() => () => setModalRewardsShow(false), []));
 
-  const loadModalText = async () => {
-    setModalRewardsLoading(true);
-    const result = await callWS(ReferralStaticText, { TextType: 'InvitationRewardForYouAndYourFriendText' }, globalRef.current);
-    if (result.ok && !result.data.ErrorCode) setModalRewards({ Caption: result.data.Caption, Text: result.data.Text });
-    setModalRewardsLoading(false);
-  };
+  const rewardsText = useScreenLoad(
+    async () => acceptedOnly(await callWS(ReferralStaticText, { TextType: 'InvitationRewardForYouAndYourFriendText' }, globalRef.current)),
+    { when: 'manual' },
+  );
+  const modalRewards = rewardsText.data ?? { Caption: '', Text: '' };
 
   const onModalRewardsShow = () => {
     setModalRewardsShow(true);
-    void loadModalText();
+    rewardsText.reload();
   };
 
   const onHandleShare = useShareInvitation(() => callWS(ApplicationInvitationService, {}, globalRef.current));
@@ -131,9 +112,9 @@ export function ReferralPage() {
   const onPressRules = () => navigation.navigate('ReferralRules');
 
   const showTicket = draw !== null;
-  const content = errorConnection ? (
-    <ErrorConnection reload={() => void loadData()} failure={failure} />
-  ) : isLoading ? (
+  const content = failure ? (
+    <ErrorConnection reload={reload} failure={failure} />
+  ) : loading ? (
     <Loader />
   ) : (
     <ScrollView contentContainerStyle={styles.content}>
@@ -172,14 +153,14 @@ export function ReferralPage() {
         visible={modalRewardsShow}
         closeIcon
         onRequestClose={() => setModalRewardsShow(false)}
-        isLoading={modalRewardsLoading}
+        isLoading={rewardsText.loading}
         buttons={[{ text: 'Понятно', onPress: () => setModalRewardsShow(false) }]}
       >
         <Text style={styles.caption}>{modalRewards.Caption}</Text>
         <HtmlText html={modalRewards.Text} contentWidth={width - 80} />
       </ModalCustom>
       <ModalCustom visible={showCanSendModal} closeIcon onRequestClose={() => setShowCanSendModal(false)} buttons={[{ text: 'Понятно', onPress: () => setShowCanSendModal(false) }]}>
-        <HtmlText html={`<div style="text-align:center">${canSendError}</div>`} contentWidth={width - 80} />
+        <HtmlText html={`<div style="text-align:center">${canSendError ?? ''}</div>`} contentWidth={width - 80} />
       </ModalCustom>
     </View>
   );

@@ -1,12 +1,12 @@
 // The rewards received for recommendations, with their total.
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callWS, type Failure } from '../backend/call';
+import { callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { numberFormat } from '../ui/format';
@@ -17,7 +17,6 @@ import { Theme } from '../ui/theme';
 import { UIPanel } from '../ui/UIPanel';
 import { useLatest } from '../ui/useLatest';
 import { RoubleCoinIcon } from '../ui/icons/RoubleIcons';
-import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { PlusCircleIcon, SvgCup } from './components/ReferralPictures';
 import { ReferralTabs } from './components/ReferralTabs';
 import { REFERRAL_REWARDS, ReferralRewardsService, ReferralStaticText, type Reward } from './referralServices';
@@ -25,6 +24,8 @@ import './referralRoutes';
 
 /** Whole roubles, thousands grouped; the blanks never break. */
 const roubles = (amount: number) => numberFormat(Math.round(amount), 0).replace(/ /g, '\u00A0');
+
+type Rewards = { history: Reward[]; emptyText: string };
 
 const rewardDate = (value: string) => {
   const date = dayjs(value);
@@ -35,46 +36,23 @@ export function ReferralRewardsPage() {
   const navigation = useScreenNavigation();
   const globalRef = useLatest(useGlobal());
   const { width, height } = useWindowDimensions();
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
-  // What the failure panel says: a reply that came but cannot be read is no lost connection.
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const [history, setHistory] = useState<Reward[]>([]);
-  const [emptyText, setEmptyText] = useState('');
-  const loads = useRef(0);
-
-  const loadData = useCallback(async () => {
-    const load = ++loads.current;
+  const { loading, data, failure, reload } = useScreenLoad(async (): Promise<Settled<Rewards>> => {
     loadInfo(globalRef.current);
-    setErrorConnection(false);
-    setIsLoading(true);
     const result = await callWS(ReferralRewardsService, { OperationTypes: [REFERRAL_REWARDS] }, globalRef.current);
-    if (load !== loads.current) return;
-    setFailure(result.ok ? null : result);
-    if (!result.ok) {
-      setErrorConnection(true);
-      setIsLoading(false);
-      return;
-    }
-    setHistory(result.data.History);
-    if (result.data.History.length > 0) {
-      setEmptyText('');
-    } else {
-      const empty = await callWS(ReferralStaticText, { TextType: 'InvitationRewardEmptyList' }, globalRef.current);
-      if (load !== loads.current) return;
-      setEmptyText(empty.ok ? empty.data.Text : '');
-    }
-    setIsLoading(false);
-  }, [globalRef]);
-
-  useLoadOnFocus(loadData, setIsLoading);
+    if (!result.ok) return result;
+    const history = result.data.History;
+    if (history.length > 0) return { ok: true, data: { history, emptyText: '' } };
+    const empty = await callWS(ReferralStaticText, { TextType: 'InvitationRewardEmptyList' }, globalRef.current);
+    return { ok: true, data: { history, emptyText: empty.ok ? empty.data.Text : '' } };
+  }, { when: 'return' });
+  const { history, emptyText } = data ?? { history: [], emptyText: '' };
 
   const goToReferralPage = () => navigation.navigate('Referral', undefined, { pop: true });
   const total = history.reduce((sum, reward) => sum + reward.Amount, 0);
 
-  const content = errorConnection ? (
-    <ErrorConnection reload={() => void loadData()} failure={failure} />
-  ) : isLoading ? (
+  const content = failure ? (
+    <ErrorConnection reload={reload} failure={failure} />
+  ) : loading ? (
     <Loader />
   ) : (
     <ScrollView contentContainerStyle={styles.content}>

@@ -1,14 +1,15 @@
 // The referral programme's terms, with "Принять" until they are accepted once.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { callAPI, type Failure } from '../backend/call';
+import { acceptedOnly, callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
@@ -24,22 +25,11 @@ export function RulesPage() {
   const global = useGlobal();
   const globalRef = useLatest(global);
   const { width } = useWindowDimensions();
-  const [isLoading, setIsLoading] = useState(true);
-  // null: the terms could not be read, so there is nothing to accept yet
-  const [terms, setTerms] = useState<string | null>(null);
-  // What the failure panel says: a reply that came but cannot be read is no lost connection.
-  const [failure, setFailure] = useState<Failure | null>(null);
+  // No data: the terms could not be read, so there is nothing to accept yet.
+  const { loading, data, failure, reload } = useScreenLoad(async () => acceptedOnly(await callAPI(InvitationsTerms57, {}, globalRef.current, asNavigationLike(navigation))));
   const [isConfirmed, setIsConfirmed] = useState(true);
   const [noConfirm, setNoConfirm] = useState(false);
   const confirming = useRef(false);
-
-  const loadData = useCallback(async () => {
-    setIsLoading(true);
-    const result = await callAPI(InvitationsTerms57, {}, globalRef.current, asNavigationLike(navigation));
-    setTerms(result.ok && !result.data.ErrorCode ? result.data.Terms : null);
-    setFailure(result.ok ? null : result);
-    setIsLoading(false);
-  }, [globalRef, navigation]);
 
   useEffect(() => {
     let live = true;
@@ -47,20 +37,16 @@ export function RulesPage() {
       .getItem(StoreKeys.isConfirmedReferral)
       .then((value) => live && setIsConfirmed(value === '1'))
       .catch(() => live && setIsConfirmed(false));
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first load
-    void loadData();
     return () => {
       live = false;
     };
-  }, [loadData]);
+  }, []);
 
+  // The parameter is taken at each focus, then leaves the route.
   const noConfirmParam = route.params?.noConfirm;
+  if (noConfirmParam !== undefined && noConfirm !== (noConfirmParam === true)) setNoConfirm(noConfirmParam === true);
   useEffect(() => {
-    if (noConfirmParam === undefined) return;
-    // the parameter is taken at each focus, then leaves the route
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setNoConfirm(noConfirmParam === true);
-    navigation.setParams({ noConfirm: undefined });
+    if (noConfirmParam !== undefined) navigation.setParams({ noConfirm: undefined });
   }, [noConfirmParam, navigation]);
 
   const handleConfirm = async () => {
@@ -72,13 +58,13 @@ export function RulesPage() {
     else navigation.navigate('Login', { replace: 'Referral' });
   };
 
-  if (isLoading) return <Loader />;
-  if (terms === null) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
+  if (loading) return <Loader />;
+  if (!data) return <ErrorConnection reload={reload} failure={failure} />;
   const offerConfirm = !isConfirmed && !noConfirm;
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={[styles.content, offerConfirm && styles.roomForButton]}>
-        <HtmlText html={wrapRichText(terms)} baseStyle={styles.text} contentWidth={width - 40} />
+        <HtmlText html={wrapRichText(data.Terms)} baseStyle={styles.text} contentWidth={width - 40} />
       </ScrollView>
       {offerConfirm ? (
         <Pressable style={[ButtonStyles.button, ButtonStyles.big, ButtonStyles.defaultFill, styles.button]} onPress={() => void handleConfirm()} accessibilityRole="button">

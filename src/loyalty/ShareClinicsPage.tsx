@@ -4,10 +4,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
-import { callAPI, callWS, type Failure } from '../backend/call';
+import { callAPI, callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
+import type { LocationFilter } from '../shared/doctorListServices';
+import { useFoldLoaded } from '../shared/useFoldLoaded';
+import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -44,18 +47,17 @@ import { ShareLocationService, ShareOfficeListService, type ShareClinic } from '
 import { useShareInvitation, useShareSearchHeader } from './shareListHooks';
 import './referralRoutes';
 
+type LoadedClinics = { clinics: ShareClinic[]; regions: LocationFilter | null };
+
 export function ShareClinicsPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
   const env = useLatest({ global, navigation });
   const [model, setModel] = useState(initialShareClinicsModel);
-  // What the failure panel says: a reply that came but cannot be read is no lost connection.
-  const [failure, setFailure] = useState<Failure | null>(null);
   const update = useCallback((step: ClinicStep) => setModel(step), []);
   const current = useLatest(model);
   const listRef = useRef<SectionList<ShareClinic>>(null);
-  const loaded = useRef(false);
-  const positionAsked = useRef(0);
+  const beginPosition = useLatestRequest();
 
   useEffect(() => {
     if (model.scrollToken > 0 && model.filtered.length > 0) listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false, viewPosition: 0 });
@@ -65,16 +67,13 @@ export function ShareClinicsPage() {
   // recent clinics and the "visited" order never vanish after a return.
   const readClinics = () => callAPI(ShareOfficeListService, { LoadVisitingInformation: true }, env.current.global, asNavigationLike(env.current.navigation));
 
-  const loadData = async () => {
-    update((m) => ({ ...m, isLoading: true, errorConnection: false }));
+  const { loading, data: loaded, failure, reload } = useScreenLoad(async (): Promise<Settled<LoadedClinics>> => {
     const clinics = await readClinics();
-    setFailure(clinics.ok ? null : clinics);
-    if (!clinics.ok) return update((m) => ({ ...m, isLoading: false, errorConnection: true }));
+    if (!clinics.ok) return clinics;
     const location = await callWS(ShareLocationService, {}, env.current.global, { cacheTtl: '7d' });
-    const regions = location.ok && !location.data.ErrorCode ? location.data : null;
-    loaded.current = true;
-    update((m) => setData(clinics.data, env.current.global.region)(regions ? setRegions(regions)(m) : m));
-  };
+    return { ok: true, data: { clinics: clinics.data, regions: location.ok && !location.data.ErrorCode ? location.data : null } };
+  });
+  useFoldLoaded(loaded, ({ clinics, regions }) => update((m) => setData(clinics, env.current.global.region)(regions ? setRegions(regions)(m) : m)));
 
   const refresh = async () => {
     const clinics = await readClinics();
@@ -88,16 +87,16 @@ export function ShareClinicsPage() {
 
   // Nothing changes without a permission and a position; the sheet stays open.
   const sortByLocation = async () => {
-    const asked = ++positionAsked.current;
+    const latest = beginPosition();
     if (!(await requestLocationPermission())) return;
     const position = await getCurrentPosition();
-    if (position && asked === positionAsked.current) update(sortByPosition(position));
+    if (position && latest()) update(sortByPosition(position));
   };
 
   useOpenAndReturn({
-    open: loadData,
+    open: () => undefined,
     back: () => {
-      if (!loaded.current) return;
+      if (!loaded) return;
       void refresh();
       const mode = current.current.sort;
       if (mode === 'map') void chooseSort('map');
@@ -118,8 +117,8 @@ export function ShareClinicsPage() {
 
   const renderItem = useCallback(({ item }: { item: ShareClinic }) => <ShareClinicCard info={item} handleShare={handleClickShare} />, [handleClickShare]);
 
-  if (model.errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
-  if (model.isLoading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
+  if (loading) return <Loader />;
 
   const districts = model.regions.find((region) => region.ID === model.filter.region)?.Childs ?? [];
   const anyVisit = model.clinics.some((clinic) => !!clinic.VisitDate);

@@ -4,16 +4,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, View } from 'react-native';
 
-import { callAPI, callWS, type Failure } from '../backend/call';
+import { callAPI, callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { byName } from '../shared/doctorListOptions';
+import type { LocationFilter } from '../shared/doctorListServices';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { DoctorFilterSheet } from '../shared/DoctorFilterSheet';
 import { ModalListSorting } from '../ui/ModalListSorting';
 import { useDoctorPhotos } from '../shared/useDoctorPhotos';
+import { useFoldLoaded } from '../shared/useFoldLoaded';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
 import { ListToolbar, SectionTitle, listStyles } from './components/ShareList';
 import { ShareDoctorCard } from './components/ShareCards';
@@ -40,6 +43,9 @@ import { ShareDoctorsListService, ShareLocationService, ShareOfficeListService, 
 import { useShareInvitation, useShareSearchHeader } from './shareListHooks';
 import './referralRoutes';
 
+/** A list with changes, or only the hash of the one held. */
+type LoadedDoctors = { hash: string; doctors?: ShareDoctor[]; location?: LocationFilter | null };
+
 const VIEWABILITY = { itemVisiblePercentThreshold: 5, minimumViewTime: 500 };
 
 export function ShareDoctorsPage() {
@@ -47,12 +53,9 @@ export function ShareDoctorsPage() {
   const global = useGlobal();
   const env = useLatest({ global, navigation });
   const [model, setModel] = useState(initialShareDoctorsModel);
-  // What the failure panel says: a reply that came but cannot be read is no lost connection.
-  const [failure, setFailure] = useState<Failure | null>(null);
   const update = useCallback((step: Step) => setModel(step), []);
   const current = useLatest(model);
   const listRef = useRef<SectionList<ShareDoctor>>(null);
-  const firstLoad = useRef(true);
   const { photos, onViewableItemsChanged } = useDoctorPhotos<ShareDoctor>((doctor) => doctor);
 
   useEffect(() => {
@@ -64,28 +67,22 @@ export function ShareDoctorsPage() {
     return location.ok && !location.data.ErrorCode ? location.data : null;
   };
 
-  const loadData = async () => {
-    const ctx = env.current.global;
-    const hash = current.current.hash;
-    update((m) => ({ ...m, errorConnection: false, isLoading: m.hash === '' }));
-    const reply = await callWS(ShareDoctorsListService, { Hash: hash, LoadVisitingInformation: true }, ctx);
-    setFailure(reply.ok ? null : reply);
-    firstLoad.current = false;
-    if (reply.ok && !reply.data.ErrorCode && reply.data.NoChanges) {
-      update((m) => ({ ...m, hash: reply.data.Hash || hash, isLoading: false }));
-      return;
-    }
-    // An error reply or one without its list is a failure, never an empty list.
-    if (!reply.ok || reply.data.ErrorCode || !reply.data.Doctors) {
-      if (reply.ok) setFailure({ ok: false, noReply: false, unreadable: true, error: null });
-      update((m) => ({ ...m, errorConnection: true, isLoading: false }));
-      return;
-    }
-    const doctors = reply.data.Doctors;
-    const nextHash = reply.data.Hash;
-    const location = await readLocation();
-    update((m) => setData(doctors, env.current.global.region)({ ...(location ? setRegions(location)(m) : m), hash: nextHash }));
-  };
+  // The loader only until a list has been shown; a return asks by hash behind it.
+  const { loading, data: loaded, failure, reload } = useScreenLoad(
+    async (): Promise<Settled<LoadedDoctors>> => {
+      const hash = current.current.hash;
+      const reply = await callWS(ShareDoctorsListService, { Hash: hash, LoadVisitingInformation: true }, env.current.global);
+      if (reply.ok && !reply.data.ErrorCode && reply.data.NoChanges) return { ok: true, data: { hash: reply.data.Hash || hash } };
+      if (!reply.ok) return reply;
+      // An error reply or one without its list is a failure, never an empty list.
+      if (reply.data.ErrorCode || !reply.data.Doctors) return { ok: false, noReply: false, unreadable: true, error: null };
+      return { ok: true, data: { hash: reply.data.Hash, doctors: reply.data.Doctors, location: await readLocation() } };
+    },
+    { when: 'return', keep: true },
+  );
+  useFoldLoaded(loaded, ({ hash, doctors, location }) =>
+    update((m) => (doctors ? setData(doctors, env.current.global.region)({ ...(location ? setRegions(location)(m) : m), hash }) : { ...m, hash })),
+  );
 
   const loadFilters = async () => {
     const { global: ctx, navigation: nav } = env.current;
@@ -110,18 +107,7 @@ export function ShareDoctorsPage() {
     update((m) => choosePreset({ ...m, clinics: sortedClinics, filteredClinics: sortedClinics, clinicsIsLoad: false, loadFilter: false }));
   };
 
-  const latest = useLatest({ loadData });
-  useEffect(() => {
-    void latest.current.loadData();
-    const offFocus = navigation.addListener('focus', () => {
-      if (!firstLoad.current) void latest.current.loadData();
-    });
-    const offBlur = navigation.addListener('blur', () => update((m) => ({ ...m, showSortModal: false, modalFilterVisible: false, blockedModal: false })));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, latest, update]);
+  useEffect(() => navigation.addListener('blur', () => update((m) => ({ ...m, showSortModal: false, modalFilterVisible: false, blockedModal: false }))), [navigation, update]);
 
   const handleClickShare = useShareInvitation((id) => callWS(GetDoctorSpeechWithInvitation192Service, { DoctorID: id }, env.current.global));
 
@@ -142,8 +128,8 @@ export function ShareDoctorsPage() {
 
   const renderItem = useCallback(({ item }: { item: ShareDoctor }) => <ShareDoctorCard info={item} photos={photos} handleShare={handleClickShare} />, [photos, handleClickShare]);
 
-  if (model.errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
-  if (model.isLoading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
+  if (loading) return <Loader />;
 
   const empty = model.filtered.length === 0 ? emptyText(model) : null;
   const sections = doctorSections(model.filtered);

@@ -179,7 +179,7 @@ export function accepted<T extends ReplyStatus>(result: Settled<T>): T | null {
 export const failureOf = <T,>(result: Settled<T>): Failure | null => (result.ok ? null : result);
 
 /** A reply that came and refused (or could not be read): it is shown, never taken for "nothing yet". */
-export const refusalOf = <T,>(result: Settled<T>): Failure | null => (result.ok || result.noReply ? null : result);
+export const refusalOf = <T,>(result: Settled<T> | null): Failure | null => (!result || result.ok || result.noReply ? null : result);
 
 /** The status to show of a failed call: the reply's own, when one came. */
 export function statusOf<T extends ReplyStatus>(result: Settled<T>): ReplyStatus | undefined {

@@ -1,8 +1,11 @@
 // Partner banners and logos kept by version in the "partners" namespace of
 // the photo cache, so a picture crosses the network only when it changed.
+import { useEffect, useState } from 'react';
+
 import { callAPI } from '../backend/call';
 import { type ReplyOf } from '../backend/schema';
 import { PhotoCache } from '../ui/photoCache';
+import { useLatest } from '../ui/useLatest';
 import { GetReferralNetworkImages } from './bonusServices';
 
 export const partnerCache = new PhotoCache('partners', 50000);
@@ -63,4 +66,19 @@ export function partnerBannerImage(asked: PictureAsked[], cache = partnerCache):
 
 export function partnerLogoImage(asked: PictureAsked[], cache = partnerCache): Promise<LogoEntry[]> {
   return pictures('logo', asked, cache, (ID, Logo, LogoVersion) => ({ ID, Logo, LogoVersion }), (image) => ({ ID: image.ID, Logo: image.Logo, LogoVersion: image.LogoVersion }));
+}
+
+/** The pictures of what is shown, asked again each time a load brings it; `ask` may skip by answering nothing. */
+export function useShownPictures<D, T>(shown: D | undefined, ask: (shown: D) => Promise<T[]> | undefined): T[] {
+  const [pictures, setPictures] = useState<T[]>([]);
+  const askRef = useLatest(ask);
+  useEffect(() => {
+    if (shown === undefined) return;
+    let live = true;
+    void askRef.current(shown)?.then((got) => live && setPictures(got));
+    return () => {
+      live = false;
+    };
+  }, [shown, askRef]);
+  return pictures;
 }

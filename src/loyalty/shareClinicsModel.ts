@@ -9,8 +9,6 @@ import type { ShareClinic } from './shareServices';
 export type ClinicsSort = 'asc' | 'desc' | 'visited' | 'map';
 
 export type ShareClinicsModel = {
-  isLoading: boolean;
-  errorConnection: boolean;
   clinics: ShareClinic[];
   filtered: ShareClinic[];
   filterMark: boolean;
@@ -31,8 +29,6 @@ export type ShareClinicsModel = {
 export type ClinicStep = (model: ShareClinicsModel) => ShareClinicsModel;
 
 export const initialShareClinicsModel = (): ShareClinicsModel => ({
-  isLoading: true,
-  errorConnection: false,
   clinics: [],
   filtered: [],
   filterMark: false,
@@ -79,7 +75,7 @@ export const setData = (list: ShareClinic[], appRegion: number | undefined): Cli
   const clinics = ordered(list, m.sort);
   const subways = buildSubways(clinics);
   const home = homeRegion(m, appRegion);
-  let next: ShareClinicsModel = { ...m, clinics, subways, isLoading: false, errorConnection: false };
+  let next: ShareClinicsModel = { ...m, clinics, subways };
   if (home !== null) {
     next = handleFilterRegion(home)({ ...next, filtered: clinics.filter((clinic) => clinic.RegionID_new === home), filterMark: true });
   } else {

@@ -25,8 +25,6 @@ export type ShareDoctorsSort = 'asc' | 'desc';
 
 export type ShareDoctorsModel = DoctorFilterOptions & SheetLock & {
   hash: string;
-  isLoading: boolean;
-  errorConnection: boolean;
   doctors: ShareDoctor[];
   filtered: ShareDoctor[];
   filterMark: boolean;
@@ -42,8 +40,6 @@ export type Step = (model: ShareDoctorsModel) => ShareDoctorsModel;
 
 export const initialShareDoctorsModel = (): ShareDoctorsModel => ({
   hash: '',
-  isLoading: true,
-  errorConnection: false,
   doctors: [],
   filtered: [],
   filterMark: false,
@@ -84,7 +80,7 @@ const homeRegion = (m: ShareDoctorsModel, appRegion: number | undefined) => pres
 /** A list reply with changes: sorted, and narrowed to the home region when one is offered. */
 export const setData = (list: ShareDoctor[], appRegion: number | undefined): Step => (m) => {
   const doctors = fDoctorsSort(m.sort, [...list]);
-  let next: ShareDoctorsModel = { ...m, doctors, isLoading: false, errorConnection: false };
+  let next: ShareDoctorsModel = { ...m, doctors };
   const home = homeRegion(next, appRegion);
   if (home !== null) {
     next = handleFilterRegion(home)(next);

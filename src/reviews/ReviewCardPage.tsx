@@ -1,13 +1,15 @@
 // One own review: its state, its outside copy and the link to it.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS } from '../backend/call';
+import { callAPI, callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { clipboard } from '../platform/clipboard';
+import { useFoldLoaded } from '../shared/useFoldLoaded';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText } from '../ui/HtmlText';
@@ -42,8 +44,6 @@ export function ReviewCardPage() {
   const validatedRef = useRef(false);
   const [errorValidate, setErrorValidate] = useState('');
   const [spoiler, setSpoiler] = useState(false);
-  const [isLoadingMy, setIsLoadingMy] = useState(true);
-  const [failed, setFailed] = useState(false);
   const reviewId = typeof route.params?.review?.ReviewID === 'number' ? route.params.review.ReviewID : 0;
 
   const show = (shown: UserReview) => {
@@ -52,25 +52,21 @@ export function ReviewCardPage() {
     setValidate((shown.InternetReviewInfo?.URL ?? '') !== '');
   };
 
-  const loadData = useCallback(async () => {
-    setIsLoadingMy(true);
-    setFailed(false);
-    const result = await callWS(GetUserReviewListService, { ReviewID: reviewId }, latestRef.current.global);
-    setIsLoadingMy(false);
-    const found = result.ok ? result.data.Reviews?.[0] : undefined;
-    if (found) show(found);
-    // No review in the reply is a failure, not an empty card.
-    else setFailed(true);
-  }, [latestRef, reviewId]);
-
   // Opened, the card always asks for the review; a return shows a whole passed record as it is.
+  const { loading, data: loaded, failure, reload } = useScreenLoad(async (): Promise<Settled<UserReview>> => {
+    const result = await callWS(GetUserReviewListService, { ReviewID: reviewId }, latestRef.current.global);
+    if (!result.ok) return result;
+    const found = result.data.Reviews?.[0];
+    // No review in the reply is a failure, not an empty card.
+    return found ? { ok: true, data: found } : { ok: false, noReply: false, unreadable: true, error: null };
+  });
+  useFoldLoaded(loaded, show);
   useOpenAndReturn({
-    open: loadData,
+    open: () => undefined,
     back: () => {
       const passed = passedRecord(latestRef.current.params?.review);
-      if (!passed) return void loadData();
-      show(passed);
-      setIsLoadingMy(false);
+      if (passed) show(passed);
+      else reload();
     },
   });
 
@@ -93,7 +89,7 @@ export function ReviewCardPage() {
       const saved = linkRefusal(await callAPI(CreateURLService, { ...request, InternetReviewVersion: info.Version ?? undefined }, latestRef.current.global, nav));
       setValidate(saved === '');
       setErrorValidate(saved);
-      if (saved === '') void loadData();
+      if (saved === '') reload();
     }
     validatedRef.current = false;
     setValidated(false);
@@ -112,8 +108,8 @@ export function ReviewCardPage() {
 
   const openBrowser = (url: string, incognito: boolean) => navigation.navigate('Browser', { url, incognito });
 
-  if (isLoadingMy) return <Loader />;
-  if (!review) return <ErrorConnection reload={() => void loadData()} />;
+  if (loading) return <Loader />;
+  if (!review) return <ErrorConnection reload={reload} />;
   const info = review.InternetReviewInfo;
   const picture =
     review.DoctorID > 0 || review.AppointmentRecordDocumentID > 0 ? (
@@ -126,7 +122,7 @@ export function ReviewCardPage() {
   const parts = splitParts(info?.InstructionText ?? '', 2);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {failed ? <Text style={styles.error}>Ошибка подключения</Text> : null}
+      {failure ? <Text style={styles.error}>Ошибка подключения</Text> : null}
       <UIPanel type="gray" shadow style={styles.panel}>
         <View style={styles.picture}>{picture}</View>
         <Text style={styles.title}>{getCardTitle(review)}</Text>

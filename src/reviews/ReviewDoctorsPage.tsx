@@ -1,21 +1,22 @@
 // The doctor pickers: a doctor to write about, or one whose reviews to read.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callWS, type Failure } from '../backend/call';
+import { callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { PersonIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
 import { sortDoctors } from '../shared/sortDoctors';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { Heading, TopicRow } from './components/TopicRow';
 import { PickerDoctorsService, type PickerDoctor } from './services';
 import { usePickerSearch } from './usePickerSearch';
 
+const NO_DOCTORS: PickerDoctor[] = [];
 const search = (list: PickerDoctor[], term: string) => {
   const wanted = term.toUpperCase();
   return list.filter((doctor) => doctor.Name.toUpperCase().includes(wanted));
@@ -25,44 +26,31 @@ function DoctorPicker({ read }: { read: boolean }) {
   const navigation = useScreenNavigation();
   const global = useGlobal();
   const latestGlobalRef = useLatest(global);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const [doctors, setDoctors] = useState<PickerDoctor[]>([]);
-  const hash = useRef('');
-  const loading = useRef(false);
-  const { shown } = usePickerSearch(navigation, doctors, search, 'doctors-search');
-
-  const loadData = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    setErrorConnection(false);
-    if (hash.current === '') setIsLoading(true);
-    const result = await callWS(PickerDoctorsService, { Hash: hash.current }, latestGlobalRef.current);
-    loading.current = false;
-    setIsLoading(false);
-    if (!result.ok || (!result.data.NoChanges && !result.data.Doctors)) {
-      setFailure(result.ok ? null : result);
-      setErrorConnection(true);
-      return;
-    }
-    hash.current = result.data.Hash;
-    if (!result.data.NoChanges && result.data.Doctors) setDoctors(sortDoctors('asc', [...result.data.Doctors]));
-  }, [latestGlobalRef]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
+  // The list's hash, and the list it stands for: a reply without changes keeps it.
+  const held = useRef<{ hash: string; doctors: PickerDoctor[] }>({ hash: '', doctors: [] });
+  // The loader only until a list has been shown; a return refreshes it in place.
+  const { loading, data: doctors, failure, reload } = useScreenLoad<PickerDoctor[]>(
+    async () => {
+      const result = await callWS(PickerDoctorsService, { Hash: held.current.hash }, latestGlobalRef.current);
+      if (!result.ok) return result;
+      const { NoChanges, Doctors, Hash } = result.data;
+      // A reply with neither a list nor "no changes" is a failure, never an empty list.
+      if (!NoChanges && !Doctors) return { ok: false, noReply: false, unreadable: true, error: null };
+      const list = !NoChanges && Doctors ? sortDoctors('asc', [...Doctors]) : held.current.doctors;
+      held.current = { hash: Hash, doctors: list };
+      return { ok: true, data: list };
+    },
+    { when: 'focus', keep: true },
   );
+  const { shown } = usePickerSearch(navigation, doctors ?? NO_DOCTORS, search, 'doctors-search');
 
   const handleClickChoice = (id: number, name: string) => {
     if (read) navigation.navigate('ReviewDoctor', { id, name });
     else navigation.push('ReviewCreate', { type: 'doctor', id, name });
   };
 
-  if (isLoading) return <Loader />;
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={failure} />;
+  if (loading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
   return (
     <View style={styles.screen}>
       <FlatList

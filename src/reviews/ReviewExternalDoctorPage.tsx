@@ -1,6 +1,6 @@
 // Rating the visit's doctor after the quiz; a good rating may lead to the outside offer.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI, callWS } from '../backend/call';
@@ -13,8 +13,8 @@ import { ReviewThanksDialog } from '../ui/ReviewThanksDialog';
 import { StarRatingInput } from '../ui/StarRatingInput';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import { useLoadOnFocus } from '../ui/useLoadOnFocus';
 import { useReviewDraft } from '../shared/useReviewDraft';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { FilledButton } from './components/FilledButton';
 import { CreateReviewService, ReviewDoctorService, SourcesService, TrackService, reviewCreated, type CreateReviewResult } from './services';
 
@@ -23,21 +23,17 @@ export function ReviewExternalDoctorPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'ReviewExternalDoctor'>>();
   const global = useGlobal();
   const latestRef = useLatest({ global, navigation, params: route.params });
-  const [shortName, setShortName] = useState('');
-  const [loading, setLoading] = useState(true);
   const draft = useReviewDraft();
   const [created, setCreated] = useState<CreateReviewResult | null>(null);
   const [leaving, setLeaving] = useState(false);
   const leavingRef = useRef(false);
 
-  const loadDoctor = useCallback(async () => {
+  const doctor = useScreenLoad(() => {
     const record = latestRef.current.params.appointmentRecord;
-    const result = await callAPI(ReviewDoctorService, { DoctorID: record.DoctorID, ShowDoctorsWithoutWorkshift: true }, latestRef.current.global, asNavigationLike(latestRef.current.navigation));
-    if (result.ok) setShortName(result.data.ShortName);
-    setLoading(false);
-  }, [latestRef]);
-
-  useLoadOnFocus(loadDoctor, setLoading);
+    return callAPI(ReviewDoctorService, { DoctorID: record.DoctorID, ShowDoctorsWithoutWorkshift: true }, latestRef.current.global, asNavigationLike(latestRef.current.navigation));
+  }, { when: 'return' });
+  // Without the name the page still rates the visit.
+  const shortName = doctor.data?.ShortName ?? '';
 
   const send = async () => {
     if (draft.inFlight() || created || draft.mark === 0) return;
@@ -85,7 +81,7 @@ export function ReviewExternalDoctorPage() {
     } else resetTo(navigation, [{ name: 'Home' }, { name: 'ReviewExternalThanks2', params: { sources, InternetReviewActionLogID } }]);
   };
 
-  if (loading) return <Loader />;
+  if (doctor.loading) return <Loader />;
   const name = shortName.replace(' ', '\u00A0');
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

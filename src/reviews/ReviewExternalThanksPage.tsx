@@ -1,17 +1,18 @@
 // The doctor's thanks and the offer to repeat the review on the maps site (both versions).
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
-import { callWS } from '../backend/call';
+import { acceptedOnly, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { canOpenURL, openURL } from '../platform/links';
 import { Text } from '../ui/AppText';
 import { doctorImages } from '../shared/doctorImages';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { HtmlText } from '../ui/HtmlText';
 import { PersonIcon } from '../ui/icons/CardIcons';
 import { RoubleCoinIcon } from '../ui/icons/RoubleIcons';
@@ -48,41 +49,42 @@ function ThanksOffer({ current }: { current: boolean }) {
   const sources = parsed.success ? parsed.output : null;
   const reviewId = positiveId(route.params?.reviewId);
   const logId = route.params?.InternetReviewActionLogID;
-  const [loading, setLoading] = useState(true);
   const [refusal, setRefusal] = useState(false);
   const [error, setError] = useState('');
   const busy = useRef(false);
   const [working, setWorking] = useState(false);
   const [photo, setPhoto] = useState<string | undefined>(undefined);
-  const loads = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
+  // The offer shows at once after the first answer; a return asks again behind it.
+  const { loading, data: doctor } = useScreenLoad(
+    async () => {
       const held = latestRef.current;
-      const doctorId = v.safeParse(sourcesSchema, held.params?.sources);
-      // The browser tab needs a Russian title before the doctor has come.
-      held.navigation.setOptions({ title: 'Отзыв о враче' });
-      const load = ++loads.current;
-      void (async () => {
-        const result = await callWS(ReviewDoctorService, { DoctorID: doctorId.success ? doctorId.output.DoctorID : 0, ShowDoctorsWithoutWorkshift: true }, held.global);
-        if (load !== loads.current) return;
-        if (result.ok && (result.data.ErrorCode ?? 0) === 0 && doctorId.success) {
-          held.navigation.setOptions({
-            headerTitle: () => <TitleLines lines={[result.data.ShortName, `Ваш ${doctorId.output.DoctorSpecializationName}`]} color="#ffffff" />,
-          });
-          // The offer shows at once; the photo follows when it comes.
-          if (result.data.PhotoVersion > 0) {
-            void photoOf(result.data.ID, result.data.PhotoVersion).then((uri) => {
-              if (!uri || load !== loads.current) return;
-              setPhoto(uri);
-              held.navigation.setOptions({ headerRight: () => <HeaderPhoto uri={uri} /> });
-            });
-          }
-        }
-        setLoading(false);
-      })();
-    }, [latestRef]),
+      const asked = v.safeParse(sourcesSchema, held.params?.sources);
+      return acceptedOnly(await callWS(ReviewDoctorService, { DoctorID: asked.success ? asked.output.DoctorID : 0, ShowDoctorsWithoutWorkshift: true }, held.global));
+    },
+    { when: 'focus', keep: true },
   );
+
+  // The browser tab needs a Russian title before the doctor has come.
+  useLayoutEffect(() => navigation.setOptions({ title: 'Отзыв о враче' }), [navigation]);
+  const specialization = sources?.DoctorSpecializationName;
+  useLayoutEffect(() => {
+    if (!doctor || specialization === undefined) return;
+    navigation.setOptions({ headerTitle: () => <TitleLines lines={[doctor.ShortName, `Ваш ${specialization}`]} color="#ffffff" /> });
+  }, [navigation, doctor, specialization]);
+  // The photo follows when it comes.
+  useEffect(() => {
+    if (!doctor || specialization === undefined || doctor.PhotoVersion <= 0) return;
+    let live = true;
+    void photoOf(doctor.ID, doctor.PhotoVersion).then((uri) => {
+      if (!uri || !live) return;
+      setPhoto(uri);
+      navigation.setOptions({ headerRight: () => <HeaderPhoto uri={uri} /> });
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation, doctor, specialization]);
 
   const answer = (member: 'Consent' | 'Refusal') =>
     callWS(TrackService, { AppointmentRecordID: sources?.AppointmentRecordID, InternetReviewActionLogID: logId, [member]: true }, latestRef.current.global);

@@ -2,10 +2,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callWS, type Failure } from '../backend/call';
+import { callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -20,40 +21,38 @@ export function ReviewMyPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
   const latestGlobalRef = useLatest(global);
-  const [myReviews, setMyReviews] = useState<UserReview[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [isLoadingMy, setIsLoadingMy] = useState(false);
-  // A failed load is not "no reviews" while nothing has been shown.
-  const [failed, setFailed] = useState<Failure | null>(null);
-  const hash = useRef('');
+  // The list's hash, and the list it stands for: a reply without changes keeps it.
+  const held = useRef<{ hash: string; reviews: UserReview[] }>({ hash: '', reviews: [] });
 
-  const loadData = useCallback(async () => {
-    const state = latestGlobalRef.current;
-    loadInfo(state);
-    if (!state.auth) return;
-    setIsLoadingMy(hash.current === '');
-    setFailed(null);
-    const result = await callWS(GetUserReviewListService, { Hash: hash.current, Page: 1 }, state);
-    setRefreshing(false);
-    setIsLoadingMy(false);
-    if (!result.ok) {
-      if (hash.current === '') setFailed(result);
-      return;
-    }
-    hash.current = result.data.Hash;
-    if (result.data.Reviews) setMyReviews(result.data.Reviews);
-  }, [latestGlobalRef]);
+  // The loader only until a list has been shown; later loads refresh it in place.
+  const my = useScreenLoad<UserReview[]>(
+    async () => {
+      const state = latestGlobalRef.current;
+      loadInfo(state);
+      const result = await callWS(GetUserReviewListService, { Hash: held.current.hash, Page: 1 }, state);
+      setRefreshing(false);
+      if (!result.ok) return result;
+      const reviews = result.data.Reviews ?? held.current.reviews;
+      held.current = { hash: result.data.Hash, reviews };
+      return { ok: true, data: reviews };
+    },
+    { when: 'manual', keep: true },
+  );
+  const myReviews = my.data ?? [];
 
   // A sign-in from this screen's prompt comes back to this same screen: load then too.
   const { auth } = global;
+  const { reload } = my;
   useEffect(() => {
-    if (auth || hash.current === '') void loadData();
-  }, [auth, loadData]);
+    if (auth) reload();
+    else if (held.current.hash === '') loadInfo(latestGlobalRef.current);
+  }, [auth, reload, latestGlobalRef]);
 
   const open = useCallback((review: UserReview) => navigation.navigate('ReviewCard', { review }), [navigation]);
   const refresh = () => {
     setRefreshing(true);
-    void loadData();
+    reload();
   };
 
   let body;
@@ -64,8 +63,9 @@ export function ReviewMyPage() {
         <FilledButton label="Регистрация / вход" style={styles.button} onPress={() => navigation.navigate('Login', { replace: 'Reviews' })} />
       </View>
     );
-  } else if (isLoadingMy) body = <Loader />;
-  else if (failed) body = <ErrorConnection reload={() => void loadData()} failure={failed} />;
+  } else if (my.loading) body = <Loader />;
+  // A failed load is not "no reviews" while nothing has been shown.
+  else if (my.failure && !my.data) body = <ErrorConnection reload={reload} failure={my.failure} />;
   else if (myReviews.length === 0) {
     body = (
       <View style={styles.empty}>

@@ -3,10 +3,12 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useFoldLoaded } from '../shared/useFoldLoaded';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text, TextInput } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HeaderBackButton } from '../ui/headers';
@@ -27,28 +29,25 @@ export function ReviewQuizPage() {
   const [state, setState] = useState<quiz.QuizState>(() => quiz.startQuiz([]));
   const [goNextLink, setGoNextLink] = useState(false);
   const [needCustomCheck, setNeedCustomCheck] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
   const [sending, setSending] = useState(false);
   const [showModalError, setShowModalError] = useState(false);
-  const loadingRef = useRef(false);
   const sendingRef = useRef(false);
   const stateRef = useLatest(state);
 
-  const getReviewQuiz = useCallback(async () => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setIsLoading(true);
-    setErrorConnection(false);
-    const record = latestRef.current.params?.appointmentRecord;
-    const result = await callAPI(GetReviewQuizService, { AppointmentRecordID: record?.AppointmentRecordID }, undefined, undefined);
-    loadingRef.current = false;
-    setIsLoading(false);
+  // Each focus starts the quiz again from a fresh list; a guest is sent to sign in instead.
+  const { loading, data: items, failure, reload } = useScreenLoad(
+    async (): Promise<Settled<ReviewQuizItem[]>> => {
+      const { params, global: held } = latestRef.current;
+      if (!held.auth) return { ok: true, data: [] };
+      return callAPI(GetReviewQuizService, { AppointmentRecordID: params?.appointmentRecord?.AppointmentRecordID }, undefined, undefined);
+    },
+    { when: 'focus' },
+  );
+  useFoldLoaded(items, (fresh) => {
     setGoNextLink(false);
     setNeedCustomCheck(false);
-    setState(quiz.startQuiz(result.ok ? result.data : []));
-    if (!result.ok) setErrorConnection(true);
-  }, [latestRef]);
+    setState(quiz.startQuiz(fresh));
+  });
 
   const sendAnswers = async (current: quiz.QuizState) => {
     if (sendingRef.current) return;
@@ -106,7 +105,6 @@ export function ReviewQuizPage() {
     setNeedCustomCheck(false);
   }, [latestRef, stateRef]);
 
-  const shownOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
       const { params, navigation: nav, global: state } = latestRef.current;
@@ -118,8 +116,6 @@ export function ReviewQuizPage() {
         title: `Прием ${shortDateText(String(params?.appointmentRecord?.Date ?? ''))}`,
         headerLeft: () => <HeaderBackButton onPress={handleBackClick} />,
       });
-      void getReviewQuiz();
-      shownOnce.current = true;
       return () => {
         nav.setOptions({ title: '' });
         setState((held) => ({ ...held, answers: [] }));
@@ -127,11 +123,11 @@ export function ReviewQuizPage() {
         setSending(false);
         setShowModalError(false);
       };
-    }, [getReviewQuiz, handleBackClick, latestRef]),
+    }, [handleBackClick, latestRef]),
   );
 
-  if (isLoading) return <Loader />;
-  if (errorConnection) return <ErrorConnection reload={() => void getReviewQuiz()} />;
+  if (loading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} />;
   const total = quiz.steps(state.items).length;
   if (total === 0) {
     return (

@@ -1,11 +1,10 @@
 // The visit picker: a completed visit to write about.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callWS, type Failure } from '../backend/call';
+import { acceptedOnly, callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { LikeIcon } from '../ui/icons/CardIcons';
@@ -21,31 +20,17 @@ export function ReviewReceptionsPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
   const latestGlobalRef = useLatest(global);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
-  const [errorText, setErrorText] = useState('');
-  const [appointmentList, setAppointmentList] = useState<PickerVisit[]>([]);
-
-  const loadData = useCallback(async () => {
+  const { loading, data, failure, reload } = useScreenLoad(async (): Promise<Settled<PickerVisit[]>> => {
     const state = latestGlobalRef.current;
-    if (!state.auth) return;
-    setErrorConnection(null);
-    setErrorText('');
-    setIsLoading(true);
-    const result = await callWS(PickerVisitsService, { Hash: '' }, state);
-    setIsLoading(false);
-    if (result.ok && (result.data.ErrorCode ?? 0) === 0) setAppointmentList(result.data.Appointments);
-    else if (!result.ok && (result.noReply || result.unreadable)) setErrorConnection(result);
-    else if ((result.ok ? result.data.ErrorCode : result.body?.ErrorCode) !== 100) {
-      setErrorText((result.ok ? result.data.ErrorText : result.body?.ErrorText) || 'Ошибка сервера');
-    }
-  }, [latestGlobalRef]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
-  );
+    // A guest is asked to sign in; the visits wait for the return from it.
+    if (!state.auth) return { ok: true, data: [] };
+    const result = acceptedOnly(await callWS(PickerVisitsService, { Hash: '' }, state));
+    return result.ok ? { ok: true, data: result.data.Appointments } : result;
+  }, { when: 'focus' });
+  const appointmentList = data ?? [];
+  const lost = failure && (failure.noReply || failure.unreadable) ? failure : null;
+  // Code 100 says nothing here: the session went to sign in.
+  const errorText = failure && !lost && failure.body?.ErrorCode !== 100 ? failure.body?.ErrorText || 'Ошибка сервера' : '';
 
   if (!global.auth) {
     return (
@@ -55,8 +40,8 @@ export function ReviewReceptionsPage() {
       </View>
     );
   }
-  if (isLoading) return <Loader />;
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={errorConnection} />;
+  if (loading) return <Loader />;
+  if (lost) return <ErrorConnection reload={reload} failure={lost} />;
   if (errorText) {
     return (
       <View style={styles.guest}>

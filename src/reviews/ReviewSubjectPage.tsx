@@ -1,12 +1,14 @@
 // The reviews of one clinic or one doctor, page by page.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useFoldLoaded } from '../shared/useFoldLoaded';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
@@ -24,28 +26,25 @@ function ReviewSubjectPage({ subject }: { subject: Subject }) {
   const route = useRoute<RouteProp<RootStackParamList, 'ReviewClinic'>>();
   const global = useGlobal();
   const latestRef = useLatest({ global, navigation, params: route.params });
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
   const shownId = useRef(0);
 
-  const fetchPage = useCallback(
-    async (page: number) => {
+  const askPage = useCallback(
+    async (page: number): Promise<Settled<Review[]>> => {
       const field = subject === 'clinic' ? 'OfficeID' : 'DoctorID';
       const result = await callAPI(ReviewListService, { Page: page, [field]: shownId.current }, latestRef.current.global, asNavigationLike(latestRef.current.navigation));
-      return result.ok ? { reviews: result.data as Review[] } : null;
+      return result.ok ? { ok: true, data: result.data as Review[] } : result;
     },
     [latestRef, subject],
   );
-  const { reviews, showFirstPage, nextPage } = useReviewPages(fetchPage);
-
-  const loadData = useCallback(async () => {
-    setIsLoading(true);
-    setErrorConnection(false);
-    const first = await fetchPage(1);
-    setIsLoading(false);
-    if (first) showFirstPage(first.reviews);
-    else setErrorConnection(true);
-  }, [fetchPage, showFirstPage]);
+  const { reviews, showFirstPage, nextPage } = useReviewPages(async (page) => {
+    const asked = await askPage(page);
+    return asked.ok ? { reviews: asked.data } : null;
+  });
+  const { loading, data: firstPage, failure, reload } = useScreenLoad(() => {
+    shownId.current = positiveId(latestRef.current.params?.id);
+    return askPage(1);
+  });
+  useFoldLoaded(firstPage, showFirstPage);
 
   useFocusEffect(
     useCallback(() => {
@@ -63,16 +62,14 @@ function ReviewSubjectPage({ subject }: { subject: Subject }) {
           </Pressable>
         ),
       });
-      if (id !== shownId.current) {
-        shownId.current = id;
-        void loadData();
-      }
+      // Another subject in the same screen loads afresh.
+      if (id !== shownId.current) reload();
       return () => nav.setOptions({ headerTitle: () => null });
-    }, [latestRef, loadData, subject]),
+    }, [latestRef, reload, subject]),
   );
 
-  if (isLoading) return <Loader />;
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (loading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} />;
   if (reviews.length === 0) {
     return (
       <View style={styles.empty}>

@@ -40,8 +40,3 @@ export function useOpenAndReturn(handlers: Handlers): void {
     };
   }, [navigation, latest]);
 }
-
-/** `load` on opening and on each return; on leaving, the loader is shown again, so a return never flashes the old content. */
-export function useLoadOnFocus(load: () => unknown, setLoading: (loading: boolean) => void): void {
-  useOpenAndReturn({ open: load, leave: () => setLoading(true) });
-}

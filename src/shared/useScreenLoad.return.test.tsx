@@ -1,22 +1,22 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-
-import { Text } from './AppText';
-import { useLoadOnFocus } from './useLoadOnFocus';
+import { Text } from '../ui/AppText';
+import { useScreenLoad } from './useScreenLoad';
 
 const Stack = createStackNavigator();
 let loads = 0;
 
 function Loading() {
-  const [loading, setLoading] = useState(true);
-  useLoadOnFocus(async () => {
-    loads += 1;
-    await Promise.resolve();
-    setLoading(false);
-  }, setLoading);
-  return <Text>{loading ? 'spinner' : `loaded ${loads}`}</Text>;
+  const { loading, data } = useScreenLoad(
+    async () => {
+      loads += 1;
+      await Promise.resolve();
+      return { ok: true, data: loads };
+    },
+    { when: 'return' },
+  );
+  return <Text>{loading ? 'spinner' : `loaded ${data}`}</Text>;
 }
 
 const Blank = () => <Text>other</Text>;
