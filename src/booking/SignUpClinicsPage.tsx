@@ -228,8 +228,7 @@ export function SignUpClinicsPage() {
         )
       ) : (
         <ClinicSectionList
-          sections={list.sections}
-          listKey={list.listKey}
+          {...list.sectionList}
           onInfo={handleClickInfo}
           onChoice={handleClickChoice}
           onFavorite={handleFavorite}

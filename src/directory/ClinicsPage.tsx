@@ -148,8 +148,7 @@ export function ClinicsPage() {
         </Text>
       ) : (
         <ClinicSectionList
-          sections={list.sections}
-          listKey={list.listKey}
+          {...list.sectionList}
           onInfo={handleClickInfo}
           onChoice={handleClickChoice}
           onFavorite={handleFavorite}

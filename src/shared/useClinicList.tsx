@@ -230,7 +230,8 @@ export function useClinicList<T extends OfficeListItem>(options: ClinicListOptio
     selection,
     searchOpen,
     sections,
-    listKey,
+    /** What the section list draws: the sections, and the key that starts it at its top. */
+    sectionList: { sections, listKey },
     live,
     take,
     sheets,
