@@ -51,6 +51,8 @@ export function ClinicsPage() {
     const location = await locationRead;
     const regions = location.ok ? buildRegions(location.data) : null;
     const mode = list.live.current.sort;
+    // the first order's position is asked as the lists arrive, not a frame later
+    if (mode === 'map') list.readPositionNow();
     const full = mode === 'map' ? offices.data : sortClinics(offices.data, mode);
     // the region as it stands when the lists arrive, not when the load began
     const preset = list.regionPreset(regions ?? []);

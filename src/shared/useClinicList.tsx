@@ -90,19 +90,30 @@ export function useClinicList<T extends OfficeListItem>(options: ClinicListOptio
     }
   };
 
+  const locate = useCallback(
+    async () =>
+      (await requestLocationPermission()) ? getCurrentPosition(positionWaitMs === undefined ? undefined : { timeoutMs: positionWaitMs }) : null,
+    [positionWaitMs],
+  );
+  // A position read started before its order (with the list's reply) serves that order.
+  const early = useRef<Promise<Coords | null> | null>(null);
+  const readPositionNow = useCallback(() => {
+    early.current = locate();
+  }, [locate]);
+
   /** `list` in the order `mode`; nearest first falls back to "asc" without a position. */
   const arrange = useCallback(
     async (list: T[], mode: ClinicSort, readPosition = !keepPosition): Promise<Arranged<T>> => {
       if (mode !== 'map') return { shown: sortClinics(list, mode), mode, position: position.current };
       let read = position.current;
       if (readPosition || !read) {
-        read = (await requestLocationPermission())
-          ? await getCurrentPosition(positionWaitMs === undefined ? undefined : { timeoutMs: positionWaitMs })
-          : null;
+        const started = early.current;
+        early.current = null;
+        read = await (started ?? locate());
       }
       return read ? { shown: sortByDistance(list, read), mode, position: read } : { shown: sortClinics(list, 'asc'), mode: 'asc', position: read };
     },
-    [keepPosition, positionWaitMs],
+    [keepPosition, locate],
   );
 
   /** Shows `list` in `mode`; an order overtaken while it read the position is dropped. */
@@ -240,6 +251,7 @@ export function useClinicList<T extends OfficeListItem>(options: ClinicListOptio
     blocked: sortSheet || filterSheet || favorites.modalFavorite,
     sheetOpen: sortSheet || filterSheet,
     arrange,
+    readPositionNow,
     present,
     regionPreset,
     applyFilter,
