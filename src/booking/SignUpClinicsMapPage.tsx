@@ -10,10 +10,10 @@ import { Text } from '../ui/AppText';
 import { clinicsRegion, pinsOf } from '../ui/mapRegion';
 import { MapView, type MapRegion } from '../ui/MapView';
 import { ModalCustom } from '../ui/ModalCustom';
-import { ListIcon } from '../ui/icons/KitIcons';
+import { MapListButton } from '../ui/MapListButton';
 import { ButtonStyles } from '../ui/styles';
 import { useRegionName } from '../shared/useRegionName';
-import { shadow, Theme } from '../ui/theme';
+import { Theme } from '../ui/theme';
 import type { BookingClinic, ConfirmedDate } from './bookingParams';
 import { stepAfterClinic } from './nextStep';
 import { setStepTitle, stepCounter, useBookingValues } from './steps';
@@ -79,10 +79,7 @@ export function SignUpClinicsMapPage() {
         clusterColor={Theme.colors.button1}
         areaName={regionName || mostCommon(clinics.map((clinic) => clinic.City?.Name))}
       />
-      <Pressable style={styles.list} onPress={() => navigation.goBack()} accessibilityRole="button" testID="booking-map-list">
-        <ListIcon />
-        <Text style={styles.listText}>Список</Text>
-      </Pressable>
+      <MapListButton onPress={() => navigation.goBack()} testID="booking-map-list" />
       <ModalCustom visible={selected !== null} onRequestClose={() => setSelected(null)} closeIcon>
         {selected ? (
           <View testID="booking-map-card">
@@ -104,20 +101,6 @@ export function SignUpClinicsMapPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#fff',
-    borderRadius: 22,
-    paddingHorizontal: 16,
-    ...shadow(4),
-  },
-  listText: { color: Theme.colors.button1, fontSize: 15, fontWeight: 'bold' },
   line: { fontSize: 14, color: Theme.colors.textBody, marginBottom: 4 },
   name: { fontSize: 17, fontWeight: 'bold', color: Theme.colors.text, marginVertical: 8 },
   info: { minHeight: 44, justifyContent: 'center', marginBottom: 8 },

@@ -1,53 +1,34 @@
 // The clinic step: the clinics offering the service (for a fixed doctor, his),
 // sorted, filtered, searched and narrowed to a free day; one is chosen.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS } from '../backend/call';
+import { callAPI, callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
-import { getCurrentPosition, requestLocationPermission, type Coords } from '../platform/location';
 import { Text } from '../ui/AppText';
-import { ClinicFilterSheet, ClinicSortSheet } from '../shared/ClinicListSheets';
 import { ClinicSectionList } from '../shared/ClinicSectionList';
-import {
-  applyClinicFilter,
-  buildSubways,
-  clinicSections,
-  isSelection,
-  NO_FILTER,
-  regionsWithDistricts,
-  searchClinics,
-  sortByDistance,
-  sortClinics,
-  sortVisited,
-  type ClinicFilter,
-  type ClinicSort,
-  type FilterRegion,
-} from '../shared/clinicList';
+import { NO_FILTER, regionsWithDistricts, sortClinics, sortVisited } from '../shared/clinicList';
+import { useClinicList, type LoadedClinics } from '../shared/useClinicList';
+import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { ErrorConnection } from '../ui/ErrorConnection';
-import { useFavoritesFlow, withFavorite, type FavoriteTarget } from '../shared/favorites';
 import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { FilterIcon, SortIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
-import type { BookingValues } from './bookingParams';
 import { FreeDateSheet } from './FreeDateSheet';
 import { requestDay, shortDay, toConfirmed } from './freeDates';
 import { CalendarIcon, TickIcon } from './icons';
 import { stepAfterClinic } from './nextStep';
 import { GetLocationFilterService, GetRecentlyVisitedOfficesService, OfficesByServiceListService, type BookingOffice } from './services';
-import { Breadcrumb, setStepTitle, stepCounter, useBookingValues, useLatestLoad } from './steps';
+import { Breadcrumb, setStepTitle, stepCounter, useBookingValues } from './steps';
 import { useClinicCalendar } from './useClinicCalendar';
 
-async function locate(): Promise<Coords | null> {
-  if (!(await requestLocationPermission())) return null;
-  return getCurrentPosition();
-}
-
+/** A refusal of the list is said in its own words, the regions read beside it kept. */
+type ClinicStep = LoadedClinics<BookingOffice> & { refusal: string | null };
 
 export function SignUpClinicsPage() {
   const navigation = useScreenNavigation();
@@ -55,162 +36,72 @@ export function SignUpClinicsPage() {
   const context = useGlobal();
   const contextRef = useLatest(context);
   const calendar = useClinicCalendar(context, asNavigationLike(navigation));
-  const [clinics, setClinics] = useState<BookingOffice[]>([]);
-  const [filteredClinics, setFilteredClinics] = useState<BookingOffice[]>([]);
-  const [lastVisited, setLastVisited] = useState<BookingOffice[]>([]);
-  const [sort, setSortMode] = useState<ClinicSort>('map');
-  const [regions, setRegions] = useState<FilterRegion[]>([]);
-  const [loadFilter, setLoadFilter] = useState(true);
-  const [filter, setFilter] = useState<ClinicFilter>(NO_FILTER);
-  const [selection, setSelection] = useState(false);
-  const [term, setTerm] = useState('');
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [modalFilterVisible, setModalFilterVisible] = useState(false);
-  const [listKey, setListKey] = useState(0);
-  const beginLoad = useLatestLoad();
-  const live = useRef({ clinics, filteredClinics, sort, filter, regions });
-  useLayoutEffect(() => {
-    live.current = { clinics, filteredClinics, sort, filter, regions };
-  });
-
-  // Each paint is numbered: one that waited for the position paints only while it is the newest.
-  const presented = useRef(0);
-  /** Shows `list` in `mode`; nearest first falls back to "asc" without a position. */
-  const present = useCallback(async (list: BookingOffice[], mode: ClinicSort) => {
-    const ticket = ++presented.current;
-    let shownMode = mode;
-    let shown: BookingOffice[];
-    if (mode === 'map') {
-      const position = await locate();
-      if (ticket !== presented.current) return;
-      if (position) shown = sortByDistance(list, position);
-      else {
-        shownMode = 'asc';
-        shown = sortClinics(list, 'asc');
-      }
-    } else {
-      shown = sortClinics(list, mode);
-    }
-    setFilteredClinics(shown);
-    setSortMode(shownMode);
-    setModalVisible(false);
-    setListKey((key) => key + 1);
-  }, []);
-
-  const appRegion = useCallback((loaded: FilterRegion[]) => {
-    const mine = Number(contextRef.current.region);
-    return loaded.some((region) => region.ID === mine) ? mine : 0;
-  }, [contextRef]);
-
-  const setData = useCallback(
-    async (list: BookingOffice[], loaded: FilterRegion[], doctorId: number) => {
-      const mode = live.current.sort;
-      const full = mode === 'map' ? list : sortClinics(list, mode);
-      const chosen = live.current.filter.region > 0 ? live.current.filter.region : doctorId === 0 ? appRegion(loaded) : 0;
-      setClinics(full);
-      live.current.clinics = full;
-      setFilter({ ...NO_FILTER, region: chosen, audience: live.current.filter.audience });
-      setSelection(chosen > 0);
-      await present(chosen > 0 ? full.filter((clinic) => clinic.RegionID_new === chosen) : full, mode);
-    },
-    [present, appRegion],
-  );
-
-  const loadData = useCallback(
-    async (values: BookingValues, day: Date | null) => {
-      const current = beginLoad();
-      setLoading(true);
-      setErrorConnection(false);
-      setRefusal(null);
-      const nav = asNavigationLike(navigation);
-      if (contextRef.current.auth) {
-        void callAPI(GetRecentlyVisitedOfficesService, {}, contextRef.current, nav).then((result) => {
-          if (result.ok && current()) setLastVisited(sortVisited(result.data));
-        });
-      }
-      const request: Record<string, unknown> = { HotServiceID: values.serviceId, AgentID: values.agentId };
-      if (values.doctorId > 0) request.DoctorID = values.doctorId;
-      if (day) request.Date = requestDay(day);
-      const result = await callAPI(OfficesByServiceListService, request, contextRef.current, nav);
-      if (!current()) return;
-      if (!result.ok) {
-        setErrorConnection(true);
-        setLoading(false);
-        return;
-      }
-      let loaded = live.current.regions;
-      const location = await callWS(GetLocationFilterService, {}, contextRef.current, { cacheTtl: '7d' });
-      if (!current()) return;
-      if (location.ok) {
-        loaded = regionsWithDistricts(location.data).regions;
-        setRegions(loaded);
-        live.current.regions = loaded;
-        setLoadFilter(false);
-      }
-      if ((result.data.ErrorCode ?? 0) !== 0) {
-        // an empty refusal text would leave a blank screen
-        setRefusal(result.data.ErrorText || 'Ошибка сервера');
-        setLoading(false);
-        return;
-      }
-      if (result.data.Offices) await setData(result.data.Offices, loaded, values.doctorId);
-      if (current()) setLoading(false);
-    },
-    [beginLoad, navigation, contextRef, setData],
-  );
-
-  /** "Сбросить все": the app's region chosen but not applied; the whole list shown. */
-  const clearFilter = useCallback(() => {
-    setFilter({ ...NO_FILTER, region: appRegion(live.current.regions) });
-    setTerm('');
-    setSelection(false);
-    void present(live.current.clinics, live.current.sort);
-  }, [appRegion, present]);
+  const list = useClinicList<BookingOffice>({ context, navigation, searchInPlace: true });
+  const { live, clearFilter, search, regionPreset, setFilter, setTerm, setSearchOpen, closeSheets, searchOpen } = list;
+  const beginVisited = useLatestRequest();
 
   const handleHeaderSearchInit = useCallback(() => {
-    setFilter({ ...NO_FILTER, region: appRegion(live.current.regions) });
+    setFilter({ ...NO_FILTER, region: regionPreset() });
     setTerm('');
     setSearchOpen(false);
-  }, [appRegion]);
+  }, [regionPreset, setFilter, setTerm, setSearchOpen]);
 
   const { values, valuesRef } = useBookingValues(route.params, (next) => {
     handleHeaderSearchInit();
-    void loadData(next, calendar.getConfirmed());
     void calendar.loadCalendar(next);
   });
 
+  const readRegions = async () => {
+    const location = await callWS(GetLocationFilterService, {}, contextRef.current, { cacheTtl: '7d' });
+    return location.ok ? regionsWithDistricts(location.data).regions : null;
+  };
+
+  const load = async (): Promise<Settled<ClinicStep>> => {
+    const { serviceId, agentId, doctorId } = valuesRef.current;
+    const day = calendar.getConfirmed();
+    const nav = asNavigationLike(navigation);
+    const current = beginVisited();
+    if (contextRef.current.auth) {
+      void callAPI(GetRecentlyVisitedOfficesService, {}, contextRef.current, nav).then((result) => {
+        if (result.ok && current()) list.setVisited(sortVisited(result.data));
+      });
+    }
+    const request: Record<string, unknown> = { HotServiceID: serviceId, AgentID: agentId };
+    if (doctorId > 0) request.DoctorID = doctorId;
+    if (day) request.Date = requestDay(day);
+    const result = await callAPI(OfficesByServiceListService, request, contextRef.current, nav);
+    if (!result.ok) return result;
+    const regions = await readRegions();
+    // an empty refusal text would leave a blank screen
+    if ((result.data.ErrorCode ?? 0) !== 0) return { ok: true, data: { regions, list: null, refusal: result.data.ErrorText || 'Ошибка сервера' } };
+    const offices = result.data.Offices;
+    if (!offices) return { ok: true, data: { regions, list: null, refusal: null } };
+    const { sort: mode, filter: held } = live.current;
+    const full = mode === 'map' ? offices : sortClinics(offices, mode);
+    const chosen = held.region > 0 ? held.region : doctorId === 0 ? regionPreset(regions ?? live.current.regions) : 0;
+    const arranged = await list.arrange(chosen > 0 ? full.filter((clinic) => clinic.RegionID_new === chosen) : full, mode);
+    const filter = { ...NO_FILTER, region: chosen, audience: held.audience };
+    return { ok: true, data: { regions, refusal: null, list: { clinics: full, shown: arranged.shown, sort: arranged.mode, filter } } };
+  };
+  // Loaded on opening and at each return, with the route's values as they are then.
+  const { loading, data, failure, reload } = useScreenLoad(load, { when: 'return' });
+  list.take(data);
+
+  const { forget } = calendar;
   useFocusEffect(
     useCallback(() => {
       setStepTitle(navigation, 'ВЫБОР КЛИНИКИ', stepCounter('clinics', valuesRef.current.skipChildren));
       return () => {
-        setModalVisible(false);
-        setModalFilterVisible(false);
-        setLoading(true);
-        calendar.forget();
+        closeSheets();
+        forget();
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [navigation]),
-  );
-
-  const handleSearch = useCallback(
-    (text: string) => {
-      setTerm(text);
-      setSelection(true);
-      presented.current += 1;
-      setFilteredClinics(searchClinics(live.current.clinics, text));
-      setListKey((key) => key + 1);
-    },
-    [],
+    }, [navigation, valuesRef, closeSheets, forget]),
   );
 
   useLayoutEffect(() => {
     navigation.setOptions(
       searchOpen
-        ? { headerTitle: () => <HeaderSearchField onChangeText={handleSearch} onClose={closeSearch} testID="clinics-search" />, headerRight: () => null }
+        ? { headerTitle: () => <HeaderSearchField onChangeText={search} onClose={closeSearch} testID="clinics-search" />, headerRight: () => null }
         : {
             headerRight: () => <HeaderSearchButton onPress={openSearch} testID="clinics-search" />,
           },
@@ -221,19 +112,12 @@ export function SignUpClinicsPage() {
       setSearchOpen(true);
     }
     function closeSearch() {
-      handleHeaderSearchInit();
+      setSearchOpen(false);
       clearFilter();
     }
-  }, [navigation, searchOpen, handleSearch, clearFilter, handleHeaderSearchInit, values.skipChildren]);
+  }, [navigation, searchOpen, search, clearFilter, setSearchOpen, values.skipChildren]);
 
-  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => {
-    setClinics((list) => withFavorite(list, target.id, favorite));
-    setFilteredClinics((list) => withFavorite(list, target.id, favorite));
-    setLastVisited((list) => withFavorite(list, target.id, favorite));
-    setListKey((key) => key + 1);
-  }, []);
-  const favorites = useFavoritesFlow({ context, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
-  const blockedModal = modalVisible || modalFilterVisible || favorites.modalFavorite || calendar.show;
+  const blockedModal = list.blocked || calendar.show;
 
   const { getConfirmed } = calendar;
   const onward = useCallback(
@@ -251,57 +135,29 @@ export function SignUpClinicsPage() {
     (clinic: BookingOffice) => navigation.push('Clinic', { id: clinic.ID, continueRecord: true, ...onward(clinic) }),
     [navigation, onward],
   );
-  const handleFavorite = useCallback(
-    (clinic: BookingOffice) => {
-      if (clinic.Favorite === true && blockedModal) return;
-      favorites.handleClickFavorite({ source: 'office', id: clinic.ID }, clinic.Favorite === true);
-    },
-    [favorites, blockedModal],
-  );
+  const handleFavorite = (clinic: BookingOffice) => {
+    if (clinic.Favorite === true && blockedModal) return;
+    list.favorites.handleClickFavorite({ source: 'office', id: clinic.ID }, clinic.Favorite === true);
+  };
   const onPressMap = () => {
     const held = valuesRef.current;
     navigation.navigate(
       'SignUpClinicsMap',
-      { ...held, clinics: filteredClinics, confirmedDate: calendar.confirmedDate ? toConfirmed(calendar.confirmedDate) : null },
+      { ...held, clinics: list.shown, confirmedDate: calendar.confirmedDate ? toConfirmed(calendar.confirmedDate) : null },
       { pop: true },
     );
   };
 
-  const setSort = useCallback(
-    (mode: ClinicSort) => {
-      void present(live.current.filteredClinics, mode);
-    },
-    [present],
-  );
+  const openFilter = () => !blockedModal && void list.openFilter(readRegions);
 
-  const applyFilter = () => {
-    const chosen = live.current.filter;
-    setSelection(isSelection(chosen));
-    setModalFilterVisible(false);
-    void present(applyClinicFilter(live.current.clinics, chosen), live.current.sort);
+  const confirmDay = () => {
+    calendar.confirm();
+    reload();
   };
-
-  const openFilter = async () => {
-    if (blockedModal) return;
-    setModalFilterVisible(true);
-    if (live.current.regions.length > 0) return;
-    setLoadFilter(true);
-    const location = await callWS(GetLocationFilterService, {}, context, { cacheTtl: '7d' });
-    if (location.ok) {
-      const loaded = regionsWithDistricts(location.data).regions;
-      setRegions(loaded);
-    }
-    setLoadFilter(false);
-  };
-
-  const confirmDay = () => void loadData(valuesRef.current, calendar.confirm());
   const resetDay = () => {
     calendar.reset();
-    void loadData(valuesRef.current, null);
+    reload();
   };
-
-  const sections = useMemo(() => clinicSections(filteredClinics, lastVisited, sort, context.auth), [filteredClinics, lastVisited, sort, context.auth]);
-  const subways = useMemo(() => buildSubways(clinics), [clinics]);
 
   const sheet = (
     <FreeDateSheet
@@ -321,12 +177,12 @@ export function SignUpClinicsPage() {
     />
   );
 
-  if (isLoading) return <Loader />;
-  if (errorConnection) return <ErrorConnection reload={() => void loadData(valuesRef.current, calendar.getConfirmed())} />;
-  if (refusal !== null) {
+  if (loading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} />;
+  if (data?.refusal) {
     return (
       <View style={styles.root}>
-        <Text style={styles.refusal}>{refusal}</Text>
+        <Text style={styles.refusal}>{data.refusal}</Text>
       </View>
     );
   }
@@ -337,12 +193,12 @@ export function SignUpClinicsPage() {
     <View style={styles.root}>
       <Breadcrumb parts={[context.auth && values.agentName, values.serviceName, values.doctorId > 0 && values.doctorName]} last="Выбор клиники" />
       <View style={styles.bar}>
-        <Pressable style={styles.tool} onPress={() => !blockedModal && setModalVisible(true)} accessibilityRole="button" accessibilityLabel="Сортировать" testID="clinics-sort">
+        <Pressable style={styles.tool} onPress={() => !blockedModal && list.openSort()} accessibilityRole="button" accessibilityLabel="Сортировать" testID="clinics-sort">
           <SortIcon />
         </Pressable>
-        <Pressable style={styles.tool} onPress={() => void openFilter()} accessibilityRole="button" accessibilityLabel="Фильтр" testID="clinics-filter">
+        <Pressable style={styles.tool} onPress={openFilter} accessibilityRole="button" accessibilityLabel="Фильтр" testID="clinics-filter">
           <FilterIcon />
-          {selection ? <View style={styles.dot} testID="clinics-filter-dot" /> : null}
+          {list.selection ? <View style={styles.dot} testID="clinics-filter-dot" /> : null}
         </Pressable>
         <Pressable style={styles.tool} onPress={onPressMap} accessibilityRole="button" testID="clinics-map">
           <Text style={styles.toolText}>Карта</Text>
@@ -357,9 +213,9 @@ export function SignUpClinicsPage() {
           {calendar.confirmedDate ? <View style={styles.dateDot} testID="clinics-date-dot" /> : null}
         </Pressable>
       </View>
-      {sections.length === 0 ? (
-        term ? (
-          <Text style={styles.empty}>{`По запросу "${term}" клиник не найдено`}</Text>
+      {list.sections.length === 0 ? (
+        list.term ? (
+          <Text style={styles.empty}>{`По запросу "${list.term}" клиник не найдено`}</Text>
         ) : calendar.confirmedDate ? (
           <Text style={styles.empty}>
             {'На выбранную дату нет доступных окошек. '}
@@ -372,8 +228,7 @@ export function SignUpClinicsPage() {
         )
       ) : (
         <ClinicSectionList
-          sections={sections}
-          listKey={listKey}
+          {...list.sectionList}
           onInfo={handleClickInfo}
           onChoice={handleClickChoice}
           onFavorite={handleFavorite}
@@ -381,20 +236,8 @@ export function SignUpClinicsPage() {
           choiceIcon={<TickIcon />}
         />
       )}
-      <ClinicSortSheet show={modalVisible} setShow={setModalVisible} sort={sort} setSort={setSort} byVisited={context.auth && lastVisited.length > 0} />
-      <ClinicFilterSheet
-        show={modalFilterVisible}
-        setShow={setModalFilterVisible}
-        clearFilter={clearFilter}
-        apply={applyFilter}
-        loading={loadFilter}
-        regions={regions}
-        subways={subways}
-        filter={filter}
-        setFilter={setFilter}
-      />
+      {list.sheets}
       {sheet}
-      {favorites.favoriteModals}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The clinic's "фото" tab: the photos in the clinic's order with their
 // captions; a tap opens the full-screen viewer at that photo.
 import { photoUri } from '../ui/photoUri';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/AppText';
@@ -13,6 +13,7 @@ import type { OfficePhoto } from '../shared/services';
 import { Theme } from '../ui/theme';
 import type { Office, OfficePhotoRef } from '../shared/clinicTypes';
 import { ClinicTabs } from './components/ClinicTabs';
+import { useLatestRequest } from '../shared/useScreenLoad';
 import { useClinicRecord } from './useClinicRecord';
 
 const MARGIN = 20;
@@ -28,10 +29,10 @@ export function ClinicPhotoPage() {
   const [imageWidth] = useState(() => Dimensions.get('window').width - MARGIN * 2);
   const [clinicPhotos, setClinicPhotos] = useState<OfficePhoto[]>([]);
   const [photosLoading, setPhotosLoading] = useState(true);
-  const askedFor = useRef(0);
+  const begin = useLatestRequest();
 
   const generateImages = useCallback((clinic: Office) => {
-    const ticket = ++askedFor.current;
+    const latest = begin();
     const asked = listedPhotos(clinic)
       .filter((photo) => photo.Version > 0)
       .map((photo) => ({ id: photo.ID, version: photo.Version }));
@@ -42,11 +43,11 @@ export function ClinicPhotoPage() {
     }
     setPhotosLoading(true);
     void clinicImages(clinic.ID, asked).then((photos) => {
-      if (ticket !== askedFor.current) return;
+      if (!latest()) return;
       setClinicPhotos(photos);
       setPhotosLoading(false);
     });
-  }, []);
+  }, [begin]);
 
   const { id, clinicInfo, isLoading, errorConnection, failure, reload, navigation, favoriteModals } = useClinicRecord({
     sameClinicFocus: 'header',

@@ -23,6 +23,7 @@ import { CreateReviewsService, ReviewsService248, reviewCreated, type CreateRevi
 import { useClinicRecord } from './useClinicRecord';
 import { useReviewDraft } from '../shared/useReviewDraft';
 import { useReviewPages } from '../ui/useReviewPages';
+import { useLatestRequest } from '../shared/useScreenLoad';
 
 type Props = { route: RouteProp<RootStackParamList, 'ClinicReviewsPage'> };
 
@@ -35,7 +36,7 @@ export function ClinicReviewsPage({ route }: Props) {
   const [listLoading, setListLoading] = useState(false);
   const [listFailed, setListFailed] = useState<Failure | null>(null);
   const hash = useRef('');
-  const attempt = useRef(0);
+  const begin = useLatestRequest();
   const clinicId = useRef(0);
   const contextRef = useRef<GlobalContextValue | undefined>(undefined);
 
@@ -49,12 +50,12 @@ export function ClinicReviewsPage({ route }: Props) {
 
   const askFirstPage = useCallback(
     async (clinic: Office) => {
-      const mine = ++attempt.current;
+      const latest = begin();
       clinicId.current = clinic.ID;
       setListFailed(null);
       setListLoading(hash.current === '');
       const result = await callWS(ReviewsService248, { Page: 1, OfficeID: clinic.ID }, contextRef.current);
-      if (mine !== attempt.current) return;
+      if (!latest()) return;
       if (result.ok && result.data.Reviews) {
         hash.current = result.data.Hash ?? '';
         showFirstPage(result.data.Reviews);
@@ -63,7 +64,7 @@ export function ClinicReviewsPage({ route }: Props) {
       }
       setListLoading(false);
     },
-    [showFirstPage],
+    [begin, showFirstPage],
   );
 
   const { id, clinicInfo, isLoading, failure, reload, context, navigation, favoriteModals } = useClinicRecord({

@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGlobal } from '../backend/globalContext';
-import type { NavigationLike } from '../backend/globalTypes';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { asNavigationLike } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ratingText } from '../shared/cards/DoctorCard';
 import { useFavoritesFlow } from '../shared/favorites';
@@ -26,16 +26,17 @@ type Props = { navigation: DoctorNavigation; route: RouteProp<RootStackParamList
 
 export function DoctorPage({ navigation, route }: Props) {
   const global = useGlobal();
-  const { id, doctor, setDoctor, loading, failure, reload } = useDoctorRecord(navigation, route.params);
+  const { tab, doctor, setDoctor } = useDoctorRecord(navigation, route.params);
+  const { id } = tab;
   const photo = useDoctorPhoto(doctor?.ID, doctor?.PhotoVersion);
 
   const setFavorite = useCallback(
-    (_target: unknown, favorite: boolean) => setDoctor((held) => (held ? { ...held, Favorite: favorite } : held)),
+    (_target: unknown, favorite: boolean) => setDoctor((held) => ({ ...held, Favorite: favorite })),
     [setDoctor],
   );
   const favorites = useFavoritesFlow({
     context: global,
-    navigation: navigation as unknown as NavigationLike,
+    navigation: asNavigationLike(navigation),
     askReview: true,
     setFavorite,
   });
@@ -105,16 +106,7 @@ export function DoctorPage({ navigation, route }: Props) {
   };
 
   return (
-    <DoctorTabScreen
-      active="info"
-      id={id}
-      doctor={doctor}
-      loading={loading}
-      failure={failure}
-      reload={reload}
-      navigation={navigation}
-      background="#F5F5F5"
-    >
+    <DoctorTabScreen active="info" {...tab} background="#F5F5F5">
       {info}
     </DoctorTabScreen>
   );

@@ -1,23 +1,22 @@
 // The "график" tab: the days a doctor works at a chosen clinic, and booking.
 import type { RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
-import type { NavigationLike } from '../backend/globalTypes';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { asNavigationLike } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { dayKey } from '../ui/calendarDay';
 import { CustomPicker } from '../ui/CustomPicker';
 import { PinIcon } from '../ui/icons/CardIcons';
-import { Loader } from '../ui/Loader';
-import { MonthCalendar, type DayMark } from '../ui/MonthCalendar';
+import { MonthCalendar } from '../ui/MonthCalendar';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { DoctorTabScreen } from './components/DoctorTabs';
-import { DoctorScheduleService, type Doctor, type DoctorScheduleClinic } from './doctorServices';
+import { DoctorScheduleService, type Doctor } from './doctorServices';
 import { scheduleMarks } from './scheduleMarks';
 import { useDoctorBooking } from './useDoctorBooking';
 import { useDoctorRecord, type DoctorNavigation } from './useDoctorRecord';
@@ -29,46 +28,24 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
   // Set once per screen: the calendar opens on the month of tomorrow.
   const [referenceKey] = useState(() => dayKey(dayjs().add(1, 'day')));
   const [todayKey] = useState(() => dayKey(dayjs()));
-  const [scheduleLoading, setScheduleLoading] = useState(false);
-  const [calendarLoading, setCalendarLoading] = useState(false);
-  const [clinics, setClinics] = useState<DoctorScheduleClinic[]>([]);
-  const [chosen, setChosen] = useState({ ID: 0, Name: '' });
-  const [marks, setMarks] = useState<Record<string, DayMark>>({});
 
-  const loadSchedule = useCallback(
-    async (doctor: Doctor) => {
-      setScheduleLoading(true);
-      setCalendarLoading(true);
-      const result = await callAPI(
-        DoctorScheduleService,
-        { DoctorID: doctor.ID },
-        global,
-        navigation as unknown as NavigationLike,
-      );
-      setScheduleLoading(false);
-      if (result.ok) {
-        const list = result.data;
-        setClinics(list);
-        const first = list[0];
-        if (first && first.Dates.length > 0) {
-          setMarks(scheduleMarks(first.Dates, referenceKey, todayKey));
-          setChosen({ ID: first.ID, Name: first.Name });
-        } else {
-          setMarks({});
-        }
-      }
-      setCalendarLoading(false);
-    },
-    [global, navigation, referenceKey, todayKey],
-  );
+  // A failed schedule leaves the booking button: the tab shows no clinic.
+  const readSchedule = async (doctor: Doctor) => {
+    const result = await callAPI(DoctorScheduleService, { DoctorID: doctor.ID }, global, asNavigationLike(navigation));
+    return result.ok ? result.data : null;
+  };
+  const { tab, more } = useDoctorRecord(navigation, route.params, readSchedule);
+  const clinics = useMemo(() => more ?? [], [more]);
 
-  const { id, doctor, loading, failure, reload } = useDoctorRecord(navigation, route.params, loadSchedule);
+  // Each loaded schedule opens on its first clinic, when that one has days.
+  const [picked, setPicked] = useState<{ of: unknown; id: number }>({ of: undefined, id: 0 });
+  const first = clinics[0];
+  const chosenId = picked.of === more ? picked.id : first && first.Dates.length > 0 ? first.ID : 0;
+  const chosen = clinics.find((clinic) => clinic.ID === chosenId);
+  const marks = useMemo(() => (chosen ? scheduleMarks(chosen.Dates, referenceKey, todayKey) : {}), [chosen, referenceKey, todayKey]);
 
   const handleSelectClinic = (clinicId: number) => {
-    const clinic = clinics.find((entry) => entry.ID === clinicId);
-    if (!clinic) return;
-    setMarks(scheduleMarks(clinic.Dates, referenceKey, todayKey));
-    setChosen({ ID: clinic.ID, Name: clinic.Name });
+    if (clinics.some((entry) => entry.ID === clinicId)) setPicked({ of: more, id: clinicId });
   };
 
   const { handleSignUp, leadRatingModals } = useDoctorBooking(navigation, 'DoctorsSchedulePage', true);
@@ -84,20 +61,16 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
           testID="schedule-clinic"
           label="Клиника"
           items={clinics.map((clinic) => ({ label: clinic.Name, value: clinic.ID }))}
-          selected={chosen.ID}
+          selected={chosenId}
           onChange={handleSelectClinic}
           // The web's select has no placeholder: offer "Выбрать" only while no clinic is chosen.
-          useDefault={chosen.ID === 0 && clinics.length > 0}
+          useDefault={chosenId === 0 && clinics.length > 0}
           defaultLabel="Выбрать"
           defaultValue={0}
           enabled={clinics.length > 0}
         />
         <View style={styles.calendar}>
-          {calendarLoading ? (
-            <Loader height={320} />
-          ) : (
-            <MonthCalendar testID="schedule-calendar" current={referenceKey} minDate={todayKey} markedDates={marks} />
-          )}
+          <MonthCalendar testID="schedule-calendar" current={referenceKey} minDate={todayKey} markedDates={marks} />
         </View>
         <View style={styles.line} />
         <Pressable
@@ -113,16 +86,7 @@ export function DoctorSchedulePage({ navigation, route }: Props) {
   };
 
   return (
-    <DoctorTabScreen
-      active="schedule"
-      id={id}
-      doctor={doctor}
-      loading={loading || scheduleLoading}
-      failure={failure}
-      reload={reload}
-      navigation={navigation}
-      background="#fff"
-    >
+    <DoctorTabScreen active="schedule" {...tab} background="#fff">
       {schedule}
     </DoctorTabScreen>
   );

@@ -2,7 +2,7 @@
 // Each photo is fitted to the window again after a turn.
 import { photoUri } from '../ui/photoUri';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { Loader } from '../ui/Loader';
 import { imageSize } from '../ui/ScaledImage';
 import type { OfficePhoto } from '../shared/services';
 import type { OfficePhotoRef } from '../shared/clinicTypes';
+import { useLatestRequest } from '../shared/useScreenLoad';
 import { PhotoGallery, type GalleryImage } from './components/PhotoGallery';
 
 type Size = { width: number; height: number };
@@ -46,7 +47,7 @@ export function PhotoSlider() {
   const [images, setImages] = useState<GalleryImage[]>([]);
   const [showSlider, setShowSlider] = useState(false);
   const [current, setCurrent] = useState(Math.max(0, Number(params.index) || 0));
-  const build = useRef(0);
+  const begin = useLatestRequest();
 
   useEffect(() => {
     unlockOrientation().catch(() => undefined);
@@ -56,7 +57,7 @@ export function PhotoSlider() {
   }, []);
 
   const recalculate = useCallback(async () => {
-    const ticket = ++build.current;
+    const latest = begin();
     setShowSlider(false);
     if (clinicPhotos.length === 0) return;
     const built: GalleryImage[] = [];
@@ -70,11 +71,11 @@ export function PhotoSlider() {
         // a photo that cannot be read is left out
       }
     }
-    if (ticket !== build.current) return;
+    if (!latest()) return;
     setImages(built);
     setCurrent(Math.min(Math.max(0, Number(params.index) || 0), Math.max(0, built.length - 1)));
     setShowSlider(true);
-  }, [clinicPhotos, params.originalOrder, params.index, window]);
+  }, [begin, clinicPhotos, params.originalOrder, params.index, window]);
 
   useFocusEffect(
     useCallback(() => {

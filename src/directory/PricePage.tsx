@@ -1,11 +1,11 @@
 // The top categories of one region's price list. A guest is asked once per
 // opening whether the clinics have provided paid services before; the answer
 // decides the prices asked for and is kept for the price information.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callAPI, succeeded, type Failure } from '../backend/call';
+import { callAPI, succeeded, type Failure, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -17,6 +17,7 @@ import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles, ModalStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { PriceCategoryRow } from './components/PriceCategoryRow';
 import { showRegionInTitle } from './components/PriceTitle';
 import {
@@ -33,6 +34,12 @@ import {
 
 const EMPTY: PriceList = { ServiceCategories: [], Services: [] };
 
+/** The list and whether a guest asked it: a guest is then asked about paid services. */
+type PriceLoad = { services: PriceList; guest: boolean };
+
+// The screen gave way to the region choice: nothing to show.
+const LEFT: Failure = { ok: false, noReply: false, error: null };
+
 export function PricePage() {
   const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Price'>>();
@@ -43,53 +50,31 @@ export function PricePage() {
   // What a guest's request sends as `NoPayments`: "no paid services" until answered.
   const hasNoPaymentAnswer = useRef(true);
   const answering = useRef(false);
-  const attempt = useRef(0);
-  const [services, setServices] = useState<PriceList>(EMPTY);
-  const [showNoPayment, setShowNoPayment] = useState(false);
   const [first, setFirst] = useState(true);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
+  const beginTitle = useLatestRequest();
 
-  const loadData = useCallback(async () => {
-    const { global: state, navigation: nav } = latestRef.current;
+  // At opening, at each return (with the route's region as it is then) and after a "Да".
+  const load = async (): Promise<Settled<PriceLoad>> => {
+    const { global: state, navigation: nav, route: current } = latestRef.current;
+    const fromRoute = current.params?.regionID;
+    if (fromRoute !== undefined) regionID.current = regionParam(fromRoute);
     loadInfo(state);
     if (regionID.current === -1 && !isRegionSet(state.region)) {
       nav.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'SelectRegionPage' }] });
-      return;
+      return LEFT;
     }
-    const mine = ++attempt.current;
-    setIsLoading(true);
-    setErrorConnection(null);
     const region = effectiveRegion(state.region, regionID.current);
     const guest = !state.auth;
     const request: PriceListRequest = { RegionID: region };
     if (guest) request.NoPayments = hasNoPaymentAnswer.current;
-    void showRegionInTitle(nav, state, region, () => mine === attempt.current);
+    void showRegionInTitle(nav, state, region, beginTitle());
     const result = await callAPI(GetPriceListService, request, state, asNavigationLike(nav));
-    if (mine !== attempt.current) return;
-    setIsLoading(false);
-    if (result.ok && succeeded(result.data)) {
-      setServices({ ServiceCategories: result.data.ServiceCategories, Services: result.data.Services });
-      setErrorConnection(null);
-      if (guest) setShowNoPayment(true);
-    } else {
-      setErrorConnection(result.ok ? NO_REPLY_FAILURE : result);
-    }
-  }, [latestRef]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const fromRoute = latestRef.current.route.params?.regionID;
-      if (fromRoute !== undefined) regionID.current = regionParam(fromRoute);
-      void loadData();
-      return () => {
-        attempt.current++;
-        setIsLoading(true);
-        // a dialog left open would stand over the next screen; the next load asks again
-        setShowNoPayment(false);
-      };
-    }, [latestRef, loadData]),
-  );
+    if (!result.ok) return result;
+    if (!succeeded(result.data)) return NO_REPLY_FAILURE;
+    return { ok: true, data: { services: { ServiceCategories: result.data.ServiceCategories, Services: result.data.Services }, guest } };
+  };
+  const { loading, data, failure, reload } = useScreenLoad(load, { when: 'return', hold: (held) => held === LEFT });
+  const services = data?.services ?? EMPTY;
 
   const answer = async (noPayments: boolean) => {
     if (answering.current) return;
@@ -99,7 +84,7 @@ export function PricePage() {
     hasNoPaymentAnswer.current = noPayments;
     setFirst(false);
     // The list on screen was asked with "no paid services"; only "Да" changes it.
-    if (!noPayments) void loadData();
+    if (!noPayments) reload();
   };
 
   const handleServiceClick = useCallback(
@@ -116,7 +101,7 @@ export function PricePage() {
 
   const question = (
     <ModalCustom
-      visible={showNoPayment && first}
+      visible={data?.guest === true && first}
       disableRequestClose
       isHorizontalButtons
       buttons={[
@@ -128,8 +113,8 @@ export function PricePage() {
     </ModalCustom>
   );
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} failure={errorConnection} />;
-  if (isLoading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
+  if (loading) return <Loader />;
   return (
     <View style={styles.root}>
       <FlatList

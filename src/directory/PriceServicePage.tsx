@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded } from '../backend/call';
+import { callAPI, callWS, succeeded, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import type { RouteName } from '../backend/navigation/routeTable';
@@ -14,9 +14,11 @@ import { asNavigationLike, returnTo, useScreenNavigation } from '../backend/navi
 import { reportEvent } from '../platform/usageEvents';
 import { Text } from '../ui/AppText';
 import type { InfoBlock } from '../ui/infoBlocks';
+import { NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { CompositeServiceModal } from './components/CompositeServiceModal';
 import { PriceGroupRow } from './components/PriceGroupRow';
 import { PriceInfoModal } from './components/PriceInfoModal';
@@ -46,14 +48,30 @@ export function PriceServicePage() {
 
   const [activate, setActivate] = useState<number[]>([]);
   const [showModal, setShowModal] = useState(false);
-  const [loader, setLoader] = useState(false);
-  const [priceInformation, setPriceInformation] = useState<InfoBlock[]>([]);
   const [allInclusiveModalShow, setAllInclusiveModalShow] = useState(false);
-  const [allInclusiveLoading, setAllInclusiveLoading] = useState(true);
-  const [allInclusiveText, setAllInclusiveText] = useState<StaticText | null>(null);
   const [isLoading, setIsLoading] = useState(true);
-  const infoAttempt = useRef(0);
   const focused = useRef(false);
+  const infoFor = useRef(0);
+
+  // The prices of one service, asked when its dialog opens; a failure shows none.
+  const loadInformation = async (): Promise<Settled<InfoBlock[]>> => {
+    const NoPayments = await readNoPaymentsAnswer();
+    const { global: state, navigation: nav, params: current } = latestRef.current;
+    const RegionID = effectiveRegion(state.region, regionParam(current?.regionID));
+    const request: PriceInformationRequest = { ServiceID: infoFor.current, RegionID, NoPayments };
+    const result = await callAPI(GetPriceListDiscountsByService, request, state, asNavigationLike(nav));
+    return { ok: true, data: result.ok && succeeded(result.data) ? result.data.Blocks : [] };
+  };
+  const information = useScreenLoad(loadInformation, { when: 'manual' });
+
+  // The composite services' text, asked when its dialog opens; a failure keeps the last one.
+  const loadComposite = async (): Promise<Settled<StaticText>> => {
+    const request: StaticTextRequest = { TextType: CompositeServiceTextType };
+    const result = await callWS(GetStaticText, request, latestRef.current.global);
+    if (!result.ok) return result;
+    return succeeded(result.data) ? { ok: true, data: { Caption: result.data.Caption ?? '', Text: result.data.Text ?? '' } } : NO_REPLY_FAILURE;
+  };
+  const composite = useScreenLoad(loadComposite, { when: 'manual' });
 
   useFocusEffect(
     useCallback(() => {
@@ -68,9 +86,7 @@ export function PriceServicePage() {
       void showRegionInTitle(nav, state, effectiveRegion(state.region, regionParam(current.regionID)), () => focused.current);
       return () => {
         focused.current = false;
-        infoAttempt.current++;
         setShowModal(false);
-        setLoader(false);
         setAllInclusiveModalShow(false);
         setActivate([]);
         setIsLoading(true);
@@ -82,34 +98,21 @@ export function PriceServicePage() {
     setActivate((open) => (open.includes(id) ? open.filter((member) => member !== id) : [...open, id]));
   }, []);
 
+  const { reload: reloadInformation } = information;
   const handleShowInfo = useCallback(
-    async (id: number) => {
-      const mine = ++infoAttempt.current;
-      setPriceInformation([]);
-      setLoader(true);
+    (id: number) => {
+      infoFor.current = id;
       setShowModal(true);
-      const NoPayments = await readNoPaymentsAnswer();
-      const { global: state, navigation: nav, params: current } = latestRef.current;
-      const RegionID = effectiveRegion(state.region, regionParam(current?.regionID));
-      const request: PriceInformationRequest = { ServiceID: id, RegionID, NoPayments };
-      const result = await callAPI(GetPriceListDiscountsByService, request, state, asNavigationLike(nav));
-      if (mine !== infoAttempt.current) return;
-      if (result.ok && succeeded(result.data)) setPriceInformation(result.data.Blocks);
-      setLoader(false);
+      reloadInformation();
     },
-    [latestRef],
+    [reloadInformation],
   );
 
-  const loadCompositeServiceDescription = useCallback(async () => {
-    setAllInclusiveLoading(true);
+  const { reload: reloadComposite } = composite;
+  const loadCompositeServiceDescription = useCallback(() => {
     setAllInclusiveModalShow(true);
-    const request: StaticTextRequest = { TextType: CompositeServiceTextType };
-    const result = await callWS(GetStaticText, request, latestRef.current.global);
-    if (result.ok && succeeded(result.data)) {
-      setAllInclusiveText({ Caption: result.data.Caption ?? '', Text: result.data.Text ?? '' });
-    }
-    setAllInclusiveLoading(false);
-  }, [latestRef]);
+    reloadComposite();
+  }, [reloadComposite]);
 
   const goToSignUp = () => {
     reportEvent('Appo_schedule_start', { step: 'PriceServicePage' });
@@ -126,8 +129,8 @@ export function PriceServicePage() {
         item={item}
         open={activate.includes(item.group.ID)}
         onToggle={handleServiceClick}
-        onShowInfo={(id) => void handleShowInfo(id)}
-        onShowComposite={() => void loadCompositeServiceDescription()}
+        onShowInfo={handleShowInfo}
+        onShowComposite={loadCompositeServiceDescription}
       />
     ),
     [activate, handleServiceClick, handleShowInfo, loadCompositeServiceDescription],
@@ -146,8 +149,8 @@ export function PriceServicePage() {
       />
       <PriceInfoModal
         visible={showModal}
-        loader={loader}
-        blocks={priceInformation}
+        loader={information.loading}
+        blocks={information.data ?? []}
         auth={global.auth}
         navigation={linkNavigation}
         onClose={() => setShowModal(false)}
@@ -156,8 +159,8 @@ export function PriceServicePage() {
       />
       <CompositeServiceModal
         visible={allInclusiveModalShow}
-        loading={allInclusiveLoading}
-        text={allInclusiveText}
+        loading={composite.loading}
+        text={composite.data ?? null}
         onClose={() => setAllInclusiveModalShow(false)}
       />
     </View>

@@ -3,7 +3,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI, type Failure } from '../backend/call';
+import { callAPI, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { reportEvent } from '../platform/usageEvents';
@@ -25,6 +25,7 @@ import { bookDoctor } from './doctorListRoutes';
 import { QuickSearchService, SearchRecordType, type QuickSearchResult } from '../shared/doctorListServices';
 import type { DoctorListItem } from '../shared/doctorTypes';
 import { useDoctorPhotos } from '../shared/useDoctorPhotos';
+import { useScreenLoad } from '../shared/useScreenLoad';
 
 const isFavoriteEntry = (entry: QuickSearchResult) =>
   (entry.RecordType === SearchRecordType.CLINIC ? entry.Office?.Favorite : entry.Doctor?.Favorite) === true;
@@ -44,35 +45,30 @@ export function SearchPage() {
 
   const [term, setTerm] = useState(route.params?.term ?? '');
   const [changed, setChanged] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState<Failure | null>(null);
-  const [result, setResult] = useState<QuickSearchResult[]>([]);
-  const searchSeq = useRef(0);
+  // The text of the search on screen; a blank one asks nothing and shows nothing.
+  const asked = useRef(route.params?.term ?? '');
+
+  const load = async (): Promise<Settled<QuickSearchResult[]>> => {
+    const text = asked.current;
+    if (text === '') return { ok: true, data: [] };
+    const found = await callAPI(QuickSearchService, { SearchString: text }, context, asNavigationLike(navigation));
+    return found.ok ? { ok: true, data: favoritesFirst(found.data) } : found;
+  };
+  const { loading, data, failure, reload, setData } = useScreenLoad(load, { when: 'manual' });
+  const result = useMemo(() => data ?? [], [data]);
+  const heldResult = useLatest(result);
+
+  const search = useCallback(
+    (text: string) => {
+      asked.current = text.trim();
+      setChanged(false);
+      reload();
+    },
+    [reload],
+  );
 
   const { photos, onViewableItemsChanged, openPhoto, closePhoto, photoModal } = useDoctorPhotos<QuickSearchResult>((entry) =>
     entry.RecordType === SearchRecordType.DOCTOR && entry.Doctor ? { ID: entry.Doctor.ID, PhotoVersion: entry.Doctor.PhotoVersion } : undefined,
-  );
-
-  const loadData = useCallback(
-    async (text: string) => {
-      const trimmed = text.trim();
-      const seq = ++searchSeq.current;
-      if (trimmed === '') {
-        setResult([]);
-        setChanged(false);
-        setIsLoading(false);
-        setErrorConnection(null);
-        return;
-      }
-      setIsLoading(true);
-      setChanged(false);
-      const found = await callAPI(QuickSearchService, { SearchString: trimmed }, context, asNavigationLike(navigation));
-      if (seq !== searchSeq.current) return;
-      if (found.ok) setResult(favoritesFirst(found.data));
-      setErrorConnection(found.ok ? null : found);
-      setIsLoading(false);
-    },
-    [context, navigation],
   );
 
   const latestRef = useLatest({
@@ -80,12 +76,10 @@ export function SearchPage() {
     onFocus: () => {
       const sent = route.params?.term ?? '';
       setTerm(sent);
-      void loadData(sent);
+      search(sent);
     },
     onBlur: () => {
-      searchSeq.current++;
-      setIsLoading(true);
-      setResult([]);
+      setData([]);
       setTerm('');
       closePhoto();
     },
@@ -102,12 +96,12 @@ export function SearchPage() {
   const startSearch = () => {
     const trimmed = term.trim();
     navigation.setParams({ term: trimmed });
-    void loadData(trimmed);
+    search(trimmed);
   };
 
   const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => {
-    setResult((entries) =>
-      entries.map((entry) => {
+    setData(
+      heldResult.current.map((entry) => {
         if (target.source === 'office' && entry.RecordType === SearchRecordType.CLINIC && entry.Office?.ID === target.id) {
           return { ...entry, Office: { ...entry.Office, Favorite: favorite } };
         }
@@ -117,7 +111,7 @@ export function SearchPage() {
         return entry;
       }),
     );
-  }, []);
+  }, [setData, heldResult]);
 
   const favorites = useFavoritesFlow({ context, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
 
@@ -153,9 +147,9 @@ export function SearchPage() {
   const entries = useMemo(() => result.filter(drawable), [result]);
 
   let body;
-  if (errorConnection) body = <ErrorConnection reload={() => void loadData(term)} failure={errorConnection} />;
-  else if (isLoading) body = <Loader />;
-  else if (result.length === 0 && trimmed !== '' && !changed) {
+  if (failure) body = <ErrorConnection reload={() => search(term)} failure={failure} />;
+  else if (loading) body = <Loader />;
+  else if (data && result.length === 0 && trimmed !== '' && !changed) {
     body = (
       <Text style={styles.empty} testID="search-empty">
         {'По запросу '}

@@ -1,17 +1,20 @@
 // A user without a region picks the region whose prices to see, or signs in.
 // The choice stays on this screen: it is handed to the price list only.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { Region } from '../backend/regions';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ChevronIcon } from '../ui/icons/KitIcons';
+import { NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { ArrowRightIcon } from './components/PriceIcons';
 import { RegionChooser } from './components/RegionChooser';
 import { loadRegions } from './priceRoutes';
@@ -21,38 +24,23 @@ export function SelectRegionPage() {
   const global = useGlobal();
   const latestRef = useLatest({ global });
 
-  const [regions, setRegions] = useState<Region[]>([]);
-  const [region, setRegion] = useState(-1);
+  const [picked, setPicked] = useState(-1);
   const [modalRegionVisible, setRegionModalVisible] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const attempt = useRef(0);
 
-  const loadData = useCallback(async () => {
-    const mine = ++attempt.current;
-    setIsLoading(true);
+  // Asked at each focus; a list that does not come leaves the last one.
+  const load = async (): Promise<Settled<Region[]>> => {
     const list = await loadRegions(latestRef.current.global);
-    if (mine !== attempt.current) return;
-    if (list) {
-      setRegions(list);
-      // a region the back end no longer offers is not a choice any more
-      setRegion((current) => (list.some((candidate) => candidate.ID === current) ? current : -1));
-    }
-    setIsLoading(false);
-  }, [latestRef]);
+    return list ? { ok: true, data: list } : NO_REPLY_FAILURE;
+  };
+  const { loading, data } = useScreenLoad(load, { when: 'return' });
+  const regions = data ?? [];
+  // a region the back end no longer offers is not a choice any more
+  const region = regions.some((candidate) => candidate.ID === picked) ? picked : -1;
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-      return () => {
-        attempt.current++;
-        setIsLoading(true);
-        setRegionModalVisible(false);
-      };
-    }, [loadData]),
-  );
+  useFocusEffect(useCallback(() => () => setRegionModalVisible(false), []));
 
   const onChangeRegion = (id: number) => {
-    setRegion(id);
+    setPicked(id);
     setRegionModalVisible(false);
   };
 
@@ -62,7 +50,7 @@ export function SelectRegionPage() {
 
   const handleLogin = () => navigation.navigate('Login', { replace: 'Price' });
 
-  if (isLoading) return <Loader size="large" />;
+  if (loading) return <Loader size="large" />;
 
   const chosen = region > 0 ? regions.find((candidate) => candidate.ID === region) : undefined;
   return (

@@ -1,11 +1,11 @@
 // What the five clinic tabs share: the record (handed over by the tab strip
 // or asked for), the header with the clinic's name and heart, the favourite
 // flow, and the focus rules.
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { callWS, type Failure } from '../backend/call';
+import { callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { lockPortrait } from '../platform/orientation';
@@ -16,6 +16,8 @@ import { asNavigationLike, useScreenNavigation } from '../backend/navigation/scr
 import type { ClinicTabParams } from './clinicRoutes';
 import { asOffice, isRecordOf, OfficeService, type Office } from '../shared/clinicTypes';
 import { touchBox } from '../ui/touch';
+import { useOpenAndReturn } from '../ui/useLoadOnFocus';
+import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 
 type ClinicTabRoute = 'Clinic' | 'ClinicPhotoPage' | 'ClinicDoctorsPage' | 'ClinicReviewsPage' | 'ClinicMapPage';
 
@@ -37,6 +39,8 @@ const paramId = (params: Partial<ClinicTabParams> | undefined): number => {
   return Number.isFinite(id) ? id : 0;
 };
 
+type Ask = { clinicId: number; force: boolean; held: Office | null };
+
 export function useClinicRecord(options: ClinicRecordOptions) {
   const context = useGlobal();
   const navigation = useScreenNavigation();
@@ -44,22 +48,15 @@ export function useClinicRecord(options: ClinicRecordOptions) {
   const params = route.params as Partial<ClinicTabParams> | undefined;
 
   const [id, setId] = useState(() => paramId(params));
-  // One record object is handed from tab to tab, so a heart set on one tab
-  // shows on the others; its changes redraw through `redraw`.
-  const [record, setRecord] = useState<Office | null>(() => asOffice(params?.clinicInfo));
+  const [handed] = useState<Office | null>(() => asOffice(params?.clinicInfo));
+  // What the next load asks for: the clinic, whether a handed record will do, the record at hand.
+  const ask = useRef<Ask>({ clinicId: id, force: options.alwaysFetch === true, held: handed });
   const [revision, redraw] = useReducer((count: number) => count + 1, 0);
-  const [isLoading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<Failure | null>(null);
-  const requestNo = useRef(0);
   // What the handlers read: the last rendered options, clinic and record.
   const latest = useRef(options);
   const idRef = useRef(id);
-  const recordRef = useRef(record);
-  useLayoutEffect(() => {
-    latest.current = options;
-    idRef.current = id;
-    recordRef.current = record;
-  });
+  const recordRef = useRef<Office | null>(handed);
+  const begin = useLatestRequest();
 
   const setFavorite = useCallback(
     (_target: FavoriteTarget, favorite: boolean) => {
@@ -93,98 +90,77 @@ export function useClinicRecord(options: ClinicRecordOptions) {
     [navigation, context.auth, handleClickFavorite],
   );
 
+  const load = async (): Promise<Settled<Office>> => {
+    const { clinicId, force, held } = ask.current;
+    // the tab's own data follows the record only while this load is the latest
+    const current = begin();
+    let office: Office;
+    if (!force && isRecordOf(held, clinicId)) office = held;
+    else if (clinicId <= 0) return NO_REPLY_FAILURE;
+    else {
+      const result = await callWS(OfficeService, { OfficeID: clinicId }, context);
+      if (!result.ok) return result;
+      // Read through the shared table, so the next tab takes this same record.
+      office = asOffice(result.data) ?? result.data;
+    }
+    if (current()) {
+      setHeader(office);
+      latest.current.onRecord?.(office);
+    }
+    return { ok: true, data: office };
+  };
+  const { loading, data, failure, reload: loadNow } = useScreenLoad(load, { keep: options.quietReload?.() === true });
+  const record = data ?? handed;
+  useLayoutEffect(() => {
+    latest.current = options;
+    idRef.current = id;
+    recordRef.current = record;
+  });
+
   // The heart follows the record, its flag and the sign-in.
   useEffect(() => {
     if (record) setHeader(record);
   }, [record, revision, setHeader]);
 
-  const load = useCallback(
-    async (clinicId: number, force: boolean, held: Office | null) => {
-      const ticket = ++requestNo.current;
-      if (!latest.current.quietReload?.()) setLoading(true);
-      setFailure(null);
-      if (!force && isRecordOf(held, clinicId)) {
-        setRecord(held);
-        setLoading(false);
-        setHeader(held);
-        latest.current.onRecord?.(held);
-        return;
-      }
-      if (clinicId <= 0) {
-        setLoading(false);
-        setFailure(NO_REPLY_FAILURE);
-        return;
-      }
-      const result = await callWS(OfficeService, { OfficeID: clinicId }, context);
-      if (ticket !== requestNo.current) return;
-      if (!result.ok) {
-        setLoading(false);
-        setFailure(result);
-        return;
-      }
-      // Read through the shared table, so the next tab takes this same record.
-      const office = asOffice(result.data) ?? result.data;
-      setRecord(office);
-      setLoading(false);
-      setHeader(office);
-      latest.current.onRecord?.(office);
+  const loadFor = useCallback(
+    (next: Ask) => {
+      ask.current = next;
+      loadNow();
     },
-    [context, latest, setHeader],
+    [loadNow],
   );
 
   const reload = useCallback(() => {
     const held = recordRef.current;
-    void load(idRef.current, latest.current.alwaysFetch === true && !isRecordOf(held, idRef.current), held);
-  }, [load, idRef, latest, recordRef]);
+    loadFor({ clinicId: idRef.current, force: latest.current.alwaysFetch === true && !isRecordOf(held, idRef.current), held });
+  }, [loadFor]);
 
-  // Focus rule through the focus and blur events rather than a focus effect:
-  // an effect would run again whenever `load` changes, that is on every change
-  // of the sign-in state, and load the clinic a second time.
-  const onFocus = useCallback(() => {
+  // A return to the tab: another clinic is loaded; the same one as the tab's rule says.
+  const onReturn = () => {
     const nextParams = route.params as Partial<ClinicTabParams> | undefined;
     const nextId = paramId(nextParams);
     const held = recordRef.current;
+    const rule = latest.current.sameClinicFocus;
     if (nextId !== idRef.current) {
       setId(nextId);
-      void load(nextId, latest.current.alwaysFetch === true, asOffice(nextParams?.clinicInfo) ?? held);
-      return;
-    }
-    if (latest.current.sameClinicFocus === 'header') setHeader(held);
-    else if (latest.current.sameClinicFocus === 'reload') void load(nextId, false, asOffice(nextParams?.clinicInfo) ?? held);
-  }, [route.params, load, setHeader]);
-  const latestFocus = useRef(onFocus);
-  useLayoutEffect(() => {
-    latestFocus.current = onFocus;
-  });
+      loadFor({ clinicId: nextId, force: latest.current.alwaysFetch === true, held: asOffice(nextParams?.clinicInfo) ?? held });
+    } else if (rule === 'header') setHeader(held);
+    else if (rule === 'reload') loadFor({ clinicId: nextId, force: false, held: asOffice(nextParams?.clinicInfo) ?? held });
+  };
+  useOpenAndReturn({ open: () => undefined, back: onReturn });
 
-  useEffect(() => {
-    if (latest.current.lockOrientation) lockPortrait().catch(() => undefined);
-    // The first focus belongs to the mount load; a focus after a blur is a return.
-    let away = false;
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
+  useFocusEffect(
+    useCallback(() => {
       if (latest.current.lockOrientation) lockPortrait().catch(() => undefined);
-      if (!away) return;
-      away = false;
-      latestFocus.current();
-    });
-    void load(idRef.current, latest.current.alwaysFetch === true, recordRef.current);
-    return () => {
-      offBlur();
-      offFocus();
-      // a reply for a screen that is gone changes nothing
-      requestNo.current += 1;
-    };
-    // at mount only; later clinics come through the focus rule
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }, []),
+  );
+  // a reply for a screen that is gone changes nothing
+  useEffect(() => () => void begin(), [begin]);
 
   return {
     id,
     clinicInfo: record,
-    isLoading,
+    isLoading: loading,
     errorConnection: failure !== null,
     failure,
     reload,

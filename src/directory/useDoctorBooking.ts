@@ -1,8 +1,7 @@
 // Booking from a doctor tab, through the lead and rating explanations: the
 // usage event with the tab's step, then the booking's first step.
 import { useGlobal } from '../backend/globalContext';
-import type { NavigationLike } from '../backend/globalTypes';
-import { returnTo } from '../backend/navigation/screenNavigation';
+import { asNavigationLike, returnTo } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
 import { useLeadRatingInfoFlow } from '../shared/LeadRatingInfoFlow';
 import type { LeadDoctor } from '../shared/ModalLead';
@@ -25,5 +24,5 @@ export function useDoctorBooking(navigation: DoctorNavigation, step: string, gue
     if (guestSignsIn && !global.auth) navigation.navigate('Login', { replace: 'SignUp', replaceParams: params });
     else returnTo(navigation, 'SignUp', params);
   };
-  return useLeadRatingInfoFlow({ context: global, navigation: navigation as unknown as NavigationLike, onBook: gotoSignUp });
+  return useLeadRatingInfoFlow({ context: global, navigation: asNavigationLike(navigation), onBook: gotoSignUp });
 }

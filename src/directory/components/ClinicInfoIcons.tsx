@@ -42,4 +42,3 @@ export function MapIcon({ color = '#27A6A0', size = 16 }: IconProps) {
   );
 }
 
-export { ListIcon } from '../../ui/icons/KitIcons';

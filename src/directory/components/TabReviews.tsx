@@ -1,13 +1,13 @@
 // The doctor's reviews and the form to write one. Built afresh on every load
 // of the doctor screen; after a created review the screen is left for good.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded, type Failure } from '../../backend/call';
+import { callAPI, callWS, succeeded, type Settled } from '../../backend/call';
 import { useGlobal } from '../../backend/globalContext';
-import type { NavigationLike } from '../../backend/globalTypes';
+import { asNavigationLike } from '../../backend/navigation/screenNavigation';
 import { Text } from '../../ui/AppText';
-import { ErrorConnection, NO_REPLY_FAILURE } from '../../ui/ErrorConnection';
+import { ErrorConnection } from '../../ui/ErrorConnection';
 import { Loader } from '../../ui/Loader';
 import { StarRatingInput } from '../../ui/StarRatingInput';
 import { Theme } from '../../ui/theme';
@@ -25,6 +25,7 @@ import {
   type InternetReviewSources,
 } from '../doctorServices';
 import { useReviewDraft } from '../../shared/useReviewDraft';
+import { useScreenLoad } from '../../shared/useScreenLoad';
 import { useReviewPages } from '../../ui/useReviewPages';
 import type { DoctorNavigation } from '../useDoctorRecord';
 import { BackToReviews, CommentBlock, ErrorLine, FormCard, GuestLine, SendButton } from './ReviewForm';
@@ -39,57 +40,42 @@ type Props = {
 
 type Stack = { name: string; params?: object }[];
 
+const NO_OFFER: InternetReviewSources = {};
+
 export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }: Props) {
   const global = useGlobal();
   const latestGlobal = useLatest(global);
-  const nav = navigation as unknown as NavigationLike;
-  const [loading, setLoading] = useState(true);
-  const [noConnection, setNoConnection] = useState<Failure | null>(null);
-  // The last failed page: a reply that came is no lost connection.
-  const failure = useRef<Failure>(NO_REPLY_FAILURE);
-  const [offer, setOffer] = useState<InternetReviewSources>({});
+  const nav = asNavigationLike(navigation);
   const draft = useReviewDraft();
   const { mark, comment, error, sending } = draft;
   // Synchronous guard: a second tap comes before the state has re-rendered.
   const trackingRef = useRef(false);
 
-  const fetchPage = useCallback(
-    async (page: number) => {
-      const result = await callAPI(ReviewsService, { Page: page, DoctorID: doctorInfo.ID }, global, nav);
-      if (result.ok) return { reviews: result.data };
-      failure.current = result;
-      return null;
-    },
+  const readPage = useCallback(
+    (page: number) => callAPI(ReviewsService, { Page: page, DoctorID: doctorInfo.ID }, global, nav),
     [doctorInfo.ID, global, nav],
   );
+  const fetchPage = useCallback(async (page: number) => {
+    const result = await readPage(page);
+    return result.ok ? { reviews: result.data } : null;
+  }, [readPage]);
   const { reviews, showFirstPage, nextPage } = useReviewPages(fetchPage);
 
-  // Loading is set at the build and by the retry.
-  const loadFirstPage = useCallback(async () => {
-    const first = await fetchPage(1);
-    if (!first) {
-      setNoConnection(failure.current);
-      setLoading(false);
-      return;
-    }
+  // Once per build of the tab, and by the retry: the list, the offer and the end flag are taken over together.
+  const loadFirstPage = async (): Promise<Settled<InternetReviewSources>> => {
+    // a reply that came but failed is no lost connection: the panel says which
+    const first = await readPage(1);
+    if (!first.ok) return first;
     let sources: InternetReviewSources = {};
     // Signed in as of the reply, not as of the request.
     if (latestGlobal.current.auth) {
       const asked = await callAPI(GetInternetReviewSourcesService, { DoctorID: doctorInfo.ID }, global, nav);
       if (asked.ok && succeeded(asked.data)) sources = asked.data;
     }
-    // List, offer and end flag are taken over together.
-    setOffer(sources);
-    showFirstPage(first.reviews);
-    setLoading(false);
-  }, [doctorInfo.ID, fetchPage, global, latestGlobal, nav, showFirstPage]);
-
-  useEffect(() => {
-    // State changes only after the replies; once per build of the tab.
-     
-    void loadFirstPage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    showFirstPage(first.data);
+    return { ok: true, data: sources };
+  };
+  const { loading, data: offer = NO_OFFER, failure: noConnection, reload } = useScreenLoad(loadFirstPage);
 
   const resetTo = (routes: Stack) => navigation.reset({ index: routes.length - 1, routes: routes as never });
   const ownReviews = () => resetTo([{ name: 'Home' }, { name: 'ReviewMyPage' }]);
@@ -168,13 +154,7 @@ export function TabReviews({ navigation, doctorInfo, showForm, handleShowForm }:
   };
   const signIn = () => navigation.navigate('Login', { replace: 'Doctor', replaceParams: { id: doctorInfo.ID } });
 
-  const retry = () => {
-    setLoading(true);
-    setNoConnection(null);
-    void loadFirstPage();
-  };
-
-  if (noConnection) return <ErrorConnection reload={retry} failure={noConnection} />;
+  if (noConnection) return <ErrorConnection reload={reload} failure={noConnection} />;
   if (loading) return <Loader />;
   if (!showForm) {
     return <ReviewList reviews={reviews} emptyText="Отзывов о враче пока нет" onEndReached={nextPage} onWrite={() => handleShowForm(true)} />;
