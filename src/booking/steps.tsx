@@ -98,9 +98,6 @@ export function Breadcrumb({ parts, last }: { parts: (string | false | null | un
   );
 }
 
-/** The clinic step's name for the shared latest-request tick, until that step uses it by its own name. */
-export { useLatestRequest as useLatestLoad } from '../shared/useScreenLoad';
-
 const styles = StyleSheet.create({
   crumbs: { color: Theme.colors.lightText, fontSize: 13, paddingHorizontal: 20, paddingVertical: 12 },
 });
