@@ -6,7 +6,7 @@
 import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import { dropCache, serialize } from './cache';
 import { API, WSClient } from './client';
-import { isServiceFailure, replyErrorText, UnreadableReply, type ReplyStatus } from './failure';
+import { isServiceFailure, replyErrorText, succeeded, UnreadableReply, type ReplyStatus } from './failure';
 import { parseReply, readStatus, type ReplyOf, type Service } from './schema';
 import type { Request } from './transport';
 
@@ -87,6 +87,12 @@ export async function callWS(
   // An unreadable body is a failure, and a failure is never served from the cache.
   if (!settled.ok && cache?.cacheTtl !== undefined) dropCache(svc.id, request && cache.cacheByRequest ? serialize(request) : '');
   return settled;
+}
+
+/** A reply read whole whose status is still no success (a service that reads its own codes) is the failure it is. */
+export function refusedAsFailure<T>(result: Settled<T>): Settled<T> {
+  if (!result.ok || succeeded(result.data as ReplyStatus)) return result;
+  return { ok: false, noReply: false, body: result.data as ReplyStatus, error: null };
 }
 
 export const NO_CONNECTION_TEXT = 'Невозможно соединиться с сервером.';

@@ -7,16 +7,13 @@ import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
-import { sessionClosed, useScreenLoad } from '../shared/useScreenLoad';
+import { sentToSignIn, sessionClosed, useScreenLoad } from '../shared/useScreenLoad';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { ChoiceRow } from './components/ChoiceRow';
 import { ChildIcon, FamilyIcon, UserIcon } from './components/TaxIcons';
 import { positiveId } from './routes';
 import { OwnProfileService } from './services';
-
-// A guest is sent to sign in first; nothing is shown meanwhile.
-const toSignIn: Failure = { ok: false, noReply: false, error: 'sign in first' };
 
 type Choices = {
   // The stored text or the profile's number; 0 while none is known.
@@ -34,7 +31,7 @@ export function MedicalCertificateCreatePage() {
       // A message may open this screen directly: a guest signs in first.
       if (!global.auth) {
         navigation.replace('Login', { replace: 'MedicalCertificateCreatePage' });
-        return toSignIn;
+        return sentToSignIn;
       }
       const stored = await storage.multiGet([StoreKeys.agentID, StoreKeys.hasChildren]).catch(() => ({}) as Record<string, string | null>);
       const hasChildren = stored[StoreKeys.hasChildren] === 'yes';
@@ -45,7 +42,7 @@ export function MedicalCertificateCreatePage() {
       const agentID = result.ok ? result.data.AgentID : 0;
       return { ok: true, data: { agentID, hasChildren, profileFailure: result.ok ? null : result } };
     },
-    { hold: (failure) => failure === toSignIn || sessionClosed(failure) },
+    { hold: sessionClosed },
   );
 
   if (loading || !data) return <Loader />;

@@ -2,18 +2,13 @@
 // the last successful one. A refusal is a failed load.
 import { useLayoutEffect } from 'react';
 
-import { succeeded, type Settled } from '../../backend/call';
-import type { ReplyStatus } from '../../backend/failure';
+import { refusedAsFailure, type Settled } from '../../backend/call';
 import { useScreenLoad } from '../useScreenLoad';
 
 export function useDialogTexts<T>(visible: boolean, load: () => Promise<Settled<T>>, keepWhileLoading = false) {
   const { data, loading, failure, reload } = useScreenLoad(
-    async (): Promise<Settled<T>> => {
-      const result = await load();
-      // A refusal is never texts.
-      if (result.ok && !succeeded(result.data as ReplyStatus)) return { ok: false, noReply: false, body: result.data as ReplyStatus, error: null };
-      return result;
-    },
+    // A refusal is never texts.
+    async () => refusedAsFailure(await load()),
     { when: 'manual', keep: keepWhileLoading },
   );
   // Only an opening asks again; before the opening frame is drawn, so it never shows a stale panel.
