@@ -96,7 +96,7 @@ export function useMessage(id: number | string) {
     return doctor;
   }, [contextRef]);
 
-  const { loading, data } = useScreenLoad(
+  const { loading, data, reload } = useScreenLoad(
     async (): Promise<Settled<Loaded>> => {
       if (!global.auth) {
         navigation.navigate('Login', { replace: 'Notification', replaceParams: { id } });
@@ -130,6 +130,14 @@ export function useMessage(id: number | string) {
     // A closed session still ends the loader here; only a guest sent to sign in keeps it.
     { when: 'return', hold: (failure) => failure === sentToSignIn },
   );
+
+  // A message opened over this one in place (another id, same screen) is loaded anew.
+  const loadedId = useRef(id);
+  useEffect(() => {
+    if (loadedId.current === id) return;
+    loadedId.current = id;
+    reload();
+  }, [id, reload]);
 
   // Once per screen instance: the device check, the read mark and the local list.
   useEffect(() => {
