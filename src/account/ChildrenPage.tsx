@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, type Failure } from '../backend/call';
+import { callAPI } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
@@ -12,13 +12,13 @@ import { ChildListService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { sentToSignIn, sessionClosed, useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles, ModalStyles } from '../ui/styles';
 import { Theme, ThemeStyles } from '../ui/theme';
-import { useLatest } from '../ui/useLatest';
 import { ChildCard } from './components/ChildCard';
 import { PlusIcon } from './components/ProfileIcons';
 import { Tabs } from './components/ProfileTabs';
@@ -28,38 +28,27 @@ export function ChildrenPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
 
-  const [loading, setLoading] = useState(true);
-  const [noConnection, setNoConnection] = useState<Failure | null>(null);
-  const [children, setChildren] = useState<Child[]>([]);
   const [removeDialog, setRemoveDialog] = useState(false);
   const [chosen, setChosen] = useState<Child | null>(null);
   const [removing, setRemoving] = useState(false);
   const [removeError, setRemoveError] = useState<string | null>(null);
   const removingRef = useRef(false);
-  const latestRef = useLatest({ global, navigation });
 
-  const loadData = useCallback(async () => {
-    const { global: state, navigation: nav } = latestRef.current;
-    loadInfo(state);
-    setLoading(true);
-    setNoConnection(null);
-    if (!state.auth) {
-      nav.replace('Login', { replace: 'Profile' });
-      return;
-    }
-    const reply = await callAPI(ChildListService, undefined, state, asNavigationLike(nav));
-    if (!reply.ok) {
-      if (reply.body?.ErrorCode === 100) return;
-      // The previous list stays under the panel.
-      setNoConnection(reply);
-      setLoading(false);
-      return;
-    }
-    const list: Child[] = reply.data;
-    await storage.setItem(StoreKeys.hasChildren, list.length > 0 ? 'yes' : 'no').catch(() => undefined);
-    setChildren(list);
-    setLoading(false);
-  }, [latestRef]);
+  // A failure shows its panel over the list loaded before.
+  const { loading, data, failure, reload } = useScreenLoad(
+    async () => {
+      loadInfo(global);
+      if (!global.auth) {
+        navigation.replace('Login', { replace: 'Profile' });
+        return sentToSignIn;
+      }
+      const reply = await callAPI(ChildListService, undefined, global, asNavigationLike(navigation));
+      if (reply.ok) await storage.setItem(StoreKeys.hasChildren, reply.data.length > 0 ? 'yes' : 'no').catch(() => undefined);
+      return reply;
+    },
+    { when: 'return', hold: sessionClosed },
+  );
+  const children: Child[] = data ?? [];
 
   // Closing the dialog leaves the send guard to the request still running.
   const closeRemove = useCallback(() => {
@@ -67,16 +56,7 @@ export function ChildrenPage() {
     setRemoving(false);
     setRemoveError(null);
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-      return () => {
-        setLoading(true);
-        closeRemove();
-      };
-    }, [loadData, closeRemove]),
-  );
+  useFocusEffect(useCallback(() => closeRemove, [closeRemove]));
 
   const onRemove = useCallback((child: Child) => {
     setChosen(child);
@@ -110,7 +90,7 @@ export function ChildrenPage() {
       return;
     }
     setRemoveDialog(false);
-    void loadData();
+    reload();
   };
 
   return (
@@ -131,7 +111,7 @@ export function ChildrenPage() {
       </ModalCustom>
 
       <Tabs active="child" />
-      {noConnection ? <ErrorConnection reload={() => void loadData()} failure={noConnection} /> : null}
+      {failure ? <ErrorConnection reload={reload} failure={failure} /> : null}
       {loading ? <Loader /> : null}
       {!loading ? (
         <ScrollView contentContainerStyle={styles.content}>

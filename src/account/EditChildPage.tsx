@@ -3,18 +3,16 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { callAPI, succeeded, failureText } from '../backend/call';
+import { callAPI, failureText, refusedAsFailure, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { sentToSignIn, sessionClosed, useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
-import { useLatest } from '../ui/useLatest';
 import { ChildForm, useChildForm } from './components/ChildForm';
 import { saveChild } from './childSave';
 import { GetPatientChildService, UpdatePatientChildService } from './profileServices';
-
-type Failure = null | { title?: string; text?: string };
 
 export function EditChildPage() {
   const navigation = useScreenNavigation();
@@ -23,51 +21,41 @@ export function EditChildPage() {
   const id = typeof params?.id === 'number' ? params.id : null;
 
   const form = useChildForm();
-  const [isLoading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<Failure>(null);
   // The form is built anew after each load, so the date entry shows the loaded day.
   const [formKey, setFormKey] = useState(0);
   const [isEditLoading, setEditLoading] = useState(false);
   const [editError, setEditError] = useState<string | null>(null);
   const running = useRef(false);
-  const latestRef = useLatest({ global, navigation, id, fill: form.fill });
+  // Only the latest load fills the form.
+  const begin = useLatestRequest();
 
-  const loadData = useCallback(async () => {
-    const { global: state, navigation: nav, id: childId } = latestRef.current;
-    setLoading(true);
-    setFailure(null);
-    if (!state.auth) {
-      nav.replace('Login', { replace: 'ProfileChildren' });
-      return;
-    }
-    if (childId === null) {
-      setFailure({ title: 'Ошибка сервера', text: 'Неизвестная ошибка' });
-      setLoading(false);
-      return;
-    }
-    const reply = await callAPI(GetPatientChildService, { PatientID: childId }, state, asNavigationLike(nav));
-    if (!reply.ok && reply.body?.ErrorCode === 100) return;
-    if (!reply.ok) {
-      setFailure(reply.noReply ? {} : { title: 'Ошибка сервера', text: failureText(reply, '', 'Неизвестная ошибка') });
-    } else if (!succeeded(reply.data)) {
+  const { loading, failure, reload } = useScreenLoad(
+    async (): Promise<Settled<unknown>> => {
+      if (!global.auth) {
+        navigation.replace('Login', { replace: 'ProfileChildren' });
+        return sentToSignIn;
+      }
+      if (id === null) return { ok: false, noReply: false, error: null };
+      const current = begin();
       // A child that failed to load is a failure, never an empty form.
-      setFailure({ title: 'Ошибка сервера', text: (reply.data.ErrorText ?? '') || (reply.data.ErrorMessage ?? '') || 'Неизвестная ошибка' });
-    } else {
-      latestRef.current.fill(reply.data);
-      setFormKey((key) => key + 1);
-    }
-    setLoading(false);
-  }, [latestRef]);
+      const reply = refusedAsFailure(await callAPI(GetPatientChildService, { PatientID: id }, global, asNavigationLike(navigation)));
+      if (reply.ok && current()) {
+        form.fill(reply.data);
+        setFormKey((key) => key + 1);
+      }
+      return reply;
+    },
+    { when: 'return', hold: sessionClosed },
+  );
 
   useFocusEffect(
-    useCallback(() => {
-      void loadData();
-      return () => {
-        setLoading(true);
+    useCallback(
+      () => () => {
         setEditLoading(false);
         setEditError(null);
-      };
-    }, [loadData]),
+      },
+      [],
+    ),
   );
 
   const handleUpdateClick = async () => {
@@ -89,11 +77,12 @@ export function EditChildPage() {
     navigation.navigate('ProfileChildren', undefined, { pop: true });
   };
 
-  if (isLoading) return <Loader />;
+  if (loading) return <Loader />;
   if (failure) {
+    const text = failure.noReply ? undefined : failureText(failure, '', 'Неизвестная ошибка');
     return (
       <View style={{ flex: 1 }}>
-        <ErrorConnection key={`${failure.title ?? ''}|${failure.text ?? ''}`} reload={() => void loadData()} errorTitle={failure.title} errorText={failure.text} />
+        <ErrorConnection key={text ?? ''} reload={reload} errorTitle={text && 'Ошибка сервера'} errorText={text} />
       </View>
     );
   }

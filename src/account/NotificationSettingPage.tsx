@@ -10,6 +10,7 @@ import { SignOutReason, logout } from '../backend/signOut';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { useLatestRequest } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
@@ -36,16 +37,16 @@ export function NotificationSettingPage() {
   const [removing, setRemoving] = useState(false);
   const [logoutDialog, setLogoutDialog] = useState(false);
   const removingRef = useRef(false);
-  // Each run of the deletion counts; closing the dialog ends the one running.
-  const removalRun = useRef(0);
+  // Only the latest run of the deletion goes on; closing the dialog ends the one running.
+  const begin = useLatestRequest();
 
   const endRemoval = useCallback(() => {
-    removalRun.current += 1;
+    begin();
     removingRef.current = false;
     setRemoveDialog(false);
     setRemoveError(null);
     setRemoving(false);
-  }, []);
+  }, [begin]);
 
   useFocusEffect(useCallback(() => endRemoval, [endRemoval]));
 
@@ -53,8 +54,8 @@ export function NotificationSettingPage() {
     // One verification at a time, whatever the taps.
     if (removingRef.current) return;
     removingRef.current = true;
-    const run = ++removalRun.current;
-    const stopped = () => run !== removalRun.current;
+    const current = begin();
+    const stopped = () => !current();
     const stop = (message: string) => {
       if (stopped()) return;
       removingRef.current = false;

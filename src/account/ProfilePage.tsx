@@ -4,13 +4,14 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded, failureText } from '../backend/call';
+import { callAPI, callWS, failureText, succeeded, type Failure, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import type { Region } from '../backend/regions';
 import { GetProfileService, GetRegionsService } from '../backend/serviceIds';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { sentToSignIn, sessionClosed, useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection, SERVER_ERROR_TEXT } from '../ui/ErrorConnection';
 import { ShieldIcon } from '../ui/icons/KitIcons';
@@ -25,73 +26,71 @@ import { longDate, profilePhone } from './profileFormat';
 import { SetPatientRegion } from './profileServices';
 import type { MobileUserProfile } from './services';
 
-/** Which panel replaces the profile: none, no connection, or a refusal with its text. */
-type Failure = null | { title?: string; text?: string };
+type Shown = { profile: MobileUserProfile; regions: Region[] };
+
+// The profile service hands its refusals over as data; they get a panel of their own.
+const PROFILE_REFUSED = 'profile refused';
+/** Only the profile's own closed session leaves the loader up; a failed region list shows its panel. */
+const regionFailures = new WeakSet<Failure>();
+const sessionEnded = (failure: Failure) => failure.error !== PROFILE_REFUSED && !regionFailures.has(failure) && sessionClosed(failure);
+
+/** The panel that replaces the profile: no connection, or a refusal with its text. */
+function panelOf(failure: Failure): { title?: string; text?: string } {
+  if (failure.noReply) return {};
+  if (failure.error === PROFILE_REFUSED) {
+    return { title: 'Ошибка сервера', text: (failure.body?.ErrorText ?? '') || (failure.body?.ErrorMessage ?? '') || 'Нажмите кнопку "Повторить"' };
+  }
+  return { title: failureText(failure), text: SERVER_ERROR_TEXT };
+}
 
 export function ProfilePage() {
   const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Profile'>>();
   const global = useGlobal();
 
-  const [profile, setProfile] = useState<MobileUserProfile | null>(null);
-  const [regions, setRegions] = useState<Region[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<Failure>(null);
   const [regionDialog, setRegionDialog] = useState(false);
   const [phoneChanged, setPhoneChanged] = useState(false);
-  const latestRef = useLatest({ global, navigation, phoneChanged: route.params?.phoneChanged === true });
+  const latestRef = useLatest({ navigation, phoneChanged: route.params?.phoneChanged === true });
 
-  const loadData = useCallback(async () => {
-    const { global: state, navigation: nav } = latestRef.current;
-    loadInfo(state);
-    setLoading(true);
-    setFailure(null);
-    if (!state.auth) {
-      nav.replace('Login', { replace: 'Profile' });
-      return;
-    }
-    const reply = await callAPI(GetProfileService, undefined, state, asNavigationLike(nav));
-    if (!reply.ok) {
+  const { loading, data, failure, reload, setData } = useScreenLoad(
+    async (): Promise<Settled<Shown>> => {
+      loadInfo(global);
+      if (!global.auth) {
+        navigation.replace('Login', { replace: 'Profile' });
+        return sentToSignIn;
+      }
+      const reply = await callAPI(GetProfileService, undefined, global, asNavigationLike(navigation));
       // Code 100 signs out through the back-end client; nothing more here.
-      if (reply.body?.ErrorCode === 100) return;
-      setFailure(reply.noReply ? {} : { title: failureText(reply), text: SERVER_ERROR_TEXT });
-      setLoading(false);
-      return;
-    }
-    if (!succeeded(reply.data)) {
+      if (!reply.ok) return reply;
       // A refused profile is a failure, never an empty record.
-      setFailure({ title: 'Ошибка сервера', text: (reply.data.ErrorText ?? '') || (reply.data.ErrorMessage ?? '') || 'Нажмите кнопку "Повторить"' });
-      setLoading(false);
-      return;
-    }
-    const list = await callWS(GetRegionsService, undefined, state);
-    if (!list.ok) {
-      setFailure(list.noReply ? {} : { title: failureText(list), text: SERVER_ERROR_TEXT });
-      setLoading(false);
-      return;
-    }
-    setProfile(reply.data);
-    setRegions(list.data);
-    setLoading(false);
-  }, [latestRef]);
+      if (!succeeded(reply.data)) return { ok: false, noReply: false, body: reply.data, error: PROFILE_REFUSED };
+      const list = await callWS(GetRegionsService, undefined, global);
+      if (!list.ok) {
+        regionFailures.add(list);
+        return list;
+      }
+      return { ok: true, data: { profile: reply.data, regions: list.data } };
+    },
+    { when: 'return', hold: sessionEnded },
+  );
+  const profile = data?.profile ?? null;
+  const regions = data?.regions ?? [];
+  const panel = failure ? panelOf(failure) : null;
 
   useFocusEffect(
     useCallback(() => {
-      if (latestRef.current.phoneChanged) {
-        setPhoneChanged(true);
-        // Shown once: a later return to the profile must not report it again.
-        latestRef.current.navigation.setParams({ phoneChanged: undefined });
-      }
-      void loadData();
-      return () => setLoading(true);
-    }, [latestRef, loadData]),
+      if (!latestRef.current.phoneChanged) return;
+      setPhoneChanged(true);
+      // Shown once: a later return to the profile must not report it again.
+      latestRef.current.navigation.setParams({ phoneChanged: undefined });
+    }, [latestRef]),
   );
 
   const onChangeRegion = async (id: number) => {
     setRegionDialog(false);
     const reply = await callWS(SetPatientRegion, { RegionID: id }, global);
     if (!reply.ok || reply.data.ErrorCode !== 0) return;
-    setProfile((current) => (current ? { ...current, RegionID: id } : current));
+    if (data) setData({ ...data, profile: { ...data.profile, RegionID: id } });
     global.setRegion(id);
   };
 
@@ -124,7 +123,7 @@ export function ProfilePage() {
       </ModalCustom>
 
       <Tabs active="info" />
-      {failure ? <ErrorConnection key={`${failure.title ?? ''}|${failure.text ?? ''}`} reload={() => void loadData()} errorTitle={failure.title} errorText={failure.text} /> : null}
+      {panel ? <ErrorConnection key={`${panel.title ?? ''}|${panel.text ?? ''}`} reload={reload} errorTitle={panel.title} errorText={panel.text} /> : null}
       {loading ? <Loader /> : null}
       {!loading && !failure && profile ? (
         <ScrollView contentContainerStyle={styles.content}>

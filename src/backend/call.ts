@@ -95,6 +95,12 @@ export async function callWS(
   return settled;
 }
 
+/** A reply read whole whose status is still no success (a service that reads its own codes) is the failure it is. */
+export function refusedAsFailure<T>(result: Settled<T>): Settled<T> {
+  if (!result.ok || succeeded(result.data as ReplyStatus)) return result;
+  return { ok: false, noReply: false, body: result.data as ReplyStatus, error: null };
+}
+
 export const NO_CONNECTION_TEXT = 'Невозможно соединиться с сервером.';
 
 /**

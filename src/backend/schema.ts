@@ -120,6 +120,9 @@ export const textOrEmpty = v.pipe(
   v.transform((value) => value ?? ''),
 );
 
+/** A flag that may be missing or null; either reads as false. */
+export const flagOrFalse = v.optional(v.pipe(v.nullable(v.boolean()), v.transform((value) => value ?? false)), false);
+
 /** A text, number or flag that may be missing or null; either reads as undefined. */
 export const maybeText = optionalText;
 export const maybeNumber = optionalNumber;
@@ -152,6 +155,15 @@ export function listDropping<S extends ReplySchema>(entry: S) {
   );
   // The entry schema stays reachable for tools that walk a reply's schema.
   return Object.assign(list, { entry });
+}
+
+/**
+ * A refreshed list (`Hash`, `NoChanges`) under its name; the list may be left
+ * out, which only `NoChanges` allows (its screen checks that).
+ */
+export function refreshedListReply<K extends string, S extends ReplySchema>(name: K, entry: S) {
+  const list = v.optional(listDropping(entry));
+  return reply({ Hash: textOrEmpty, NoChanges: flagOrFalse, ...({ [name]: list } as Record<K, typeof list>) });
 }
 
 /** A list member: missing or null is an empty list, bad entries are dropped. */

@@ -7,7 +7,7 @@ export type DoctorRouteParams = {
   Doctor: DoctorTabParams | undefined;
   DoctorSchedule: DoctorTabParams | undefined;
   DoctorReviews: (DoctorTabParams & { showReviewForm?: boolean }) | undefined;
-  ClinicReviewsPage: { id: number; clinicInfo?: { ID: number; Name?: string; Favorite?: boolean }; showReviewForm?: boolean } | undefined;
+  ClinicReviewsPage: { id: number; clinicInfo?: { ID: number; Name?: string; Favorite?: boolean } | null; showReviewForm?: boolean } | undefined;
 };
 
 declare module '../backend/navigation/routeParams' {

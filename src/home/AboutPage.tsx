@@ -4,18 +4,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, succeeded } from '../backend/call';
+import { callAPI, succeeded, type Settled } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { BuildSettings } from '../platform/config';
 import { deviceInfo } from '../platform/deviceInfo';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { DEFAULT_CONNECTION_TITLE } from '../ui/ErrorConnection';
 import { clearPhotoCaches } from '../ui/photoCache';
 import { openExternal } from '../ui/safeLink';
 import { Theme } from '../ui/theme';
-import { useLatest } from '../ui/useLatest';
 import { AppPicture, RowIcon, type RowIconName } from './AboutIcons';
 import {
   ActivatePromoCodeService,
@@ -29,44 +29,52 @@ import { StorageModal } from './components/StorageModal';
 import { isWebPage } from './webPage';
 
 const TAPS_TO_TEST = 7;
+/** Which back end is in use and whether the test screen is offered. */
+type BackEndState = { wsCustom: string; showTestButton: boolean; allowTest: boolean | undefined };
+
 const CLOSED_PROMO: PromoResult = { ErrorCode: -1, ErrorMessage: '', AccrualAmount: 0 };
 
 export function AboutPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
-  const latestRef = useLatest({ global, navigation });
 
   const tapCounter = useRef(0);
   const [storageModal, setStorageModal] = useState(false);
   const [showPromoModal, setShowPromoModal] = useState(false);
   const [promo, setPromo] = useState('');
   const [validatePromo, setValidatePromo] = useState<PromoResult>({});
-  const [wsCustom, setWsCustom] = useState('');
-  const [showTestButton, setShowTestButton] = useState(false);
-  const [allowTest, setAllowTest] = useState<boolean | undefined>(undefined);
   const activating = useRef(false);
+
+  // Asked again at every focus; nothing here waits behind a loader.
+  const { data: shown } = useScreenLoad(
+    async (before: BackEndState | undefined): Promise<Settled<BackEndState>> => {
+      const [wsCustom, canUseTest, testData] = await Promise.all([
+        readCustomAddress().catch(() => before?.wsCustom ?? ''),
+        // Without the global state: a code-100 reply here must not sign out.
+        callAPI(CanUseTestServerService, {}, undefined, undefined),
+        callAPI(IsTestDataAllow, {}, global, asNavigationLike(navigation)),
+      ]);
+      const allowTest = testData.ok && testData.data.Allow !== undefined ? testData.data.Allow : before?.allowTest;
+      return { ok: true, data: { wsCustom, showTestButton: canUseTest.ok && canUseTest.data.Result === true, allowTest } };
+    },
+    { when: 'focus', keep: true },
+  );
+  const wsCustom = shown?.wsCustom ?? '';
   const useCustom = wsCustom !== '';
 
   useFocusEffect(
     useCallback(() => {
-      const value = latestRef.current;
       tapCounter.current = 0;
-      void readCustomAddress().then(setWsCustom);
-      // Without the global state: a code-100 reply here must not sign out.
-      void callAPI(CanUseTestServerService, {}, undefined, undefined).then((result) => setShowTestButton(result.ok && result.data.Result === true));
-      void callAPI(IsTestDataAllow, {}, value.global, asNavigationLike(navigation)).then((result) => {
-        if (result.ok && result.data.Allow !== undefined) setAllowTest(result.data.Allow);
-      });
       return () => {
         setStorageModal(false);
         setShowPromoModal(false);
         setPromo('');
         setValidatePromo({});
       };
-    }, [latestRef, navigation]),
+    }, []),
   );
 
-  const testScreenOffered = showTestButton || useCustom;
+  const testScreenOffered = shown?.showTestButton === true || useCustom;
 
   const handleIconClick = () => {
     tapCounter.current += 1;
@@ -123,7 +131,7 @@ export function AboutPage() {
       </Pressable>
       <Text style={styles.version}>{`v${deviceInfo.getVersion()} (build ${deviceInfo.getBuildNumber()})`}</Text>
       {useCustom ? <Text style={styles.warning}>{backEndLabel(wsCustom)}</Text> : null}
-      {allowTest === true ? <Text style={styles.warning}>Тестовые данные включены</Text> : null}
+      {shown?.allowTest === true ? <Text style={styles.warning}>Тестовые данные включены</Text> : null}
       {testScreenOffered ? (
         <Pressable onPress={() => navigation.navigate('Test', { skipPass: true })} accessibilityRole="button" style={styles.change}>
           <Text style={styles.changeText}>Сменить сервис</Text>

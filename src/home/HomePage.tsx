@@ -1,6 +1,6 @@
 // Route "Home": the search header over the tiles. Each show drops the
 // pending booking and refreshes the settings behind the tiles.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -9,7 +9,7 @@ import { BuildSettings } from '../platform/config';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { initialNotificationSettled } from '../backend/navigation/initialNotification';
-import type { RootStackParamList } from '../backend/navigation/routeParams';
+import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { shellNavigation } from '../backend/navigation/stackActions';
 import { useLatest } from '../ui/useLatest';
 import { storage } from '../backend/storage';
@@ -19,8 +19,6 @@ import { Loader } from '../ui/Loader';
 import { HomeHeader } from './HomeHeader';
 import { HomeTileRow } from './HomeTile';
 import { homeTiles, type Tile, type TileId } from './homeTiles';
-
-type Navigate = <Name extends keyof RootStackParamList>(name: Name, params?: RootStackParamList[Name]) => void;
 
 const HOME_KEY = { key: 'Главная' };
 
@@ -38,8 +36,7 @@ const TILE_EVENTS: Partial<Record<TileId, string>> = {
 };
 
 export function HomePage() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
+  const navigation = useScreenNavigation();
   const global = useGlobal();
   const { height } = useWindowDimensions();
 
@@ -76,22 +73,20 @@ export function HomePage() {
         const id = await storage.getItem(StoreKeys.clickByNotify);
         await storage.removeItem(StoreKeys.clickByNotify);
         if (id === null || !(Number(id) > 0)) return;
-        if (await signedInNow()) navigate('Notification', { id });
-        else navigate('Login', { replace: 'Notification', replaceParams: { id } });
+        if (await signedInNow()) navigation.navigate('Notification', { id });
+        else navigation.navigate('Login', { replace: 'Notification', replaceParams: { id } });
       })
       .catch(() => undefined);
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, signedInNow]);
 
   const signedInOrLogin = (route: 'Profile' | 'Appointments' | 'Certificate' | 'Referral' | 'ReferralRules') => {
-    if (latestRef.current.auth) navigate(route);
-    else navigate('Login', { replace: route });
+    if (latestRef.current.auth) navigation.navigate(route);
+    else navigation.navigate('Login', { replace: route });
   };
 
   const search = () => {
     reportEvent('Поиск', HOME_KEY);
-    if (term.trim() !== '') navigate('Search', { term });
+    if (term.trim() !== '') navigation.navigate('Search', { term });
   };
 
   const handleReferral = async () => {
@@ -113,31 +108,31 @@ export function HomePage() {
       case 'signUp':
         reportEvent('Appo_schedule_start', { step: 'HomePage' });
         reportEvent('Записаться на прием', HOME_KEY);
-        return navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 });
+        return navigation.navigate('SignUp', { doctorId: 0, clinicId: 0, agentId: 0 });
       case 'visits':
         return signedInOrLogin('Appointments');
       case 'bonus':
-        return navigate('Keeper');
+        return navigation.navigate('Keeper');
       case 'clinics':
-        return navigate('Clinics');
+        return navigation.navigate('Clinics');
       case 'doctors':
-        return navigate('Doctors');
+        return navigation.navigate('Doctors');
       case 'warranty':
-        return navigate('WarrantyPage');
+        return navigation.navigate('WarrantyPage');
       case 'referral':
         return void handleReferral();
       case 'certificate':
         return signedInOrLogin('Certificate');
       case 'prices':
-        return navigate(region !== undefined && region !== null && Number(region) !== 0 ? 'Price' : 'SelectRegionPage');
+        return navigation.navigate(region !== undefined && region !== null && Number(region) !== 0 ? 'Price' : 'SelectRegionPage');
       case 'reviews':
-        return navigate('Reviews');
+        return navigation.navigate('Reviews');
       case 'tax':
-        return navigate('MedicalCertificatePage');
+        return navigation.navigate('MedicalCertificatePage');
       case 'partners':
-        return navigate('PartnersPage');
+        return navigation.navigate('PartnersPage');
       case 'about':
-        return navigate('About');
+        return navigation.navigate('About');
     }
   };
 

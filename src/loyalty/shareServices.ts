@@ -2,7 +2,7 @@
 // sheet's regions, specialisations and clinics.
 import * as v from 'valibot';
 
-import { listDropping, record, reply, service } from '../backend/schema';
+import { listDropping, record, refreshedListReply, reply, service } from '../backend/schema';
 import { flagOrFalse as flag, textOrEmpty as text } from '../backend/orEmpty';
 import { DoctorsListService248, GetLocationService, GetSpecializationsService, OfficesListService } from '../backend/serviceIds';
 
@@ -38,7 +38,7 @@ export type ShareDoctor = v.InferOutput<typeof ShareDoctorSchema>;
 // `Doctors` may be missing only with `NoChanges`; the screen checks that.
 export const ShareDoctorsListService = service(
   DoctorsListService248.id,
-  reply({ Hash: text, NoChanges: flag, Doctors: v.optional(listDropping(ShareDoctorSchema)) }),
+  refreshedListReply('Doctors', ShareDoctorSchema),
 );
 
 export const ShareLocationService = service(

@@ -1,17 +1,16 @@
 // The body of both message lists: new only, or all.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callWS, succeeded } from '../backend/call';
+import { callWS, refusedAsFailure, type Settled } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
+import { sentToSignIn, sessionClosed, useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
-import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { AlarmCard } from './AlarmCard';
 import { NotificationListService, type NotificationListItem } from './services';
@@ -24,57 +23,30 @@ const keyOf = (item: NotificationListItem) => String(item.ID);
 export function MessageList({ all }: MessageListProps) {
   const global = useGlobal();
   const navigation = useScreenNavigation();
-  const [notifications, setNotifications] = useState<NotificationListItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const hash = useRef('');
-  const latest = useRef(0);
-  const contextRef = useLatest(global);
-
-  const loadData = useCallback(async () => {
-    const ctx = contextRef.current;
-    if (!ctx.auth) {
-      navigation.navigate('Login', { replace: 'Notifications' });
-      return;
-    }
-    loadInfo(ctx);
-    const call = ++latest.current;
-    setErrorConnection(false);
-    // A load starts clean: an earlier error text never stands beside fresh data.
-    setErrorText('');
-    if (hash.current === '') setIsLoading(true);
-    const result = await callWS(NotificationListService, { ShowReadNotifications: all, Hash: hash.current }, ctx);
-    if (call !== latest.current) return;
-    if (result.ok && succeeded(result.data)) {
-      hash.current = result.data.Hash;
-      if (!result.data.NoChanges) setNotifications(result.data.Notifications);
-      // Any reply ends the spinner, one that reports no change included.
-      setIsLoading(false);
-      return;
-    }
-    if (!result.ok && result.noReply) {
-      setErrorConnection(true);
-      setIsLoading(false);
-      return;
-    }
-    const body = result.ok ? result.data : result.body;
-    if (body?.ErrorCode === 100) return;
-    setIsLoading(false);
-    setErrorText(replyErrorText(body));
-  }, [all, contextRef, navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
+  // The loader shows until a list has come; later focuses refresh it in place.
+  const { loading, data, failure, reload } = useScreenLoad(
+    async (shown): Promise<Settled<{ Hash: string; Notifications: NotificationListItem[] }>> => {
+      if (!global.auth) {
+        navigation.navigate('Login', { replace: 'Notifications' });
+        return sentToSignIn;
+      }
+      loadInfo(global);
+      const result = refusedAsFailure(await callWS(NotificationListService, { ShowReadNotifications: all, Hash: shown?.Hash ?? '' }, global));
+      if (!result.ok || !result.data.NoChanges) return result;
+      // A reply that reports no change keeps the list as it is.
+      return { ok: true, data: { Hash: result.data.Hash, Notifications: shown?.Notifications ?? [] } };
+    },
+    { when: 'focus', keep: true, hold: sessionClosed },
   );
+  const notifications = data?.Notifications ?? [];
+  // An error text never stands beside fresh data: it goes when a load starts.
+  const errorText = failure && !failure.noReply ? replyErrorText(failure.body) : '';
 
   const open = useCallback((id: number) => navigation.navigate('Notification', { id }), [navigation]);
 
-  if (errorConnection) return <ErrorConnection reload={() => void loadData()} />;
+  if (failure?.noReply) return <ErrorConnection reload={reload} />;
   let body;
-  if (isLoading) body = <Loader size={40} style={styles.fill} />;
+  if (loading) body = <Loader size={40} style={styles.fill} />;
   else if (notifications.length === 0) {
     body = (
       <View style={[styles.fill, styles.centre]}>

@@ -1,9 +1,9 @@
 // "Новые" and "Все" over the two message lists.
-import { TabsImitation } from '../ui/TabsImitation';
+import { TabsImitation, type Tab } from '../ui/TabsImitation';
 
-const TABS = [
-  { name: 'new', title: 'Новые', navigateTo: 'Notifications' },
-  { name: 'all', title: 'Все', navigateTo: 'NotificationsAllPage' },
+const TABS: Tab[] = [
+  { name: 'new', title: 'Новые', target: { name: 'Notifications' } },
+  { name: 'all', title: 'Все', target: { name: 'NotificationsAllPage' } },
 ];
 
 export function Tabs({ active }: { active: 'new' | 'all' }) {

@@ -96,6 +96,14 @@ describe('one message', () => {
     await screen.findByText('Пузырь один');
   });
 
+  test('another message opened over this one in place is loaded and shown', async () => {
+    const { stack, navigate } = await openMessage({ [ONE]: (body) => message({ ID: Number(body.ID), Subject: `Тема ${String(body.ID)}` }) });
+    await screen.findByText('Тема 5');
+    await navigate('Notification', { id: 6 });
+    await screen.findByText('Тема 6');
+    expect(stack().filter((name) => name === 'Notification')).toHaveLength(1);
+  });
+
   test('a released-slot offer message without a slot says it is gone instead of spinning', async () => {
     const { sent } = await openMessage({ [ONE]: message({ NotificationTemplateTypeID: 3, ReleasedSpaceID: 0, RecordingReceptionDocumentID: 40001 }) });
     await screen.findByText('Уведомление удалено');

@@ -2,7 +2,7 @@
 import * as v from 'valibot';
 
 import type { Settled } from '../backend/call';
-import { listDropping, optionalList, record, reply, service, serviceReadingCodes } from '../backend/schema';
+import { listDropping, optionalList, record, refreshedListReply, reply, service, serviceReadingCodes } from '../backend/schema';
 import { flagOrFalse as flag, textOrEmpty as text } from '../backend/orEmpty';
 import {
   AppointmentListService,
@@ -61,7 +61,7 @@ export type UserReviewRef = Partial<UserReview> & { ReviewID: number };
 /** Page form {Hash, Page} and single form {ReviewID}; `Reviews` may be absent with `NoChanges`. */
 export const GetUserReviewListService = service(
   'MobileAppGetUserReviewList247',
-  reply({ Hash: text, NoChanges: flag, Reviews: v.optional(listDropping(userReview)) }),
+  refreshedListReply('Reviews', userReview),
 );
 
 const review = record({
@@ -109,7 +109,7 @@ const doctorItem = record({ ID: v.number(), Name: text, ShortName: text });
 export type PickerDoctor = v.InferOutput<typeof doctorItem>;
 export const PickerDoctorsService = service(
   'MobileAppGetDoctorList248',
-  reply({ Hash: text, NoChanges: flag, Doctors: v.optional(listDropping(doctorItem)) }),
+  refreshedListReply('Doctors', doctorItem),
 );
 
 const visitItem = record({ AppointmentRecordID: v.number(), Date: text });

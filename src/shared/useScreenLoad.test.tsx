@@ -5,11 +5,11 @@ import { Pressable } from 'react-native';
 
 import type { Failure, Settled } from '../backend/call';
 import { Text } from '../ui/AppText';
-import { sessionClosed, useScreenLoad, type LoadWhen } from './useScreenLoad';
+import { sentToSignIn, sessionClosed, useScreenLoad, type LoadWhen } from './useScreenLoad';
 
-type Reply = { resolve: (settled: Settled<string>) => void };
+type Reply = { resolve: (settled: Settled<string>) => void; shown: string | undefined };
 let replies: Reply[] = [];
-const load = () => new Promise<Settled<string>>((resolve) => replies.push({ resolve }));
+const load = (shown: string | undefined) => new Promise<Settled<string>>((resolve) => replies.push({ resolve, shown }));
 const refusal = (code: number): Failure => ({ ok: false, noReply: false, body: { ErrorCode: code, ErrorText: `отказ ${code}` }, error: null });
 
 let when: LoadWhen = 'open';
@@ -81,9 +81,12 @@ describe('useScreenLoad', () => {
     expect(screen.getByText('spinner')).toBeOnTheScreen();
   });
 
-  test('a closed session leaves the loader up', async () => {
+  test.each<[string, Failure]>([
+    ['a closed session', refusal(100)],
+    ['a guest sent to sign in', sentToSignIn],
+  ])('%s leaves the loader up', async (_name, held) => {
     const { answer } = await mount('open');
-    await answer(0, refusal(100));
+    await answer(0, held);
     expect(screen.getByText('spinner')).toBeOnTheScreen();
     expect(screen.getByText('failure:-')).toBeOnTheScreen();
   });
@@ -96,5 +99,16 @@ describe('useScreenLoad', () => {
     expect(replies).toHaveLength(2);
     expect(screen.getByText('ready')).toBeOnTheScreen();
     expect(screen.getByText('data:первое')).toBeOnTheScreen();
+  });
+
+  test('a load is handed the data shown, the last that came, not one overtaken', async () => {
+    const { answer } = await mount('manual');
+    await fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    expect(replies[0].shown).toBeUndefined();
+    await fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    await answer(1, { ok: true, data: 'новое' });
+    await answer(0, { ok: true, data: 'старое' });
+    await fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    expect(replies[2].shown).toBe('новое');
   });
 });

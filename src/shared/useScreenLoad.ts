@@ -46,15 +46,19 @@ export function useLatestRequest(): () => () => boolean {
   }, []);
 }
 
-export const sessionClosed = (failure: Failure): boolean => failure.body?.ErrorCode === 100;
+/** What a load answers once it has sent a guest to sign in: held like a closed session. */
+export const sentToSignIn: Failure = { ok: false, noReply: false, error: 'sent to sign in' };
 
-export function useScreenLoad<T>(load: () => Promise<Settled<T>>, options: ScreenLoadOptions = {}): ScreenLoad<T> {
+export const sessionClosed = (failure: Failure): boolean => failure === sentToSignIn || failure.body?.ErrorCode === 100;
+
+/** `load` is handed the data shown now, for a refresh that may answer "no changes". */
+export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled<T>>, options: ScreenLoadOptions = {}): ScreenLoad<T> {
   const { when = 'open', keep = false } = options;
   const [loading, setLoading] = useState(when !== 'manual');
   const [data, setData] = useState<T | undefined>(undefined);
   const [failure, setFailure] = useState<Failure | null>(null);
   const begin = useLatestRequest();
-  const loadRef = useLatest(load);
+  const loadRef = useLatest(() => load(data));
   const holdRef = useLatest(options.hold);
   const keepRef = useLatest(keep);
   const heldData = useLatest(data);

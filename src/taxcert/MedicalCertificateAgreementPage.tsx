@@ -7,9 +7,9 @@ import { asNavigationLike, useScreenNavigation } from '../backend/navigation/scr
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
+import { sessionClosed, useScreenLoad } from '../shared/useScreenLoad';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
-import { useFirstLoad } from './useFirstLoad';
 import { TaxStaticText } from './services';
 
 export function MedicalCertificateAgreementPage() {
@@ -17,12 +17,13 @@ export function MedicalCertificateAgreementPage() {
   const global = useGlobal();
   const { width } = useWindowDimensions();
   // Consent to a text never shown is none: a failure says so.
-  const { isLoading, failed, data: terms, retry } = useFirstLoad(() =>
+  const { loading, failure, data: terms, reload } = useScreenLoad(() =>
     callAPI(TaxStaticText, { TextType: 'PersonalDataProcessingPolicy' }, global, asNavigationLike(navigation)),
+    { hold: sessionClosed },
   );
 
-  if (isLoading) return <Loader />;
-  if (failed) return <ErrorConnection reload={retry} failure={failed} />;
+  if (loading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {terms?.Caption ? <Text style={styles.caption}>{terms.Caption}</Text> : null}

@@ -21,9 +21,6 @@ export function MedicalCertificateCreateChildrenOtherPage() {
   const send = () => {
     if (!canSend || !parent.birthDate) return;
     void form.send({
-      INN: form.inn,
-      Email: form.email,
-      HasContract: form.availContract === true,
       Patient: { ChildID: childID },
       Relative: { ...parent.names(), RelationshipID: Relationship.PARENT, BirthDate: parent.birthDate },
     });
@@ -34,15 +31,7 @@ export function MedicalCertificateCreateChildrenOtherPage() {
       <Lead>
           Введите данные <Marked>второго родителя,</Marked> который будет получать вычет за лечение ребенка
       </Lead>
-      <PersonSection
-        person={parent}
-        labels={{
-          last: 'Фамилия второго родителя',
-          first: 'Имя второго родителя',
-          middle: 'Отчество второго родителя (при наличии)',
-          birth: 'Дата рождения второго родителя',
-        }}
-      />
+      <PersonSection person={parent} whose="второго родителя" />
       <InnField form={form} label="ИНН второго родителя (12 цифр)" />
       <SectionTitle>Дополнительная информация</SectionTitle>
       <ContractField

@@ -9,8 +9,8 @@ import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
+import { sessionClosed, useScreenLoad } from '../shared/useScreenLoad';
 import { Loader } from '../ui/Loader';
-import { useFirstLoad } from './useFirstLoad';
 import { ChoiceRow } from './components/ChoiceRow';
 import { ChildIcon } from './components/TaxIcons';
 
@@ -20,11 +20,11 @@ export function MedicalCertificateCreateChildrenPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MedicalCertificateCreateChildrenPage'>>();
   const [other] = useState(params?.other === true);
   // A failure is no "no children": it says so and offers a retry.
-  const { isLoading, failed, data, retry } = useFirstLoad(() => callAPI(ChildList, undefined, global, asNavigationLike(navigation)));
+  const { loading, failure, data, reload } = useScreenLoad(() => callAPI(ChildList, undefined, global, asNavigationLike(navigation)), { hold: sessionClosed });
   const childList = data ?? [];
 
-  if (isLoading) return <Loader />;
-  if (failed) return <ErrorConnection reload={retry} />;
+  if (loading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} />;
   const choose = (child: Child) => {
     const ids = { agentID: null, childID: child.PatientID };
     if (other) navigation.navigate('MedicalCertificateCreateChildrenOtherPage', ids);

@@ -1,18 +1,12 @@
 // A certificate of the patient's own treatment, claimed by a relative.
 import { useState } from 'react';
 
-import { Field, FieldLabel, Lead, Marked, RadioRow, SectionTitle } from './components/FormParts';
-import { ContractField, EmailField, FormFooter, FormScreen, InnField, PersonSection } from './components/FormSections';
+import { Lead, Marked, SectionTitle } from './components/FormParts';
+import { ContractField, EmailField, FormFooter, FormScreen, InnField, PersonSection, RelationshipField } from './components/FormSections';
 import { ADULT } from './rules';
 import { Relationship, type RelationshipValue } from './services';
 import { useCertificateRequestForm } from './useCertificateRequestForm';
 import { usePersonFields } from './usePersonFields';
-
-const RELATIONSHIPS: { value: RelationshipValue; label: string }[] = [
-  { value: Relationship.PARENT, label: 'Родитель' },
-  { value: Relationship.SPOUSE, label: 'Супруг(а)' },
-  { value: Relationship.CHILD, label: 'Ребенок (совершеннолетний)' },
-];
 
 export function MedicalCertificateCreateSelfOtherPage() {
   // The number here is the relative's: it is neither offered nor remembered.
@@ -24,9 +18,6 @@ export function MedicalCertificateCreateSelfOtherPage() {
   const send = () => {
     if (!canSend || !relative.birthDate) return;
     void form.send({
-      INN: form.inn,
-      Email: form.email,
-      HasContract: form.availContract === true,
       Relative: { ...relative.names(), RelationshipID: relationship, BirthDate: relative.birthDate },
     });
   };
@@ -36,22 +27,9 @@ export function MedicalCertificateCreateSelfOtherPage() {
       <Lead>
           Введите данные <Marked>родственника</Marked>, который будет получать вычет за Ваше лечение
       </Lead>
-      <PersonSection
-        person={relative}
-        labels={{
-          last: 'Фамилия родственника',
-          first: 'Имя родственника',
-          middle: 'Отчество родственника (при наличии)',
-          birth: 'Дата рождения родственника',
-        }}
-      />
+      <PersonSection person={relative} whose="родственника" />
       <InnField form={form} label="ИНН родственника (12 цифр)" />
-      <Field>
-        <FieldLabel>Кем Вам приходится этот родственник?</FieldLabel>
-        {RELATIONSHIPS.map((choice) => (
-          <RadioRow key={choice.value} label={choice.label} checked={relationship === choice.value} onPress={() => setRelationship(choice.value)} />
-        ))}
-      </Field>
+      <RelationshipField label="Кем Вам приходится этот родственник?" child="Ребенок (совершеннолетний)" value={relationship} onChange={setRelationship} />
       <SectionTitle>Дополнительная информация</SectionTitle>
       <ContractField
         form={form}

@@ -17,9 +17,6 @@ export function MedicalCertificateCreateSelfPage() {
   const send = () => {
     if (!canSend) return;
     void form.send({
-      INN: form.inn,
-      Email: form.email,
-      HasContract: form.availContract === true,
       ...(agentID !== childID ? { Patient: { ChildID: childID } } : {}),
     });
   };

@@ -6,10 +6,10 @@ import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
+import { sessionClosed, useScreenLoad } from '../shared/useScreenLoad';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
 import { UIPanel } from '../ui/UIPanel';
-import { useFirstLoad } from './useFirstLoad';
 import { CertificatePicture } from './components/TaxIcons';
 import { GetCertificateForTaxOfficeListService } from './services';
 
@@ -20,13 +20,14 @@ export function MedicalCertificateYearsPage() {
   const navigation = useScreenNavigation();
   const global = useGlobal();
   // A failure is not "no certificates".
-  const { isLoading, failed, data, retry } = useFirstLoad(() =>
+  const { loading, failure, data, reload } = useScreenLoad(() =>
     callAPI(GetCertificateForTaxOfficeListService, undefined, global, asNavigationLike(navigation)),
+    { hold: sessionClosed },
   );
   const years = data?.Years ?? [];
 
-  if (isLoading) return <Loader />;
-  if (failed) return <ErrorConnection reload={retry} failure={failed} />;
+  if (loading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
   if (years.length === 0) {
     return (
       <View style={styles.empty}>

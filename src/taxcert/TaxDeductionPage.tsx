@@ -9,10 +9,10 @@ import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { ExternalLink } from '../ui/ExternalLink';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
+import { sessionClosed, useScreenLoad } from '../shared/useScreenLoad';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
-import { useFirstLoad } from './useFirstLoad';
 import { TriangleIcon } from './components/TaxIcons';
 import { GetPriceListDiscountsTaxDeduction } from './services';
 
@@ -24,11 +24,11 @@ export function TaxDeductionPage() {
   const global = useGlobal();
   const { width } = useWindowDimensions();
   const [showIndexes, setShowIndexes] = useState<number[]>([0]);
-  const { isLoading, failed, data, retry } = useFirstLoad(() => callWS(GetPriceListDiscountsTaxDeduction, {}, global));
+  const { loading, failure, data, reload } = useScreenLoad(() => callWS(GetPriceListDiscountsTaxDeduction, {}, global), { hold: sessionClosed });
   const blocks = data?.Blocks ?? [];
 
-  if (isLoading) return <Loader />;
-  if (failed) return <ErrorConnection reload={retry} failure={failed} />;
+  if (loading) return <Loader />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {blocks.map((block, index) => {

@@ -78,9 +78,11 @@ export function useCertificateRequestForm({ ownInn }: { ownInn: boolean }) {
   const validatedEmail = isEmail(email);
   const commonValid = agreement && validatedInn && availContract !== null && validatedEmail;
 
+  /** Sends the form's own fields with whose treatment it is and who claims it. */
   const send = useCallback(
-    async (request: CertificateForTaxOfficeRequest) => {
+    async (persons: Pick<CertificateForTaxOfficeRequest, 'Patient' | 'Relative'>) => {
       if (sendingRef.current) return;
+      const request: CertificateForTaxOfficeRequest = { INN: inn, Email: email, HasContract: availContract === true, ...persons };
       sendingRef.current = true;
       setIsLoadingCreate(true);
       setOutcome(null);
@@ -93,7 +95,7 @@ export function useCertificateRequestForm({ ownInn }: { ownInn: boolean }) {
       setIsLoadingCreate(false);
       setOutcome(requestOutcome(result));
     },
-    [latestRef, ownInn],
+    [availContract, email, inn, latestRef, ownInn],
   );
 
   const goToMedicalCertificate = useCallback(() => {

@@ -1,4 +1,4 @@
-// Names and birth date of the relative, second parent or treated adult.
+// Names and birth date of the relative, second parent or treated adult, and a passport.
 import { useCallback, useState } from 'react';
 
 import { isBirthDate, isName, nameFromText, type MinimumAge } from './rules';
@@ -40,3 +40,14 @@ export function usePersonFields(minimumAge: MinimumAge) {
 }
 
 export type PersonFields = ReturnType<typeof usePersonFields>;
+
+/** A passport's series (4 digits) and number (6 digits). */
+export function usePassportFields() {
+  const [series, setSeries] = useState('');
+  const [number, setNumber] = useState('');
+  const validatedSeries = series.length === 4;
+  const validatedNumber = number.length === 6;
+  return { series, number, setSeries, setNumber, validatedSeries, validatedNumber, valid: validatedSeries && validatedNumber };
+}
+
+export type PassportFields = ReturnType<typeof usePassportFields>;

@@ -1,7 +1,7 @@
 // Renders an account screen inside the global state and a stack whose other
 // routes are stubs. Used by the screen tests only, with `scriptBackEnd`.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -32,6 +32,8 @@ export type Mounted = {
   state: () => NavigationState | undefined;
   /** Pushes a route as a screen of the app would. */
   push: (name: string, params?: object) => Promise<void>;
+  /** Navigates as the root handle would: the focused route of that name takes the new parameters. */
+  navigate: (name: string, params?: object) => Promise<void>;
   back: () => Promise<void>;
 };
 
@@ -61,6 +63,9 @@ export async function renderScreen(
     state: () => (ref.isReady() ? (ref.getRootState() as NavigationState) : undefined),
     push: async (name, params) => {
       await act(async () => ref.dispatch(StackActions.push(name, params)));
+    },
+    navigate: async (name, params) => {
+      await act(async () => ref.dispatch(CommonActions.navigate(name, params)));
     },
     back: async () => {
       await act(async () => ref.goBack());

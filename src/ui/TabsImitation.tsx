@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../backend/navigation/navigationRef';
-import type { RouteName } from '../backend/navigation/routeTable';
+import type { RouteTarget } from '../backend/navigation/screenNavigation';
 import { Text } from './AppText';
 import { maxScale } from './scale';
 import { Theme } from './theme';
@@ -10,20 +10,19 @@ import { Theme } from './theme';
 export type Tab = {
   name: string;
   title: string;
-  navigateTo?: RouteName | string;
-  navigateParas?: Record<string, unknown>;
+  /** The route the tab opens; a tab without one does nothing. */
+  target?: RouteTarget;
 };
 
 export type TabsImitationProps = { tabs: Tab[]; active?: string };
 
 /**
- * Opens a tab's route through the shared handle; a blank name does nothing.
- * A tab already in the stack is gone back to (with the new parameters), since
- * a plain navigate pushes a new screen in this navigation version.
+ * Opens a tab's route through the shared handle. A tab already in the stack
+ * is gone back to (with the new parameters), since a plain navigate pushes a
+ * new screen in this navigation version.
  */
-export function goToPage(navigateTo: string | undefined, navigateParas?: Record<string, unknown>): void {
-  if (!navigateTo || navigateTo.trim() === '') return;
-  (navigate as (name: string, params?: object, options?: { pop?: boolean }) => void)(navigateTo, navigateParas ?? {}, { pop: true });
+export function goToPage(target: RouteTarget | undefined): void {
+  if (target) navigate(target.name, target.params ?? {}, { pop: true });
 }
 
 export function TabsImitation({ tabs, active }: TabsImitationProps) {
@@ -35,7 +34,7 @@ export function TabsImitation({ tabs, active }: TabsImitationProps) {
           <Pressable
             key={tab.name}
             style={styles.tab}
-            onPress={() => goToPage(tab.navigateTo, tab.navigateParas)}
+            onPress={() => goToPage(tab.target)}
             android_ripple={{ color: 'rgba(0,0,0,0.32)', borderless: true }}
             role="tab"
             aria-selected={isActive}

@@ -9,7 +9,7 @@ import { ModalListFilter } from './ModalListFilter';
 import { ModalListSorting } from './ModalListSorting';
 import { InlinePicker } from './pickers/InlinePicker';
 import { RewardProgress } from './RewardProgress';
-import { TabsImitation } from './TabsImitation';
+import { TabsImitation, type Tab } from './TabsImitation';
 import { Theme } from './theme';
 
 jest.mock('../backend/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -35,10 +35,10 @@ const months = [
 ];
 
 describe('TabsImitation', () => {
-  const tabs = [
-    { name: 'profile', title: 'Профиль', navigateTo: 'Profile' },
-    { name: 'children', title: 'Дети', navigateTo: 'ProfileChildren', navigateParas: { id: 3 } },
-    { name: 'blank', title: 'Пусто', navigateTo: '  ' },
+  const tabs: Tab[] = [
+    { name: 'profile', title: 'Профиль', target: { name: 'Profile' } },
+    { name: 'children', title: 'Дети', target: { name: 'RecordingReception', params: { id: 3 } } },
+    { name: 'blank', title: 'Пусто' },
   ];
 
   it('marks the active tab and opens every tab with a route, the active one too', async () => {
@@ -50,7 +50,7 @@ describe('TabsImitation', () => {
     await fireEvent.press(screen.getByText('ПУСТО'));
     expect(navigate.mock.calls).toEqual([
       ['Profile', {}, { pop: true }],
-      ['ProfileChildren', { id: 3 }, { pop: true }],
+      ['RecordingReception', { id: 3 }, { pop: true }],
     ]);
   });
 

@@ -1,41 +1,24 @@
 // The terms of the extended-warranty programme.
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callWS, type Failure } from '../backend/call';
+import { callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HtmlText, wrapRichText } from '../ui/HtmlText';
 import { Loader } from '../ui/Loader';
-import { useLatest } from '../ui/useLatest';
 import { Theme } from '../ui/theme';
 import { WarrantyStaticText } from './services';
 
 export function WarrantyTerms() {
-  const contextRef = useLatest(useGlobal());
+  const global = useGlobal();
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(true);
-  const [text, setText] = useState<string | null>(null);
-  const [failure, setFailure] = useState<Failure | null>(null);
-
-  const load = useCallback(async () => {
-    const result = await callWS(WarrantyStaticText, { TextType: 'ExtendedWarrantyTerms' }, contextRef.current);
-    setText(result.ok ? result.data.Text : null);
-    setFailure(result.ok ? null : result);
-    setLoading(false);
-  }, [contextRef]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const { loading, data, failure, reload } = useScreenLoad(() => callWS(WarrantyStaticText, { TextType: 'ExtendedWarrantyTerms' }, global));
 
   if (loading) return <Loader />;
   // Terms that could not be read are never shown as a blank page one has agreed to.
-  const retry = () => {
-    setLoading(true);
-    void load();
-  };
-  if (text === null) return <ErrorConnection reload={retry} failure={failure} />;
+  if (failure || data === undefined) return <ErrorConnection reload={reload} failure={failure} />;
+  const text = data.Text;
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       <View>

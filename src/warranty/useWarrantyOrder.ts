@@ -5,12 +5,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
 
-import { callWS, type Failure } from '../backend/call';
+import { callWS, type Failure, type Settled } from '../backend/call';
 import { listDropping } from '../backend/schema';
 import type { ReplyStatus } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { subscribeAppState } from '../platform/appState';
 import { reportEvent } from '../platform/usageEvents';
+import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { Dictionary } from '../ui/Dictionary';
 import { NO_REPLY_ERROR } from '../ui/ErrorModal';
 import { useLatest } from '../ui/useLatest';
@@ -75,6 +76,8 @@ export type WarrantyOrder = {
   goToPayment: () => void;
 };
 
+type OrderView = { statusID: number; records: OrderRecords };
+
 export function useWarrantyOrder(
   initial: OrderRecords,
   openPayment: (url: string) => void,
@@ -82,79 +85,48 @@ export function useWarrantyOrder(
 ): WarrantyOrder {
   const context = useGlobal();
   const contextRef = useLatest(context);
-  const [loading, setLoading] = useState(true);
-  const [statusKnown, setStatusKnown] = useState(false);
-  const [statusID, setStatus] = useState<number>(Status.NONE);
-  const [records, setRecords] = useState(initial);
   const [texts, setTexts] = useState<Partial<ExtendedWarrantyTextSet>>({});
   const [creating, setCreating] = useState(false);
   const [error, setError] = useState<ReplyStatus | null>(null);
-  const [loadFailure, setLoadFailure] = useState<Failure | null>(null);
-
-  const recordsRef = useRef(initial);
-  const statusRef = useRef<number>(Status.NONE);
+  // What the latest read or order brought: a read answers with it, an order sets it.
+  const viewRef = useRef<OrderView>({ statusID: Status.NONE, records: initial });
   // Set before the request leaves: two taps in one frame send one order.
   const creatingRef = useRef(false);
-  const latest = useRef(0);
+  // Reads and orders take turns: only the latest of them may change the view.
+  const begin = useLatestRequest();
   const reported = useRef('');
   const openPaymentRef = useLatest(openPayment);
   const onTitleRef = useLatest(onTitle);
 
-  const takeOrder = useCallback(
-    (order: ExtendedWarrantyOrder) => {
-      const next: OrderRecords = {
-        extendedWarranty: order.ExtendedWarranty ?? recordsRef.current.extendedWarranty,
-        warrantyCards: order.WarrantyCards,
-        paymentLink: order.PaymentLink,
-      };
-      recordsRef.current = next;
-      statusRef.current = order.StatusID;
-      setRecords(next);
-      setStatus(order.StatusID);
-      setStatusKnown(true);
-      onTitleRef.current(order.StatusID);
+  const viewOf = (order: ExtendedWarrantyOrder): OrderView => ({
+    statusID: order.StatusID,
+    records: {
+      extendedWarranty: order.ExtendedWarranty ?? viewRef.current.records.extendedWarranty,
+      warrantyCards: order.WarrantyCards,
+      paymentLink: order.PaymentLink,
     },
-    [onTitleRef],
-  );
+  });
 
-  const setOnlyStatus = useCallback(
-    (status: number) => {
-      statusRef.current = status;
-      setStatus(status);
-      setStatusKnown(true);
-      onTitleRef.current(status);
-    },
-    [onTitleRef],
-  );
-
-  const loadData = useCallback(async () => {
-    // While an order is being created its reply tells the state.
-    if (creatingRef.current) return;
-    const mine = ++latest.current;
-    setLoading(true);
+  const { loading, data, failure, reload, setData } = useScreenLoad(async (): Promise<Settled<OrderView>> => {
+    const current = begin();
     // A failure of an earlier read never opens over what this one brings.
     setError(null);
-    setLoadFailure(null);
-    const hash = recordsRef.current.extendedWarranty.Hash;
+    const hash = viewRef.current.records.extendedWarranty.Hash;
     // The captions are read beside the state, never in its way.
     const textsRead = callWS(ExtendedWarrantyTexts, {}, contextRef.current, { cacheTtl: '1d' }).then((result) => {
       if (result.ok) setTexts(result.data);
     });
+    // No order yet: the offer starts one.
     if (hash === null || hash === '') {
-      // No order yet: the offer starts one.
       await textsRead;
-      if (mine !== latest.current) return;
-      setStatusKnown(true);
-      setLoading(false);
-      return;
+      return { ok: true, data: viewRef.current };
     }
     const [result] = await Promise.all([callWS(GetExtendedWarrantyOrderStatus, { Hash: hash }, contextRef.current), textsRead]);
-    if (mine !== latest.current) return;
-    setLoading(false);
+    // A read that an order overtook shows what the order brought.
+    if (!current()) return { ok: true, data: viewRef.current };
     if (!result.ok) {
       setError(errorOf(result));
-      setLoadFailure(result);
-      return;
+      return result;
     }
     const order = result.data;
     const outcome = OUTCOME_EVENTS[order.StatusID];
@@ -163,25 +135,33 @@ export function useWarrantyOrder(
       reported.current = outcomeKey;
       reportEvent('Гарантии', { action: outcome });
     }
-    if (order.StatusID > 0) takeOrder(order);
-    else setStatusKnown(true);
-  }, [contextRef, takeOrder]);
+    if (order.StatusID > 0) {
+      viewRef.current = viewOf(order);
+      onTitleRef.current(order.StatusID);
+    }
+    return { ok: true, data: viewRef.current };
+  });
 
-  const createOrder = useCallback(async () => {
+  const show = (view: OrderView) => {
+    viewRef.current = view;
+    setData(view);
+    onTitleRef.current(view.statusID);
+  };
+
+  const createOrder = async () => {
     // Sent only with every tooth's keys: an order of unknown teeth is a failure here, not at the back end.
-    const items = orderItems(recordsRef.current.warrantyCards);
+    const items = orderItems(viewRef.current.records.warrantyCards);
     if (items === null) {
       setError(NO_REPLY_ERROR);
       return;
     }
     creatingRef.current = true;
     // A read still under way predates this order: its answer is dropped.
-    latest.current++;
-    setLoading(false);
+    begin();
     setCreating(true);
     setError(null);
     const request: Record<string, unknown> = { WarrantyItems: items };
-    if (isErrorStatus(statusRef.current)) request.Force = true;
+    if (isErrorStatus(viewRef.current.statusID)) request.Force = true;
     const result = await callWS(CreateExtendedWarrantyOrder, request, contextRef.current);
     creatingRef.current = false;
     setCreating(false);
@@ -195,29 +175,46 @@ export function useWarrantyOrder(
       return;
     }
     if (order.StatusID === Status.NONE || isErrorStatus(order.StatusID)) {
-      setOnlyStatus(order.StatusID);
+      show({ statusID: order.StatusID, records: viewRef.current.records });
       return;
     }
-    takeOrder(order);
+    show(viewOf(order));
     if (order.StatusID === Status.NEW || order.StatusID === Status.PENDING) openPaymentRef.current(order.PaymentLink);
-  }, [contextRef, openPaymentRef, setOnlyStatus, takeOrder]);
+  };
 
-  const goToPayment = useCallback(() => {
+  const goToPayment = () => {
     if (creatingRef.current) return;
     reportEvent('Гарантии', { action: 'Нажата кнопка перехода на оплату' });
-    const status = statusRef.current;
-    if (status === Status.NONE || isErrorStatus(status)) void createOrder();
-    else if (status === Status.NEW || status === Status.PENDING) openPaymentRef.current(recordsRef.current.paymentLink);
-  }, [createOrder, openPaymentRef]);
+    const { statusID, records } = viewRef.current;
+    if (statusID === Status.NONE || isErrorStatus(statusID)) void createOrder();
+    else if (statusID === Status.NEW || statusID === Status.PENDING) openPaymentRef.current(records.paymentLink);
+  };
 
-  useEffect(() => {
-    void loadData();
-    return subscribeAppState((state) => {
-      if (state === 'active') void loadData();
-    });
-  }, [loadData]);
+  // While an order is being created its reply tells the state.
+  const loadData = useCallback(() => {
+    if (!creatingRef.current) reload();
+  }, [reload]);
+  useEffect(
+    () =>
+      subscribeAppState((state) => {
+        if (state === 'active') loadData();
+      }),
+    [loadData],
+  );
 
   const closeError = useCallback(() => setError(null), []);
-  const reload = useCallback(() => void loadData(), [loadData]);
-  return { loading, statusKnown, statusID, records, texts, creating, error, loadFailure, closeError, loadData: reload, goToPayment };
+  const view = data ?? { statusID: Status.NONE, records: initial };
+  return {
+    loading,
+    statusKnown: data !== undefined,
+    statusID: view.statusID,
+    records: view.records,
+    texts,
+    creating,
+    error,
+    loadFailure: failure,
+    closeError,
+    loadData,
+    goToPayment,
+  };
 }

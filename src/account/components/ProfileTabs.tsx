@@ -2,8 +2,8 @@
 import { TabsImitation, type Tab } from '../../ui/TabsImitation';
 
 const TABS: Tab[] = [
-  { name: 'info', title: 'Профиль', navigateTo: 'Profile' },
-  { name: 'child', title: 'дети', navigateTo: 'ProfileChildren' },
+  { name: 'info', title: 'Профиль', target: { name: 'Profile' } },
+  { name: 'child', title: 'дети', target: { name: 'ProfileChildren' } },
 ];
 
 export function Tabs({ active }: { active: 'info' | 'child' }) {

@@ -1,6 +1,6 @@
 // "Начать запись с начала?" and "Прервать запись?": asked before the bar
 // leaves a booking that is under way.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../ui/AppText';
 import { ModalCustom } from '../../ui/ModalCustom';
@@ -8,51 +8,60 @@ import { ButtonStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import type { BottomBarControl } from './useBottomBar';
 
-function DialogBody({ title, accent, text }: { title: string; accent: string; text: string }) {
+type ConfirmProps = {
+  visible: boolean;
+  title: string;
+  accent: string;
+  text: string;
+  /** The purple button leaves; the other one stays in the booking. */
+  leave: { text: string; onPress: () => void };
+  stay: { text: string; onPress: () => void };
+  width: StyleProp<ViewStyle>;
+};
+
+function ConfirmDialog({ visible, title, accent, text, leave, stay, width }: ConfirmProps) {
   return (
-    <View style={styles.body}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>
-        <Text style={styles.accent}>{accent}</Text>
-        {text}
-      </Text>
-    </View>
+    <ModalCustom
+      visible={visible}
+      closeIcon
+      onRequestClose={stay.onPress}
+      buttons={[
+        { ...leave, style: [ButtonStyles.purpleFill, width], styleText: ButtonStyles.purpleFillText },
+        { ...stay, style: [ButtonStyles.defaultFill, width] },
+      ]}
+    >
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>
+          <Text style={styles.accent}>{accent}</Text>
+          {text}
+        </Text>
+      </View>
+    </ModalCustom>
   );
 }
 
 export function BookingDialogs({ bar }: { bar: BottomBarControl }) {
   return (
     <>
-      <ModalCustom
+      <ConfirmDialog
         visible={bar.showModalStartAgain}
-        closeIcon
-        onRequestClose={bar.hideStartAgain}
-        buttons={[
-          { text: 'Начать запись с начала', onPress: bar.goToSignUp, style: [ButtonStyles.purpleFill, styles.wide], styleText: ButtonStyles.purpleFillText },
-          { text: 'Продолжить текущую запись', onPress: bar.hideStartAgain, style: [ButtonStyles.defaultFill, styles.wide] },
-        ]}
-      >
-        <DialogBody
-          title="Начать запись с начала?"
-          accent="Отменить"
-          text=" выбранные параметры и начать запись с начала."
-        />
-      </ModalCustom>
-      <ModalCustom
+        title="Начать запись с начала?"
+        accent="Отменить"
+        text=" выбранные параметры и начать запись с начала."
+        leave={{ text: 'Начать запись с начала', onPress: bar.goToSignUp }}
+        stay={{ text: 'Продолжить текущую запись', onPress: bar.hideStartAgain }}
+        width={styles.wide}
+      />
+      <ConfirmDialog
         visible={bar.showModalBreakSignUp}
-        closeIcon
-        onRequestClose={bar.hideBreakSignUp}
-        buttons={[
-          { text: 'Прервать запись', onPress: bar.breakSignUp, style: [ButtonStyles.purpleFill, styles.narrow], styleText: ButtonStyles.purpleFillText },
-          { text: 'Продолжить запись', onPress: bar.hideBreakSignUp, style: [ButtonStyles.defaultFill, styles.narrow] },
-        ]}
-      >
-        <DialogBody
-          title="Прервать запись?"
-          accent="Прервать"
-          text=" запись и перейти в другой раздел приложения. Прогресс записи на прием не сохранится и будет утерян."
-        />
-      </ModalCustom>
+        title="Прервать запись?"
+        accent="Прервать"
+        text=" запись и перейти в другой раздел приложения. Прогресс записи на прием не сохранится и будет утерян."
+        leave={{ text: 'Прервать запись', onPress: bar.breakSignUp }}
+        stay={{ text: 'Продолжить запись', onPress: bar.hideBreakSignUp }}
+        width={styles.narrow}
+      />
     </>
   );
 }

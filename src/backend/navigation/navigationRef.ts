@@ -2,6 +2,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routeParams';
+import { navigateRoot } from './screenNavigation';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -11,10 +12,7 @@ export function navigate<Name extends keyof RootStackParamList>(
   params?: RootStackParamList[Name],
   options?: { pop?: boolean },
 ): void {
-  if (!navigationRef.isReady()) return;
-  const go = navigationRef.navigate as (name: string, params?: object, options?: { pop?: boolean }) => void;
-  if (options) go(name, params as object | undefined, options);
-  else go(name, params as object | undefined);
+  if (navigationRef.isReady()) navigateRoot(navigationRef, name, params, options);
 }
 
 /** The name of the focused route, or undefined before the root is mounted. */

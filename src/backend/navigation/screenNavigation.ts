@@ -1,5 +1,5 @@
 // The navigation handle screens use, typed by the route table.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { NavigationLike } from '../globalTypes';
@@ -30,7 +30,7 @@ type Loose = {
   replace: (name: string, params?: object) => void;
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 };
-const loose = (navigation: ScreenNavigation) => navigation as unknown as Loose;
+const loose = (navigation: ScreenNavigation | NavigationContainerRef<RootStackParamList>) => navigation as unknown as Loose;
 
 /**
  * Opens a route chosen at run time. `back` goes back to it when it is already
@@ -62,6 +62,17 @@ export function continueAt(
 ): void {
   if (how === 'replace') loose(navigation).replace(name, params);
   else loose(navigation).navigate(name, params, { pop: true });
+}
+
+/** Navigates the root handle, for code that is not a screen; typed like a screen's navigate. */
+export function navigateRoot<Name extends RouteName>(
+  root: NavigationContainerRef<RootStackParamList>,
+  name: Name,
+  params?: RootStackParamList[Name],
+  options?: { pop?: boolean },
+): void {
+  if (options) loose(root).navigate(name, params as object | undefined, options);
+  else loose(root).navigate(name, params as object | undefined);
 }
 
 /** A route the back end names (a message's button): opened only when the route table knows it. */

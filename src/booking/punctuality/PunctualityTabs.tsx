@@ -2,8 +2,8 @@
 import { TabsImitation, type Tab } from '../../ui/TabsImitation';
 
 const TABS: Tab[] = [
-  { name: 'rules', title: 'правила', navigateTo: 'PunctualityPage' },
-  { name: 'rewards', title: 'награды', navigateTo: 'PunctualityRewardsPage' },
+  { name: 'rules', title: 'правила', target: { name: 'PunctualityPage' } },
+  { name: 'rewards', title: 'награды', target: { name: 'PunctualityRewardsPage' } },
 ];
 
 export function Tabs({ active }: { active: 'rules' | 'rewards' }) {

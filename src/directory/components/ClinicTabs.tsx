@@ -1,23 +1,17 @@
 // The strip of the five clinic tabs; each hands on the clinic it shows.
-import { TabsImitation } from '../../ui/TabsImitation';
+import { TabsImitation, type Tab } from '../../ui/TabsImitation';
 import type { Office } from '../../shared/clinicTypes';
 
 export type ClinicTabName = 'info' | 'photo' | 'doctors' | 'reviews' | 'map';
 
-const TABS: { name: ClinicTabName; title: string; route: string }[] = [
-  { name: 'info', title: 'инфо', route: 'Clinic' },
-  { name: 'photo', title: 'фото', route: 'ClinicPhotoPage' },
-  { name: 'doctors', title: 'врачи', route: 'ClinicDoctorsPage' },
-  { name: 'reviews', title: 'отзывы', route: 'ClinicReviewsPage' },
-  { name: 'map', title: 'карта', route: 'ClinicMapPage' },
-];
-
 export function ClinicTabs({ active, id, clinicInfo }: { active: ClinicTabName; id: number; clinicInfo: Office | null }) {
   const params = { id, clinicInfo };
-  return (
-    <TabsImitation
-      active={active}
-      tabs={TABS.map((tab) => ({ name: tab.name, title: tab.title, navigateTo: tab.route, navigateParas: params }))}
-    />
-  );
+  const tabs: (Tab & { name: ClinicTabName })[] = [
+    { name: 'info', title: 'инфо', target: { name: 'Clinic', params } },
+    { name: 'photo', title: 'фото', target: { name: 'ClinicPhotoPage', params } },
+    { name: 'doctors', title: 'врачи', target: { name: 'ClinicDoctorsPage', params } },
+    { name: 'reviews', title: 'отзывы', target: { name: 'ClinicReviewsPage', params } },
+    { name: 'map', title: 'карта', target: { name: 'ClinicMapPage', params } },
+  ];
+  return <TabsImitation active={active} tabs={tabs} />;
 }

@@ -15,9 +15,9 @@ export type DoctorTabName = 'info' | 'schedule' | 'reviews';
 
 export function DoctorTabs({ active, params }: { active: DoctorTabName; params: DoctorTabParams }) {
   const tabs: Tab[] = [
-    { name: 'info', title: 'инфо', navigateTo: 'Doctor', navigateParas: params },
-    { name: 'schedule', title: 'график', navigateTo: 'DoctorSchedule', navigateParas: params },
-    { name: 'reviews', title: 'отзывы', navigateTo: 'DoctorReviews', navigateParas: params },
+    { name: 'info', title: 'инфо', target: { name: 'Doctor', params: params } },
+    { name: 'schedule', title: 'график', target: { name: 'DoctorSchedule', params: params } },
+    { name: 'reviews', title: 'отзывы', target: { name: 'DoctorReviews', params: params } },
   ];
   return <TabsImitation tabs={tabs} active={active} />;
 }

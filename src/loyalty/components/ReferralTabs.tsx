@@ -2,8 +2,8 @@
 import { TabsImitation, type Tab } from '../../ui/TabsImitation';
 
 const TABS: Tab[] = [
-  { name: 'recommend', title: 'рекомендовать', navigateTo: 'Referral' },
-  { name: 'rewards', title: 'мои награды', navigateTo: 'ReferralRewards' },
+  { name: 'recommend', title: 'рекомендовать', target: { name: 'Referral' } },
+  { name: 'rewards', title: 'мои награды', target: { name: 'ReferralRewards' } },
 ];
 
 export function ReferralTabs({ active }: { active: 'recommend' | 'rewards' }) {

@@ -1,10 +1,10 @@
 // The strip of the review hub: write, read, own reviews.
-import { TabsImitation } from '../../ui/TabsImitation';
+import { TabsImitation, type Tab } from '../../ui/TabsImitation';
 
-const TABS = [
-  { name: 'write', title: 'написать', navigateTo: 'Reviews' },
-  { name: 'read', title: 'прочитать', navigateTo: 'ReviewReadPage' },
-  { name: 'my', title: 'мои отзывы', navigateTo: 'ReviewMyPage' },
+const TABS: Tab[] = [
+  { name: 'write', title: 'написать', target: { name: 'Reviews' } },
+  { name: 'read', title: 'прочитать', target: { name: 'ReviewReadPage' } },
+  { name: 'my', title: 'мои отзывы', target: { name: 'ReviewMyPage' } },
 ];
 
 export function HubTabs({ active }: { active: 'write' | 'read' | 'my' }) {

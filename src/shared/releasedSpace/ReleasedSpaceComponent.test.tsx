@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GlobalProvider } from '../../app/GlobalProvider';
@@ -37,14 +38,18 @@ async function host(props: Partial<ReleasedSpaceComponentProps>) {
   const all = { selectedRecordReception: visit(0), ...LOWERED, onSubscribe: jest.fn(), onUnSubscribe: jest.fn(), ...props };
   const view = await render(
     <GlobalProvider>
-      <ReleasedSpaceComponent {...all} />
+      <NavigationContainer>
+        <ReleasedSpaceComponent {...all} />
+      </NavigationContainer>
     </GlobalProvider>,
   );
   const update = (next: Partial<ReleasedSpaceComponentProps>) =>
     act(async () => {
       await view.rerender(
         <GlobalProvider>
-          <ReleasedSpaceComponent {...all} {...next} />
+          <NavigationContainer>
+            <ReleasedSpaceComponent {...all} {...next} />
+          </NavigationContainer>
         </GlobalProvider>,
       );
     });

@@ -1,5 +1,5 @@
 // The four dialogs of the earlier-free-time subscription.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { callWS, failureText, succeeded } from '../../backend/call';
@@ -10,7 +10,7 @@ import { Text } from '../../ui/AppText';
 import { ErrorConnection, SERVER_ERROR_TEXT } from '../../ui/ErrorConnection';
 import { NO_REPLY_ERROR } from '../../ui/ErrorModal';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
-import { ModalCustom } from '../../ui/ModalCustom';
+import { ModalCustom, type ModalButton } from '../../ui/ModalCustom';
 import { ButtonStyles, ModalStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import { UIPanel } from '../../ui/UIPanel';
@@ -40,16 +40,27 @@ function Body({ html }: { html: string | undefined }) {
 }
 
 /** Sends a subscription change once; a second press while it runs is ignored. */
-function useSending() {
+function useSending({ onDone, onError }: Outcome) {
   const { running: sending, run: once } = useOneInFlight();
-  const run = async (send: () => Promise<{ ok: true; data: ReplyStatus } | { ok: false }>, outcome: Outcome, done: () => void) => {
-    const result = await once(send);
+  const send = async (call: () => Promise<{ ok: true; data: ReplyStatus } | { ok: false }>, changed: ReleasedSpaceVisit) => {
+    const result = await once(call);
     if (!result) return;
-    if (!result.ok) outcome.onError(NO_REPLY_ERROR);
-    else if (succeeded(result.data) && result.data.ErrorCode === 0) done();
-    else outcome.onError(result.data);
+    if (!result.ok) onError(NO_REPLY_ERROR);
+    else if (succeeded(result.data) && result.data.ErrorCode === 0) onDone(changed);
+    else onError(result.data);
   };
-  return { sending, run };
+  return { sending, send };
+}
+
+type FrameProps = { visible: boolean; onClose: () => void; loading: boolean; sending?: boolean; buttons?: ModalButton[]; children: ReactNode };
+
+/** The frame every dialog of the subscription shares: a close cross, the loader while its texts come. */
+function DialogFrame({ visible, onClose, loading, sending = false, buttons, children }: FrameProps) {
+  return (
+    <ModalCustom visible={visible} onRequestClose={onClose} closeIcon isLoading={loading} isLoadingButtons={sending} buttons={buttons}>
+      {children}
+    </ModalCustom>
+  );
 }
 
 export function PushSettingsModal({ visible, onClose, onOpenSettings }: Omit<DialogProps, 'visit'> & { onOpenSettings: () => void }) {
@@ -61,11 +72,10 @@ export function PushSettingsModal({ visible, onClose, onOpenSettings }: Omit<Dia
     { icon: <RadioIcon />, text: 'Разрешите уведомления' },
   ];
   return (
-    <ModalCustom
+    <DialogFrame
       visible={visible}
-      onRequestClose={onClose}
-      closeIcon
-      isLoading={loading}
+      onClose={onClose}
+      loading={loading}
       buttons={[{ text: 'Открыть настройки', onPress: onOpenSettings, style: ButtonStyles.defaultFill }]}
     >
       <Title>{texts?.Caption}</Title>
@@ -85,7 +95,7 @@ export function PushSettingsModal({ visible, onClose, onOpenSettings }: Omit<Dia
           </View>
         ))}
       </UIPanel>
-    </ModalCustom>
+    </DialogFrame>
   );
 }
 
@@ -117,15 +127,14 @@ export function SubscribeModal({ visible, visit, onClose, onDone, onError }: Dia
   );
   // An option the patient cannot read is never offered.
   const readable = hasWords(texts?.CheckOnlyThisClinicCaption) && hasWords(texts?.CheckAnyClinicCaption);
-  const { sending, run } = useSending();
+  const { sending, send } = useSending({ onDone, onError });
   const flip = (which: 'this' | 'any') => setOption((current) => (current === which ? null : which));
   const confirm = () => {
     if (option === null || !readable) return;
     const onlyThisClinic = option === 'this';
-    void run(
+    void send(
       () => callWS(ReleasedSpaceSubscribe, { RecordingReceptionDocumentID: visit.RecordingReceptionID, OnlyTheSameOffice: onlyThisClinic }, global),
-      { onDone, onError },
-      () => onDone({ ...visit, ExistReleasedSpaceSubscribeID: 1, ExistReleasedSpaceSubscribeOnlyTheSameOffice: onlyThisClinic }),
+      { ...visit, ExistReleasedSpaceSubscribeID: 1, ExistReleasedSpaceSubscribeOnlyTheSameOffice: onlyThisClinic },
     );
   };
   const confirmButton = {
@@ -135,14 +144,7 @@ export function SubscribeModal({ visible, visit, onClose, onDone, onError }: Dia
     styleText: option === null ? ButtonStyles.defaultFillDisabledText : ButtonStyles.defaultFillText,
   };
   return (
-    <ModalCustom
-      visible={visible}
-      onRequestClose={onClose}
-      closeIcon
-      isLoading={loading}
-      isLoadingButtons={sending}
-      buttons={readable ? [confirmButton] : undefined}
-    >
+    <DialogFrame visible={visible} onClose={onClose} loading={loading} sending={sending} buttons={readable ? [confirmButton] : undefined}>
       {texts && readable ? (
         <>
           <Title>{texts.SettingsCaption}</Title>
@@ -161,7 +163,7 @@ export function SubscribeModal({ visible, visit, onClose, onDone, onError }: Dia
           )}
         </View>
       )}
-    </ModalCustom>
+    </DialogFrame>
   );
 }
 
@@ -171,11 +173,10 @@ export function UnsubscribeModal({ visible, visit, onClose, onSettings, onDisabl
     callWS(ReleasedSpaceTextsForSettings, { RecordingReceptionDocumentID: visit.RecordingReceptionID, IsEdit: visit.ExistReleasedSpaceSubscribeID > 0 }, global),
   );
   return (
-    <ModalCustom
+    <DialogFrame
       visible={visible}
-      onRequestClose={onClose}
-      closeIcon
-      isLoading={loading}
+      onClose={onClose}
+      loading={loading}
       buttons={[
         { text: 'Настроить уведомления', onPress: onSettings, style: ButtonStyles.defaultFill },
         { text: 'Отключить уведомления', onPress: onDisable, style: ButtonStyles.purpleFill, styleText: ButtonStyles.purpleFillText },
@@ -183,27 +184,25 @@ export function UnsubscribeModal({ visible, visit, onClose, onSettings, onDisabl
     >
       <Title>{texts?.EditCancelCaption}</Title>
       <Body html={texts?.EditCancelText} />
-    </ModalCustom>
+    </DialogFrame>
   );
 }
 
 export function UnsubscribeConfirmModal({ visible, visit, onClose, onBack, onDone, onError }: DialogProps & Outcome & { onBack: () => void }) {
   const global = useGlobal();
   const { texts, loading } = useDialogTexts(visible, () => callWS(StaticTextService, { TextType: 'ReleasedSpaceUnsubscribeWarning' }, global));
-  const { sending, run } = useSending();
+  const { sending, send } = useSending({ onDone, onError });
   const disable = () =>
-    void run(
-      () => callWS(ReleasedSpaceUnsubscribe, { RecordingReceptionDocumentID: visit.RecordingReceptionID }, global),
-      { onDone, onError },
-      () => onDone({ ...visit, ExistReleasedSpaceSubscribeID: 0 }),
-    );
+    void send(() => callWS(ReleasedSpaceUnsubscribe, { RecordingReceptionDocumentID: visit.RecordingReceptionID }, global), {
+      ...visit,
+      ExistReleasedSpaceSubscribeID: 0,
+    });
   return (
-    <ModalCustom
+    <DialogFrame
       visible={visible}
-      onRequestClose={onClose}
-      closeIcon
-      isLoading={loading}
-      isLoadingButtons={sending}
+      onClose={onClose}
+      loading={loading}
+      sending={sending}
       buttons={[
         { text: 'Отключить уведомления', onPress: disable, style: ButtonStyles.purpleFill, styleText: ButtonStyles.purpleFillText },
         { text: 'Вернуться назад', onPress: onBack, style: ButtonStyles.defaultOpen, styleText: styles.backText },
@@ -211,7 +210,7 @@ export function UnsubscribeConfirmModal({ visible, visit, onClose, onBack, onDon
     >
       <Title>{texts?.Caption}</Title>
       <Body html={texts?.Text} />
-    </ModalCustom>
+    </DialogFrame>
   );
 }
 

@@ -7,8 +7,9 @@ import { Text } from '../../ui/AppText';
 import { FormStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import type { CertificateRequestForm } from '../useCertificateRequestForm';
-import type { PersonFields } from '../usePersonFields';
-import { ConsentLine, ContractChoice, EmailInput, Field, FieldLabel, FormInput, Hint, SendButton } from './FormParts';
+import type { PassportFields, PersonFields } from '../usePersonFields';
+import { Relationship, type RelationshipValue } from '../services';
+import { ConsentLine, ContractChoice, EmailInput, Field, FieldLabel, FormInput, Hint, RadioRow, SendButton } from './FormParts';
 import { INNInput } from './INNInput';
 import { ModalCreateMedicalCertificate } from './ModalCreateMedicalCertificate';
 
@@ -77,24 +78,23 @@ export function FormFooter({ form, canSend, onSend, consentLabel }: { form: Cert
   );
 }
 
-/** Last, first and middle name and the birth date of one person. */
-export function PersonSection({ person, labels }: { person: PersonFields; labels: { last: string; first: string; middle: string; birth: string } }) {
+/** Last, first and middle name and the birth date of one person; `whose` ends each label ("пациента"). */
+export function PersonSection({ person, whose }: { person: PersonFields; whose: string }) {
+  const names = [
+    { label: `Фамилия ${whose}`, value: person.lastName, valid: person.validatedLastName, onChange: person.handleChangeLastName },
+    { label: `Имя ${whose}`, value: person.firstName, valid: person.validatedFirstName, onChange: person.handleChangeFirstName },
+    { label: `Отчество ${whose} (при наличии)`, value: person.middleName, valid: person.validatedMiddleName, onChange: person.handleChangeMiddleName },
+  ];
   return (
     <>
+      {names.map((name) => (
+        <Field key={name.label}>
+          <FieldLabel>{name.label}</FieldLabel>
+          <FormInput value={name.value} valid={name.valid} placeholder={name.label} onChangeText={name.onChange} />
+        </Field>
+      ))}
       <Field>
-        <FieldLabel>{labels.last}</FieldLabel>
-        <FormInput value={person.lastName} valid={person.validatedLastName} placeholder={labels.last} onChangeText={person.handleChangeLastName} />
-      </Field>
-      <Field>
-        <FieldLabel>{labels.first}</FieldLabel>
-        <FormInput value={person.firstName} valid={person.validatedFirstName} placeholder={labels.first} onChangeText={person.handleChangeFirstName} />
-      </Field>
-      <Field>
-        <FieldLabel>{labels.middle}</FieldLabel>
-        <FormInput value={person.middleName} valid={person.validatedMiddleName} placeholder={labels.middle} onChangeText={person.handleChangeMiddleName} />
-      </Field>
-      <Field>
-        <FieldLabel>{labels.birth}</FieldLabel>
+        <FieldLabel>{`Дата рождения ${whose}`}</FieldLabel>
         <AppDatePicker
           date={person.birthDate}
           onChangeStart={() => undefined}
@@ -107,8 +107,55 @@ export function PersonSection({ person, labels }: { person: PersonFields; labels
   );
 }
 
+/** Who the person is to the patient: a parent, the spouse or a child (`child`: which child counts). */
+export function RelationshipField({ label, child, value, onChange }: { label: string; child: string; value: RelationshipValue; onChange: (value: RelationshipValue) => void }) {
+  const choices = [
+    { value: Relationship.PARENT, label: 'Родитель' },
+    { value: Relationship.SPOUSE, label: 'Супруг(а)' },
+    { value: Relationship.CHILD, label: child },
+  ];
+  return (
+    <Field>
+      <FieldLabel>{label}</FieldLabel>
+      {choices.map((choice) => (
+        <RadioRow key={choice.value} label={choice.label} checked={value === choice.value} onPress={() => onChange(choice.value)} />
+      ))}
+    </Field>
+  );
+}
+
+/** The series and number of a passport, side by side. */
+export function PassportField({ label, passport }: { label: string; passport: PassportFields }) {
+  const parts = [
+    { placeholder: 'серия', digits: 4, value: passport.series, valid: passport.validatedSeries, onChange: passport.setSeries, style: styles.series },
+    { placeholder: 'номер', digits: 6, value: passport.number, valid: passport.validatedNumber, onChange: passport.setNumber, style: styles.number },
+  ];
+  return (
+    <Field>
+      <FieldLabel>{label}</FieldLabel>
+      <View style={styles.passport}>
+        {parts.map((part) => (
+          <View key={part.placeholder} style={part.style}>
+            <FormInput
+              value={part.value}
+              valid={part.valid}
+              placeholder={part.placeholder}
+              digits={part.digits}
+              keyboardType="numeric"
+              onChangeText={part.onChange}
+            />
+          </View>
+        ))}
+      </View>
+    </Field>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, paddingBottom: 40 },
+  passport: { flexDirection: 'row' },
+  series: { flex: 2, marginRight: 10 },
+  number: { flex: 3 },
   intro: { textAlign: 'center', color: Theme.colors.darkBase, fontSize: 16, lineHeight: 21, marginBottom: 16 },
 });

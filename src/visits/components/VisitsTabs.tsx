@@ -2,8 +2,8 @@
 import { TabsImitation, type Tab } from '../../ui/TabsImitation';
 
 const TABS: Tab[] = [
-  { name: 'planned', title: 'Запланированные', navigateTo: 'Appointments' },
-  { name: 'completed', title: 'Завершенные', navigateTo: 'Planned' },
+  { name: 'planned', title: 'Запланированные', target: { name: 'Appointments' } },
+  { name: 'completed', title: 'Завершенные', target: { name: 'Planned' } },
 ];
 
 export function Tabs({ active }: { active: 'planned' | 'completed' }) {

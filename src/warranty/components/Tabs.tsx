@@ -2,8 +2,8 @@
 import { TabsImitation, type Tab } from '../../ui/TabsImitation';
 
 const TABS: Tab[] = [
-  { name: 'list', title: 'Списком', navigateTo: 'WarrantyPage' },
-  { name: 'scheme', title: 'На схеме', navigateTo: 'WarrantySchemePage' },
+  { name: 'list', title: 'Списком', target: { name: 'WarrantyPage' } },
+  { name: 'scheme', title: 'На схеме', target: { name: 'WarrantySchemePage' } },
 ];
 
 export function Tabs({ active }: { active: 'list' | 'scheme' }) {

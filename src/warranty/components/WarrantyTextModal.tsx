@@ -1,10 +1,11 @@
 // A dialog with one of the back end's warranty texts, fetched at the first
 // showing and kept for the next ones while the screen lives.
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { callWS } from '../../backend/call';
 import { useGlobal } from '../../backend/globalContext';
+import { useScreenLoad } from '../../shared/useScreenLoad';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
 import { ModalCustom } from '../../ui/ModalCustom';
 import { ButtonStyles } from '../../ui/styles';
@@ -19,23 +20,17 @@ type Props = {
 };
 
 function WarrantyTextModal({ show, onClose, textType }: Props) {
-  const contextRef = useLatest(useGlobal());
+  const global = useGlobal();
   const { width } = useWindowDimensions();
-  const [loading, setLoading] = useState(false);
-  const [textModal, setText] = useState('');
-  const asking = useRef(false);
-  const textRef = useLatest(textModal);
+  const { loading, data, reload } = useScreenLoad(() => callWS(WarrantyStaticText, { TextType: textType }, global), { when: 'manual' });
+  const textModal = data?.Text ?? '';
+  const askedRef = useLatest({ textModal, loading });
 
-  useEffect(() => {
-    if (!show || textRef.current !== '' || asking.current) return;
-    asking.current = true;
-    setLoading(true);
-    void callWS(WarrantyStaticText, { TextType: textType }, contextRef.current).then((result) => {
-      asking.current = false;
-      setText(result.ok ? result.data.Text : '');
-      setLoading(false);
-    });
-  }, [show, textType, contextRef, textRef]);
+  // Asked when the dialog shows without its text, unless a request is still out.
+  useLayoutEffect(() => {
+    const { textModal: held, loading: asking } = askedRef.current;
+    if (show && held === '' && !asking) reload();
+  }, [show, reload, askedRef]);
 
   const buttons = [{ text: 'Понятно', onPress: onClose, style: [ButtonStyles.button, ButtonStyles.defaultFill, styles.button] }];
   return (
