@@ -1,6 +1,6 @@
 // Stack moves for code that is not a screen. The root is the bottom-tab
 // navigator; actions dispatched on the container reach the focused stack.
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
@@ -18,15 +18,14 @@ export function popToHome(): void {
   navigationRef.dispatch(StackActions.popToTop());
 }
 
-type AnyState = { index?: number; routes: { name: string; state?: AnyState }[] };
-
 /** The routes of the one stack, bottom first. */
 export function stackRoutes(): string[] {
   if (!navigationRef.isReady()) return [];
-  let state = navigationRef.getRootState() as unknown as AnyState | undefined;
+  type State = NavigationState | PartialState<NavigationState>;
+  let state: State | undefined = navigationRef.getRootState();
   // descend from the tab root into the stack it holds
   while (state) {
-    const focused = state.routes[state.index ?? 0];
+    const focused: { name: string; state?: State } | undefined = state.routes[state.index ?? 0];
     if (!focused?.state) return state.routes.map((route) => route.name);
     state = focused.state;
   }
@@ -38,5 +37,5 @@ export const shellNavigation = {
   push: (name: 'Login') => {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name));
   },
-  reset: (state: { index: number; routes: { name: string }[] }) => resetStack(state.routes as StackEntry[]),
+  reset: (state: { index: number; routes: { name: 'Home' | 'Login' }[] }) => resetStack(state.routes),
 };
