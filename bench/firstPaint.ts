@@ -82,9 +82,10 @@ const median = (values: number[]) => {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 export async function benchFirstPaint(): Promise<void> {
-  const appDist = join(ROOT, 'dist-bench');
+  // BENCH_APP_DIST=<a web export> measures that export as it is, without exporting the app again.
+  const appDist = process.env.BENCH_APP_DIST ?? join(ROOT, 'dist-bench');
   console.log('first paint: exporting the app and the bare app …');
-  exportWeb(ROOT, 'dist-bench');
+  if (!process.env.BENCH_APP_DIST) exportWeb(ROOT, 'dist-bench');
   const bare = buildBare();
   const app = await startServer({ port: 0, webRoot: appDist, quiet: true });
   const yardstick = await startServer({ port: 0, webRoot: bare.dist, quiet: true });

@@ -9,8 +9,8 @@ import { useGlobal } from '../backend/globalContext';
 import { currentRouteName, navigationRef } from '../backend/navigation/navigationRef';
 import { prefetchSharedChunk } from '../platform/sharedChunk';
 import { runStartUp } from './startup';
-import { BookingDialogs } from './tabBar/BookingDialogs';
 import { BottomBar } from './tabBar/BottomBar';
+import { bookingUnderWay } from './tabBar/sections';
 import { useBottomBar } from './tabBar/useBottomBar';
 import { installTestHooks } from './testHooks';
 import { useLatest } from '../ui/useLatest';
@@ -21,6 +21,10 @@ const Tab = createBottomTabNavigator();
 
 // Seldom shown, and only after a reply: its drawings stay out of the first page.
 const UpdateScreen = lazy(() => import('./UpdateScreen').then((module) => ({ default: module.UpdateScreen })));
+
+// Asked only while a booking is under way: loaded as one starts, they are in
+// before the bar can ask, and stay out of the first page.
+const BookingDialogs = lazy(() => import('./tabBar/BookingDialogs').then((module) => ({ default: module.BookingDialogs })));
 
 /** The browser tab shows the header's title; a screen without one shows the app's name, never a route name. */
 const DOCUMENT_TITLE = { formatter: webTitle };
@@ -34,6 +38,10 @@ export function App() {
   const globalRef = useLatest(global);
   const started = useRef(false);
   const { setCurrentRoute } = bar;
+  const [dialogsWanted, setDialogsWanted] = useState(false);
+  if (!dialogsWanted && (bar.showModalStartAgain || bar.showModalBreakSignUp || bookingUnderWay(bar.currentRoute, global.unfinishedReception))) {
+    setDialogsWanted(true);
+  }
 
   // The screens' shared code is fetched behind home's tiles, never in front of
   // them: the tiles wait for the settings reply, so the prefetch does too.
@@ -68,7 +76,11 @@ export function App() {
           <Tab.Screen name="Main" component={AppNavigator} />
         </Tab.Navigator>
       </NavigationContainer>
-      <BookingDialogs bar={bar} />
+      {dialogsWanted ? (
+        <Suspense fallback={null}>
+          <BookingDialogs bar={bar} />
+        </Suspense>
+      ) : null}
       {needUpdate ? (
         <Suspense fallback={null}>
           <UpdateScreen visible onUpdate={() => void goToStore()} />

@@ -9,7 +9,7 @@ import { ScreenHeading } from '../ui/ScreenHeading';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { ROUTES } from '../backend/navigation/routeTable';
 import { guardedHeader } from './headerGuard';
-import { SCREENS } from './screens';
+import { SCREENS } from './routeScreens';
 import { transitionListeners } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { callWS } from '../backend/call';
+import { onStartSettingsRead, startSettingsRead } from '../backend/loadInfo';
 import { GetProfileService } from '../backend/shellServices';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
@@ -19,7 +20,8 @@ const sameSettings = (held: MainPageSettings | undefined, next: MainPageSettings
 
 function useGlobalValue(): GlobalContextValue {
   const [auth, setAuth] = useState(false);
-  const [settings, setSettingsState] = useState<MainPageSettings | undefined>(undefined);
+  // Home's settings may be read before the first drawing: its tiles then come with it.
+  const [settings, setSettingsState] = useState<MainPageSettings | undefined>(startSettingsRead);
   const [region, setRegionState] = useState<number | undefined>(undefined);
   const [showLead, setShowLeadState] = useState<LeadWarningMark[]>([]);
   const [unfinishedReception, setUnfinished] = useState<UnfinishedReception>({});
@@ -35,6 +37,8 @@ function useGlobalValue(): GlobalContextValue {
   // Refreshed at many openings and mostly unchanged: the same settings keep
   // their object, so the whole app does not redraw for them.
   const setSettings = useCallback((next: MainPageSettings) => setSettingsState((held) => (sameSettings(held, next) ? held : next)), []);
+  // ... or read while the shell's first drawing is under way: they join it.
+  useEffect(() => onStartSettingsRead((read) => setSettingsState((held) => held ?? read)), []);
 
   const setRegion = useCallback((id: number | undefined) => {
     if (id !== undefined && id !== null) void storage.setItem(StoreKeys.myRegionGlobal, String(id));

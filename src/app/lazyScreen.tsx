@@ -93,6 +93,11 @@ function framed(source: Source, options: ScreenOptions = {}): AnyScreen {
 
 /** A screen from a module loaded on first use; `exportName` names its class. */
 export function lazyScreen<M>(load: () => Promise<M>, exportName: keyof M & string, options?: ScreenOptions): AnyScreen {
+  return lazyScreenFrom(() => load().then((module) => module[exportName] as AnyScreen), options);
+}
+
+/** A screen whose class is loaded on first use; a failed load is asked again at the next attempt. */
+export function lazyScreenFrom(load: () => Promise<AnyScreen>, options?: ScreenOptions): AnyScreen {
   let loaded: AnyScreen | undefined;
   let loading: Promise<AnyScreen> | undefined;
   return framed(
@@ -101,7 +106,7 @@ export function lazyScreen<M>(load: () => Promise<M>, exportName: keyof M & stri
       load: () => {
         if (loading) return loading;
         loading = load().then(
-          (module) => (loaded = module[exportName] as AnyScreen),
+          (screen) => (loaded = screen),
           (error: unknown) => {
             // the next attempt asks for the chunk again
             loading = undefined;

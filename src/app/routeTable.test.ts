@@ -1,5 +1,6 @@
 import { ROUTES, isRouteName, routeDeclaration } from '../backend/navigation/routeTable';
-import { SCREENS } from './screens';
+import { SCREENS } from './routeScreens';
+import { SCREEN_LOADERS } from './screens';
 
 describe('route table', () => {
   it('declares 117 distinct routes, each bound to its own screen class, Home first', () => {
@@ -13,6 +14,10 @@ describe('route table', () => {
     const screens = ROUTES.map((route) => SCREENS[route.screen]);
     expect(screens.every(Boolean)).toBe(true);
     expect(new Set(screens).size).toBe(ROUTES.length);
+  });
+
+  it('has a chunk for every screen but home, which comes with the first page', () => {
+    expect(Object.keys(SCREEN_LOADERS).sort()).toEqual(ROUTES.map((route) => route.screen).filter((name) => name !== 'HomePage').sort());
   });
 
   it.each([

@@ -47,3 +47,38 @@ describe('the start settings request', () => {
     expect(state.setSettings).toHaveBeenLastCalledWith(expect.objectContaining({ CountUnreadNotifications: 5 }));
   });
 });
+
+describe("the start's settings for the shell's first drawing", () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test.each([
+    ['a reply is held and heard once', { ErrorCode: 0, CountUnreadNotifications: 3 }, [{ CountUnreadNotifications: 3 }]],
+    ['a refusal gives none', { ErrorCode: 5, ErrorText: 'Сбой' }, []],
+  ])('%s', async (_case, reply, heard) => {
+    const { loadInfo, backEnd } = await freshStart();
+    backEnd.scriptBackEnd({ MobileAppGetMainPageInfoAndSettings: reply });
+    const listener = jest.fn();
+    loadInfo.onStartSettingsRead(listener);
+    loadInfo.sendSettingsEarly();
+    await flush();
+    expect(listener.mock.calls.map(([settings]) => ({ CountUnreadNotifications: settings.CountUnreadNotifications }))).toEqual(heard);
+    expect(loadInfo.startSettingsRead()?.CountUnreadNotifications).toBe(heard[0]?.CountUnreadNotifications);
+    // the refresh that takes the request over ends the start's hold
+    await refresh(loadInfo, context());
+    expect(loadInfo.startSettingsRead()).toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(heard.length);
+  });
+
+  test('a refresh that takes the request over before its reply is read leaves the first drawing alone', async () => {
+    const { loadInfo, backEnd } = await freshStart();
+    backEnd.scriptBackEnd({ MobileAppGetMainPageInfoAndSettings: { ErrorCode: 0, CountUnreadNotifications: 3 } });
+    const listener = jest.fn();
+    loadInfo.onStartSettingsRead(listener);
+    loadInfo.sendSettingsEarly();
+    const state = context();
+    await refresh(loadInfo, state);
+    expect(state.setSettings).toHaveBeenCalledWith(expect.objectContaining({ CountUnreadNotifications: 3 }));
+    expect(listener).not.toHaveBeenCalled();
+    expect(loadInfo.startSettingsRead()).toBeUndefined();
+  });
+});

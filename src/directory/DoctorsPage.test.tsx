@@ -127,3 +127,10 @@ test('the recommendation closes when the invitation text is empty and shares it 
   expect(screen.getByText('Иванов П. О.')).toBeTruthy();
   expect(sentIds(sent).filter((id) => id === 'MobileAppGetDoctorListPhotos')).toEqual([]);
 });
+
+test('a card button opens its dialog on the list as first drawn', async () => {
+  await open();
+  await screen.findByText('Орлова Елена Сергеевна');
+  await fireEvent.press(screen.getByTestId('doctor-rating-1'));
+  expect(await screen.findByTestId('modal-rating')).toBeTruthy();
+});

@@ -262,6 +262,19 @@ export function DoctorsPage() {
     );
   }, [navigation, searchOpen, update, listIn]);
 
+  // The dialogs of the cards' buttons come once the list's first frame is
+  // painted: no tap can ask for one before, and each costs that frame.
+  const [dialogsIn, setDialogsIn] = useState(false);
+  useEffect(() => {
+    if (!listIn || dialogsIn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDialogsIn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [listIn, dialogsIn]);
+
   // --- render ----------------------------------------------------------------
   const view = model;
   if (view.errorConnection) return <ErrorConnection reload={() => void latest.current.loadData()} failure={failure} />;
@@ -328,9 +341,13 @@ export function DoctorsPage() {
           pressShare={handleShare}
         />
       ) : null}
-      {photoModal}
-      {favorites.favoriteModals}
-      {lead.leadRatingModals}
+      {dialogsIn ? (
+        <>
+          {photoModal}
+          {favorites.favoriteModals}
+          {lead.leadRatingModals}
+        </>
+      ) : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { mountShell } from '../testing/shell/mountShell';
 import { setTransport } from '../backend/transport';
 import type { HttpRequest } from '../platform/http';
 import type { MainPageSettings } from '../backend/globalTypes';
+import { rowsOnFirstScreen } from './HomeTile';
 import { homeTiles } from './homeTiles';
 // Screens load on demand; loaded with the file, the first test that opens them
 // does not pay for loading them inside its time budget.
@@ -95,6 +96,38 @@ describe('the home screen', () => {
     await act(() => navigationRef.navigate('Clinics'));
     await act(() => navigationRef.goBack());
     await waitFor(() => expect(global.current.getUnfinishedReception()).toEqual({}));
+  });
+
+  it('with no booking held, a return to home leaves the shared state as it was', async () => {
+    const global = await mountShell();
+    await screen.findByTestId('home-tiles');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const held = global.current.unfinishedReception;
+    await act(() => navigationRef.navigate('About'));
+    await act(() => navigationRef.goBack());
+    await waitFor(() => expect(sentIds().filter((id) => id === 'MobileAppGetMainPageInfoAndSettings')).toHaveLength(2));
+    expect(global.current.unfinishedReception).toBe(held);
+  });
+
+  it('draws the rows under the first screen too, in their order', async () => {
+    settings = { ShowCertificateForTaxOfficeSection: true, ShowReferralNetworkSection: true };
+    await mountShell(true);
+    await screen.findByTestId('home-tile-about');
+    const drawn = screen.getAllByTestId(/^home-tile-/).map((tile) => tile.props.testID.replace('home-tile-', ''));
+    expect(drawn).toEqual(ids(settings as MainPageSettings, true, undefined));
+  });
+
+  it.each([
+    ['no height', 0, 0],
+    ['the top padding and a point', 16, 1],
+    ['a phone', 812, 'some'],
+    ['a screen taller than all', 100000, 'all'],
+  ])('a window of %s (%p) holds %p rows', (_case, height, expected) => {
+    const rows = homeTiles({ ShowCertificateForTaxOfficeSection: true, ShowReferralNetworkSection: true }, true, 93);
+    const count = rowsOnFirstScreen(rows, height);
+    if (expected === 'all') expect(count).toBe(rows.length);
+    else if (expected === 'some') expect([count > 3, count < rows.length]).toEqual([true, true]);
+    else expect(count).toBe(expected);
   });
 
   it.each([

@@ -17,8 +17,8 @@ import { StoreKeys } from '../backend/storeKeys';
 import { reportEvent } from '../platform/usageEvents';
 import { Loader } from '../ui/Loader';
 import { HomeHeader } from './HomeHeader';
-import { HomeTileRow } from './HomeTile';
-import { homeTiles, type Tile, type TileId } from './homeTiles';
+import { HomeTileRow, rowsOnFirstScreen } from './HomeTile';
+import { homeTiles, type Tile, type TileId, type TileRow } from './homeTiles';
 
 const HOME_KEY = { key: 'Главная' };
 
@@ -42,6 +42,21 @@ export function HomePage() {
 
   const [term, setTerm] = useState('');
   const [loaded, setLoaded] = useState(false);
+  // The tiles come in the very render that reads the settings reply; a failed
+  // refresh (no settings at all) shows them once it has settled.
+  const tilesShown = loaded || global.settings !== undefined;
+  // The rows under the first screen follow a frame later: the first frame of
+  // the tiles carries only what can be seen.
+  const [allRows, setAllRows] = useState(false);
+  useEffect(() => {
+    if (!tilesShown || allRows) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAllRows(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [tilesShown, allRows]);
   const latestRef = useLatest(global);
 
   // The stored marker counts too: at a signed-in start the restored flag may
@@ -56,7 +71,8 @@ export function HomePage() {
   useFocusEffect(
     useCallback(() => {
       const value = latestRef.current;
-      value.setUnfinishedReception({});
+      // Only a booking that is held is dropped: clearing nothing would redraw the whole app.
+      if (Object.keys(value.getUnfinishedReception()).length > 0) value.setUnfinishedReception({});
       loadInfo(value, () => setLoaded(true));
       signedInNow()
         .then((signedIn) => {
@@ -144,9 +160,9 @@ export function HomePage() {
   return (
     <View style={styles.root}>
       <HomeHeader term={term} onChangeTerm={setTerm} onSearch={search} onProfile={openProfile} />
-      {loaded ? (
+      {tilesShown ? (
         <ScrollView contentContainerStyle={styles.tiles} keyboardShouldPersistTaps="handled" testID="home-tiles">
-          {homeTiles(global.settings, global.auth, global.region).map((row) => (
+          {shownRows(homeTiles(global.settings, global.auth, global.region), allRows ? Infinity : height).map((row) => (
             <HomeTileRow key={row.map((tile) => tile.id).join('-')} row={row} onPress={openTile} />
           ))}
         </ScrollView>
@@ -156,6 +172,8 @@ export function HomePage() {
     </View>
   );
 }
+
+const shownRows = (rows: TileRow[], windowHeight: number) => (windowHeight === Infinity ? rows : rows.slice(0, rowsOnFirstScreen(rows, windowHeight)));
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },

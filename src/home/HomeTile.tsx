@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { HomePicture } from '../assets/HomePictures';
 import { Text } from '../ui/AppText';
 import { maxScale, scale } from '../ui/scale';
-import { PanelStyles } from '../ui/styles';
+import { PanelStyles } from '../ui/styles/PanelStyles';
 import { Theme } from '../ui/theme';
 import type { Tile, TileRow } from './homeTiles';
 
@@ -39,10 +39,26 @@ function TileView({ tile, onPress, wide }: { tile: Tile; onPress: () => void; wi
   );
 }
 
+const rowGap = (row: TileRow) => (row.some((tile) => tile.badge) ? 30 : 15);
+
+/**
+ * How many rows, from the top, reach into a window of this height: the rows
+ * under them are drawn a frame later, out of the way of the first screen.
+ */
+export function rowsOnFirstScreen(rows: readonly TileRow[], windowHeight: number): number {
+  let top = 15;
+  let count = 0;
+  for (const row of rows) {
+    if (top >= windowHeight) break;
+    top += (row[0].id === 'about' ? ABOUT_HEIGHT : TILE_HEIGHT) + rowGap(row);
+    count++;
+  }
+  return count;
+}
+
 export function HomeTileRow({ row, onPress }: { row: TileRow; onPress: (tile: Tile) => void }) {
-  const withBadge = row.some((tile) => tile.badge);
   return (
-    <View style={[styles.row, { marginBottom: withBadge ? 30 : 15 }]}>
+    <View style={[styles.row, { marginBottom: rowGap(row) }]}>
       {row.map((tile, index) => (
         <TileView key={tile.id} tile={tile} wide={row.length === 1 || index === 0} onPress={() => onPress(tile)} />
       ))}

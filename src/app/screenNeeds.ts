@@ -1,0 +1,43 @@
+// Route parameters a screen cannot open without (it may be opened by a name
+// from the back end). Known with the first page: a screen opened without them
+// says so at once, without waiting for its chunk.
+import type { ScreenClassName } from '../backend/navigation/routeTable';
+
+export const SCREEN_NEEDS: Partial<Record<ScreenClassName, readonly string[]>> = {
+  RegistrationStep1Page: ['phone'],
+  CreateMobile1Page: ['phone'],
+  CreateMobile2Page: ['phone', 'agentID'],
+  PasswordReset2Page: ['phone'],
+  PasswordReset3Page: ['phone'],
+  CallForConfirm: ['phone', 'actionID'],
+  SignUpDetailPage: ['details'],
+  SignUpClinicsPage: ['serviceId'],
+  SignUpClinicsMapPage: ['serviceId'],
+  SignUpChoiceDoctorPage: ['serviceId', 'clinicId'],
+  SignUpChoiceDatePage: ['serviceId', 'clinicId', 'doctorId'],
+  SignUpCreateRecordPage: ['doctorId', 'time'],
+  AppointmentPage: ['id'],
+  RecordingReceptionPage: ['id'],
+  RecordingReceptionMapPage: ['id'],
+  SuccessRecordPage: ['recordingReceptionID'],
+  ReschedulingPage: ['recordingReceptionID'],
+  NotificationPage: ['id'],
+  ReviewClinicPage: ['id', 'name'],
+  ReviewDoctorPage: ['id', 'name'],
+  ReviewCreatePage: ['type', 'id', 'name'],
+  ReviewQuizPage: ['appointmentRecord'],
+  ReviewExternalThanksPage: ['sources', 'reviewId', 'InternetReviewActionLogID'],
+  ReviewExternalThanks2Page: ['sources', 'InternetReviewActionLogID'],
+  ReviewExternalThanksFinishPage: ['sourceType', 'reviewId'],
+  ReviewExternalDoctorPage: ['appointmentRecord'],
+  ReviewCardPage: ['review'],
+  PartnerPage: ['id'],
+  MedicalCertificateCreateSelfPage: ['childID'],
+  MedicalCertificateCreateSelfVariantPage: ['agentID'],
+  MedicalCertificateCreateSelfOtherPage: ['agentID'],
+  MedicalCertificateCreateChildrenPage: ['other'],
+  MedicalCertificateCreateChildrenOtherPage: ['childID'],
+  MedicalCertificateCertificatesPage: ['year'],
+  MedicalCertificateOnePage: ['year', 'certificate'],
+  WarrantySchemeAlonePage: ['warrantyCard'],
+};
