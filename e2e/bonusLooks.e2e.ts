@@ -52,9 +52,9 @@ test('the bonus account draws its tiles and the flame; the transfer confirmation
   await keeperSignedIn(page);
   await page.getByText('Добро пожаловать!').waitFor({ state: 'detached' });
   await text(page, 'Действительны до 31.12.2027').waitFor();
+  await atRest(page, 'История операций');
   for (const tile of ['keeper-way', 'keeper-send', 'keeper-history']) assert.equal(await drawingsIn(page, tile), 1, tile);
   assert.ok(await page.getByTestId('picture-flame').last().isVisible());
-  await atRest(page, 'История операций');
   await screenshot(page, 'bonus-looks-keeper');
 
   await text(page, 'Перевести другу').click();
@@ -63,13 +63,13 @@ test('the bonus account draws its tiles and the flame; the transfer confirmation
   await page.getByTestId('send-amount').last().fill('500');
   await page.getByTestId('send-button').last().click();
   await text(page, 'Мария К.').waitFor();
+  await atRest(page, 'Мария К.');
   assert.equal(await drawingsIn(page, 'send-confirm-rows'), 3);
   const rows = await boxOf(page, 'send-confirm-rows');
   const title = await text(page, 'Поделиться накоплениями с другом').boundingBox();
   assert.ok(title);
   assert.ok(Math.abs(centre(rows) - (title.x + title.width / 2)) <= 3, `rows ${JSON.stringify(rows)} off the title's centre`);
   assert.ok(rows.right - rows.left > 240, `rows only ${rows.right - rows.left} wide`);
-  await atRest(page, 'Мария К.');
   await screenshot(page, 'bonus-looks-send-confirm');
 
   await text(page, 'Отменить').click();
@@ -80,6 +80,7 @@ test('the bonus account draws its tiles and the flame; the transfer confirmation
   await waitForRoute(page, 'Home');
   await page.getByTestId('home-tile-certificate').click();
   await waitForRoute(page, 'Certificate');
+  await atRest(page, 'Здоровье - лучший подарок!');
   assert.ok(await page.getByTestId('picture-certificate').last().isVisible());
   await page.getByTestId('certificate-activate').last().click();
   await waitForRoute(page, 'ScanCertificate');
@@ -102,6 +103,7 @@ test('the referral banner keeps its text off the edges and clear of its drawn to
   await text(page, 'Принять').click();
   await waitForRoute(page, 'Referral');
   await page.getByTestId('banner-toggle').last().waitFor();
+  await atRest(page, 'Рекомендовать');
   assert.equal(await drawingsIn(page, 'banner-toggle'), 1);
   const toggle = await boxOf(page, 'banner-toggle');
   const banner = await boxOf(page, 'draw-banner');
@@ -112,7 +114,6 @@ test('the referral banner keeps its text off the edges and clear of its drawn to
     assert.ok(glyph.left >= banner.left + 8 && glyph.right <= banner.right - 8, `text ${JSON.stringify(glyph)} at the banner's edge`);
   }
   for (const panel of ['share-doctor', 'share-clinic', 'share-app']) assert.ok((await drawingsIn(page, panel)) >= 2, panel);
-  await atRest(page, 'Рекомендовать');
   await screenshot(page, 'bonus-looks-referral');
   assert.deepEqual(errors, []);
 });
@@ -129,6 +130,7 @@ test('the quiz: pills inset alike on both sides, a drawn tick and chevron; the o
   await waitForRoute(page, 'Reviews');
   await navigateInApp(page, 'ReviewQuiz', { appointmentRecord: { AppointmentRecordID: 7001, DoctorID: 101, Date: '2026-12-28T10:30:00' } });
   await page.getByText('Вопрос 1 из 3').waitFor();
+  await atRest(page, 'Отлично');
   const pill = await page.getByRole('radio', { name: 'Отлично' }).last().boundingBox();
   assert.ok(pill);
   assert.ok(Math.abs(pill.x - (375 - pill.x - pill.width)) <= 1, `pill from ${pill.x} to ${pill.x + pill.width} of 375`);
@@ -150,13 +152,14 @@ test('the quiz: pills inset alike on both sides, a drawn tick and chevron; the o
   await page.getByText('Вопрос 3 из 3').waitFor();
   await text(page, 'Да').click();
   await waitForRoute(page, 'ReviewExternalDoctor');
+  // one back chevron is counted once the quiz under it is put away
+  await atRest(page, 'Оцените прием врача');
   const heading = await page.getByText(/^Оцените прием врача/).last().boundingBox();
   const stars = await boxOf(page, 'external-stars');
   assert.ok(heading);
   assert.ok(Math.abs(centre(stars) - (heading.x + heading.width / 2)) <= 2, `stars ${JSON.stringify(stars)} off the title's centre`);
   assert.equal(await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).count(), 1);
   assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 1);
-  await atRest(page, 'Оцените прием врача');
   await screenshot(page, 'bonus-looks-outside-rating');
 
   // five stars: the doctor thanks in a chat, with the photo, the time under each bubble and the coin on the button
@@ -168,12 +171,12 @@ test('the quiz: pills inset alike on both sides, a drawn tick and chevron; the o
   await waitForRoute(page, 'ReviewExternalThanks');
   await page.getByTestId('external-bubble-photo').first().waitFor();
   await page.getByTestId('external-header-photo').last().waitFor();
-  assert.ok((await page.getByText(/^\d\d:\d\d$/).count()) >= 1);
-  assert.equal(await drawingsIn(page, 'external-site'), 1);
-  assert.ok(await page.getByTestId('chat-background').last().isVisible());
   // the rating screen under it is put away once the offer has come in
   await page.getByText(/^Оцените прием врача/).last().waitFor({ state: 'hidden' });
   await atRest(page, 'Нет, спасибо');
+  assert.ok((await page.getByText(/^\d\d:\d\d$/).count()) >= 1);
+  assert.equal(await drawingsIn(page, 'external-site'), 1);
+  assert.ok(await page.getByTestId('chat-background').last().isVisible());
   await screenshot(page, 'bonus-looks-outside-offer');
   assert.deepEqual(errors, []);
 });

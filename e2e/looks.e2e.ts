@@ -184,24 +184,26 @@ test('a booking by taps: drawn patients and teeth, the doctor card, the green re
   await page.getByText('Главная', { exact: true }).last().click();
   await page.getByTestId('home-tile-signUp').click();
   await page.getByText('ВЫБОР ПАЦИЕНТА', { exact: true }).waitFor();
+  // the list of patients drawn in full before it is read
+  await atRest(page, 'Добавить ребенка');
   // figures of our own, the grown-up's and the children's, never typed signs
   for (const figure of ['figure-adult', 'figure-child']) assert.ok(await page.getByTestId(figure).first().locator('svg path').count());
   const patients = await page.getByTestId('signup-patients').last().innerText();
   assert.doesNotMatch(patients, /[☺☻✓]/);
-  await atRest(page, 'Добавить ребенка');
   await screenshot(page, 'looks-booking-patients');
 
   await page.getByTestId('choose-Иванова Мария Сергеевна').click();
   await page.getByText('Выбор услуги', { exact: false }).last().waitFor();
   const icons = page.locator('[data-testid^="service-icon-"]');
   await icons.first().waitFor();
-  for (const icon of await icons.all()) assert.deepEqual([await icon.innerText(), (await icon.locator('svg path').count()) > 0], ['', true]);
   await atRest(page, 'Лечение кариеса');
+  for (const icon of await icons.all()) assert.deepEqual([await icon.innerText(), (await icon.locator('svg path').count()) > 0], ['', true]);
   await screenshot(page, 'looks-booking-services');
 
   await page.getByText('Лечение кариеса', { exact: true }).last().click();
   await page.getByTestId('clinic-card-1').last().getByText('Выбрать').click();
   await page.locator('[data-testid^="doctor-times-"]').first().waitFor();
+  await atRest(page, 'Выбрать дату');
   const cardID = (await page.locator('[data-testid^="doctor-card-"]').first().getAttribute('data-testid'))!;
   const id = cardID.replace('doctor-card-', '');
   const [card, rating, heart] = await Promise.all([cardID, `doctor-rating-${id}`, `doctor-favorite-${id}`].map((testID) => boxOf(page, testID)));
@@ -213,7 +215,6 @@ test('a booking by taps: drawn patients and teeth, the doctor card, the green re
   assert.ok(Math.abs(middle(rating) - middle(heart)) < 2 && photo.bottom <= nameBox.y, JSON.stringify({ rating, heart, photo, nameBox }));
   assert.ok(Math.abs(nameBox.x + nameBox.width / 2 - centre(card)) < 3, JSON.stringify({ nameBox, card }));
   assert.equal(await name.evaluate((element) => getComputedStyle(element).fontWeight), '700');
-  await atRest(page, 'Выбрать дату');
   await screenshot(page, 'looks-booking-doctors');
 
   await page.locator('[data-testid^="doctor-times-"]').first().locator('[role="button"]').first().click();
@@ -240,26 +241,26 @@ test('the visits by taps: the reminder on one line, rows that line up, the bill,
   await signIn(page);
   const reminder = 'Возьмите паспорт и СНИЛС';
   await page.getByText(reminder).last().waitFor();
+  await atRest(page, reminder);
   await page.getByText(reminder).last().scrollIntoViewIfNeeded();
   const [icon, text] = [await boxOf(page, 'reminder-icon'), await textBox(page, reminder)];
   assert.ok(middle(icon) > text.top && middle(icon) < text.bottom, JSON.stringify({ icon, text }));
-  await atRest(page, reminder);
   await screenshot(page, 'looks-visits-reminder');
 
   await page.getByTestId('visit-40001').getByText('О приеме', { exact: true }).click();
   await page.getByText('Клиника:', { exact: true }).last().waitFor();
   await page.getByLabel('Фото врача').last().waitFor();
+  await atRest(page, 'Услуга:');
   const [doctorInfo, clinicInfo, doctorHeart, clinicHeart] = await Promise.all(['doctor-info', 'clinic-info', 'doctor-heart', 'clinic-heart'].map((testID) => boxOf(page, testID)));
   assert.deepEqual([Math.round(doctorInfo.left), Math.round(doctorHeart.left)], [Math.round(clinicInfo.left), Math.round(clinicHeart.left)]);
   assert.equal(await linesOf(page, 'Иванов Сергей Петрович'), 1);
-  await atRest(page, 'Услуга:');
   await screenshot(page, 'looks-visit-rows');
 
   await page.getByText('КАРТА', { exact: true }).last().click();
   await page.getByTestId('map-label-1').last().getByText('Санкт-Петербург, Невский пр., 88').waitFor();
   await page.getByTestId('map-area').last().getByText('Санкт-Петербург', { exact: false }).waitFor();
-  assert.deepEqual(await pinsHidden(page), []);
   await atRest(page, 'Санкт-Петербург, Невский пр., 88');
+  assert.deepEqual(await pinsHidden(page), []);
   await screenshot(page, 'looks-visit-map');
 
   await navigateInApp(page, 'Appointment', { id: 7001 });
