@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, keeperSignedIn, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
+import { Stage, appReady, atRest, keeperSignedIn, navigateInApp, screenshot, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -45,42 +45,6 @@ function glyphsIn(page: Page, testID: string): Promise<Box[]> {
   }, testID);
 }
 
-/** Taken once, for 20 frames in a row, the text shows, no spinner turns and nothing fades or moves. */
-async function shot(page: Page, name: string, settledText: string) {
-  // the test runner's compiler names the page-side helpers through this
-  await page.evaluate('window.__name = (f) => f');
-  await page.waitForFunction(
-    (wanted) =>
-      new Promise<boolean>((resolve) => {
-        const still = () => {
-          const shown = Array.from(document.querySelectorAll('[dir="auto"]')).some((element) => element.textContent?.includes(wanted) && element.checkVisibility());
-          const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) => element.checkVisibility());
-          // a dialog fades by a CSS animation
-          const animating = document.getAnimations().some((animation) => {
-            const target = (animation.effect as KeyframeEffect | null)?.target;
-            return animation.playState === 'running' && !target?.closest('[role="progressbar"]');
-          });
-          if (!shown || spinning || animating) return null;
-          return Array.from(document.querySelectorAll('body *'), (element) => {
-            const style = getComputedStyle(element);
-            return `${style.opacity} ${style.transform} ${style.display}`;
-          }).join('|');
-        };
-        const first = still();
-        if (first === null) return resolve(false);
-        let frames = 0;
-        const next = () => {
-          if (still() !== first) return resolve(false);
-          if (++frames >= 20) return resolve(true);
-          requestAnimationFrame(next);
-        };
-        requestAnimationFrame(next);
-      }),
-    settledText,
-  );
-  await screenshot(page, name);
-}
-
 const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 test('the bonus account draws its tiles and the flame; the transfer confirmation has a centred block of rows with icons', async () => {
@@ -88,9 +52,10 @@ test('the bonus account draws its tiles and the flame; the transfer confirmation
   await keeperSignedIn(page);
   await page.getByText('Добро пожаловать!').waitFor({ state: 'detached' });
   await text(page, 'Действительны до 31.12.2027').waitFor();
+  await atRest(page, 'История операций');
   for (const tile of ['keeper-way', 'keeper-send', 'keeper-history']) assert.equal(await drawingsIn(page, tile), 1, tile);
   assert.ok(await page.getByTestId('picture-flame').last().isVisible());
-  await shot(page, 'bonus-looks-keeper', 'История операций');
+  await screenshot(page, 'bonus-looks-keeper');
 
   await text(page, 'Перевести другу').click();
   await waitForRoute(page, 'SendBonus');
@@ -98,13 +63,14 @@ test('the bonus account draws its tiles and the flame; the transfer confirmation
   await page.getByTestId('send-amount').last().fill('500');
   await page.getByTestId('send-button').last().click();
   await text(page, 'Мария К.').waitFor();
+  await atRest(page, 'Мария К.');
   assert.equal(await drawingsIn(page, 'send-confirm-rows'), 3);
   const rows = await boxOf(page, 'send-confirm-rows');
   const title = await text(page, 'Поделиться накоплениями с другом').boundingBox();
   assert.ok(title);
   assert.ok(Math.abs(centre(rows) - (title.x + title.width / 2)) <= 3, `rows ${JSON.stringify(rows)} off the title's centre`);
   assert.ok(rows.right - rows.left > 240, `rows only ${rows.right - rows.left} wide`);
-  await shot(page, 'bonus-looks-send-confirm', 'Мария К.');
+  await screenshot(page, 'bonus-looks-send-confirm');
 
   await text(page, 'Отменить').click();
   await text(page, 'Поделиться накоплениями с другом').waitFor({ state: 'hidden' });
@@ -114,6 +80,7 @@ test('the bonus account draws its tiles and the flame; the transfer confirmation
   await waitForRoute(page, 'Home');
   await page.getByTestId('home-tile-certificate').click();
   await waitForRoute(page, 'Certificate');
+  await atRest(page, 'Здоровье - лучший подарок!');
   assert.ok(await page.getByTestId('picture-certificate').last().isVisible());
   await page.getByTestId('certificate-activate').last().click();
   await waitForRoute(page, 'ScanCertificate');
@@ -121,7 +88,8 @@ test('the bonus account draws its tiles and the flame; the transfer confirmation
   await page.getByText(/Введите цифры под QR-кодом вручную/).last().waitFor();
   // the screen under it is put away once the new one has slid in
   await text(page, 'Здоровье - лучший подарок!').waitFor({ state: 'hidden' });
-  await shot(page, 'bonus-looks-scan', 'Камера выключена');
+  await atRest(page, 'Камера выключена');
+  await screenshot(page, 'bonus-looks-scan');
   assert.deepEqual(errors, []);
 });
 
@@ -135,6 +103,7 @@ test('the referral banner keeps its text off the edges and clear of its drawn to
   await text(page, 'Принять').click();
   await waitForRoute(page, 'Referral');
   await page.getByTestId('banner-toggle').last().waitFor();
+  await atRest(page, 'Рекомендовать');
   assert.equal(await drawingsIn(page, 'banner-toggle'), 1);
   const toggle = await boxOf(page, 'banner-toggle');
   const banner = await boxOf(page, 'draw-banner');
@@ -145,7 +114,7 @@ test('the referral banner keeps its text off the edges and clear of its drawn to
     assert.ok(glyph.left >= banner.left + 8 && glyph.right <= banner.right - 8, `text ${JSON.stringify(glyph)} at the banner's edge`);
   }
   for (const panel of ['share-doctor', 'share-clinic', 'share-app']) assert.ok((await drawingsIn(page, panel)) >= 2, panel);
-  await shot(page, 'bonus-looks-referral', 'Рекомендовать');
+  await screenshot(page, 'bonus-looks-referral');
   assert.deepEqual(errors, []);
 });
 
@@ -161,6 +130,7 @@ test('the quiz: pills inset alike on both sides, a drawn tick and chevron; the o
   await waitForRoute(page, 'Reviews');
   await navigateInApp(page, 'ReviewQuiz', { appointmentRecord: { AppointmentRecordID: 7001, DoctorID: 101, Date: '2026-12-28T10:30:00' } });
   await page.getByText('Вопрос 1 из 3').waitFor();
+  await atRest(page, 'Отлично');
   const pill = await page.getByRole('radio', { name: 'Отлично' }).last().boundingBox();
   assert.ok(pill);
   assert.ok(Math.abs(pill.x - (375 - pill.x - pill.width)) <= 1, `pill from ${pill.x} to ${pill.x + pill.width} of 375`);
@@ -175,19 +145,22 @@ test('the quiz: pills inset alike on both sides, a drawn tick and chevron; the o
   assert.equal(await tick.locator('svg').count(), 0);
   await text(page, 'Чистота').click();
   await tick.locator('svg').waitFor();
-  await shot(page, 'bonus-looks-quiz', 'Чистота');
+  await atRest(page, 'Чистота');
+  await screenshot(page, 'bonus-looks-quiz');
   await text(page, 'В кабинете').click();
   await text(page, 'Продолжить').click();
   await page.getByText('Вопрос 3 из 3').waitFor();
   await text(page, 'Да').click();
   await waitForRoute(page, 'ReviewExternalDoctor');
+  // one back chevron is counted once the quiz under it is put away
+  await atRest(page, 'Оцените прием врача');
   const heading = await page.getByText(/^Оцените прием врача/).last().boundingBox();
   const stars = await boxOf(page, 'external-stars');
   assert.ok(heading);
   assert.ok(Math.abs(centre(stars) - (heading.x + heading.width / 2)) <= 2, `stars ${JSON.stringify(stars)} off the title's centre`);
   assert.equal(await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).count(), 1);
   assert.equal(await page.getByTestId('header-back').filter({ visible: true }).count(), 1);
-  await shot(page, 'bonus-looks-outside-rating', 'Оцените прием врача');
+  await screenshot(page, 'bonus-looks-outside-rating');
 
   // five stars: the doctor thanks in a chat, with the photo, the time under each bubble and the coin on the button
   const star = await page.getByTestId('external-stars').last().boundingBox();
@@ -198,12 +171,13 @@ test('the quiz: pills inset alike on both sides, a drawn tick and chevron; the o
   await waitForRoute(page, 'ReviewExternalThanks');
   await page.getByTestId('external-bubble-photo').first().waitFor();
   await page.getByTestId('external-header-photo').last().waitFor();
+  // the rating screen under it is put away once the offer has come in
+  await page.getByText(/^Оцените прием врача/).last().waitFor({ state: 'hidden' });
+  await atRest(page, 'Нет, спасибо');
   assert.ok((await page.getByText(/^\d\d:\d\d$/).count()) >= 1);
   assert.equal(await drawingsIn(page, 'external-site'), 1);
   assert.ok(await page.getByTestId('chat-background').last().isVisible());
-  // the rating screen under it is put away once the offer has come in
-  await page.getByText(/^Оцените прием врача/).last().waitFor({ state: 'hidden' });
-  await shot(page, 'bonus-looks-outside-offer', 'Нет, спасибо');
+  await screenshot(page, 'bonus-looks-outside-offer');
   assert.deepEqual(errors, []);
 });
 

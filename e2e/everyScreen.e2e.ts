@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ARTEFACTS, CALL_PAGE, Stage, appReady, currentRoute, navigateInApp, screenshot, settled, signIn, waitForRoute } from './harness';
 
@@ -15,7 +15,7 @@ type Opening = {
   /** Route parameters to open the screen with (given the stand-in's address where they need it). */
   params?: Record<string, unknown> | ((base: string) => Record<string, unknown>);
   /** Taps that bring the screen up, for screens whose parameters only the app builds. */
-  reach?: (page: Page) => Promise<void>;
+  reach?: (page: Page, tap: Tap) => Promise<void>;
   /** Opened by a guest: a screen of the way in, which a signed-in patient does not reach. */
   guest?: true;
   /** Latin words the screen's own texts hold by design, each with its reason. */
@@ -53,24 +53,27 @@ const PASSPORT = 'the passport picture marks where the series stands with "XX XX
 /** The seeded patient's own certificate request. */
 const ownRequest = { agentID: 100234, childID: 100234 };
 
-// The booking's roads, as a guest takes them from home.
-const tapText = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+/** One tap of a road to a screen. */
+type Tap = (target: Locator) => Promise<void>;
 
-async function bookingClinics(page: Page): Promise<void> {
-  await page.getByTestId('home-tile-signUp').click();
-  await tapText(page, 'Лечение кариеса');
+const byText = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+
+// The booking's roads, as a guest takes them from home.
+async function bookingClinics(page: Page, tap: Tap): Promise<void> {
+  await tap(page.getByTestId('home-tile-signUp'));
+  await tap(byText(page, 'Лечение кариеса'));
   await page.locator('[data-testid^="clinic-card-"]').last().waitFor();
 }
 
-async function bookingDoctors(page: Page): Promise<void> {
-  await bookingClinics(page);
-  await page.getByTestId('clinic-card-1').last().getByText('Выбрать').click();
+async function bookingDoctors(page: Page, tap: Tap): Promise<void> {
+  await bookingClinics(page, tap);
+  await tap(page.getByTestId('clinic-card-1').last().getByText('Выбрать'));
   await page.locator('[data-testid^="doctor-times-"]').first().waitFor();
 }
 
-async function certificatesOf2024(page: Page): Promise<void> {
+async function certificatesOf2024(page: Page, tap: Tap): Promise<void> {
   await navigateInApp(page, 'MedicalCertificateYearsPage');
-  await page.getByText('Справки за 2024 год', { exact: true }).last().click();
+  await tap(byText(page, 'Справки за 2024 год'));
 }
 
 const OPENINGS: Record<string, Opening> = {
@@ -84,9 +87,9 @@ const OPENINGS: Record<string, Opening> = {
   Appointment: { params: { id: 7001 }, latin: { x: 'a bill line reads "(2 x 1 500 ₽)": quantity times the unit price' } },
   ReschedulingPage: { params: { recordingReceptionID: 40001 } },
   EditChild: {
-    reach: async (page) => {
+    reach: async (page, tap) => {
       await navigateInApp(page, 'ProfileChildren');
-      await page.getByText('Редактировать', { exact: true }).first().click();
+      await tap(page.getByText('Редактировать', { exact: true }).first());
     },
   },
   ChangePhonePin: { params: { ...phone } },
@@ -111,9 +114,9 @@ const OPENINGS: Record<string, Opening> = {
   DoctorSchedule: { params: { id: 101 } },
   DoctorReviews: { params: { id: 101 } },
   ClinicsMap: {
-    reach: async (page) => {
+    reach: async (page, tap) => {
       await navigateInApp(page, 'Clinics');
-      await page.getByText('Карта', { exact: true }).last().click();
+      await tap(byText(page, 'Карта'));
     },
   },
   Clinic: {
@@ -131,17 +134,17 @@ const OPENINGS: Record<string, Opening> = {
   ClinicMapPage: { params: { id: 1 } },
   PhotoSlider: {
     looks: async (page) => ((await page.getByTestId('bottom-bar').isVisible()) ? ['the bottom bar stands over the photo'] : []),
-    reach: async (page) => {
+    reach: async (page, tap) => {
       await navigateInApp(page, 'ClinicPhotoPage', { id: 1 });
-      await page.getByTestId('clinic-photo-13').last().click();
+      await tap(page.getByTestId('clinic-photo-13').last());
     },
   },
   Price: { params: { regionID: 1 } },
   PriceService: {
-    reach: async (page) => {
+    reach: async (page, tap) => {
       await navigateInApp(page, 'Price', { regionID: 1 });
-      await page.getByText('Терапия', { exact: true }).last().click();
-      await page.getByText('Лечение кариеса', { exact: true }).last().click();
+      await tap(byText(page, 'Терапия'));
+      await tap(byText(page, 'Лечение кариеса'));
     },
     looks: async (page) => {
       // the discount badge stands beside its line, at its height
@@ -153,37 +156,37 @@ const OPENINGS: Record<string, Opening> = {
   },
   SignUpDetail: {
     guest: true,
-    reach: async (page) => {
-      await page.getByTestId('home-tile-signUp').click();
-      await tapText(page, 'Профессиональная гигиена');
+    reach: async (page, tap) => {
+      await tap(page.getByTestId('home-tile-signUp'));
+      await tap(byText(page, 'Профессиональная гигиена'));
     },
   },
   SignUpClinics: { guest: true, reach: bookingClinics },
   SignUpClinicsMap: {
     guest: true,
-    reach: async (page) => {
-      await bookingClinics(page);
-      await page.getByTestId('clinics-map').last().click();
+    reach: async (page, tap) => {
+      await bookingClinics(page, tap);
+      await tap(page.getByTestId('clinics-map').last());
     },
   },
   SignUpChoiceDoctor: { guest: true, reach: bookingDoctors },
   SignUpCreateRecord: {
     guest: true,
-    reach: async (page) => {
-      await bookingDoctors(page);
-      await page.locator('[data-testid^="doctor-times-"]').first().locator('[role="button"]').first().click();
+    reach: async (page, tap) => {
+      await bookingDoctors(page, tap);
+      await tap(page.locator('[data-testid^="doctor-times-"]').first().locator('[role="button"]').first());
     },
   },
   SignUpChoiceDate: {
     guest: true,
-    reach: async (page) => {
-      await page.getByTestId('home-tile-doctors').click();
-      await page.locator('[data-testid^="doctor-info-"]').first().click();
-      await page.getByRole('button', { name: /Записаться на/ }).last().click();
-      await tapText(page, 'Профессиональная гигиена');
-      await tapText(page, 'Чистка зубов');
-      await tapText(page, 'Ультразвуковая чистка');
-      await page.locator('[data-testid^="clinic-card-"]').first().getByText('Выбрать').click();
+    reach: async (page, tap) => {
+      await tap(page.getByTestId('home-tile-doctors'));
+      await tap(page.locator('[data-testid^="doctor-info-"]').first());
+      await tap(page.getByRole('button', { name: /Записаться на/ }).last());
+      await tap(byText(page, 'Профессиональная гигиена'));
+      await tap(byText(page, 'Чистка зубов'));
+      await tap(byText(page, 'Ультразвуковая чистка'));
+      await tap(page.locator('[data-testid^="clinic-card-"]').first().getByText('Выбрать'));
     },
   },
   MedicalCertificateCreateSelfVariantPage: { params: { ...ownRequest } },
@@ -193,16 +196,16 @@ const OPENINGS: Record<string, Opening> = {
   MedicalCertificateCreateChildrenOtherPage: { params: { agentID: 100234, childID: 100301 } },
   MedicalCertificateCertificatesPage: { reach: certificatesOf2024 },
   MedicalCertificateOnePage: {
-    reach: async (page) => {
-      await certificatesOf2024(page);
-      await page.getByText('Иванова Алиса Петровна').last().click();
+    reach: async (page, tap) => {
+      await certificatesOf2024(page, tap);
+      await tap(page.getByText('Иванова Алиса Петровна').last());
     },
   },
   WarrantySchemeAlonePage: {
-    reach: async (page) => {
+    reach: async (page, tap) => {
       await navigateInApp(page, 'WarrantyPage');
-      await page.getByText('НА СХЕМЕ', { exact: true }).last().click();
-      await page.locator('[data-testid="jaw-lower"]').last().locator('text', { hasText: /^36$/ }).click();
+      await tap(byText(page, 'НА СХЕМЕ'));
+      await tap(page.locator('[data-testid="jaw-lower"]').last().locator('text', { hasText: /^36$/ }));
     },
   },
 };
@@ -552,6 +555,17 @@ const goHome = async (page: Page) => {
   await waitForRoute(page, 'Home');
 };
 
+/** What stops a guest on a patient's road: the sign-in form, an offer to sign in, or a question to answer first. */
+const turnedAway = (page: Page) =>
+  page.getByPlaceholder('Пароль').or(page.getByRole('button', { name: 'Войти', exact: true })).or(page.locator('[role="dialog"][aria-modal="true"]'));
+
+/** A guest's tap on a patient's road: once the page shows the next step or what stops the guest, the road goes on or ends there. */
+const guestTap = (page: Page): Tap => async (target) => {
+  await target.or(turnedAway(page)).filter({ visible: true }).first().waitFor();
+  if (!(await target.isVisible())) throw new Error('a guest is stopped here');
+  await target.click();
+};
+
 /** Opens each route in turn and notes the rules each screen breaks. */
 async function walk(
   { page, replies }: Session,
@@ -600,7 +614,7 @@ async function walk(
     // a guest meets a patient's own screen as a way to sign in, or cannot reach it at all
     const asPatient = who === 'patient' || opening.guest;
     if (opening.reach) {
-      const failed = await opening.reach(page).then(() => null, (error: Error) => error);
+      const failed = await opening.reach(page, asPatient ? (target) => target.click() : guestTap(page)).then(() => null, (error: Error) => error);
       if (failed && asPatient) throw failed;
     } else {
       await page.evaluate(

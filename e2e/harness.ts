@@ -253,3 +253,42 @@ export async function settled(page: Page): Promise<void> {
     if ((awaited.get(page) ?? 0) <= 0) return;
   }
 }
+
+/**
+ * The page at rest with the text drawn: besides `settled`, no spinner shows and
+ * nothing on the page changes its opacity, place or display for 20 frames in a
+ * row (a screen's own slides and fades run by script, unseen by `settled`).
+ */
+export async function atRest(page: Page, text: string): Promise<void> {
+  await settled(page);
+  // the test runner's compiler names the page-side helpers through this
+  await page.evaluate('window.__name = (f) => f');
+  await page.waitForFunction(
+    (wanted) =>
+      new Promise<boolean>((resolve) => {
+        const still = () => {
+          const shown = Array.from(document.querySelectorAll('[dir="auto"]')).some((element) => element.textContent?.includes(wanted) && element.checkVisibility({ opacityProperty: true }));
+          const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) => element.checkVisibility());
+          const fading = document.getAnimations().some((animation) => {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return animation.playState === 'running' && !target?.closest('[role="progressbar"]');
+          });
+          if (!shown || spinning || fading) return null;
+          return Array.from(document.querySelectorAll('body *'), (element) => {
+            const style = getComputedStyle(element);
+            return `${style.opacity} ${style.transform} ${style.display}`;
+          }).join('|');
+        };
+        const first = still();
+        if (first === null) return resolve(false);
+        let frames = 0;
+        const next = () => {
+          if (still() !== first) return resolve(false);
+          if (++frames >= 20) return resolve(true);
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    text,
+  );
+}

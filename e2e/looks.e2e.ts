@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CALL_PAGE, Stage, appReady, navigateInApp, screenshot, signIn } from './harness';
+import { CALL_PAGE, Stage, appReady, atRest, navigateInApp, screenshot, signIn } from './harness';
 
 let stage: Stage;
 
@@ -162,24 +162,6 @@ const linesOf = (page: Page, text: string) =>
     return lines;
   }, text);
 
-/** Waits until the screen holding the text has come in: fully opaque and no longer moving. */
-async function settled(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => {
-      const store = globalThis as unknown as { lastSettle?: string };
-      const element = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).findLast((one) => one.textContent === wanted && one.checkVisibility());
-      if (!element) return false;
-      for (let up: HTMLElement | null = element; up; up = up.parentElement) if (getComputedStyle(up).opacity !== '1') return false;
-      const place = JSON.stringify(element.getBoundingClientRect());
-      const still = store.lastSettle === place;
-      store.lastSettle = place;
-      return still;
-    },
-    text,
-    { polling: 'raf' },
-  );
-}
-
 /** Every pin drawn is what a tap at its centre reaches. */
 const pinsHidden = (page: Page) =>
   page.evaluate(() =>
@@ -202,24 +184,26 @@ test('a booking by taps: drawn patients and teeth, the doctor card, the green re
   await page.getByText('Главная', { exact: true }).last().click();
   await page.getByTestId('home-tile-signUp').click();
   await page.getByText('ВЫБОР ПАЦИЕНТА', { exact: true }).waitFor();
+  // the list of patients drawn in full before it is read
+  await atRest(page, 'Добавить ребенка');
   // figures of our own, the grown-up's and the children's, never typed signs
   for (const figure of ['figure-adult', 'figure-child']) assert.ok(await page.getByTestId(figure).first().locator('svg path').count());
   const patients = await page.getByTestId('signup-patients').last().innerText();
   assert.doesNotMatch(patients, /[☺☻✓]/);
-  await settled(page, 'Добавить ребенка');
   await screenshot(page, 'looks-booking-patients');
 
   await page.getByTestId('choose-Иванова Мария Сергеевна').click();
   await page.getByText('Выбор услуги', { exact: false }).last().waitFor();
   const icons = page.locator('[data-testid^="service-icon-"]');
   await icons.first().waitFor();
+  await atRest(page, 'Лечение кариеса');
   for (const icon of await icons.all()) assert.deepEqual([await icon.innerText(), (await icon.locator('svg path').count()) > 0], ['', true]);
-  await settled(page, 'Лечение кариеса');
   await screenshot(page, 'looks-booking-services');
 
   await page.getByText('Лечение кариеса', { exact: true }).last().click();
   await page.getByTestId('clinic-card-1').last().getByText('Выбрать').click();
   await page.locator('[data-testid^="doctor-times-"]').first().waitFor();
+  await atRest(page, 'Выбрать дату');
   const cardID = (await page.locator('[data-testid^="doctor-card-"]').first().getAttribute('data-testid'))!;
   const id = cardID.replace('doctor-card-', '');
   const [card, rating, heart] = await Promise.all([cardID, `doctor-rating-${id}`, `doctor-favorite-${id}`].map((testID) => boxOf(page, testID)));
@@ -231,7 +215,6 @@ test('a booking by taps: drawn patients and teeth, the doctor card, the green re
   assert.ok(Math.abs(middle(rating) - middle(heart)) < 2 && photo.bottom <= nameBox.y, JSON.stringify({ rating, heart, photo, nameBox }));
   assert.ok(Math.abs(nameBox.x + nameBox.width / 2 - centre(card)) < 3, JSON.stringify({ nameBox, card }));
   assert.equal(await name.evaluate((element) => getComputedStyle(element).fontWeight), '700');
-  await settled(page, 'Выбрать дату');
   await screenshot(page, 'looks-booking-doctors');
 
   await page.locator('[data-testid^="doctor-times-"]').first().locator('[role="button"]').first().click();
@@ -241,7 +224,7 @@ test('a booking by taps: drawn patients and teeth, the doctor card, the green re
   assert.equal(await panel.evaluate((element) => getComputedStyle(element).backgroundColor), 'rgb(182, 238, 235)');
   assert.equal(await page.getByTestId('reward-label').last().innerText(), 'Подробнее');
   await panel.getByText('Приходите на приём вовремя', { exact: false }).waitFor();
-  await settled(page, 'Подробнее');
+  await atRest(page, 'Подробнее');
   // measured once the panel holds its texts: it grows as they come
   const [panelBox, label] = [await boxOf(page, 'reward-panel'), await boxOf(page, 'reward-label')];
   // the label sits on the panel's lower edge
@@ -258,26 +241,26 @@ test('the visits by taps: the reminder on one line, rows that line up, the bill,
   await signIn(page);
   const reminder = 'Возьмите паспорт и СНИЛС';
   await page.getByText(reminder).last().waitFor();
+  await atRest(page, reminder);
   await page.getByText(reminder).last().scrollIntoViewIfNeeded();
   const [icon, text] = [await boxOf(page, 'reminder-icon'), await textBox(page, reminder)];
   assert.ok(middle(icon) > text.top && middle(icon) < text.bottom, JSON.stringify({ icon, text }));
-  await settled(page, reminder);
   await screenshot(page, 'looks-visits-reminder');
 
   await page.getByTestId('visit-40001').getByText('О приеме', { exact: true }).click();
   await page.getByText('Клиника:', { exact: true }).last().waitFor();
   await page.getByLabel('Фото врача').last().waitFor();
+  await atRest(page, 'Услуга:');
   const [doctorInfo, clinicInfo, doctorHeart, clinicHeart] = await Promise.all(['doctor-info', 'clinic-info', 'doctor-heart', 'clinic-heart'].map((testID) => boxOf(page, testID)));
   assert.deepEqual([Math.round(doctorInfo.left), Math.round(doctorHeart.left)], [Math.round(clinicInfo.left), Math.round(clinicHeart.left)]);
   assert.equal(await linesOf(page, 'Иванов Сергей Петрович'), 1);
-  await settled(page, 'Услуга:');
   await screenshot(page, 'looks-visit-rows');
 
   await page.getByText('КАРТА', { exact: true }).last().click();
   await page.getByTestId('map-label-1').last().getByText('Санкт-Петербург, Невский пр., 88').waitFor();
   await page.getByTestId('map-area').last().getByText('Санкт-Петербург', { exact: false }).waitFor();
+  await atRest(page, 'Санкт-Петербург, Невский пр., 88');
   assert.deepEqual(await pinsHidden(page), []);
-  await settled(page, 'Санкт-Петербург, Невский пр., 88');
   await screenshot(page, 'looks-visit-map');
 
   await navigateInApp(page, 'Appointment', { id: 7001 });
@@ -287,7 +270,7 @@ test('the visits by taps: the reminder on one line, rows that line up, the bill,
   assert.match(line, /\u00a0₽ \(2\u00a0x\u00a01\u00a0500\u00a0₽\)/);
   await page.setViewportSize({ width: 320, height: 812 });
   assert.equal(await linesOf(page, bracket), 1);
-  await settled(page, 'Стоимость:');
+  await atRest(page, 'Стоимость:');
   await screenshot(page, 'looks-bill');
   assert.deepEqual(errors, []);
   await context.close();
@@ -302,7 +285,7 @@ test('the clinic step map names the region, and a cluster hides no pin', async (
   await page.getByTestId('clinics-map').last().click();
   await page.getByTestId('booking-map').locator('[data-testid="map-cluster"], [data-testid^="map-pin-"]').first().waitFor();
   await page.getByTestId('map-area').last().getByText('Санкт-Петербург и Ленинградская область').waitFor();
-  await settled(page, 'Санкт-Петербург и Ленинградская область');
+  await atRest(page, 'Санкт-Петербург и Ленинградская область');
   const [area, list] = [await boxOf(page, 'map-area'), await boxOf(page, 'booking-map-list')];
   assert.ok(area.right + 8 <= list.left, JSON.stringify({ area, list }));
   await screenshot(page, 'looks-booking-map');
@@ -344,7 +327,7 @@ test('a chat message shows the doctor photo in its header as in its bubbles', as
       .map((img) => img.getAttribute('src')),
   );
   assert.ok(bubbles.length > 0 && bubbles.every((bubble) => bubble === source), JSON.stringify(bubbles));
-  await settled(page, 'Ваш стоматолог-терапевт');
+  await atRest(page, 'Ваш стоматолог-терапевт');
   await screenshot(page, 'looks-chat-header');
   assert.deepEqual(errors, []);
   await context.close();

@@ -171,9 +171,10 @@ test('a released-slot offer moves the visit', async () => {
   await context.grantPermissions(['notifications'], { origin: stage.url });
   await signInFromProfile(page);
   await openVisits(page);
-  const before = await card(page, 40001).innerText();
   const link = card(page, 40001).getByText(/Посмотреть альтернативные варианты времени/);
   await link.waitFor();
+  // the card as drawn in full, its offers' link too
+  const before = await card(page, 40001).innerText();
   assert.match(await link.innerText(), /доступно: 3\)/);
   await screenshot(page, 'visits-offers-link');
   await link.click();
