@@ -1,21 +1,10 @@
 // Route parameters of the clinic screens.
+import type { BookingValues } from '../booking/bookingParams';
 import type { OfficePhoto } from '../shared/services';
 import type { Office, OfficeListItem, OfficePhotoRef } from '../shared/clinicTypes';
 
 /** The booking choices a booking step hands to the clinic screen. */
-export type CarriedChoices = {
-  isConsultation: boolean;
-  agentId: number;
-  agentName: string;
-  skipChildren: boolean;
-  serviceId: number;
-  serviceName: string;
-  clinicId: number;
-  clinicName: string;
-  doctorId: number;
-  doctorName: string;
-  confirmedDate?: string | null;
-};
+export type CarriedChoices = BookingValues & { confirmedDate?: string | null };
 
 /** A clinic opened from a booking step carries the choices made so far. */
 export type ContinueRecordParams = { continueRecord?: false } | ({ continueRecord: true } & CarriedChoices);
