@@ -31,10 +31,11 @@ fail() {
 }
 
 started=$SECONDS
-# Exports: Metro is single-threaded per platform, so they sit beside the rest.
-run export-native npm run export:native &
+# Exports: Metro is single-threaded per platform, so they sit beside the rest,
+# at a lower priority: they have no time limit, the tests beside them have.
+run export-native nice -n 10 npm run export:native &
 native=$!
-run export-web npm run export:web &
+run export-web nice -n 10 npm run export:web &
 web=$!
 
 # the type check, the lint and the stand-in's tests are single-threaded: side by side
