@@ -51,6 +51,7 @@ describe('useScreenLoad', () => {
   test.each<[LoadWhen, number]>([
     ['open', 1],
     ['return', 2],
+    ['back', 1],
     ['focus', 2],
     ['manual', 0],
   ])('%s: %i loads after opening and one return', async (mode, expected) => {

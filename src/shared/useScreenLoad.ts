@@ -12,10 +12,11 @@ import { useOpenAndReturn } from '../ui/useLoadOnFocus';
  * When a screen loads by itself:
  * - `open`: once, when it is opened;
  * - `return`: when opened and again at each return to it (the loader is up again meanwhile, unless `keep`);
+ * - `back`: only at each return (what the opening shows came with the route);
  * - `focus`: at every focus, the first included;
  * - `manual`: only through `reload` (a dialog's opening, a search).
  */
-export type LoadWhen = 'open' | 'return' | 'focus' | 'manual';
+export type LoadWhen = 'open' | 'return' | 'back' | 'focus' | 'manual';
 
 export type ScreenLoadOptions = {
   when?: LoadWhen;
@@ -54,7 +55,7 @@ export const sessionClosed = (failure: Failure): boolean => failure === sentToSi
 /** `load` is handed the data shown now, for a refresh that may answer "no changes". */
 export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled<T>>, options: ScreenLoadOptions = {}): ScreenLoad<T> {
   const { when = 'open', keep = false } = options;
-  const [loading, setLoading] = useState(when !== 'manual');
+  const [loading, setLoading] = useState(when !== 'manual' && when !== 'back');
   const [data, setData] = useState<T | undefined>(undefined);
   const [failure, setFailure] = useState<Failure | null>(null);
   const begin = useLatestRequest();
@@ -90,8 +91,8 @@ export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled
     }, [when, reload]),
   );
   useOpenAndReturn(
-    when === 'return'
-      ? { open: reload, leave: () => setLoading(!keepRef.current) }
+    when === 'return' || when === 'back'
+      ? { open: when === 'return' ? reload : () => undefined, back: reload, leave: () => setLoading(!keepRef.current) }
       : { open: () => undefined },
   );
 
