@@ -14,8 +14,9 @@ const refusal = (code: number): Failure => ({ ok: false, noReply: false, body: {
 
 let when: LoadWhen = 'open';
 let keep = false;
+let followed: string[] = [];
 function Loading() {
-  const { loading, data, failure, reload } = useScreenLoad(load, { when, keep, hold: sessionClosed });
+  const { loading, data, failure, reload } = useScreenLoad(load, { when, keep, hold: sessionClosed, then: (came) => followed.push(came) });
   return (
     <>
       <Text>{loading ? 'spinner' : 'ready'}</Text>
@@ -30,6 +31,7 @@ const Stack = createStackNavigator();
 
 async function mount(mode: LoadWhen, keepShown = false) {
   replies = [];
+  followed = [];
   when = mode;
   keep = keepShown;
   const ref = createNavigationContainerRef<Record<string, undefined>>();
@@ -67,6 +69,7 @@ describe('useScreenLoad', () => {
     await answer(1, { ok: true, data: 'новое' });
     await answer(0, { ok: true, data: 'старое' });
     expect(screen.getByText('data:новое')).toBeOnTheScreen();
+    expect(followed).toEqual(['новое']);
   });
 
   test('a failure keeps the last data and is cleared when the next load starts', async () => {
@@ -75,6 +78,7 @@ describe('useScreenLoad', () => {
     await answer(0, { ok: true, data: 'первое' });
     await fireEvent.press(screen.getByRole('button', { name: 'again' }));
     await answer(1, refusal(5));
+    expect(followed).toEqual(['первое']);
     expect(screen.getByText('failure:отказ 5')).toBeOnTheScreen();
     expect(screen.getByText('data:первое')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'again' }));

@@ -18,12 +18,14 @@ import { useOpenAndReturn } from '../ui/useLoadOnFocus';
  */
 export type LoadWhen = 'open' | 'return' | 'back' | 'focus' | 'manual';
 
-export type ScreenLoadOptions = {
+export type ScreenLoadOptions<T = unknown> = {
   when?: LoadWhen;
   /** A reload keeps the shown data up instead of the loader. */
   keep?: boolean;
   /** A failure that leaves the loader up: the session went to sign in, nothing is to be shown. */
   hold?: (failure: Failure) => boolean;
+  /** Runs with the data of the latest load that came: a follow-up request, state the patient changes afterwards. */
+  then?: (data: T) => void;
 };
 
 export type ScreenLoad<T> = {
@@ -53,7 +55,7 @@ export const sentToSignIn: Failure = { ok: false, noReply: false, error: 'sent t
 export const sessionClosed = (failure: Failure): boolean => failure === sentToSignIn || failure.body?.ErrorCode === 100;
 
 /** `load` is handed the data shown now, for a refresh that may answer "no changes". */
-export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled<T>>, options: ScreenLoadOptions = {}): ScreenLoad<T> {
+export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled<T>>, options: ScreenLoadOptions<T> = {}): ScreenLoad<T> {
   const { when = 'open', keep = false } = options;
   const [loading, setLoading] = useState(when !== 'manual' && when !== 'back');
   const [data, setData] = useState<T | undefined>(undefined);
@@ -61,6 +63,7 @@ export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled
   const begin = useLatestRequest();
   const loadRef = useLatest(() => load(data));
   const holdRef = useLatest(options.hold);
+  const thenRef = useLatest(options.then);
   const keepRef = useLatest(keep);
   const heldData = useLatest(data);
 
@@ -73,8 +76,9 @@ export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled
       if (result.ok) setData(result.data);
       setFailure(result.ok ? null : result);
       setLoading(false);
+      if (result.ok) thenRef.current?.(result.data);
     });
-  }, [begin, loadRef, holdRef]);
+  }, [begin, loadRef, holdRef, thenRef]);
 
   const reload = useCallback(() => {
     setLoading(!keepRef.current || heldData.current === undefined);
