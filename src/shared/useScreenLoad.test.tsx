@@ -14,9 +14,10 @@ const refusal = (code: number): Failure => ({ ok: false, noReply: false, body: {
 
 let when: LoadWhen = 'open';
 let keep = false;
+let blurLoader = false;
 let followed: string[] = [];
 function Loading() {
-  const { loading, data, failure, reload } = useScreenLoad(load, { when, keep, hold: sessionClosed, then: (came) => followed.push(came) });
+  const { loading, data, failure, reload } = useScreenLoad(load, { when, keep, blurLoader, hold: sessionClosed, then: (came) => followed.push(came) });
   return (
     <>
       <Text>{loading ? 'spinner' : 'ready'}</Text>
@@ -29,8 +30,9 @@ function Loading() {
 const Blank = () => <Text>other</Text>;
 const Stack = createStackNavigator();
 
-async function mount(mode: LoadWhen, keepShown = false) {
+async function mount(mode: LoadWhen, keepShown = false, loaderAway = false) {
   replies = [];
+  blurLoader = loaderAway;
   followed = [];
   when = mode;
   keep = keepShown;
@@ -104,6 +106,14 @@ describe('useScreenLoad', () => {
     expect(replies).toHaveLength(2);
     expect(screen.getByText('ready')).toBeOnTheScreen();
     expect(screen.getByText('data:первое')).toBeOnTheScreen();
+  });
+
+  test('a screen left puts its loader up again when asked to', async () => {
+    const { answer, away } = await mount('focus', false, true);
+    await answer(0, { ok: true, data: 'первое' });
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    await away();
+    expect(screen.getByText('spinner', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('a load is handed the data shown, the last that came, not one overtaken', async () => {

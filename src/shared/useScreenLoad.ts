@@ -24,6 +24,8 @@ export type ScreenLoadOptions<T = unknown> = {
   keep?: boolean;
   /** A failure that leaves the loader up: the session went to sign in, nothing is to be shown. */
   hold?: (failure: Failure) => boolean;
+  /** The loader goes up again when the screen is left: what it shows is asked again at the next focus. */
+  blurLoader?: boolean;
   /** Runs with the data of the latest load that came: a follow-up request, state the patient changes afterwards. */
   then?: (data: T) => void;
 };
@@ -97,7 +99,7 @@ export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled
   useOpenAndReturn(
     when === 'return' || when === 'back'
       ? { open: when === 'return' ? reload : () => undefined, back: reload, leave: () => setLoading(!keepRef.current) }
-      : { open: () => undefined },
+      : { open: () => undefined, leave: options.blurLoader ? () => setLoading(true) : undefined },
   );
 
   return { loading, data, failure, reload, setData };
