@@ -17,13 +17,14 @@ let keep = false;
 let blurLoader = false;
 let followed: string[] = [];
 function Loading() {
-  const { loading, data, failure, reload } = useScreenLoad(load, { when, keep, blurLoader, hold: sessionClosed, then: (came) => followed.push(came) });
+  const { loading, data, failure, reload, refresh } = useScreenLoad(load, { when, keep, blurLoader, hold: sessionClosed, then: (came) => followed.push(came) });
   return (
     <>
       <Text>{loading ? 'spinner' : 'ready'}</Text>
       <Text>{`data:${data ?? '-'}`}</Text>
       <Text>{`failure:${failure?.body?.ErrorText ?? '-'}`}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="again" onPress={reload} />
+      <Pressable accessibilityRole="button" accessibilityLabel="behind" onPress={refresh} />
     </>
   );
 }
@@ -106,6 +107,18 @@ describe('useScreenLoad', () => {
     expect(replies).toHaveLength(2);
     expect(screen.getByText('ready')).toBeOnTheScreen();
     expect(screen.getByText('data:первое')).toBeOnTheScreen();
+  });
+
+  test('a refresh keeps the failure and the data shown until its reply', async () => {
+    const { answer } = await mount('manual');
+    await fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    await answer(0, refusal(5));
+    await fireEvent.press(screen.getByRole('button', { name: 'behind' }));
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    expect(screen.getByText('failure:отказ 5')).toBeOnTheScreen();
+    await answer(1, { ok: true, data: 'новое' });
+    expect(screen.getByText('failure:-')).toBeOnTheScreen();
+    expect(screen.getByText('data:новое')).toBeOnTheScreen();
   });
 
   test('a screen left puts its loader up again when asked to', async () => {

@@ -38,6 +38,8 @@ export type ScreenLoad<T> = {
   failure: Failure | null;
   /** Loads now; a load still running is overtaken. */
   reload: () => void;
+  /** Loads now behind what is shown: neither the loader nor a failure shown changes until the reply. */
+  refresh: () => void;
   /** Replaces the shown data after a change made on the screen. */
   setData: (data: T) => void;
 };
@@ -102,5 +104,5 @@ export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled
       : { open: () => undefined, leave: options.blurLoader ? () => setLoading(true) : undefined },
   );
 
-  return { loading, data, failure, reload, setData };
+  return { loading, data, failure, reload, refresh: fetchNow, setData };
 }
