@@ -95,7 +95,7 @@ export function SignUpPage() {
   }, []);
   const mounted = useRef(false);
   const ask = useRef<Ask>('profile');
-  const beginLoad = useLatestRequest();
+  const beginStep = useLatestRequest();
 
   const patientsTitle = useCallback(() => setStepTitle(navigation, 'ВЫБОР ПАЦИЕНТА', stepCounter('patients', false)), [navigation]);
   const toServices = useCallback(
@@ -164,7 +164,7 @@ export function SignUpPage() {
 
   const load = useScreenLoad(
     async (held: Shown | undefined): Promise<Settled<Shown>> => {
-      const current = beginLoad();
+      const current = beginStep();
       const shown = held ?? NOTHING_SHOWN;
       let next = ask.current;
       if (next === 'profile' && !globalRef.current.auth) {
