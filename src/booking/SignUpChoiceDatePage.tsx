@@ -14,7 +14,7 @@ import { useLeadRatingInfoFlow } from '../shared/LeadRatingInfoFlow';
 import { Loader } from '../ui/Loader';
 import { MonthCalendar } from '../ui/MonthCalendar';
 import { Theme } from '../ui/theme';
-import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues } from './bookingParams';
 import { dayAtNoon, dayLabel, fDateMin, freeDayMarks, fromConfirmed, monthRange, requestDay, tomorrow } from './freeDates';
@@ -26,6 +26,8 @@ const NO_SPECIALISTS = 'В выбранной клинике в ближайше
 
 type DayTimes = { kind: 'slots'; slots: FreeSpace[]; warnLead: boolean; warnSpecialization: string } | { kind: 'refused'; text: string };
 type Times = DayTimes | { kind: 'loading' } | { kind: 'failed' };
+/** The free days, shown from `first`: the day passed in, else the earliest. A refusal shows as no free days. */
+type Calendar = { kind: 'refused' } | { kind: 'dates'; dates: (string | null)[] | null; first: Date };
 
 export function SignUpChoiceDatePage() {
   const navigation = useScreenNavigation();
@@ -34,16 +36,12 @@ export function SignUpChoiceDatePage() {
   const contextRef = useLatest(context);
   const [passed] = useState(() => fromConfirmed(route.params?.confirmedDate));
   const confirmed = useRef<Date | null>(passed);
-  const [start, setStart] = useState<Date | null>(passed);
   const [selected, setSelectedState] = useState<Date>(() => passed ?? tomorrow());
   const selectedRef = useRef(selected);
   const setSelected = useCallback((day: Date) => {
     selectedRef.current = day;
     setSelectedState(day);
   }, []);
-  const [dates, setDates] = useState<(string | null)[] | null>([]);
-  const [calendar, setCalendar] = useState<'loading' | 'shown' | 'empty' | 'failed'>('loading');
-  const beginCalendar = useLatestRequest();
   // the booking and the day the times are asked for
   const timesOf = useRef({ values: bookingValues(route.params), day: selected });
   const slot = useRef<FreeSpace | null>(null);
@@ -74,49 +72,46 @@ export function SignUpChoiceDatePage() {
   // the chips of another day never stay under this day's label
   const times: Times = timesLoad.failure ? { kind: 'failed' } : timesLoad.loading || !timesLoad.data ? { kind: 'loading' } : timesLoad.data;
 
-  const loadCalendar = useCallback(
-    async (values: BookingValues) => {
-      const current = beginCalendar();
-      setCalendar('loading');
-      const result = await callAPI(
-        SearchDoctorFreeDatesService,
-        { DoctorID: values.doctorId, HotServiceID: values.serviceId, OfficeID: values.clinicId, AgentID: values.agentId },
-        contextRef.current,
-        asNavigationLike(navigation),
-      );
-      if (!current()) return;
-      if (!result.ok) {
-        setCalendar('failed');
-        return;
-      }
-      if ((result.data.ErrorCode ?? 0) !== 0) {
-        setCalendar('empty');
-        return;
-      }
-      const list = result.data.FreeSpaces ?? null;
-      const first = confirmed.current ?? fDateMin(list) ?? tomorrow();
-      confirmed.current = first;
-      setStart(first);
-      setSelected(first);
-      setDates(list);
-      setCalendar(!list || list.filter(Boolean).length === 0 ? 'empty' : 'shown');
-      loadData(values, first);
-    },
-    [beginCalendar, contextRef, navigation, setSelected, loadData],
-  );
-
-  const { values, valuesRef } = useBookingValues(route.params, (next) => {
+  const { values, valuesRef } = useBookingValues(route.params, () => {
     const passed = fromConfirmed(route.params?.confirmedDate);
     if (passed) confirmed.current = passed;
-    void loadCalendar(next);
   });
 
   useFocusEffect(
     useCallback(() => {
       setStepTitle(navigation, 'ВЫБОР ДАТЫ', stepCounter('date', valuesRef.current.skipChildren));
-      return () => setCalendar('loading');
     }, [navigation, valuesRef]),
   );
+
+  // After the booking values: their focus reads the route before this load asks with them.
+  const calendarLoad = useScreenLoad(
+    async (): Promise<Settled<Calendar>> => {
+      const held = valuesRef.current;
+      const result = await callAPI(
+        SearchDoctorFreeDatesService,
+        { DoctorID: held.doctorId, HotServiceID: held.serviceId, OfficeID: held.clinicId, AgentID: held.agentId },
+        contextRef.current,
+        asNavigationLike(navigation),
+      );
+      if (!result.ok) return result;
+      if ((result.data.ErrorCode ?? 0) !== 0) return { ok: true, data: { kind: 'refused' } };
+      const dates = result.data.FreeSpaces ?? null;
+      return { ok: true, data: { kind: 'dates', dates, first: confirmed.current ?? fDateMin(dates) ?? tomorrow() } };
+    },
+    {
+      when: 'focus',
+      blurLoader: true,
+      then: (came) => {
+        if (came.kind === 'refused') return;
+        confirmed.current = came.first;
+        setSelected(came.first);
+        loadData(valuesRef.current, came.first);
+      },
+    },
+  );
+  const shown = calendarLoad.data;
+  const { dates, first: start } = shown?.kind === 'dates' ? shown : { dates: [], first: passed };
+  const calendar = calendarLoad.loading ? 'loading' : calendarLoad.failure ? 'failed' : !shown ? 'loading' : !dates || dates.filter(Boolean).length === 0 ? 'empty' : 'shown';
 
   const onBook = useCallback(() => {
     const taken = slot.current;
@@ -164,7 +159,7 @@ export function SignUpChoiceDatePage() {
         {calendar === 'loading' ? (
           <Loader height={320} />
         ) : calendar === 'failed' ? (
-          <Retry onPress={() => void loadCalendar(valuesRef.current)} />
+          <Retry onPress={calendarLoad.reload} />
         ) : (
           <MonthCalendar
             key={`${range.pastMonths}-${range.futureMonths}-${dayKey(start ?? selected)}`}

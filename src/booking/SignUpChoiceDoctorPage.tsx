@@ -5,7 +5,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -21,9 +21,8 @@ import { ModalPhoto } from '../ui/ModalPhoto';
 import type { DoctorPhoto } from '../shared/services';
 import { sortDoctors } from '../shared/sortDoctors';
 import { Theme } from '../ui/theme';
-import { useLatestRequest } from '../shared/useScreenLoad';
+import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
-import type { BookingValues } from './bookingParams';
 import { DoctorTimesCard } from './components/DoctorTimesCard';
 import { FreeDateSheet } from './FreeDateSheet';
 import { dayFlags, dayLabel, fDateMin, fromConfirmed, longDay, requestDay, shortDay, tomorrow } from './freeDates';
@@ -37,6 +36,9 @@ const NO_SPECIALISTS = 'В выбранной клинике в ближайше
 type Dates = (string | null)[] | null;
 type Day = { confirmed: Date | null; selected: Date | null };
 type Shown = { kind: 'doctors'; doctors: DoctorFreeSpaces[] } | { kind: 'error'; code: number; text: string };
+/** The clinic's free days, the day shown, and its doctors or the refusal for it. */
+type Loaded = { dates: Dates; day: Date; shown: Shown };
+const NO_DOCTORS: Shown = { kind: 'doctors', doctors: [] };
 
 const cardOf = (doctor: DoctorFreeSpaces): CardDoctor & { source: DoctorFreeSpaces } => ({
   ID: doctor.DoctorID,
@@ -62,78 +64,67 @@ export function SignUpChoiceDoctorPage() {
     setDayState(next);
   }, []);
   const [dateChanged, setDateChanged] = useState(passed !== null);
-  const [fullDates, setFullDates] = useState<Dates>([]);
-  const [isCalendarEmpty, setCalendarEmpty] = useState(false);
-  const [shown, setShown] = useState<Shown>({ kind: 'doctors', doctors: [] });
   const [photos, setPhotos] = useState<DoctorPhoto[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [errorConnection, setErrorConnection] = useState(false);
   const [sheet, setSheet] = useState<'none' | 'clinic' | 'doctor'>('none');
   const [doctorSheet, setDoctorSheet] = useState<{ doctor: DoctorFreeSpaces | null; loading: boolean; dates: Dates }>({ doctor: null, loading: false, dates: [] });
   const [photo, setPhoto] = useState<{ show: boolean; loading: boolean; content: string }>({ show: false, loading: false, content: '' });
-  const beginLoad = useLatestRequest();
+  const beginPhotos = useLatestRequest();
+  const photosOfLoad = useRef<() => boolean>(() => false);
   const beginDoctorDates = useLatestRequest();
   const slot = useRef<FreeSpace | null>(null);
 
-  const loadData = useCallback(
-    async (values: BookingValues) => {
-      const current = beginLoad();
-      setLoading(true);
-      setErrorConnection(false);
-      const nav = asNavigationLike(navigation);
-      const base = { HotServiceID: values.serviceId, OfficeID: values.clinicId, AgentID: values.agentId };
-      const dates = await callAPI(SearchDoctorFreeDatesService, base, contextRef.current, nav);
-      if (!current()) return;
-      // a failed request is not "no doctors": say so and offer a retry
-      if (!dates.ok) {
-        setErrorConnection(true);
-        setLoading(false);
-        return;
-      }
-      const list = dates.data.FreeSpaces ?? null;
-      const shownDay = dayRef.current.confirmed ?? fDateMin(list) ?? tomorrow();
-      setFullDates(list);
-      setCalendarEmpty(!list || list.filter(Boolean).length === 0);
-      setDay({ confirmed: shownDay, selected: shownDay });
-      const reply = await callAPI(SearchClinicFreeSpacesService, { ...base, Date: requestDay(shownDay) }, contextRef.current, nav);
-      if (!current()) return;
-      if (!reply.ok) {
-        setErrorConnection(true);
-        setLoading(false);
-        return;
-      }
-      if ((reply.data.ErrorCode ?? 0) !== 0) {
-        setShown({ kind: 'error', code: reply.data.ErrorCode ?? 0, text: reply.data.ErrorText || 'Ошибка сервера' });
-        setLoading(false);
-        return;
-      }
-      const doctors = sortDoctors('asc', [...reply.data.Doctors]);
-      setShown({ kind: 'doctors', doctors });
-      setLoading(false);
-      const got = await doctorImages(
-        doctors.filter((doctor) => (doctor.PhotoVersion ?? 0) > 0).map((doctor) => ({ id: doctor.DoctorID, version: doctor.PhotoVersion })),
-        38,
-      );
-      if (current()) setPhotos(got);
-    },
-    [beginLoad, navigation, contextRef, setDay],
-  );
-
-  const { values, valuesRef } = useBookingValues(route.params, (next) => {
+  const { values, valuesRef } = useBookingValues(route.params, () => {
     const again = fromConfirmed(route.params?.confirmedDate);
     if (again) {
       setDay({ confirmed: again, selected: again });
       setDateChanged(true);
     }
-    void loadData(next);
   });
+
+  // After the booking values: their focus reads the route before this load asks with them.
+  const load = useScreenLoad(
+    async (): Promise<Settled<Loaded>> => {
+      photosOfLoad.current = beginPhotos();
+      const held = valuesRef.current;
+      const nav = asNavigationLike(navigation);
+      const base = { HotServiceID: held.serviceId, OfficeID: held.clinicId, AgentID: held.agentId };
+      const dates = await callAPI(SearchDoctorFreeDatesService, base, contextRef.current, nav);
+      // a failed request is not "no doctors": say so and offer a retry
+      if (!dates.ok) return dates;
+      const list = dates.data.FreeSpaces ?? null;
+      const shownDay = dayRef.current.confirmed ?? fDateMin(list) ?? tomorrow();
+      const reply = await callAPI(SearchClinicFreeSpacesService, { ...base, Date: requestDay(shownDay) }, contextRef.current, nav);
+      if (!reply.ok) return reply;
+      const shown: Shown =
+        (reply.data.ErrorCode ?? 0) !== 0
+          ? { kind: 'error', code: reply.data.ErrorCode ?? 0, text: reply.data.ErrorText || 'Ошибка сервера' }
+          : { kind: 'doctors', doctors: sortDoctors('asc', [...reply.data.Doctors]) };
+      return { ok: true, data: { dates: list, day: shownDay, shown } };
+    },
+    {
+      when: 'focus',
+      blurLoader: true,
+      then: ({ day: shownDay, shown }) => {
+        setDay({ confirmed: shownDay, selected: shownDay });
+        if (shown.kind !== 'doctors') return;
+        const current = photosOfLoad.current;
+        const versioned = shown.doctors.filter((doctor) => (doctor.PhotoVersion ?? 0) > 0);
+        void doctorImages(versioned.map((doctor) => ({ id: doctor.DoctorID, version: doctor.PhotoVersion })), 38).then((got) => {
+          if (current()) setPhotos(got);
+        });
+      },
+    },
+  );
+  const loaded = useLatest(load.data);
+  const shown = load.data?.shown ?? NO_DOCTORS;
+  const fullDates: Dates = load.data?.dates ?? [];
+  const isCalendarEmpty = load.data !== undefined && (!fullDates || fullDates.filter(Boolean).length === 0);
 
   useFocusEffect(
     useCallback(() => {
       setStepTitle(navigation, 'ВЫБОР ВРАЧА', stepCounter('doctor', valuesRef.current.skipChildren));
       return () => {
         setPhoto((state) => ({ ...state, show: false }));
-        setLoading(true);
       };
     }, [navigation, valuesRef]),
   );
@@ -158,11 +149,16 @@ export function SignUpChoiceDoctorPage() {
   );
   const flow = useLeadRatingInfoFlow({ context, navigation: asNavigationLike(navigation), onBook });
 
-  const setFavorite = useCallback((target: FavoriteTarget, favorite: boolean) => {
-    setShown((held) =>
-      held.kind === 'doctors' ? { kind: 'doctors', doctors: held.doctors.map((d) => (d.DoctorID === target.id ? { ...d, Favorite: favorite } : d)) } : held,
-    );
-  }, []);
+  const setLoaded = load.setData;
+  const setFavorite = useCallback(
+    (target: FavoriteTarget, favorite: boolean) => {
+      const held = loaded.current;
+      if (held?.shown.kind !== 'doctors') return;
+      const doctors = held.shown.doctors.map((d) => (d.DoctorID === target.id ? { ...d, Favorite: favorite } : d));
+      setLoaded({ ...held, shown: { kind: 'doctors', doctors } });
+    },
+    [loaded, setLoaded],
+  );
   const favorites = useFavoritesFlow({ context, navigation: asNavigationLike(navigation), askReview: true, setFavorite });
 
   const openDoctorDates = async (doctor: DoctorFreeSpaces) => {
@@ -198,15 +194,15 @@ export function SignUpChoiceDoctorPage() {
     if (fromClinic) setDateChanged(true);
     setSheet('none');
     setDay({ confirmed: dayRef.current.selected, selected: dayRef.current.selected });
-    void loadData(valuesRef.current);
+    load.reload();
   };
   const openClinicSheet = () => {
     setDay({ ...dayRef.current, selected: dayRef.current.confirmed });
     setSheet('clinic');
   };
 
-  if (isLoading && sheet === 'none') return <Loader />;
-  if (errorConnection) return <ErrorConnection reload={() => void loadData(valuesRef.current)} />;
+  if (load.loading && sheet === 'none') return <Loader />;
+  if (load.failure) return <ErrorConnection reload={load.reload} />;
 
   const sheetDates = sheet === 'doctor' ? doctorSheet.dates : fullDates;
   const canConfirm = day.selected !== null && day.selected !== day.confirmed && dayFlags(sheetDates, day.selected).selectedListed;

@@ -73,6 +73,21 @@ describe('choosing the step', () => {
     await screen.findByText('Иванова София Андреевна');
   });
 
+  test('back from the services shows the patients as they were at once, and their list as it comes', async () => {
+    let answerChildren: (children: unknown[]) => void = () => undefined;
+    let calls = 0;
+    const later = () => new Promise<unknown[]>((resolve) => (answerChildren = resolve));
+    scriptBackEnd({ ...BASE, MobileAppGetPatientChildList: () => (++calls === 1 ? CHILDREN : later()) });
+    await renderSignedIn('SignUp', SignUpPage, [{ name: 'Home' }, { name: 'SignUp' }]);
+    await fireEvent.press(await screen.findByTestId('choose-Иванов Михаил Андреевич'));
+    await screen.findByText('Лечение кариеса');
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.getByText('Иванова София Андреевна')).toBeOnTheScreen();
+    await waitFor(() => expect(calls).toBe(2));
+    answerChildren([...CHILDREN, { PatientID: 1004, PatientName: 'Иванов Павел Андреевич' }]);
+    await screen.findByText('Иванов Павел Андреевич');
+  });
+
   test('a doctor for adults only skips the patient step', async () => {
     scriptBackEnd(BASE);
     await renderSignedIn('SignUp', SignUpPage, [

@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callWS, type Failure } from '../backend/call';
+import { callWS, type Settled } from '../backend/call';
 import { ChildList } from '../backend/childList';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -19,7 +19,7 @@ import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
-import { useLatestRequest } from '../shared/useScreenLoad';
+import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
 import type { BookingValues, SignUpParams } from './bookingParams';
 import { PatientFigure } from './components/PatientFigure';
@@ -34,7 +34,6 @@ type Child = { PatientID: number; PatientName: string };
 
 type State = {
   activeScreen: 'patients' | 'services';
-  loader: boolean;
   agentId: number;
   agentName: string;
   isChild: boolean;
@@ -46,15 +45,7 @@ type State = {
   toStep: string;
   onlyAdult: boolean;
   profile: Profile | null;
-  childList: Child[];
-  services: HotService[];
   showConsultation: boolean;
-  errorServices: boolean;
-  errorServicesText: string;
-  errorServicesCode: number;
-  /** A profile, children or services request got no reply. */
-  /** The failed call whose panel shows; a reply that came is no lost connection. */
-  errorConnection: Failure | null;
   term: string;
   searchOpen: boolean;
 };
@@ -66,7 +57,6 @@ function initialState(params: SignUpParams | undefined): State {
   const p = params ?? {};
   return {
     activeScreen: 'patients',
-    loader: true,
     agentId: num(p.agentId),
     agentName: str(p.agentName),
     isChild: false,
@@ -78,17 +68,17 @@ function initialState(params: SignUpParams | undefined): State {
     toStep: '',
     onlyAdult: p.onlyAdult === true,
     profile: null,
-    childList: [],
-    services: [],
     showConsultation: false,
-    errorServices: false,
-    errorServicesText: '',
-    errorServicesCode: 0,
-    errorConnection: null,
     term: '',
     searchOpen: false,
   };
 }
+
+/** What the steps show: the children, and the services or the refusal for them; each load changes its own part. */
+type Shown = { childList: Child[]; services: HotService[]; refusal: { text: string; code: number } | null };
+const NOTHING_SHOWN: Shown = { childList: [], services: [], refusal: null };
+/** What the next load asks: the profile first (each focus), or the step's own list. */
+type Ask = 'profile' | 'patients' | 'services';
 
 const contains = (name: string, term: string) => name.toUpperCase().includes(term.toUpperCase());
 
@@ -104,94 +94,47 @@ export function SignUpPage() {
     setState(live.current);
   }, []);
   const mounted = useRef(false);
-  const beginLoad = useLatestRequest();
+  const ask = useRef<Ask>('profile');
+  const beginStep = useLatestRequest();
 
   const patientsTitle = useCallback(() => setStepTitle(navigation, 'ВЫБОР ПАЦИЕНТА', stepCounter('patients', false)), [navigation]);
-  const servicesTitle = useCallback(
-    (skipChildren: boolean) => {
-      setStepTitle(navigation, 'ВЫБОР УСЛУГИ', stepCounter('services', skipChildren));
-    },
-    [navigation],
-  );
-
-  const loadData = useCallback(async () => {
-    const current = beginLoad();
-    const s = live.current;
-    globalRef.current.setUnfinishedReception({});
-    const request: Record<string, unknown> = { AgentID: s.agentId };
-    if (s.doctorId > 0) request.DoctorID = s.doctorId;
-    if (s.clinicId > 0) request.ClinicID = s.clinicId;
-    const result = await callWS(GetServices, request, globalRef.current);
-    if (!current()) return;
-    // no reply or an error status is a failure, never "no services"
-    if (!result.ok) {
-      update({ loader: false, errorConnection: result });
-      return;
-    }
-    const code = result.data.ErrorCode ?? 0;
-    if (code !== 0) {
-      update({ loader: false, errorConnection: null, errorServices: true, errorServicesText: result.data.ErrorText ?? '', errorServicesCode: code });
-      return;
-    }
-    update({ loader: false, errorConnection: null, errorServices: false, errorServicesText: '', errorServicesCode: 0, services: result.data.Services });
-  }, [beginLoad, update, globalRef]);
-
-  const loadChildren = useCallback(async () => {
-    const current = beginLoad();
-    const result = await callWS(ChildList, {}, globalRef.current);
-    if (!current()) return;
-    if (!result.ok) update({ loader: false, errorConnection: result });
-    else update({ loader: false, errorConnection: null, childList: result.data });
-  }, [beginLoad, update, globalRef]);
-
-  const showServices = useCallback(
+  const toServices = useCallback(
     (skipChildren: boolean) => {
       update({ activeScreen: 'services' });
-      servicesTitle(skipChildren);
-      void loadData();
+      setStepTitle(navigation, 'ВЫБОР УСЛУГИ', stepCounter('services', skipChildren));
     },
-    [update, servicesTitle, loadData],
+    [navigation, update],
   );
-
-  const showPatients = useCallback(() => {
+  const toPatients = useCallback(() => {
     update({ activeScreen: 'patients', searchOpen: false, term: '' });
     patientsTitle();
-    void loadChildren();
-  }, [update, patientsTitle, loadChildren]);
+  }, [update, patientsTitle]);
 
-  const loadProfile = useCallback(async () => {
-    update({ errorConnection: null });
-    if (!globalRef.current.auth) {
-      update({ skipChildren: true });
-      showServices(true);
-      return;
-    }
-    const current = beginLoad();
-    const result = await callWS(BookingProfileService, {}, globalRef.current);
-    if (!current()) return;
-    if (!result.ok) {
-      update({ loader: false, errorConnection: result });
-      return;
-    }
-    const profile = result.data;
-    if (live.current.onlyAdult) update({ agentId: profile.AgentID, agentName: profile.AgentName, isChild: false });
-    const skipChildren = !profile.HasChildren;
-    update({ profile, skipChildren });
-    const s = live.current;
-    if (s.agentId > 0) {
-      if (s.toStep === '') showServices(skipChildren);
-      else if (!profile.HasChildren) showServices(true);
-      else if (s.toStep === 'patients') showPatients();
-      else showServices(false);
-    } else if (profile.HasChildren) {
-      showPatients();
-    } else {
-      update({ agentId: profile.AgentID, agentName: profile.AgentName, isChild: false });
-      showServices(true);
-    }
-  }, [beginLoad, update, showServices, showPatients, globalRef]);
+  /** The profile decides the first step: the patients where there are children, else the services. */
+  const takeProfile = useCallback(
+    (profile: Profile): Ask => {
+      if (live.current.onlyAdult) update({ agentId: profile.AgentID, agentName: profile.AgentName, isChild: false });
+      const skipChildren = !profile.HasChildren;
+      update({ profile, skipChildren });
+      const s = live.current;
+      if (s.agentId > 0) {
+        if (s.toStep === '') toServices(skipChildren);
+        else if (!profile.HasChildren) toServices(true);
+        else if (s.toStep === 'patients') toPatients();
+        else toServices(false);
+      } else if (profile.HasChildren) {
+        toPatients();
+      } else {
+        update({ agentId: profile.AgentID, agentName: profile.AgentName, isChild: false });
+        toServices(true);
+      }
+      return live.current.activeScreen;
+    },
+    [update, toServices, toPatients],
+  );
 
   const paramsRef = useLatest(route.params);
+  // Before the load: each focus takes the route's new choices, then asks for the profile again.
   useFocusEffect(
     useCallback(() => {
       if (mounted.current) {
@@ -214,13 +157,49 @@ export function SignUpPage() {
         if (Object.keys(clear).length > 0) navigation.setParams(clear as never);
       }
       mounted.current = true;
-      void loadProfile();
-      return () => {
-        update({ loader: true });
-        setStepTitle(navigation, '', '');
-      };
-    }, [paramsRef, loadProfile, update, navigation]),
+      ask.current = 'profile';
+      return () => setStepTitle(navigation, '', '');
+    }, [paramsRef, update, navigation]),
   );
+
+  const load = useScreenLoad(
+    async (held: Shown | undefined): Promise<Settled<Shown>> => {
+      const current = beginStep();
+      const shown = held ?? NOTHING_SHOWN;
+      let next = ask.current;
+      if (next === 'profile' && !globalRef.current.auth) {
+        update({ skipChildren: true });
+        toServices(true);
+        next = 'services';
+      } else if (next === 'profile') {
+        const result = await callWS(BookingProfileService, {}, globalRef.current);
+        if (!result.ok) return result;
+        // a newer load has taken over: it sets the step, and this reply is dropped
+        if (!current()) return { ok: true, data: shown };
+        next = takeProfile(result.data);
+      }
+      if (next === 'patients') {
+        const result = await callWS(ChildList, {}, globalRef.current);
+        return result.ok ? { ok: true, data: { ...shown, childList: result.data } } : result;
+      }
+      const s = live.current;
+      globalRef.current.setUnfinishedReception({});
+      const request: Record<string, unknown> = { AgentID: s.agentId };
+      if (s.doctorId > 0) request.DoctorID = s.doctorId;
+      if (s.clinicId > 0) request.ClinicID = s.clinicId;
+      const result = await callWS(GetServices, request, globalRef.current);
+      // no reply or an error status is a failure, never "no services"
+      if (!result.ok) return result;
+      const code = result.data.ErrorCode ?? 0;
+      if (code !== 0) return { ok: true, data: { ...shown, refusal: { text: result.data.ErrorText ?? '', code } } };
+      return { ok: true, data: { ...shown, refusal: null, services: result.data.Services } };
+    },
+    { when: 'focus', blurLoader: true },
+  );
+  const loadStep = (next: Ask) => {
+    ask.current = next;
+    load.reload();
+  };
 
   const handleHeaderSearchInit = useCallback(() => {
     update({ term: '', searchOpen: false });
@@ -229,7 +208,7 @@ export function SignUpPage() {
 
   // The patient step searches from the header; the service step has no right-hand button.
   useLayoutEffect(() => {
-    if (state.activeScreen !== 'patients' || state.loader) {
+    if (state.activeScreen !== 'patients' || load.loading) {
       navigation.setOptions({ headerRight: () => null });
     } else if (state.searchOpen) {
       navigation.setOptions({
@@ -239,13 +218,20 @@ export function SignUpPage() {
     } else {
       navigation.setOptions({ headerRight: () => <HeaderSearchButton onPress={() => update({ searchOpen: true })} testID="patients-search" /> });
     }
-  }, [state.activeScreen, state.searchOpen, state.loader, navigation, update, handleHeaderSearchInit]);
+  }, [state.activeScreen, state.searchOpen, load.loading, navigation, update, handleHeaderSearchInit]);
 
+  const refresh = load.refresh;
   const handleBack = useCallback(() => {
     const s = live.current;
-    if (s.activeScreen === 'patients' || s.skipChildren || s.onlyAdult) navigation.goBack();
-    else showPatients();
-  }, [navigation, showPatients]);
+    if (s.activeScreen === 'patients' || s.skipChildren || s.onlyAdult) {
+      navigation.goBack();
+      return;
+    }
+    // back to the patients as they were, their list asked again behind them
+    toPatients();
+    ask.current = 'patients';
+    refresh();
+  }, [navigation, toPatients, refresh]);
 
   useFocusEffect(
     useCallback(() => {
@@ -254,8 +240,9 @@ export function SignUpPage() {
   );
 
   const handleChoicePatient = (agentId: number, agentName: string, isChild: boolean) => {
-    update({ agentId, agentName, isChild, loader: true, searchOpen: false, term: '' });
-    showServices(live.current.skipChildren);
+    update({ agentId, agentName, isChild, searchOpen: false, term: '' });
+    toServices(live.current.skipChildren);
+    loadStep('services');
   };
 
   const handleServiceClick = (service: HotService) => {
@@ -285,27 +272,17 @@ export function SignUpPage() {
     navigation.replace('SignUp', undefined);
   };
 
-  if (state.loader) return <Loader />;
-  if (state.errorConnection) {
-    return (
-      <ErrorConnection
-        failure={state.errorConnection}
-        reload={() => {
-          update({ loader: true, errorConnection: null });
-          const s = live.current;
-          if (!s.profile && global.auth) void loadProfile();
-          else if (s.activeScreen === 'patients') void loadChildren();
-          else void loadData();
-        }}
-      />
-    );
+  if (load.loading) return <Loader />;
+  if (load.failure) {
+    return <ErrorConnection failure={load.failure} reload={() => loadStep(!state.profile && global.auth ? 'profile' : state.activeScreen)} />;
   }
+  const { childList, services, refusal } = load.data ?? NOTHING_SHOWN;
   const pink = state.isChild ? 'pink' : 'green';
 
   if (state.activeScreen === 'patients') {
     const term = state.term;
     const profile = state.profile && (term === '' || contains(state.profile.AgentName, term)) ? state.profile : null;
-    const children = state.childList.filter((child) => term === '' || contains(child.PatientName, term));
+    const children = childList.filter((child) => term === '' || contains(child.PatientName, term));
     return (
       <ScrollView contentContainerStyle={styles.page} testID="signup-patients">
         {profile ? (
@@ -329,29 +306,29 @@ export function SignUpPage() {
     );
   }
 
-  if (state.errorServices) {
+  if (refusal) {
     return (
       <View style={styles.refusal} testID="services-refusal">
-        <Text style={[styles.refusalText, { color: state.errorServicesCode > 1000 ? '#52a39f' : '#ff0000' }]}>{state.errorServicesText}</Text>
-        {state.errorServicesCode === 1001 || state.errorServicesCode === 1003 ? (
+        <Text style={[styles.refusalText, { color: refusal.code > 1000 ? '#52a39f' : '#ff0000' }]}>{refusal.text}</Text>
+        {refusal.code === 1001 || refusal.code === 1003 ? (
           <FilledButton label="Выбрать другого врача" onPress={() => navigation.navigate('Doctors', undefined, { pop: true })} />
         ) : null}
-        {state.errorServicesCode === 1002 || state.errorServicesCode === 1004 ? (
+        {refusal.code === 1002 || refusal.code === 1004 ? (
           <FilledButton label="Выбрать другую клинику" onPress={() => navigation.navigate('Clinics', undefined, { pop: true })} />
         ) : null}
       </View>
     );
   }
 
-  const consultations = state.services.filter((service) => service.Consultation === true);
-  const others = state.services.filter((service) => service.Consultation === false);
+  const consultations = services.filter((service) => service.Consultation === true);
+  const others = services.filter((service) => service.Consultation === false);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="signup-services">
       <Breadcrumb
         parts={[global.auth && state.agentName, state.clinicId > 0 && state.clinicName, state.doctorId > 0 && state.doctorName]}
         last="Выбор услуги"
       />
-      {state.services.length === 0 ? (
+      {services.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>
             {state.doctorId > 0 && state.clinicId > 0

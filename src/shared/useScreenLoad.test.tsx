@@ -14,22 +14,27 @@ const refusal = (code: number): Failure => ({ ok: false, noReply: false, body: {
 
 let when: LoadWhen = 'open';
 let keep = false;
+let blurLoader = false;
+let followed: string[] = [];
 function Loading() {
-  const { loading, data, failure, reload } = useScreenLoad(load, { when, keep, hold: sessionClosed });
+  const { loading, data, failure, reload, refresh } = useScreenLoad(load, { when, keep, blurLoader, hold: sessionClosed, then: (came) => followed.push(came) });
   return (
     <>
       <Text>{loading ? 'spinner' : 'ready'}</Text>
       <Text>{`data:${data ?? '-'}`}</Text>
       <Text>{`failure:${failure?.body?.ErrorText ?? '-'}`}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="again" onPress={reload} />
+      <Pressable accessibilityRole="button" accessibilityLabel="behind" onPress={refresh} />
     </>
   );
 }
 const Blank = () => <Text>other</Text>;
 const Stack = createStackNavigator();
 
-async function mount(mode: LoadWhen, keepShown = false) {
+async function mount(mode: LoadWhen, keepShown = false, loaderAway = false) {
   replies = [];
+  blurLoader = loaderAway;
+  followed = [];
   when = mode;
   keep = keepShown;
   const ref = createNavigationContainerRef<Record<string, undefined>>();
@@ -51,6 +56,7 @@ describe('useScreenLoad', () => {
   test.each<[LoadWhen, number]>([
     ['open', 1],
     ['return', 2],
+    ['back', 1],
     ['focus', 2],
     ['manual', 0],
   ])('%s: %i loads after opening and one return', async (mode, expected) => {
@@ -66,6 +72,7 @@ describe('useScreenLoad', () => {
     await answer(1, { ok: true, data: 'новое' });
     await answer(0, { ok: true, data: 'старое' });
     expect(screen.getByText('data:новое')).toBeOnTheScreen();
+    expect(followed).toEqual(['новое']);
   });
 
   test('a failure keeps the last data and is cleared when the next load starts', async () => {
@@ -74,6 +81,7 @@ describe('useScreenLoad', () => {
     await answer(0, { ok: true, data: 'первое' });
     await fireEvent.press(screen.getByRole('button', { name: 'again' }));
     await answer(1, refusal(5));
+    expect(followed).toEqual(['первое']);
     expect(screen.getByText('failure:отказ 5')).toBeOnTheScreen();
     expect(screen.getByText('data:первое')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'again' }));
@@ -99,6 +107,26 @@ describe('useScreenLoad', () => {
     expect(replies).toHaveLength(2);
     expect(screen.getByText('ready')).toBeOnTheScreen();
     expect(screen.getByText('data:первое')).toBeOnTheScreen();
+  });
+
+  test('a refresh keeps the failure and the data shown until its reply', async () => {
+    const { answer } = await mount('manual');
+    await fireEvent.press(screen.getByRole('button', { name: 'again' }));
+    await answer(0, refusal(5));
+    await fireEvent.press(screen.getByRole('button', { name: 'behind' }));
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    expect(screen.getByText('failure:отказ 5')).toBeOnTheScreen();
+    await answer(1, { ok: true, data: 'новое' });
+    expect(screen.getByText('failure:-')).toBeOnTheScreen();
+    expect(screen.getByText('data:новое')).toBeOnTheScreen();
+  });
+
+  test('a screen left puts its loader up again when asked to', async () => {
+    const { answer, away } = await mount('focus', false, true);
+    await answer(0, { ok: true, data: 'первое' });
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    await away();
+    expect(screen.getByText('spinner', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   test('a load is handed the data shown, the last that came, not one overtaken', async () => {

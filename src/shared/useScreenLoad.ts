@@ -12,17 +12,22 @@ import { useOpenAndReturn } from '../ui/useLoadOnFocus';
  * When a screen loads by itself:
  * - `open`: once, when it is opened;
  * - `return`: when opened and again at each return to it (the loader is up again meanwhile, unless `keep`);
+ * - `back`: only at each return (what the opening shows came with the route);
  * - `focus`: at every focus, the first included;
  * - `manual`: only through `reload` (a dialog's opening, a search).
  */
-export type LoadWhen = 'open' | 'return' | 'focus' | 'manual';
+export type LoadWhen = 'open' | 'return' | 'back' | 'focus' | 'manual';
 
-export type ScreenLoadOptions = {
+export type ScreenLoadOptions<T = unknown> = {
   when?: LoadWhen;
   /** A reload keeps the shown data up instead of the loader. */
   keep?: boolean;
   /** A failure that leaves the loader up: the session went to sign in, nothing is to be shown. */
   hold?: (failure: Failure) => boolean;
+  /** The loader goes up again when the screen is left: what it shows is asked again at the next focus. */
+  blurLoader?: boolean;
+  /** Runs with the data of the latest load that came: a follow-up request, state the patient changes afterwards. */
+  then?: (data: T) => void;
 };
 
 export type ScreenLoad<T> = {
@@ -33,6 +38,8 @@ export type ScreenLoad<T> = {
   failure: Failure | null;
   /** Loads now; a load still running is overtaken. */
   reload: () => void;
+  /** Loads now behind what is shown: neither the loader nor a failure shown changes until the reply. */
+  refresh: () => void;
   /** Replaces the shown data after a change made on the screen. */
   setData: (data: T) => void;
 };
@@ -52,14 +59,15 @@ export const sentToSignIn: Failure = { ok: false, noReply: false, error: 'sent t
 export const sessionClosed = (failure: Failure): boolean => failure === sentToSignIn || failure.body?.ErrorCode === 100;
 
 /** `load` is handed the data shown now, for a refresh that may answer "no changes". */
-export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled<T>>, options: ScreenLoadOptions = {}): ScreenLoad<T> {
+export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled<T>>, options: ScreenLoadOptions<T> = {}): ScreenLoad<T> {
   const { when = 'open', keep = false } = options;
-  const [loading, setLoading] = useState(when !== 'manual');
+  const [loading, setLoading] = useState(when !== 'manual' && when !== 'back');
   const [data, setData] = useState<T | undefined>(undefined);
   const [failure, setFailure] = useState<Failure | null>(null);
   const begin = useLatestRequest();
   const loadRef = useLatest(() => load(data));
   const holdRef = useLatest(options.hold);
+  const thenRef = useLatest(options.then);
   const keepRef = useLatest(keep);
   const heldData = useLatest(data);
 
@@ -72,8 +80,9 @@ export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled
       if (result.ok) setData(result.data);
       setFailure(result.ok ? null : result);
       setLoading(false);
+      if (result.ok) thenRef.current?.(result.data);
     });
-  }, [begin, loadRef, holdRef]);
+  }, [begin, loadRef, holdRef, thenRef]);
 
   const reload = useCallback(() => {
     setLoading(!keepRef.current || heldData.current === undefined);
@@ -90,10 +99,10 @@ export function useScreenLoad<T>(load: (shown: T | undefined) => Promise<Settled
     }, [when, reload]),
   );
   useOpenAndReturn(
-    when === 'return'
-      ? { open: reload, leave: () => setLoading(!keepRef.current) }
-      : { open: () => undefined },
+    when === 'return' || when === 'back'
+      ? { open: when === 'return' ? reload : () => undefined, back: reload, leave: () => setLoading(!keepRef.current) }
+      : { open: () => undefined, leave: options.blurLoader ? () => setLoading(true) : undefined },
   );
 
-  return { loading, data, failure, reload, setData };
+  return { loading, data, failure, reload, refresh: fetchNow, setData };
 }

@@ -1,15 +1,16 @@
 // One tooth's warranty: its jaw with the tooth marked, the type, the days
 // left, and the extension or the offer of one.
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
-import { callWS } from '../backend/call';
+import { callWS, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { scale } from '../ui/scale';
 import { Theme } from '../ui/theme';
@@ -33,36 +34,36 @@ const noPress = () => undefined;
 export function WarrantySchemeAlonePage({ route }: Props) {
   const navigation = useScreenNavigation();
   const contextRef = useLatest(useGlobal());
-  const [warrantyCard, setCard] = useState<WarrantyCard | null>(() => {
+  const [passed] = useState<WarrantyCard | null>(() => {
     const parsed = v.safeParse(WarrantyCardSchema, route.params?.warrantyCard);
     return parsed.success ? parsed.output : null;
   });
   const [infoWarrantyModal, setInfoModal] = useState(false);
+
+  // Back from the purchase the card may have been extended meanwhile: ask for it again.
+  const refresh = useScreenLoad(
+    async (shown: WarrantyCard | null | undefined): Promise<Settled<WarrantyCard | null>> => {
+      const card = shown ?? passed;
+      if (!card || !contextRef.current.auth) return { ok: true, data: card };
+      const result = await callWS(GetMyWarrantyCardsService, { Hash: '' }, contextRef.current);
+      if (!result.ok) return result;
+      return { ok: true, data: flattenCards(result.data.Documents).find((item) => sameCard(item, card)) ?? card };
+    },
+    { when: 'back', keep: true },
+  );
+  const warrantyCard = refresh.data ?? passed;
   const cardRef = useLatest(warrantyCard);
-  const shown = useRef(false);
 
   // A card that cannot be read leads back to the list.
   useEffect(() => {
     if (!warrantyCard) navigation.replace('WarrantyPage');
   }, [warrantyCard, navigation]);
 
-  // Back from the purchase the card may have been extended meanwhile: ask for it again.
-  const refresh = useCallback(async () => {
-    const card = cardRef.current;
-    if (!card || !contextRef.current.auth) return;
-    const result = await callWS(GetMyWarrantyCardsService, { Hash: '' }, contextRef.current);
-    if (!result.ok) return;
-    const fresh = flattenCards(result.data.Documents).find((item) => sameCard(item, card));
-    if (fresh) setCard(fresh);
-  }, [cardRef, contextRef]);
-
   useFocusEffect(
     useCallback(() => {
       const card = cardRef.current;
       if (card && !card.CurrentState.IsExtended) reportEvent('Гарантии', { action: 'Открыта схема зуба' });
-      if (shown.current) void refresh();
-      shown.current = true;
-    }, [cardRef, refresh]),
+    }, [cardRef]),
   );
   useLayoutEffect(() => navigation.addListener('blur', () => setInfoModal(false)), [navigation]);
 

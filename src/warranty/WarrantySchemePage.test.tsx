@@ -89,10 +89,12 @@ test('an extended tooth explains its extension, asking the text once', async () 
 
 test('back from a purchase the tooth shows as the back end now has it, without the offer', async () => {
   const extended = warrantyCard(16, { IsExtended: true, DaysRemaining: 387 });
-  const { push, back } = await openTooth(warrantyCard(16, {}, OFFER_16), {
+  const { push, back, sent } = await openTooth(warrantyCard(16, {}, OFFER_16), {
     [LIST]: { ErrorCode: 0, Hash: 'h9', NoChanges: false, Documents: [{ WarrantyCards: [warrantyCard(36), extended] }] },
   });
   await screen.findByTestId('gold-warranty');
+  // the opening shows the card it was handed, asking nothing
+  expect(sent.filter((request) => request.id === LIST)).toHaveLength(0);
   await push('WarrantyPayPage');
   await back();
   await screen.findByText('387\u00A0дней');
