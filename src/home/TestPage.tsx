@@ -8,7 +8,6 @@ import { wsCloneURL, wsTestURL, wsURL } from '../backend/client';
 import { reportBuild } from '../backend/buildReport';
 import { callAPI } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
-import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { addressRefusal } from '../backend/serviceAddress';
 import { storage } from '../backend/storage';
@@ -17,6 +16,7 @@ import { asNavigationLike, useScreenNavigation } from '../backend/navigation/scr
 import { showAlert } from '../platform/alert';
 import { BuildSettings } from '../platform/config';
 import { deviceInfo } from '../platform/deviceInfo';
+import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text, TextInput } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
@@ -32,11 +32,6 @@ const TEST_DATA_FAILED = 'Не удалось переключить тесто�
 /** A production build without a configured code cannot be unlocked by typing. */
 const matchesCode = (typed: string) => BuildSettings.testScreenCode !== '' && typed === BuildSettings.testScreenCode;
 
-async function loadTestDataState(context: GlobalContextValue, navigation: NavigationLike, setAllowTest: (value: boolean | undefined) => void) {
-  const result = await callAPI(IsTestDataAllow, {}, context, navigation);
-  setAllowTest(result.ok ? result.data.Allow : undefined);
-}
-
 export function TestPage() {
   const navigation = useScreenNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Test'>>();
@@ -49,7 +44,9 @@ export function TestPage() {
   const [wsCustom, setWsCustom] = useState('');
   const [useTest, setUseTest] = useState(false);
   const [currentCustom, setCurrentCustom] = useState('');
-  const [allowTest, setAllowTest] = useState<boolean | undefined>(undefined);
+  // Asked at every focus; unknown while it fails.
+  const testData = useScreenLoad(() => callAPI(IsTestDataAllow, {}, latestRef.current.global, asNavigationLike(navigation)), { when: 'focus' });
+  const allowTest = testData.failure ? undefined : testData.data?.Allow;
   const [pack, setPack] = useState('');
   const saving = useRef(false);
 
@@ -63,7 +60,6 @@ export function TestPage() {
   useFocusEffect(
     useCallback(() => {
       const value = latestRef.current;
-      void loadTestDataState(value.global, asNavigationLike(navigation), setAllowTest);
       if (value.params?.skipPass === true) {
         setUnlocked(true);
         navigation.setParams({ skipPass: undefined });
@@ -88,7 +84,7 @@ export function TestPage() {
   };
 
   const runTestData = async (wanted: boolean) => {
-    const accepted = await setTestData(wanted, () => void loadTestDataState(global, asNavigationLike(navigation), setAllowTest));
+    const accepted = await setTestData(wanted, testData.reload);
     if (!accepted) showAlert(TEST_DATA_FAILED);
     return accepted;
   };
