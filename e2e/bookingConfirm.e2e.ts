@@ -108,7 +108,7 @@ test('a guest takes a time, signs in at the confirmation, changes the time, book
   await page.getByTestId('change-time-dialog').waitFor({ state: 'hidden' }).catch(() => undefined);
   await screenshot(page, 'booking-confirm-signed-in');
 
-  await page.getByText('Записаться на прием', { exact: true }).last().click();
+  await page.getByTestId('create-record').click();
   await waitForRoute(page, 'SuccessRecord');
   const [create] = await stage.requests('MobileAppCreateRecordingReception267');
   assert.equal(create.body.RecordingReceptionTime, otherSlot.RecordingReceptionTime);
@@ -144,11 +144,11 @@ test('a refusal shows its text under the button; a lost reply is checked against
   await signInFromProfile(page);
   await openConfirmation(page, { ...params, agentId: 100234, agentName: 'Иванова Мария Сергеевна' });
   await stage.control('createRecord', { refuse: [{ ErrorCode: 7, ErrorText: '<p>Запись к этому врачу <b>временно недоступна</b></p>' }], lostReplies: 1 });
-  await page.getByText('Записаться на прием', { exact: true }).last().click();
+  await page.getByTestId('create-record').click();
   await page.getByText('временно недоступна').waitFor();
   await screenshot(page, 'booking-refusal');
 
-  await page.getByText('Записаться на прием', { exact: true }).last().click();
+  await page.getByTestId('create-record').click();
   await page.getByText('Нет ответа от сервера.').waitFor();
   await screenshot(page, 'booking-lost-reply');
   // The browser itself resends a request whose connection closed; all those replies are lost too.

@@ -42,7 +42,7 @@ test('a booked visit is planned, opens on its own and is cancelled', async () =>
   const { page, context, errors } = await stage.page();
   await signInFromProfile(page);
   await takeFirstTime(page, choice);
-  await page.getByText('Записаться на прием', { exact: true }).last().click();
+  await page.getByTestId('create-record').click();
   await waitForRoute(page, 'SuccessRecord');
   await page.getByText('Готово', { exact: true }).click();
   await waitForRoute(page, 'Appointments');

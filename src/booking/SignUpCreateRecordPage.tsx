@@ -191,7 +191,12 @@ export function SignUpCreateRecordPage() {
       {create.isLoading ? null : (
         <View style={styles.bottom}>
           {signedIn ? (
-            <Pressable style={[ButtonStyles.button, ButtonStyles.middle, ButtonStyles.defaultFill]} onPress={handleCreateRecord} accessibilityRole="button">
+            <Pressable
+              style={[ButtonStyles.button, ButtonStyles.middle, ButtonStyles.defaultFill]}
+              onPress={handleCreateRecord}
+              accessibilityRole="button"
+              testID="create-record"
+            >
               <Text style={[ButtonStyles.defaultFillText, ButtonStyles.middleText]}>Записаться на прием</Text>
             </Pressable>
           ) : (
