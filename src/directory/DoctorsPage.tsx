@@ -50,6 +50,7 @@ import { bookDoctor } from './doctorListRoutes';
 import type { LocationFilter } from '../shared/doctorListServices';
 import type { DoctorListItem } from '../shared/doctorTypes';
 import { useDoctorPhotos } from '../shared/useDoctorPhotos';
+import { afterPaint, usePaintedOnce } from '../ui/afterPaint';
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 5, minimumViewTime: 500 };
 
@@ -75,14 +76,7 @@ export function DoctorsPage() {
 
   // The search index of a new list is built before the first keystroke needs
   // it, once the list's first frame is painted.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => warmDoctorIndex(model.doctors), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [model.doctors]);
+  useEffect(() => afterPaint(() => warmDoctorIndex(model.doctors)), [model.doctors]);
 
   // A list drawn in this very commit stands at its top: scrolling it would only
   // force a layout before its first frame.
@@ -264,16 +258,7 @@ export function DoctorsPage() {
 
   // The dialogs of the cards' buttons come once the list's first frame is
   // painted: no tap can ask for one before, and each costs that frame.
-  const [dialogsIn, setDialogsIn] = useState(false);
-  useEffect(() => {
-    if (!listIn || dialogsIn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDialogsIn(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [listIn, dialogsIn]);
+  const dialogsIn = usePaintedOnce(listIn);
 
   // --- render ----------------------------------------------------------------
   const view = model;

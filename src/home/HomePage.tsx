@@ -19,6 +19,7 @@ import { Loader } from '../ui/Loader';
 import { HomeHeader } from './HomeHeader';
 import { HomeTileRow, rowsOnFirstScreen } from './HomeTile';
 import { homeTiles, type Tile, type TileId, type TileRow } from './homeTiles';
+import { usePaintedOnce } from '../ui/afterPaint';
 
 const HOME_KEY = { key: 'Главная' };
 
@@ -47,16 +48,7 @@ export function HomePage() {
   const tilesShown = loaded || global.settings !== undefined;
   // The rows under the first screen follow a frame later: the first frame of
   // the tiles carries only what can be seen.
-  const [allRows, setAllRows] = useState(false);
-  useEffect(() => {
-    if (!tilesShown || allRows) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAllRows(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [tilesShown, allRows]);
+  const allRows = usePaintedOnce(tilesShown);
   const latestRef = useLatest(global);
 
   // The stored marker counts too: at a signed-in start the restored flag may
