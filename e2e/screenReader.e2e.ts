@@ -19,6 +19,8 @@ const focusedText = (page: Page) => page.evaluate(() => (document.activeElement 
 
 /** Presses Tab until the focus is on the control that reads `text`, as a keyboard user steps along. */
 async function tabTo(page: Page, text: string): Promise<void> {
+  // the control is drawn before the keyboard goes looking for it
+  await page.getByText(text, { exact: true }).last().waitFor();
   for (let step = 0; step < 60; step += 1) {
     await page.keyboard.press('Tab');
     if ((await focusedText(page)) === text) return;
