@@ -1,6 +1,10 @@
 // First opening of "Doctors" and "Clinics" from home in the web build, CPU ×4,
 // the stand-in answering at once with 300 doctors: tap → the screen's chunk,
 // tap → the list request sent, and list reply → its first cards painted.
+// The stand-in answers before the screen has finished opening, so that last
+// figure holds both the opening's own work and the reply's; a second run holds
+// the reply back until the screen is open, which leaves the reply's work alone,
+// and a third does that on a second opening, the code run once already.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +18,7 @@ const ROOT = join(__dirname, '..');
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist-e2e');
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const HOLD_MS = 600;
 
 type Screen = { name: string; tile: string; list: string; card: string };
 const ALL: Screen[] = [
@@ -28,6 +33,7 @@ type Opening = { chunk: number; request: number; reply: number; painted: number;
 const PROBE = `(() => {
   const probe = { tap: 0, painted: 0 };
   window.__open = probe;
+  window.__rearm = () => { probe.tap = 0; probe.painted = 0; };
   document.addEventListener('pointerdown', () => {
     if (probe.tap) return;
     probe.tap = performance.now();
@@ -41,7 +47,9 @@ const PROBE = `(() => {
   }, true);
 })()`;
 
-async function openOnce(browser: Browser, url: string, screen: Screen): Promise<Opening> {
+type Way = { holdMs?: number; again?: boolean };
+
+async function openOnce(browser: Browser, url: string, screen: Screen, { holdMs = 0, again = false }: Way = {}): Promise<Opening> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     locale: 'ru-RU',
@@ -56,6 +64,13 @@ async function openOnce(browser: Browser, url: string, screen: Screen): Promise<
   await page.addInitScript('globalThis.__name = (target) => target;');
   await page.goto(url);
   await page.getByTestId(screen.tile).waitFor({ timeout: 60000 });
+  if (again) {
+    await page.getByTestId(screen.tile).click();
+    await page.locator(`[data-testid^="${screen.card}"]`).first().waitFor({ timeout: 20000 });
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId(screen.tile).waitFor();
+    await page.evaluate('window.__rearm()');
+  }
   // Home settles (its own requests, fonts) before the tap.
   await page.waitForTimeout(1500);
   const painted = () => ((window as { __open?: { painted: number } }).__open?.painted ?? 0) > 0;
@@ -64,6 +79,13 @@ async function openOnce(browser: Browser, url: string, screen: Screen): Promise<
   await page.waitForFunction(() => true);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (holdMs > 0) {
+    await page.route(`**/json/reply/${screen.list}`, async (route) => {
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, holdMs));
+      await route.fulfill({ response });
+    });
+  }
   await page.getByTestId(screen.tile).click();
   try {
     // polled seldom: the probe notes the time itself, the wait only reads it
@@ -105,7 +127,7 @@ const median = (values: number[]) => {
 };
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-function report(label: string, screen: Screen, runs: Opening[]): void {
+function report(label: string, screen: Screen, runs: Opening[], held: Opening[], heldAgain: Opening[]): void {
   const pick = (of: (run: Opening) => number) => ms(median(runs.map(of)));
   const located = runs.filter((run) => run.location !== null);
   const locationLine = located.length ? `, location filter sent at ${ms(median(located.map((run) => run.location as number)))}` : '';
@@ -115,6 +137,8 @@ function report(label: string, screen: Screen, runs: Opening[]): void {
       ` (chunk → request ${pick((r) => r.request - r.chunk)}, aim ≤ 100 ms)${locationLine}`,
   );
   console.log(`  ${''.padEnd(16)} list reply → first cards painted ${pick((r) => r.painted - r.reply)} (aim ≤ 100 ms), tap → painted ${pick((r) => r.painted)}`);
+  const afterReply = (of: Opening[]) => ms(median(of.map((r) => r.painted - r.reply)));
+  console.log(`  ${''.padEnd(16)} the reply held ${HOLD_MS} ms, till the screen is open: reply → painted ${afterReply(held)}; on a second opening ${afterReply(heldAgain)}`);
 }
 
 /**
@@ -135,10 +159,17 @@ export async function benchScreenOpen(): Promise<void> {
     console.log(`First opening from home (CPU ×${CPU_SLOWDOWN}, 300 doctors, median of ${ROUNDS}):`);
     for (const screen of SCREENS) {
       const runs: Opening[][] = roots.map(() => []);
+      const held: Opening[][] = roots.map(() => []);
+      const heldAgain: Opening[][] = roots.map(() => []);
       for (let round = 0; round < ROUNDS; round++) {
-        for (let side = 0; side < servers.length; side++) runs[side].push(await openOnce(browser, servers[side].url, screen));
+        for (let side = 0; side < servers.length; side++) {
+          const url = servers[side].url;
+          runs[side].push(await openOnce(browser, url, screen));
+          held[side].push(await openOnce(browser, url, screen, { holdMs: HOLD_MS }));
+          heldAgain[side].push(await openOnce(browser, url, screen, { holdMs: HOLD_MS, again: true }));
+        }
       }
-      roots.forEach(({ label }, side) => report(label, screen, runs[side]));
+      roots.forEach(({ label }, side) => report(label, screen, runs[side], held[side], heldAgain[side]));
     }
   } finally {
     await browser.close();
