@@ -154,7 +154,7 @@ export function HomePage() {
       <HomeHeader term={term} onChangeTerm={setTerm} onSearch={search} onProfile={openProfile} />
       {tilesShown ? (
         <ScrollView contentContainerStyle={styles.tiles} keyboardShouldPersistTaps="handled" testID="home-tiles">
-          {shownRows(homeTiles(global.settings, global.auth, global.region), allRows ? Infinity : height).map((row) => (
+          {shownRows(homeTiles(global.settings, global.auth, global.region), allRows, height).map((row) => (
             <HomeTileRow key={row.map((tile) => tile.id).join('-')} row={row} onPress={openTile} />
           ))}
         </ScrollView>
@@ -165,7 +165,7 @@ export function HomePage() {
   );
 }
 
-const shownRows = (rows: TileRow[], windowHeight: number) => (windowHeight === Infinity ? rows : rows.slice(0, rowsOnFirstScreen(rows, windowHeight)));
+const shownRows = (rows: TileRow[], all: boolean, windowHeight: number) => (all ? rows : rows.slice(0, rowsOnFirstScreen(rows, windowHeight)));
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
