@@ -6,6 +6,9 @@ import { Stage, appReady, currentRoute, settled } from './harness';
 
 let stage: Stage;
 
+/** Where a screen opened without what it needs hands the patient on by itself. */
+const HANDED_ON: Record<string, string[]> = { Price: ['SelectRegionPage'] };
+
 before(async () => {
   stage = await Stage.open();
 });
@@ -24,9 +27,11 @@ test('every screen loads its chunk and opens, even without its parameters', asyn
   for (const route of ROUTES) {
     if (route.name === 'Home') continue;
     await page.evaluate((name) => (globalThis as unknown as { __tavoTest: { open: (n: string) => void } }).__tavoTest.open(name), route.name);
-    // a screen for signed-in patients may hand a guest to sign-in at once
+    // a screen for signed-in patients may hand a guest to sign-in at once, and
+    // the prices hand a guest with no region yet to the region choice
+    const opened = [route.name, 'Login', ...(HANDED_ON[route.name] ?? [])];
     await page
-      .waitForFunction((name) => ['Login', name].includes((globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route()), route.name, { timeout: 15000 })
+      .waitForFunction((names) => names.includes((globalThis as unknown as { __tavoTest: { route: () => string } }).__tavoTest.route()), opened, { timeout: 15000 })
       .catch(async (error: Error) => {
         throw new Error(`${route.name}: now ${await currentRoute(page)}: ${error.message}`);
       });
