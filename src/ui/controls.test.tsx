@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -9,6 +10,8 @@ import { ModalListFilter } from './ModalListFilter';
 import { ModalListSorting } from './ModalListSorting';
 import { InlinePicker } from './pickers/InlinePicker';
 import { RewardProgress } from './RewardProgress';
+import { StarRatingInput } from './StarRatingInput';
+import { chooseStars } from '../testing/reviewsHarness';
 import { TabsImitation, type Tab } from './TabsImitation';
 import { Theme } from './theme';
 
@@ -74,6 +77,19 @@ describe('IconStarPart', () => {
     expect(screen.getByTestId('icon-star').props).toMatchObject({ width, height });
     expect(Number(screen.getByTestId('icon-star-fill').props.width)).toBe(filled);
   });
+});
+
+it('the star input tells a screen reader the choice made, in Russian', async () => {
+  function Chosen() {
+    const [rating, setRating] = useState(0);
+    return <StarRatingInput rating={rating} onChange={setRating} size={40} color={Theme.colors.star} testID="stars" />;
+  }
+  await render(<Chosen />);
+  await chooseStars('stars', 4);
+  const stars = screen.getByTestId('stars');
+  expect(stars.props.accessibilityValue).toMatchObject({ min: 0, max: 5, now: 4 });
+  expect(stars.props.accessibilityLabel).toBe('Оценка: 4 из 5');
+  expect(stars.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual(['больше', 'меньше', 'выбрать']);
 });
 
 describe('RewardProgress', () => {
