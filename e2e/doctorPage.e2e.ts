@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, routeNames, screenshot, settled, signIn, until, waitForRoute } from './harness';
+import { Stage, appReady, chooseStars, navigateInApp, routeNames, screenshot, settled, signIn, until, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -25,14 +25,6 @@ async function dayEnabled(page: Page, offset: number): Promise<boolean | null> {
   const cell = page.getByTestId(`schedule-calendar.day_${dayKey(offset)}`);
   if ((await cell.count()) === 0) return null;
   return (await cell.getAttribute('aria-disabled')) !== 'true' && (await cell.getAttribute('role')) === 'button';
-}
-
-/** A tap on the k-th of the five stars (of the screen on top). */
-async function chooseStars(page: Page, k: number) {
-  const stars = page.getByTestId('review-stars').last();
-  const box = await stars.boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + (box.width * (k - 0.5)) / 5, box.y + box.height / 2);
 }
 
 const pageNumbers = async (id: string) => (await stage.requests(id)).map((request) => request.body.Page);
@@ -136,7 +128,7 @@ test('a signed-in patient writes a doctor review: a refusal first, then on to th
 
   await page.getByTestId('review-send').click();
   await page.getByText('Необходимо поставить оценку!').waitFor();
-  await chooseStars(page, 3);
+  await chooseStars(page, 'review-stars', 3);
   await page.getByLabel('Ваш комментарий').fill(' Лечение прошло хорошо ');
   await page.getByTestId('review-send').click();
   await page.getByText('Отзыв о враче уже на модерации').waitFor();
@@ -173,7 +165,7 @@ test('a guest writes a clinic review after signing in on demand', async () => {
   await page.getByTestId('review-write').last().click();
   // The screen the guest started on stays below the new one.
   await page.getByText('Оставить отзыв о клинике').last().waitFor();
-  await chooseStars(page, 3);
+  await chooseStars(page, 'review-stars', 3);
   await page.getByText('Нормально').last().waitFor();
   await page.getByTestId('review-send').last().click();
   await page.getByText('Комментарий не заполнен!').last().waitFor();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, routeNames, screenshot, settled, signIn, waitForRoute } from './harness';
+import { Stage, appReady, chooseStars, navigateInApp, routeNames, screenshot, settled, signIn, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -14,14 +14,6 @@ after(() => stage.close());
 beforeEach(() => stage.reset());
 
 const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
-
-/** A tap on the k-th of the five stars of the input with this test id. */
-async function chooseStars(page: Page, testID: string, k: number) {
-  const stars = page.getByTestId(testID).last();
-  const box = await stars.boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + (box.width * (k - 0.5)) / 5, box.y + box.height / 2);
-}
 
 /** Home → "Отзывы" → own reviews → sign-in, which gives way to the write tab. */
 async function openHubSignedIn(page: Page) {

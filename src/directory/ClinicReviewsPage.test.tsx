@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { ClinicReviewsPage } from './ClinicReviewsPage';
-import { chooseStars, reviewsPage } from './testDoctorPage';
+import { chooseStars, reviewsPage } from '../testing/doctorHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

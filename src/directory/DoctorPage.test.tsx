@@ -5,7 +5,7 @@ import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { DoctorPage } from './DoctorPage';
 import { NO_DETAILS_TEXT } from './components/DoctorDetails';
-import { doctor } from './testDoctorPage';
+import { doctor } from '../testing/doctorHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

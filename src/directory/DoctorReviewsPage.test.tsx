@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
 import { DoctorReviewsPage } from './DoctorReviewsPage';
-import { chooseStars, doctor, reviewsPage } from './testDoctorPage';
+import { chooseStars, doctor, reviewsPage } from '../testing/doctorHarness';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { DoctorSchedulePage } from './DoctorSchedulePage';
-import { doctor } from './testDoctorPage';
+import { doctor } from '../testing/doctorHarness';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.useRealTimers());

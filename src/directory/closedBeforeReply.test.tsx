@@ -6,7 +6,7 @@ import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds } from '../testing/scriptBackEnd';
 import { ClinicInfoPage } from './ClinicInfoPage';
 import { DoctorPage } from './DoctorPage';
-import { doctor } from './testDoctorPage';
+import { doctor } from '../testing/doctorHarness';
 
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn() }));
 

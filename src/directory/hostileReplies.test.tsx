@@ -14,7 +14,7 @@ import { DoctorSchedulePage } from './DoctorSchedulePage';
 import { DoctorsPage } from './DoctorsPage';
 import { SearchPage } from './SearchPage';
 import { testDoctors, testLocation } from './testDoctors';
-import { doctor } from './testDoctorPage';
+import { doctor } from '../testing/doctorHarness';
 
 jest.mock('../platform/usageEvents', () => ({ reportEvent: jest.fn() }));
 jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn(async () => undefined) }));

@@ -1,8 +1,7 @@
 // Test-only: records of the doctor screens and the star choice of the form.
-import { fireEvent, screen } from '@testing-library/react-native';
-
+import { chooseStars as chooseStarsOf } from './reviewsHarness';
 import type { Review } from '../ui/ReviewCard';
-import type { Doctor } from './doctorServices';
+import type { Doctor } from '../directory/doctorServices';
 
 export const doctor: Doctor = {
   ErrorCode: 0,
@@ -35,10 +34,5 @@ export const reviewsPage = (page: number, count = 10): Review[] =>
     DoctorID: 0,
   }));
 
-/** A tap on the k-th of the five stars (the input reads the tap's position). */
-export async function chooseStars(k: number) {
-  const stars = await screen.findByTestId('review-stars');
-  await fireEvent(stars, 'layout', { nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } } });
-  const event = { nativeEvent: { locationX: k * 40 - 20 }, touchHistory: { numberActiveTouches: 1 } };
-  await fireEvent(stars, 'responderStart', event);
-}
+/** A tap on the k-th of the five stars of a doctor's or clinic's review form. */
+export const chooseStars = (k: number) => chooseStarsOf('review-stars', k);
