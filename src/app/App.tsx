@@ -13,6 +13,7 @@ import { BottomBar } from './tabBar/BottomBar';
 import { bookingUnderWay } from './tabBar/sections';
 import { useBottomBar } from './tabBar/useBottomBar';
 import { installTestHooks } from './testHooks';
+import { afterPaint } from '../ui/afterPaint';
 import { useLatest } from '../ui/useLatest';
 import { goToStore } from './updateGate';
 import { webTitle } from './webTitle';
@@ -48,12 +49,7 @@ export function App() {
   const settingsRead = global.settings !== undefined;
   useEffect(() => {
     if (!settingsRead) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(prefetchSharedChunk, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(prefetchSharedChunk);
   }, [settingsRead]);
 
   const followRoute = useCallback(() => setCurrentRoute(currentRouteName() ?? 'Home'), [setCurrentRoute]);

@@ -13,6 +13,7 @@ import { ClinicSectionList } from '../shared/ClinicSectionList';
 import { NO_FILTER, regionsWithDistricts, sortClinics, sortVisited } from '../shared/clinicList';
 import { useClinicList, type LoadedClinics } from '../shared/useClinicList';
 import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
+import { useFoldLoaded } from '../shared/useFoldLoaded';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { FilterIcon, SortIcon } from '../ui/icons/CardIcons';
@@ -85,7 +86,7 @@ export function SignUpClinicsPage() {
   };
   // Loaded on opening and at each return, with the route's values as they are then.
   const { loading, data, failure, reload } = useScreenLoad(load, { when: 'return' });
-  list.take(data);
+  useFoldLoaded(data, list.take);
 
   const { forget } = calendar;
   useFocusEffect(

@@ -12,6 +12,7 @@ import { Text } from '../ui/AppText';
 import { ClinicSectionList } from '../shared/ClinicSectionList';
 import { useClinicList, type LoadedClinics } from '../shared/useClinicList';
 import { useScreenLoad } from '../shared/useScreenLoad';
+import { useFoldLoaded } from '../shared/useFoldLoaded';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { Theme } from '../ui/theme';
@@ -60,7 +61,7 @@ export function ClinicsPage() {
     return { ok: true, data: { regions, list: { clinics: full, shown, sort: mode, filter: { ...NO_FILTER, region: preset } } } };
   };
   const { loading, data, failure, reload } = useScreenLoad(load);
-  list.take(data);
+  useFoldLoaded(data, list.take);
 
   // The list is shown as it came while the first position is read.
   useEffect(() => {

@@ -69,12 +69,9 @@ export function useClinicList<T extends OfficeListItem>(options: ClinicListOptio
     live.current = { clinics, shown, sort, filter, regions, region: context.region };
   });
 
-  // Called while rendering: a new load replaces the list in the same frame, so
-  // none shows the old list under the new state.
-  const [taken, setTaken] = useState<LoadedClinics<T>>();
-  const take = (loaded: LoadedClinics<T> | undefined) => {
-    if (!loaded || loaded === taken) return;
-    setTaken(loaded);
+  // Folded in while rendering (`useFoldLoaded`): a new load replaces the list
+  // in the same frame, so none shows the old list under the new state.
+  const take = (loaded: LoadedClinics<T>) => {
     if (loaded.regions) {
       setRegions(loaded.regions);
       setLoadingRegions(false);
