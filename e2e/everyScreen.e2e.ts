@@ -119,6 +119,19 @@ const OPENINGS: Record<string, Opening> = {
       await tap(byText(page, 'Карта'));
     },
   },
+  Clinics: {
+    // the sort and filter lists' sheet keeps the phone rules too
+    looks: async (page) => {
+      await page.getByTestId('clinics-filter').last().click();
+      const close = page.getByTestId('sheet-close').last();
+      await close.waitFor();
+      await settled(page);
+      const { breaches } = await inspect(page);
+      await close.click();
+      await close.waitFor({ state: 'detached' });
+      return breaches.map((breach) => `filter sheet: ${breach}`);
+    },
+  },
   Clinic: {
     params: { id: 1 },
     looks: async (page) => {
@@ -413,8 +426,10 @@ function inspect(page: Page) {
       }
       return false;
     };
+    // a bottom sheet spans the width from the screen's foot by design
+    const bottomSheet = (rect: Rect) => rect.left <= 0 && rect.right >= WIDTH && rect.bottom >= window.innerHeight - 1;
     for (const { element, rect } of boxes) {
-      if ((rect.left < 4 || rect.right > WIDTH - 4) && !sideways(element)) breaches.push(`card on the screen's edge: ${label(element)}`);
+      if ((rect.left < 4 || rect.right > WIDTH - 4) && !sideways(element) && !bottomSheet(rect)) breaches.push(`card on the screen's edge: ${label(element)}`);
     }
     for (const a of boxes) {
       for (const b of boxes) {

@@ -3,6 +3,7 @@
 // A view only: the opener loads the texts and the photo and decides the button.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from './Backdrop';
 import { Text } from './AppText';
 import { HtmlText } from './HtmlText';
 import { PersonIcon } from './icons/CardIcons';
@@ -35,7 +36,7 @@ export function ModalRecommendation({ visible, onRequestClose, loadDoctor, revie
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} testID="recommendation-backdrop" accessible={false} />
+        <Backdrop onPress={onRequestClose} testID="recommendation-backdrop" />
         {loadDoctor ? (
           <Loader color="#fff" />
         ) : (

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Backdrop } from '../../ui/Backdrop';
 import { Modal } from '../../ui/ShownModal';
 import { Text } from '../../ui/AppText';
 import { dayKey } from '../../ui/calendarDay';
@@ -45,7 +46,7 @@ export function ChangeTimeDialog({ visible, onClose, state, doctor, photo, isDoc
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} testID="change-time-dialog">
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} tabIndex={-1} />
+        <Backdrop onPress={onClose} />
         <View style={[styles.sheet, { maxHeight: height - 50 }]}>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Закрыть" testID="change-time-close">
             <CloseIcon />

@@ -2,6 +2,7 @@
 // loads, then the back end's blocks with the way to book or to sign in.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from '../../ui/Backdrop';
 import type { RouteName } from '../../backend/navigation/routeTable';
 import { Text } from '../../ui/AppText';
 import { CloseIcon } from '../../ui/icons/KitIcons';
@@ -30,7 +31,7 @@ export function PriceInfoModal({ visible, loader, blocks, auth, navigation, onCl
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close} testID="price-info">
       <View style={ModalStyles.centeredView}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} testID="price-info-backdrop" />
+        <Backdrop onPress={close} testID="price-info-backdrop" />
         {loader ? (
           <Loader size="large" height={120} />
         ) : (
