@@ -10,7 +10,7 @@ import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
-import { ErrorConnection } from '../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { phoneFormat } from '../ui/format';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
@@ -72,7 +72,7 @@ export function ChangePhonePage() {
     });
   };
 
-  if (noConnection) return <ErrorConnection reload={() => void handleSendPin()} />;
+  if (noConnection) return <ErrorConnection reload={() => void handleSendPin()} failure={NO_REPLY_FAILURE} />;
 
   return (
     <ScrollView contentContainerStyle={styles.root} keyboardShouldPersistTaps="handled">

@@ -79,10 +79,14 @@ export function EditChildPage() {
 
   if (loading) return <Loader />;
   if (failure) {
-    const text = failure.noReply ? undefined : failureText(failure, '', 'Неизвестная ошибка');
+    const text = failureText(failure, '', 'Неизвестная ошибка');
     return (
       <View style={{ flex: 1 }}>
-        <ErrorConnection key={text ?? ''} reload={reload} errorTitle={text && 'Ошибка сервера'} errorText={text} />
+        {failure.noReply ? (
+          <ErrorConnection reload={reload} failure={failure} />
+        ) : (
+          <ErrorConnection key={text} reload={reload} errorTitle="Ошибка сервера" errorText={text} />
+        )}
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, failureText, succeeded, type Failure, type Settled } from '../backend/call';
+import { callAPI, callWS, succeeded, type Failure, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
@@ -13,7 +13,7 @@ import { GetProfileService, GetRegionsService } from '../backend/serviceIds';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { sentToSignIn, sessionClosed, useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
-import { ErrorConnection, SERVER_ERROR_TEXT } from '../ui/ErrorConnection';
+import { ErrorConnection, panelTexts, SERVER_ERROR_TEXT, type PanelCause } from '../ui/ErrorConnection';
 import { ShieldIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
@@ -34,13 +34,10 @@ const PROFILE_REFUSED = 'profile refused';
 const regionFailures = new WeakSet<Failure>();
 const sessionEnded = (failure: Failure) => failure.error !== PROFILE_REFUSED && !regionFailures.has(failure) && sessionClosed(failure);
 
-/** The panel that replaces the profile: no connection, or a refusal with its text. */
-function panelOf(failure: Failure): { title?: string; text?: string } {
-  if (failure.noReply) return {};
-  if (failure.error === PROFILE_REFUSED) {
-    return { title: 'Ошибка сервера', text: (failure.body?.ErrorText ?? '') || (failure.body?.ErrorMessage ?? '') || 'Нажмите кнопку "Повторить"' };
-  }
-  return { title: failureText(failure), text: SERVER_ERROR_TEXT };
+/** The panel that replaces the profile: the failure, or a refused profile with its text. */
+function panelOf(failure: Failure): PanelCause {
+  if (failure.error !== PROFILE_REFUSED) return { failure };
+  return { errorTitle: 'Ошибка сервера', errorText: (failure.body?.ErrorText ?? '') || (failure.body?.ErrorMessage ?? '') || SERVER_ERROR_TEXT };
 }
 
 export function ProfilePage() {
@@ -123,7 +120,7 @@ export function ProfilePage() {
       </ModalCustom>
 
       <Tabs active="info" />
-      {panel ? <ErrorConnection key={`${panel.title ?? ''}|${panel.text ?? ''}`} reload={reload} errorTitle={panel.title} errorText={panel.text} /> : null}
+      {panel ? <ErrorConnection key={Object.values(panelTexts(panel)).join('|')} reload={reload} {...panel} /> : null}
       {loading ? <Loader /> : null}
       {!loading && !failure && profile ? (
         <ScrollView contentContainerStyle={styles.content}>

@@ -15,7 +15,7 @@ import { StoreKeys } from '../backend/storeKeys';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text, TextInput } from '../ui/AppText';
 import { hiddenInput } from '../ui/hiddenInput';
-import { ErrorConnection } from '../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE } from '../ui/ErrorConnection';
 import { phoneFormat } from '../ui/format';
 import { ShieldIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
@@ -79,7 +79,7 @@ export function SendPinPage() {
     await logout(global, asNavigationLike(navigation), true, SignOutReason.PHONE_CHANGED);
   };
 
-  if (noConnection) return <ErrorConnection reload={() => void handleConfirm()} />;
+  if (noConnection) return <ErrorConnection reload={() => void handleConfirm()} failure={NO_REPLY_FAILURE} />;
 
   return (
     <ScrollView contentContainerStyle={styles.root} keyboardShouldPersistTaps="handled">

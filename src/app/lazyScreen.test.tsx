@@ -22,19 +22,28 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load, 'Loaded');
     await render(<Screen route={{ name: 'Doctors' }} />);
     expect(await screen.findByText('Невозможно соединиться с сервером.')).toBeTruthy();
+    expect(screen.getByText('Проверьте интернет-соединение и нажмите кнопку "Повторить"')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Повторить')));
     expect(await screen.findByText('Экран')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  test('a screen that throws is caught by its own frame', async () => {
+  test('a screen that throws says it could not be shown, never that the connection failed; "Повторить" mounts it afresh', async () => {
+    let throws = true;
     const Broken = () => {
-      throw new Error('boom');
+      if (throws) throw new Error('boom');
+      return <Text>Экран</Text>;
     };
     const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
     await render(<Screen route={{ name: 'Doctor' }} />);
-    expect(await screen.findByText('Повторить')).toBeTruthy();
+    expect(await screen.findByText('Не удалось показать страницу')).toBeTruthy();
+    expect(screen.getByText('Нажмите кнопку "Повторить"')).toBeTruthy();
+    expect(screen.queryByText(/Невозможно соединиться|Проверьте интернет-соединение/)).toBeNull();
+
+    throws = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+    expect(await screen.findByText('Экран')).toBeTruthy();
   });
 
   test.each([

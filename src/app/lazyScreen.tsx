@@ -1,7 +1,7 @@
-// Screens load on demand, each in its own chunk on the web. Every screen sits
-// in an error boundary: a chunk that fails to load (connection lost) or a
-// screen that throws shows the no-connection panel, and "Повторить" loads the
-// chunk again and mounts the screen afresh.
+// Screens load on demand, each in its own chunk on the web. A chunk that fails
+// to load (no reply came) shows the no-connection panel; every screen sits in
+// an error boundary, and one that throws says it could not be shown. Either
+// way "Повторить" loads the chunk again and mounts the screen afresh.
 import { Component, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ import { reportFailure } from '../platform/crashReports';
 import { onHeaderFailure } from './headerGuard';
 import { popToHome } from '../backend/navigation/stackActions';
 import { Text } from '../ui/AppText';
-import { ErrorConnection } from '../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE, type PanelCause } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
 import { Theme, ThemeStyles } from '../ui/theme';
 
@@ -42,7 +42,7 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <LoadFailed onRetry={this.props.onRetry} />;
+    return <LoadFailed onRetry={this.props.onRetry} cause={RENDER_FAILED} />;
   }
 }
 
@@ -81,7 +81,7 @@ function framed(source: Source, options: ScreenOptions = {}): AnyScreen {
     }, []);
     const params = props.route?.params;
     if (options.needs?.some((key) => params?.[key] === undefined || params?.[key] === null)) return <MissingParams />;
-    if (failed) return <LoadFailed onRetry={retry} />;
+    if (failed) return <LoadFailed onRetry={retry} cause={{ failure: NO_REPLY_FAILURE }} />;
     if (!Inner) return <Loader testID="screen-chunk-loading" />;
     return (
       <ScreenBoundary key={attempt} onRetry={retry} routeName={props.route?.name} routeKey={props.route?.key}>
@@ -128,10 +128,13 @@ export function eagerScreen(screen: AnyScreen): AnyScreen {
   return framed({ current: () => screen, load: () => Promise.resolve(screen) });
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** A screen whose drawing failed: no connection was lost. */
+export const RENDER_FAILED: PanelCause = { errorTitle: 'Не удалось показать страницу' };
+
+function LoadFailed({ onRetry, cause }: { onRetry: () => void; cause: PanelCause }) {
   return (
     <View style={{ flex: 1 }} testID="screen-failed">
-      <ErrorConnection reload={onRetry} />
+      <ErrorConnection reload={onRetry} {...cause} />
     </View>
   );
 }

@@ -25,6 +25,9 @@ export type Failure = {
 
 export type Settled<T> = { ok: true; data: T } | Failure;
 
+/** A reply that came without what the screen shows: a failure, as an unreadable reply is. */
+export const REPLY_WITHOUT_DATA: Failure = { ok: false, noReply: false, unreadable: true, error: null };
+
 /** The accepted reply as data; a reply with any other status is a refusal that shows its text. */
 export function acceptedOnly<T extends ReplyStatus>(result: Settled<T>): Settled<T> {
   if (!result.ok || succeeded(result.data)) return result;

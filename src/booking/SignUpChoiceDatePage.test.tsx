@@ -55,23 +55,31 @@ test('a day passed in is asked for; a day without times says so in red', async (
   expect(screen.queryByTestId('date-step-times')).toBeNull();
 });
 
-test('a failed times request clears the chips and offers a retry', async () => {
+test.each([
+  ['no reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+  ['status 500', { status: 500, body: 'Internal Server Error' }, 'Ошибка сервера'],
+  ['an unreadable reply', { ErrorCode: 0, FreeSpaces: 'x' }, 'Ошибка сервера'],
+])('a times request with %s clears the chips and says what failed, with a retry', async (name, answer, title) => {
   let calls = 0;
   const { sent } = await open({}, {
     ...BASE,
-    MobileAppSearchDoctorFreeSpaces267: () => (++calls === 1 ? 'noreply' : { ErrorCode: 0, FreeSpaces: slots(2, ['11:00']) }),
+    MobileAppSearchDoctorFreeSpaces267: () => (++calls === 1 ? answer : { ErrorCode: 0, FreeSpaces: slots(2, ['11:00']) }),
   });
-  await screen.findByText('Невозможно соединиться с сервером.');
+  await screen.findByText(title);
+  if (name !== 'no reply') expect(screen.queryByText('Невозможно соединиться с сервером.')).toBeNull();
   expect(screen.queryByTestId('date-step-times')).toBeNull();
   await fireEvent.press(screen.getByText('Повторить'));
   await screen.findByText('11:00');
   expect(times(sent)).toHaveLength(2);
 });
 
-test('a failed free-dates request offers a retry rather than spinning', async () => {
+test.each([
+  ['no reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+  ['status 500', { status: 500, body: 'Internal Server Error' }, 'Ошибка сервера'],
+])('a free-dates request with %s says so and offers a retry rather than spinning', async (_name, answer, title) => {
   let calls = 0;
-  await open({}, { ...BASE, MobileAppSearchDoctorFreeDates: () => (++calls === 1 ? 'noreply' : { ErrorCode: 0, FreeSpaces: [text(2)] }) });
-  await screen.findByText('Повторить');
+  await open({}, { ...BASE, MobileAppSearchDoctorFreeDates: () => (++calls === 1 ? answer : { ErrorCode: 0, FreeSpaces: [text(2)] }) });
+  await screen.findByText(title);
   await fireEvent.press(screen.getByText('Повторить'));
   await screen.findByText('09:00');
 });

@@ -4,7 +4,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, type Settled } from '../backend/call';
+import { callAPI, failureText, type Failure, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -25,7 +25,7 @@ import { TimeChips } from './TimeChips';
 const NO_SPECIALISTS = 'В выбранной клинике в ближайшее время нет доступных специалистов для оказания данной услуги, выберите другую клинику.';
 
 type DayTimes = { kind: 'slots'; slots: FreeSpace[]; warnLead: boolean; warnSpecialization: string } | { kind: 'refused'; text: string };
-type Times = DayTimes | { kind: 'loading' } | { kind: 'failed' };
+type Times = DayTimes | { kind: 'loading' } | { kind: 'failed'; failure: Failure };
 /** The free days, shown from `first`: the day passed in, else the earliest. A refusal shows as no free days. */
 type Calendar = { kind: 'refused' } | { kind: 'dates'; dates: (string | null)[] | null; first: Date };
 
@@ -70,7 +70,7 @@ export function SignUpChoiceDatePage() {
     [reloadTimes],
   );
   // the chips of another day never stay under this day's label
-  const times: Times = timesLoad.failure ? { kind: 'failed' } : timesLoad.loading || !timesLoad.data ? { kind: 'loading' } : timesLoad.data;
+  const times: Times = timesLoad.failure ? { kind: 'failed', failure: timesLoad.failure } : timesLoad.loading || !timesLoad.data ? { kind: 'loading' } : timesLoad.data;
 
   const { values, valuesRef } = useBookingValues(route.params, () => {
     const passed = fromConfirmed(route.params?.confirmedDate);
@@ -158,8 +158,8 @@ export function SignUpChoiceDatePage() {
       <ScrollView contentContainerStyle={styles.page}>
         {calendar === 'loading' ? (
           <Loader height={320} />
-        ) : calendar === 'failed' ? (
-          <Retry onPress={calendarLoad.reload} />
+        ) : calendarLoad.failure ? (
+          <Retry failure={calendarLoad.failure} onPress={calendarLoad.reload} />
         ) : (
           <MonthCalendar
             key={`${range.pastMonths}-${range.futureMonths}-${dayKey(start ?? selected)}`}
@@ -183,7 +183,7 @@ export function SignUpChoiceDatePage() {
             ) : times.kind === 'refused' ? (
               <Text style={styles.red}>{times.text}</Text>
             ) : times.kind === 'failed' ? (
-              <Retry onPress={() => loadData(valuesRef.current, selectedRef.current)} />
+              <Retry failure={times.failure} onPress={() => loadData(valuesRef.current, selectedRef.current)} />
             ) : (
               <TimeChips slots={times.slots} onTake={handleSignUp} testID="date-step-times" />
             )}
@@ -195,10 +195,11 @@ export function SignUpChoiceDatePage() {
   );
 }
 
-function Retry({ onPress }: { onPress: () => void }) {
+/** A failed request in its place on the page: what failed, and "Повторить". */
+function Retry({ failure, onPress }: { failure: Failure; onPress: () => void }) {
   return (
     <View style={styles.retry}>
-      <Text style={styles.red}>Невозможно соединиться с сервером.</Text>
+      <Text style={styles.red}>{failureText(failure)}</Text>
       <Pressable style={styles.retryButton} onPress={onPress} accessibilityRole="button">
         <Text style={styles.retryText}>Повторить</Text>
       </Pressable>

@@ -96,10 +96,18 @@ test('a clinic without free days shows only the no-specialists text', async () =
   expect(screen.queryByText('Выбрать дату')).toBeNull();
 });
 
-test('a failed free-dates request shows the no-connection panel, and "Повторить" loads again', async () => {
+const FREE_DAY = { ErrorCode: 0, FreeSpaces: [text(1)] };
+
+test.each([
+  ['no reply to the free days', 'MobileAppSearchDoctorFreeDates', 'noreply' as const, FREE_DAY, 'Невозможно соединиться с сервером.'],
+  ['status 500 to the free days', 'MobileAppSearchDoctorFreeDates', { status: 500, body: 'Internal Server Error' }, FREE_DAY, 'Ошибка сервера'],
+  ['an unreadable list of doctors', 'MobileAppSearchClinicFreeSpaces267', { ErrorCode: 0, Doctors: 'x' }, DOCTORS, 'Ошибка сервера'],
+  ['a refusal of the doctors that cannot be read', 'MobileAppSearchClinicFreeSpaces267', { ErrorCode: 5, ErrorText: 'Отказ сервиса', Doctors: 'x' }, DOCTORS, 'Отказ сервиса'],
+])('%s shows what failed, and "Повторить" loads again', async (name, id, answer, sound, title) => {
   let calls = 0;
-  await open({}, { ...BASE, MobileAppSearchDoctorFreeDates: () => (++calls === 1 ? 'noreply' : { ErrorCode: 0, FreeSpaces: [text(1)] }) });
-  await screen.findByText('Невозможно соединиться с сервером.');
+  await open({}, { ...BASE, [id]: () => (++calls === 1 ? answer : sound) });
+  await screen.findByText(title);
+  if (!name.startsWith('no reply')) expect(screen.queryByText(/Невозможно соединиться|Проверьте интернет-соединение/)).toBeNull();
   await fireEvent.press(screen.getByText('Повторить'));
   await screen.findByText('Петров Сергей Николаевич');
 });

@@ -202,7 +202,7 @@ export function SignUpChoiceDoctorPage() {
   };
 
   if (load.loading && sheet === 'none') return <Loader />;
-  if (load.failure) return <ErrorConnection reload={load.reload} />;
+  if (load.failure) return <ErrorConnection reload={load.reload} failure={load.failure} />;
 
   const sheetDates = sheet === 'doctor' ? doctorSheet.dates : fullDates;
   const canConfirm = day.selected !== null && day.selected !== day.confirmed && dayFlags(sheetDates, day.selected).selectedListed;

@@ -105,10 +105,15 @@ test('the reset of the date filter reloads without a date', async () => {
   await screen.findByText('любая');
 });
 
-test('no reply shows the no-connection panel and "Повторить" loads again', async () => {
+test.each([
+  ['no reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+  ['status 500', { status: 500, body: 'Internal Server Error' }, 'Ошибка сервера'],
+  ['an unreadable reply', { ErrorCode: 0, Offices: [{ ID: 'x' }] }, 'Ошибка сервера'],
+])('%s shows what failed, and "Повторить" loads again', async (name, answer, title) => {
   let calls = 0;
-  await open({}, { ...BASE, MobileAppGetOfficeListByService41: () => (++calls === 1 ? 'noreply' : OFFICES) });
-  await screen.findByText('Невозможно соединиться с сервером.');
+  await open({}, { ...BASE, MobileAppGetOfficeListByService41: () => (++calls === 1 ? answer : OFFICES) });
+  await screen.findByText(title);
+  if (name !== 'no reply') expect(screen.queryByText(/Невозможно соединиться|Проверьте интернет-соединение/)).toBeNull();
   await fireEvent.press(screen.getByText('Повторить'));
   await screen.findByText('Колваренд на Невском');
 });

@@ -179,7 +179,7 @@ export function SignUpClinicsPage() {
   );
 
   if (loading) return <Loader />;
-  if (failure) return <ErrorConnection reload={reload} />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
   if (data?.refusal) {
     return (
       <View style={styles.root}>

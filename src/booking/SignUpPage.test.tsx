@@ -171,6 +171,7 @@ describe('the service list', () => {
   test.each([
     ['without a reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
     ['with an error status', { status: 500, body: { ErrorCode: 500, ErrorText: 'Сбой базы' } }, 'Сбой базы'],
+    ['refused without a text', { ErrorCode: 5, ErrorText: '' }, 'Ошибка сервера'],
   ])('a services request %s shows its failure panel, and "Повторить" asks again', async (_name, failure, title) => {
     let calls = 0;
     const { sent } = await guest(undefined, { ...BASE, MobileAppGetServices41: () => (++calls === 1 ? failure : SERVICES) });

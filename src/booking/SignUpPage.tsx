@@ -191,7 +191,10 @@ export function SignUpPage() {
       // no reply or an error status is a failure, never "no services"
       if (!result.ok) return result;
       const code = result.data.ErrorCode ?? 0;
-      if (code !== 0) return { ok: true, data: { ...shown, refusal: { text: result.data.ErrorText ?? '', code } } };
+      const text = result.data.ErrorText?.trim() ?? '';
+      // a refusal that says nothing is a failure to retry, never a blank step
+      if (code !== 0 && text === '') return { ok: false, noReply: false, body: result.data, error: null };
+      if (code !== 0) return { ok: true, data: { ...shown, refusal: { text, code } } };
       return { ok: true, data: { ...shown, refusal: null, services: result.data.Services } };
     },
     { when: 'focus', blurLoader: true },

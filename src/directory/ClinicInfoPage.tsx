@@ -24,7 +24,7 @@ import { TOUCH, touchRoom } from '../ui/touch';
 
 export function ClinicInfoPage() {
   const route = useRoute<RouteProp<RootStackParamList, 'Clinic'>>();
-  const { id, clinicInfo, isLoading, errorConnection, failure, reload, navigation, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, failure, reload, navigation, favoriteModals } = useClinicRecord({
     sameClinicFocus: 'header',
     lockOrientation: true,
   });
@@ -55,10 +55,10 @@ export function ClinicInfoPage() {
   return (
     <View style={styles.root}>
       <ClinicTabs active="info" id={id} clinicInfo={clinicInfo} />
-      {isLoading ? (
-        <Loader />
-      ) : errorConnection || !clinicInfo ? (
+      {failure && !isLoading ? (
         <ErrorConnection reload={reload} failure={failure} />
+      ) : isLoading || !clinicInfo ? (
+        <Loader />
       ) : (
         <ClinicBody
           clinic={clinicInfo}

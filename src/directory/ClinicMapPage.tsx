@@ -14,7 +14,7 @@ import { ClinicTabs } from './components/ClinicTabs';
 import { useClinicRecord } from './useClinicRecord';
 
 export function ClinicMapPage() {
-  const { id, clinicInfo, isLoading, errorConnection, failure, reload, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, failure, reload, favoriteModals } = useClinicRecord({
     alwaysFetch: true,
     sameClinicFocus: 'nothing',
   });
@@ -52,10 +52,10 @@ export function ClinicMapPage() {
   return (
     <View style={styles.root}>
       <ClinicTabs active="map" id={id} clinicInfo={clinicInfo} />
-      {isLoading ? (
-        <Loader />
-      ) : errorConnection || !clinicInfo ? (
+      {failure && !isLoading ? (
         <ErrorConnection reload={reload} failure={failure} />
+      ) : isLoading || !clinicInfo ? (
+        <Loader />
       ) : (
         <View style={styles.map}>
           <MapView

@@ -49,7 +49,7 @@ export function ClinicPhotoPage() {
     });
   }, [begin]);
 
-  const { id, clinicInfo, isLoading, errorConnection, failure, reload, navigation, favoriteModals } = useClinicRecord({
+  const { id, clinicInfo, isLoading, failure, reload, navigation, favoriteModals } = useClinicRecord({
     sameClinicFocus: 'header',
     lockOrientation: true,
     onRecord: generateImages,
@@ -64,10 +64,10 @@ export function ClinicPhotoPage() {
   return (
     <View style={styles.root}>
       <ClinicTabs active="photo" id={id} clinicInfo={clinicInfo} />
-      {isLoading ? (
-        <Loader />
-      ) : errorConnection || !clinicInfo ? (
+      {failure && !isLoading ? (
         <ErrorConnection reload={reload} failure={failure} />
+      ) : isLoading || !clinicInfo ? (
+        <Loader />
       ) : photosLoading ? (
         <Loader />
       ) : shown.length === 0 ? (

@@ -116,7 +116,8 @@ export function ClinicReviewsPage({ route }: Props) {
   const signIn = () => navigation.navigate('Login', { replace: 'ClinicReviewsPage', replaceParams: { id } });
 
   let body;
-  if (failure || listFailed) body = <ErrorConnection reload={reload} failure={failure ?? listFailed} />;
+  const failed = failure ?? listFailed;
+  if (failed) body = <ErrorConnection reload={reload} failure={failed} />;
   else if (isLoading || listLoading) body = <Loader />;
   else if (!showForm) {
     body = <ReviewList reviews={reviews} emptyText="Отзывов о клинике пока нет" onEndReached={nextPage} onWrite={() => setShowForm(true)} />;

@@ -3,7 +3,7 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, succeeded, type Failure } from '../backend/call';
+import { callAPI, callWS, REPLY_WITHOUT_DATA, succeeded, type Failure } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { loadInfo } from '../backend/loadInfo';
@@ -146,7 +146,7 @@ export function DoctorsPage() {
     }
     // A reply without a list is a failure: the hash stays that of the list on screen.
     if (!reply.ok || !reply.data.Doctors) {
-      setFailure(reply.ok ? null : reply);
+      setFailure(reply.ok ? REPLY_WITHOUT_DATA : reply);
       update((m) => ({ ...m, errorConnection: true, isLoading: false }));
       return;
     }
@@ -262,7 +262,7 @@ export function DoctorsPage() {
 
   // --- render ----------------------------------------------------------------
   const view = model;
-  if (view.errorConnection) return <ErrorConnection reload={() => void latest.current.loadData()} failure={failure} />;
+  if (view.errorConnection && failure) return <ErrorConnection reload={() => void latest.current.loadData()} failure={failure} />;
   if (view.isLoading) return <Loader />;
 
   return (

@@ -70,7 +70,7 @@ export function KeeperPage() {
   }, [globalRef, navigation]);
   const { loading, data, failure, reload } = useScreenLoad(loadBalance, { when: 'return' });
 
-  if (failure?.noReply) return <ErrorConnection reload={reload} />;
+  if (failure?.noReply) return <ErrorConnection reload={reload} failure={failure} />;
   if (loading) return <Loader />;
 
   const { shown, errorText } = data ?? { shown: null, errorText: '' };

@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { callAPI } from '../backend/call';
-import type { ReplyStatus } from '../backend/failure';
+import { replyErrorText, type ReplyStatus } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -102,7 +102,7 @@ export function PartnerPage() {
         </View>
       ) : null}
       <ModalCustom visible={(error?.ErrorCode ?? 0) > 0} onRequestClose={toList} buttons={[{ text: 'Понятно', onPress: toList, style: ButtonStyles.defaultFill }]}>
-        <Text style={styles.dialogText}>{error?.ErrorText}</Text>
+        <Text style={styles.dialogText}>{error ? replyErrorText(error) : ''}</Text>
       </ModalCustom>
     </ScrollView>
   );

@@ -58,8 +58,8 @@ export function RulesPage() {
     else navigation.navigate('Login', { replace: 'Referral' });
   };
 
-  if (loading) return <Loader />;
-  if (!data) return <ErrorConnection reload={reload} failure={failure} />;
+  if (failure && !loading) return <ErrorConnection reload={reload} failure={failure} />;
+  if (loading || !data) return <Loader />;
   const offerConfirm = !isConfirmed && !noConfirm;
   return (
     <View style={styles.root}>

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, View } from 'react-native';
 
-import { callAPI, callWS, type Settled } from '../backend/call';
+import { callAPI, callWS, REPLY_WITHOUT_DATA, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
@@ -75,7 +75,7 @@ export function ShareDoctorsPage() {
       if (reply.ok && !reply.data.ErrorCode && reply.data.NoChanges) return { ok: true, data: { hash: reply.data.Hash || hash } };
       if (!reply.ok) return reply;
       // An error reply or one without its list is a failure, never an empty list.
-      if (reply.data.ErrorCode || !reply.data.Doctors) return { ok: false, noReply: false, unreadable: true, error: null };
+      if (reply.data.ErrorCode || !reply.data.Doctors) return REPLY_WITHOUT_DATA;
       return { ok: true, data: { hash: reply.data.Hash, doctors: reply.data.Doctors, location: await readLocation() } };
     },
     { when: 'return', keep: true },

@@ -41,8 +41,8 @@ export function TermsView({ shown, bottom = 80 }: { shown: TermsShown; bottom?: 
   const { loading, data, failure, reload } = shown;
   const { width } = useWindowDimensions();
 
-  if (loading) return <Loader />;
-  if (!data) return <ErrorConnection failure={failure} reload={reload} />;
+  if (failure && !loading) return <ErrorConnection failure={failure} reload={reload} />;
+  if (loading || !data) return <Loader />;
   return (
     <ScrollView style={styles.root} contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
       <View>

@@ -44,7 +44,7 @@ export function MessageList({ all }: MessageListProps) {
 
   const open = useCallback((id: number) => navigation.navigate('Notification', { id }), [navigation]);
 
-  if (failure?.noReply) return <ErrorConnection reload={reload} />;
+  if (failure?.noReply) return <ErrorConnection reload={reload} failure={failure} />;
   let body;
   if (loading) body = <Loader size={40} style={styles.fill} />;
   else if (notifications.length === 0) {

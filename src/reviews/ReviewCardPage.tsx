@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, callWS, type Settled } from '../backend/call';
+import { callAPI, callWS, failureText, REPLY_WITHOUT_DATA, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -58,7 +58,7 @@ export function ReviewCardPage() {
     if (!result.ok) return result;
     const found = result.data.Reviews?.[0];
     // No review in the reply is a failure, not an empty card.
-    return found ? { ok: true, data: found } : { ok: false, noReply: false, unreadable: true, error: null };
+    return found ? { ok: true, data: found } : REPLY_WITHOUT_DATA;
   });
   useFoldLoaded(loaded, show);
   useOpenAndReturn({
@@ -109,7 +109,7 @@ export function ReviewCardPage() {
   const openBrowser = (url: string, incognito: boolean) => navigation.navigate('Browser', { url, incognito });
 
   if (loading) return <Loader />;
-  if (!review) return <ErrorConnection reload={reload} />;
+  if (!review) return failure ? <ErrorConnection reload={reload} failure={failure} /> : <Loader />;
   const info = review.InternetReviewInfo;
   const picture =
     review.DoctorID > 0 || review.AppointmentRecordDocumentID > 0 ? (
@@ -122,7 +122,7 @@ export function ReviewCardPage() {
   const parts = splitParts(info?.InstructionText ?? '', 2);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {failure ? <Text style={styles.error}>Ошибка подключения</Text> : null}
+      {failure ? <Text style={styles.error}>{failureText(failure, 'Ошибка подключения')}</Text> : null}
       <UIPanel type="gray" shadow style={styles.panel}>
         <View style={styles.picture}>{picture}</View>
         <Text style={styles.title}>{getCardTitle(review)}</Text>

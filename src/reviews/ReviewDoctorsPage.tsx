@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { callWS } from '../backend/call';
+import { callWS, REPLY_WITHOUT_DATA } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ErrorConnection } from '../ui/ErrorConnection';
@@ -35,7 +35,7 @@ function DoctorPicker({ read }: { read: boolean }) {
       if (!result.ok) return result;
       const { NoChanges, Doctors, Hash } = result.data;
       // A reply with neither a list nor "no changes" is a failure, never an empty list.
-      if (!NoChanges && !Doctors) return { ok: false, noReply: false, unreadable: true, error: null };
+      if (!NoChanges && !Doctors) return REPLY_WITHOUT_DATA;
       const list = !NoChanges && Doctors ? sortDoctors('asc', [...Doctors]) : held.current.doctors;
       held.current = { hash: Hash, doctors: list };
       return { ok: true, data: list };

@@ -127,7 +127,7 @@ export function ReviewQuizPage() {
   );
 
   if (loading) return <Loader />;
-  if (failure) return <ErrorConnection reload={reload} />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
   const total = quiz.steps(state.items).length;
   if (total === 0) {
     return (

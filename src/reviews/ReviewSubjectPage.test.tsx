@@ -39,3 +39,17 @@ it('a doctor without reviews shows the empty text and asks no second page', asyn
   expect(await screen.findByText('Отзывов о враче пока нет')).toBeOnTheScreen();
   expect(bodiesOf(sent, 'MobileAppGetReviewList')).toEqual([{ Page: 1, DoctorID: 104 }]);
 });
+
+it.each([
+  ['no reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+  ['a refusal', { ErrorCode: 5, ErrorText: 'Отказ сервиса' }, 'Отказ сервиса'],
+  ['status 500', { status: 500, body: 'Internal Server Error' }, 'Ошибка сервера'],
+])('a first page with %s says what failed, and "Повторить" asks again', async (name, answer, title) => {
+  let attempts = 0;
+  scriptBackEnd({ MobileAppGetReviewList: () => (++attempts === 1 ? answer : page(1)) });
+  await renderScreen('ReviewDoctor', ReviewDoctorPage, [{ name: 'Home' }, { name: 'ReviewDoctor', params: { id: 104, name: 'Петров А. А.' } }]);
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+  if (name !== 'no reply') expect(screen.queryByText(/Невозможно соединиться|Проверьте интернет-соединение/)).toBeNull();
+  await fireEvent.press(screen.getByText('Повторить'));
+  expect(await screen.findByText('Пациент 1-1')).toBeOnTheScreen();
+});

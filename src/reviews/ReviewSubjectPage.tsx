@@ -69,7 +69,7 @@ function ReviewSubjectPage({ subject }: { subject: Subject }) {
   );
 
   if (loading) return <Loader />;
-  if (failure) return <ErrorConnection reload={reload} />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
   if (reviews.length === 0) {
     return (
       <View style={styles.empty}>

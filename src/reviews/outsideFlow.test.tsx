@@ -143,4 +143,16 @@ describe('after-visit quiz', () => {
     await renderSignedIn('ReviewQuiz', ReviewQuizPage, [{ name: 'Home' }, { name: 'ReviewQuiz', params: { appointmentRecord: visit } }]);
     expect(await screen.findByText('Опрос по данному приему недоступен')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['no reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+    ['a refusal', { ErrorCode: 5, ErrorText: 'Отказ сервиса' }, 'Отказ сервиса'],
+    ['a refusal without a text', { ErrorCode: 5 }, 'Ошибка сервера'],
+  ])('a quiz load with %s says what failed, with a retry', async (name, answer, title) => {
+    scriptBackEnd({ MobileAppGetReviewQuiz: answer });
+    await renderSignedIn('ReviewQuiz', ReviewQuizPage, [{ name: 'Home' }, { name: 'ReviewQuiz', params: { appointmentRecord: visit } }]);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Повторить')).toBeOnTheScreen();
+    if (name !== 'no reply') expect(screen.queryByText(/Невозможно соединиться|Проверьте интернет-соединение/)).toBeNull();
+  });
 });

@@ -43,13 +43,27 @@ describe('own reviews', () => {
 
 describe('own review card', () => {
   it.each([
-    ['no reply', 'noreply' as const],
-    ['a reply without the review', { ErrorCode: 1, ErrorText: 'Отзыв не найден' }],
-  ])('a bare reference with %s shows the no-connection panel', async (_case, answer) => {
+    ['no reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+    ['a refusal', { ErrorCode: 1, ErrorText: 'Отзыв не найден' }, 'Отзыв не найден'],
+    ['a reply without the review', { ErrorCode: 0, Reviews: [] }, 'Ошибка сервера'],
+  ])('a bare reference with %s shows the failure panel saying what failed', async (name, answer, title) => {
     scriptBackEnd({ MobileAppGetUserReviewList247: answer });
     await renderSignedIn('ReviewCard', ReviewCardPage, [{ name: 'Home' }, { name: 'ReviewCard', params: { review: { ReviewID: 8001 } } }]);
-    expect(await screen.findByText('Повторить')).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Повторить')).toBeOnTheScreen();
+    if (name !== 'no reply') expect(screen.queryByText(/Невозможно соединиться|Проверьте интернет-соединение/)).toBeNull();
     expect(screen.queryByText('Ваше общее предложение')).toBeNull();
+  });
+
+  it.each([
+    ['no reply', 'noreply' as const, 'Ошибка подключения'],
+    ['a refusal', { ErrorCode: 1, ErrorText: 'Отзыв не найден' }, 'Отзыв не найден'],
+    ['a reply without the review', { ErrorCode: 0, Reviews: [] }, 'Ошибка сервера'],
+  ])('a whole passed record whose load meets %s stays shown under what failed', async (_name, answer, line) => {
+    scriptBackEnd({ MobileAppGetUserReviewList247: answer });
+    await renderSignedIn('ReviewCard', ReviewCardPage, [{ name: 'Home' }, { name: 'ReviewCard', params: { review: visitReview } }]);
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(screen.getByText('Ваш отзыв о враче Иванов С. П.')).toBeOnTheScreen();
   });
 
   it('a whole passed record waits for its reply under the spinner; a failed load keeps it shown; the spoiler arrow turns', async () => {

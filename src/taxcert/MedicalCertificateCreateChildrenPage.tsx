@@ -24,7 +24,7 @@ export function MedicalCertificateCreateChildrenPage() {
   const childList = data ?? [];
 
   if (loading) return <Loader />;
-  if (failure) return <ErrorConnection reload={reload} />;
+  if (failure) return <ErrorConnection reload={reload} failure={failure} />;
   const choose = (child: Child) => {
     const ids = { agentID: null, childID: child.PatientID };
     if (other) navigation.navigate('MedicalCertificateCreateChildrenOtherPage', ids);

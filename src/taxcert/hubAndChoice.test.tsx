@@ -167,10 +167,16 @@ describe('the child list', () => {
     expect(opened.top()).toEqual(expect.objectContaining({ name: form, params: { agentID: null, childID: 91001 } }));
   });
 
-  test('a failed list is no empty list: it offers a retry', async () => {
+  test.each([
+    ['no reply', 'noreply' as const, 'Невозможно соединиться с сервером.'],
+    ['status 500', { status: 500, body: { ErrorCode: 500 } }, 'Ошибка сервера'],
+    ['a refusal', { ErrorCode: 5, ErrorText: 'Отказ сервиса' }, 'Отказ сервиса'],
+  ])('a list with %s is no empty list: it says what failed and offers a retry', async (name, answer, title) => {
     let calls = 0;
-    scriptBackEnd({ MobileAppGetPatientChildList: () => (++calls === 1 ? { status: 500, body: { ErrorCode: 500 } } : CHILDREN) });
+    scriptBackEnd({ MobileAppGetPatientChildList: () => (++calls === 1 ? answer : CHILDREN) });
     await openTax('MedicalCertificateCreateChildrenPage', { other: false });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    if (name !== 'no reply') expect(screen.queryByText(/Невозможно соединиться|Проверьте интернет-соединение/)).toBeNull();
     await press('Повторить');
     expect(await screen.findByText('Иванов Артём Петрович')).toBeOnTheScreen();
   });

@@ -14,24 +14,24 @@ export const SERVER_ERROR_TEXT = 'Нажмите кнопку "Повторит�
 /** A failure with no reply, for a panel shown without a call (a route without its record). */
 export const NO_REPLY_FAILURE: Failure = { ok: false, noReply: true, error: null };
 
-export type ErrorConnectionProps = {
-  reload: () => void;
-  errorTitle?: string;
-  errorText?: string;
-  /** The failed call: a reply that came (a refusal, an error status, an unreadable body) shows its text, not "no connection". */
-  failure?: Failure | null;
-};
+/**
+ * What failed, which the panel must be told: the failed call (a reply that
+ * came shows its text, never "no connection"), or the screen's own words for
+ * a failure its flow names (a booking whose reply was lost).
+ */
+export type PanelCause = { failure: Failure; errorTitle?: never; errorText?: never } | { failure?: never; errorTitle: string; errorText?: string };
 
-/** The panel's two lines: the no-connection line goes only under the no-connection title. */
-export function panelTexts({ errorTitle, errorText, failure }: Omit<ErrorConnectionProps, 'reload'>): { title: string; text: string } {
-  const replied = !!failure && !failure.noReply;
-  const title = errorTitle || (replied ? failureText(failure) : DEFAULT_CONNECTION_TITLE);
-  return { title, text: errorText || (title === DEFAULT_CONNECTION_TITLE ? DEFAULT_CONNECTION_TEXT : SERVER_ERROR_TEXT) };
+export type ErrorConnectionProps = PanelCause & { reload: () => void };
+
+/** The panel's two lines: the no-connection words only for a failure without a reply. */
+export function panelTexts(cause: PanelCause): { title: string; text: string } {
+  if (cause.failure) return { title: failureText(cause.failure), text: cause.failure.noReply ? DEFAULT_CONNECTION_TEXT : SERVER_ERROR_TEXT };
+  return { title: cause.errorTitle || 'Ошибка сервера', text: cause.errorText || SERVER_ERROR_TEXT };
 }
 
-export function ErrorConnection({ reload, ...texts }: ErrorConnectionProps) {
+export function ErrorConnection({ reload, ...cause }: ErrorConnectionProps) {
   // The texts are fixed when the panel is created; other texts need a new panel.
-  const [{ title, text }] = useState(() => panelTexts(texts));
+  const [{ title, text }] = useState(() => panelTexts(cause));
   return (
     <View style={styles.root}>
       <Text style={styles.title}>{title}</Text>

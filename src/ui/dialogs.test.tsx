@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from './AppText';
 import { ComponentBanner } from './ComponentBanner';
-import { ErrorConnection } from './ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE, type PanelCause } from './ErrorConnection';
 import { ErrorModal } from './ErrorModal';
 import { ExternalLink } from './ExternalLink';
 import { ModalCustom } from './ModalCustom';
@@ -110,13 +110,12 @@ it('ModalLoader ignores the back button', async () => {
 });
 
 describe('ErrorConnection', () => {
-  it.each([
-    [undefined, undefined, 'Невозможно соединиться с сервером.', 'Проверьте интернет-соединение и нажмите кнопку "Повторить"'],
-    ['', '', 'Невозможно соединиться с сервером.', 'Проверьте интернет-соединение и нажмите кнопку "Повторить"'],
-    ['Ошибка сервера', 'Неизвестная ошибка', 'Ошибка сервера', 'Неизвестная ошибка'],
-  ])('title %p, text %p', async (errorTitle, errorText, title, text) => {
+  it.each<[string, PanelCause, string, string]>([
+    ['no reply', { failure: NO_REPLY_FAILURE }, 'Невозможно соединиться с сервером.', 'Проверьте интернет-соединение и нажмите кнопку "Повторить"'],
+    ['own lines', { errorTitle: 'Ошибка сервера', errorText: 'Неизвестная ошибка' }, 'Ошибка сервера', 'Неизвестная ошибка'],
+  ])('%s', async (_name, cause, title, text) => {
     const reload = jest.fn();
-    await render(<ErrorConnection reload={reload} errorTitle={errorTitle} errorText={errorText} />);
+    await render(<ErrorConnection reload={reload} {...cause} />);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Повторить'));

@@ -81,10 +81,10 @@ export function AppointmentPage() {
 
   let body;
   if (isLoading) body = <Loader height={200} />;
-  else if (failure || !appointment) {
-    // An error reply is shown as such, never as an empty bill.
-    body = <ErrorConnection reload={loadData} failure={failure} />;
-  } else {
+  // An error reply is shown as such, never as an empty bill.
+  else if (failure) body = <ErrorConnection reload={loadData} failure={failure} />;
+  else if (!appointment) body = <Loader height={200} />;
+  else {
     const a = appointment;
     const lines = a.Payments ? paymentLines(a.Payments) : [];
     body = (

@@ -269,7 +269,7 @@ export function PlannedPage() {
 
   let body;
   if (!signedIn) body = null;
-  else if (failure?.noReply) body = <ErrorConnection reload={loadReceptions} />;
+  else if (failure?.noReply) body = <ErrorConnection reload={loadReceptions} failure={failure} />;
   else if (errorText && !list) body = <ErrorConnection reload={loadReceptions} errorTitle={errorText} />;
   else if (!list) body = <Loader height={200} />;
   else if (list.length === 0) {

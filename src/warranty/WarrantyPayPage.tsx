@@ -76,7 +76,7 @@ export function WarrantyPayPage({ route }: Props) {
 
   let body;
   if (loading) body = <Loader />;
-  else if (!statusKnown) body = <ErrorConnection key={order.loadFailure ? 'failed' : 'unknown'} reload={loadData} failure={order.loadFailure} />;
+  else if (!statusKnown) body = order.loadFailure ? <ErrorConnection reload={loadData} failure={order.loadFailure} /> : <Loader />;
   else if (statusID === Status.NONE || statusID === Status.NEW) {
     body = (
       <StartPage

@@ -15,9 +15,9 @@ export function WarrantyTerms() {
   const { width } = useWindowDimensions();
   const { loading, data, failure, reload } = useScreenLoad(() => callWS(WarrantyStaticText, { TextType: 'ExtendedWarrantyTerms' }, global));
 
-  if (loading) return <Loader />;
   // Terms that could not be read are never shown as a blank page one has agreed to.
-  if (failure || data === undefined) return <ErrorConnection reload={reload} failure={failure} />;
+  if (failure && !loading) return <ErrorConnection reload={reload} failure={failure} />;
+  if (loading || data === undefined) return <Loader />;
   const text = data.Text;
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorConnection } from '../../ui/ErrorConnection';
+import { ErrorConnection, NO_REPLY_FAILURE } from '../../ui/ErrorConnection';
 import { Loader } from '../../ui/Loader';
 import { TabsImitation, type Tab } from '../../ui/TabsImitation';
 import type { DoctorTabParams } from '../doctorRoutes';
@@ -40,7 +40,9 @@ type ScreenProps = {
 export function DoctorTabScreen({ active, id, doctor, loading, failure, reload, navigation, background, children }: ScreenProps) {
   let body;
   if (loading) body = <Loader />;
-  else if (failure !== null || !doctor) body = <ErrorConnection key={failure ?? ''} reload={reload} errorTitle={failure || undefined} />;
+  else if (failure !== null || !doctor) {
+    body = <ErrorConnection key={failure ?? ''} reload={reload} {...(failure ? { errorTitle: failure } : { failure: NO_REPLY_FAILURE })} />;
+  }
   else if (doctor.HasWorkshifts !== true) body = <NoWorkshifts doctorInfo={doctor} navigation={navigation} />;
   else body = children(doctor);
   return (

@@ -2,12 +2,12 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { callWS, failureText, succeeded } from '../../backend/call';
+import { callWS, succeeded } from '../../backend/call';
 import type { ReplyStatus } from '../../backend/failure';
 import { useGlobal } from '../../backend/globalContext';
 import { StaticTextService } from '../../backend/staticText';
 import { Text } from '../../ui/AppText';
-import { ErrorConnection, SERVER_ERROR_TEXT } from '../../ui/ErrorConnection';
+import { ErrorConnection } from '../../ui/ErrorConnection';
 import { NO_REPLY_ERROR } from '../../ui/ErrorModal';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
 import { ModalCustom, type ModalButton } from '../../ui/ModalCustom';
@@ -156,11 +156,7 @@ export function SubscribeModal({ visible, visit, onClose, onDone, onError }: Dia
         </>
       ) : (
         <View style={styles.failure}>
-          {failure?.noReply ? (
-            <ErrorConnection reload={retry} />
-          ) : (
-            <ErrorConnection reload={retry} errorTitle={failure ? failureText(failure) : 'Ошибка сервера'} errorText={SERVER_ERROR_TEXT} />
-          )}
+          {failure ? <ErrorConnection reload={retry} failure={failure} /> : <ErrorConnection reload={retry} errorTitle="Ошибка сервера" />}
         </View>
       )}
     </DialogFrame>
