@@ -62,6 +62,9 @@ export const REFUSAL_TEXT = 'Отказ сервиса (метка 5)';
 
 export const REFUSAL = 'a refusal with status 200';
 
+/** A refusal that says nothing: the screen says "Ошибка сервера" for it. */
+export const SILENT_REFUSAL = 'a refusal without a text';
+
 export const BENDS = {
   'every text a record': (reply: unknown) => deepMap(reply, (leaf) => (typeof leaf === 'string' ? { Name: leaf } : leaf)),
   'every number a list': (reply: unknown) => deepMap(reply, (leaf) => (typeof leaf === 'number' ? [leaf] : leaf)),
@@ -72,6 +75,7 @@ export const BENDS = {
     return isRecord(reply) ? [reply] : reply;
   },
   [REFUSAL]: (): unknown => ({ ErrorCode: 5, ErrorText: REFUSAL_TEXT }),
+  [SILENT_REFUSAL]: (): unknown => ({ ErrorCode: 5, ErrorText: '' }),
 } as const;
 
 export type Bend = keyof typeof BENDS;

@@ -1,8 +1,9 @@
-// Every built screen, opened with every reply bent out of shape: it ends on
-// its failure or empty state, never on a render error, and a refusal is
-// never shown as "nothing there" or "no connection". A screen bound in the
-// screen table joins by its route; a route that needs parameters names them
-// below. Each section's file runs its own routes, so Jest spreads them.
+// Every built screen, opened with what its flow hands it and every reply bent
+// out of shape: it ends on its failure or empty state, never on a render
+// error, and a reply that came is never shown as "nothing there" or "no
+// connection". A screen bound in the screen table joins by its route; a route
+// that needs parameters has its sample in routeSamples. Each section's file
+// runs its own routes, so Jest spreads them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -10,8 +11,9 @@ import { declaredService } from '../../backend/schema';
 import { navigationRef } from '../../backend/navigation/navigationRef';
 import { resetStack } from '../../backend/navigation/stackActions';
 import { setTransport } from '../../backend/transport';
-import { BENDS, REFUSAL, REFUSAL_TEXT, sampleOf, type Bend } from '../bentReplies';
+import { BENDS, REFUSAL, REFUSAL_TEXT, sampleOf, SILENT_REFUSAL, type Bend } from '../bentReplies';
 import { mountShell } from './mountShell';
+import { ROUTE_SAMPLES } from './routeSamples';
 
 jest.mock('../../platform/usageEvents', () => ({ reportEvent: jest.fn(), activateUsageEvents: jest.fn() }));
 jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
@@ -23,41 +25,6 @@ jest.mock('../../platform/location', () => ({
   getCurrentPosition: jest.fn(async () => null),
 }));
 
-const phone = { phone: '79001234567', formattedPhone: '+7 (900) 123-45-67' };
-
-/** The parameters a screen cannot open without; a route not named here opens with none. */
-const PARAMS: Record<string, object> = {
-  Doctor: { id: 101 },
-  DoctorSchedule: { id: 101 },
-  DoctorReviews: { id: 101 },
-  Clinic: { id: 1 },
-  ClinicPhotoPage: { id: 1 },
-  ClinicDoctorsPage: { id: 1 },
-  ClinicReviewsPage: { id: 1 },
-  ClinicMapPage: { id: 1 },
-  ClinicsMap: { clinics: [] },
-  Search: { term: 'Иванов' },
-  PhotoSlider: { clinicPhotos: [], clinicPhotosNeeded: [], index: 0, originalOrder: [] },
-  PriceService: { services: { ServiceCategories: [], Services: [] }, serviceID: 1, serviceName: 'Терапия', regionID: 93 },
-  EditChild: { id: 5 },
-  ChangePhone: { phone: phone.phone },
-  ChangePhonePin: { phone: phone.phone },
-  CallForConfirm: { ...phone, actionID: 1, requestParams: {}, pageParams: {} },
-  RegistrationStep1: { ...phone, activePromo: '' },
-  CreateMobile1: { ...phone, isMultiple: false, activePromo: '' },
-  CreateMobile2: { ...phone, agentID: 1, activePromo: '' },
-  PasswordReset2: phone,
-  PasswordReset3: phone,
-  PasswordReset4: phone,
-  Appointment: { id: 7 },
-  RecordingReception: { id: 7 },
-  RecordingReceptionMap: { id: 7 },
-  ReschedulingPage: { recordingReceptionID: 7 },
-  SuccessRecord: { recordingReceptionID: 7 },
-  Notification: { id: 7 },
-  PartnerPage: { id: 1 },
-};
-
 /** Routes that move on by themselves: the price list asks for a region first. */
 const REDIRECTS: Record<string, string> = { Price: 'SelectRegionPage' };
 
@@ -67,29 +34,41 @@ const FAILS = ['Doctor', 'DoctorSchedule', 'DoctorReviews', 'Clinic', 'ClinicPho
 /** Screens whose bad entries are dropped: a bent list ends on the empty state. */
 const EMPTY: Record<string, string> = { Clinics: 'В выбранном районе отсутствуют клиники', Search: 'По запросу "Иванов" ничего не найдено' };
 
+const NO_SPECIALISTS = 'В выбранной клинике в ближайшее время нет доступных специалистов для оказания данной услуги, выберите другую клинику.';
+
 /** Screens that answer a refusal their own way, as their flow says: what they end on. */
 const OWN_REFUSAL: Record<string, string> = {
   // An unknown or withdrawn message is a deleted one.
   Notification: 'Уведомление удалено',
+  // A refused list of free days is a clinic without free specialists.
+  SignUpChoiceDoctor: NO_SPECIALISTS,
+  SignUpChoiceDate: NO_SPECIALISTS,
 };
 
-/** Screens that load nothing a refusal could stand in for. */
+/** Screens that send nothing when opened: forms, fixed texts, steps that ask only when the patient acts, what the flow handed over. */
 const NOTHING_TO_REFUSE = [
-  // forms, fixed texts and steps that ask only when the patient acts
-  ...['About', 'Test', 'Browser', 'Login', 'AddChild', 'NotificationSetting', 'ChangePassword', 'ChangePhone', 'ChangePhonePin', 'Registration'],
-  ...['RegistrationStep1', 'RegistrationStep3', 'CreateMobile1', 'CreateMobile2', 'PasswordReset', 'PasswordReset2', 'PasswordReset3', 'PasswordReset4'],
-  ...['CallForConfirm', 'Reviews', 'ReviewReadPage', 'SuccessRecordFirstTimeStep1', 'SuccessRecordFirstTimeStep2', 'MedicalCertificatePage'],
-  ...['MedicalCertificateCreateChildrenVariantPage', 'MedicalCertificateCreateOtherPage', 'ClinicsMap', 'PhotoSlider', 'PriceService'],
-  // the region list only fills the picker the patient opens
-  ...['SelectRegionPage', 'Price'],
-  // the booking's success and the rescheduling show what they were handed
-  ...['SuccessRecord', 'ReschedulingPage'],
-  // opened here without the records their flow hands them, they show the missing-page view
-  ...['SignUpDetail', 'SignUpClinics', 'SignUpClinicsMap', 'SignUpChoiceDoctor', 'SignUpChoiceDate', 'SignUpCreateRecord', 'ReviewClinic', 'ReviewDoctor'],
-  ...['ReviewCreate', 'ReviewQuiz', 'ReviewExternalThanks', 'ReviewExternalThanks2', 'ReviewExternalThanksFinish', 'ReviewExternalDoctor', 'ReviewCard'],
-  ...['MedicalCertificateCreateSelfPage', 'MedicalCertificateCreateSelfVariantPage', 'MedicalCertificateCreateSelfOtherPage', 'MedicalCertificateCreateChildrenPage'],
-  ...['MedicalCertificateCreateChildrenOtherPage', 'MedicalCertificateCertificatesPage', 'MedicalCertificateOnePage', 'WarrantySchemeAlonePage', 'WarrantyPayPage'],
+  ...['Browser', 'Login', 'AddChild', 'NotificationSetting', 'ChangePassword', 'ChangePhone', 'ChangePhonePin', 'Registration', 'RegistrationStep3'],
+  ...['CreateMobile1', 'CreateMobile2', 'PasswordReset', 'PasswordReset2', 'PasswordReset3', 'PasswordReset4', 'CallForConfirm', 'Reviews', 'ReviewReadPage'],
+  ...['SuccessRecord', 'SuccessRecordFirstTimeStep1', 'SuccessRecordFirstTimeStep2', 'ReschedulingPage', 'ClinicsMap', 'PhotoSlider'],
+  ...['SignUpDetail', 'SignUpClinicsMap', 'ReviewCreate', 'ReviewExternalThanksFinish', 'MedicalCertificateCreateChildrenVariantPage'],
+  ...['MedicalCertificateCreateOtherPage', 'MedicalCertificateCreateSelfPage', 'MedicalCertificateCreateSelfVariantPage', 'MedicalCertificateCreateSelfOtherPage'],
+  ...['MedicalCertificateCreateChildrenOtherPage', 'MedicalCertificateCertificatesPage', 'MedicalCertificateOnePage', 'WarrantySchemeAlonePage'],
 ];
+
+/** Screens whose loads only add to what they show: a refusal leaves the extra out, and the screen stands. */
+const EXTRAS_ONLY: Record<string, string> = {
+  About: 'the test-server check only decides whether the test screen may open',
+  Test: 'the same check',
+  RegistrationStep1: 'the region list only fills the picker the patient opens',
+  SelectRegionPage: 'the same list',
+  Price: 'it moves on to the region choice',
+  PriceService: 'the region list names the region shown',
+  MedicalCertificatePage: "the shell's settings come again",
+  SignUpCreateRecord: "the doctor's photo, the reward panel and the other times of the change-time dialog",
+  ReviewExternalThanks: "the doctor's photo",
+  ReviewExternalThanks2: "the doctor's photo",
+  ReviewExternalDoctor: "the doctor's name: without it the visit is rated all the same",
+};
 
 function answerBent(bend: Bend, traffic: { sent: number }) {
   setTransport(async (request) => {
@@ -127,7 +106,8 @@ async function untilQuiet(traffic: { sent: number }) {
   );
 }
 
-const refusalShown = () => shownTexts().some((text) => text === REFUSAL_TEXT || text === 'Ошибка сервера');
+/** The refusal's own text, or "Ошибка сервера" for one that says nothing (or beside a form). */
+const refusalShown = (bend: Bend) => shownTexts().some((text) => (bend === REFUSAL && text === REFUSAL_TEXT) || text === 'Ошибка сервера');
 
 export function describeBentRoutes(routes: readonly string[]) {
   let renderErrors: string[] = [];
@@ -152,12 +132,18 @@ export function describeBentRoutes(routes: readonly string[]) {
       answerBent(bend, traffic);
       await mountShell(true);
       await untilQuiet(traffic);
-      await act(async () => resetStack([{ name: 'Home' }, { name, params: PARAMS[name] } as never]));
+      const sentBefore = traffic.sent;
+      await act(async () => resetStack([{ name: 'Home' }, { name, params: ROUTE_SAMPLES[name as keyof typeof ROUTE_SAMPLES] } as never]));
+      const refused = bend === REFUSAL || bend === SILENT_REFUSAL;
       if (FAILS.includes(name)) await screen.findByText('Повторить');
-      if (EMPTY[name] && bend !== REFUSAL) await screen.findByText(EMPTY[name]);
-      if (bend === REFUSAL && OWN_REFUSAL[name]) await screen.findByText(OWN_REFUSAL[name]);
-      else if (bend === REFUSAL && !NOTHING_TO_REFUSE.includes(name)) await waitFor(() => expect(refusalShown()).toBe(true));
+      if (EMPTY[name] && !refused) await screen.findByText(EMPTY[name]);
+      if (refused && OWN_REFUSAL[name]) await screen.findByText(OWN_REFUSAL[name]);
+      else if (refused && !NOTHING_TO_REFUSE.includes(name) && !EXTRAS_ONLY[name]) await waitFor(() => expect(refusalShown(bend)).toBe(true));
       await untilQuiet(traffic);
+      // A screen said to load nothing sends nothing.
+      if (NOTHING_TO_REFUSE.includes(name)) expect(traffic.sent).toBe(sentBefore);
+      // Every route is opened with what its flow hands it.
+      expect(screen.queryByTestId('screen-missing-params')).toBeNull();
       expect(renderErrors).toEqual([]);
       expect(navigationRef.getCurrentRoute()?.name).toBe(REDIRECTS[name] ?? name);
       expect(screen.queryByTestId('screen-failed')).toBeNull();
@@ -166,7 +152,7 @@ export function describeBentRoutes(routes: readonly string[]) {
       expect(screen.queryByText('Невозможно соединиться с сервером.')).toBeNull();
       expect(screen.queryByText(/Проверьте интернет-соединение/)).toBeNull();
       // A refusal is never "nothing there".
-      if (bend === REFUSAL && EMPTY[name]) expect(screen.queryByText(EMPTY[name])).toBeNull();
+      if (refused && EMPTY[name]) expect(screen.queryByText(EMPTY[name])).toBeNull();
     });
   });
 }
