@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
-import { callAPI, succeeded } from '../backend/call';
+import { callAPI, sessionOver, succeeded } from '../backend/call';
 import { type ReplyOf } from '../backend/schema';
-import { ReplyErrorCode, replyErrorText, type ReplyStatus } from '../backend/client';
+import { replyErrorText, type ReplyStatus } from '../backend/client';
 import { AddFavoritesService, RemoveFavoritesService } from '../backend/serviceIds';
 import { callInAppReviewSent } from './callInAppReviewSent';
 import { ErrorModal, NO_REPLY_ERROR } from '../ui/ErrorModal';
@@ -44,7 +44,7 @@ async function sendFavoriteChange(
   const request = target.source === 'doctor' ? { Doctors: [target.id] } : { Offices: [target.id] };
   const result = await callAPI(add ? AddFavoritesService : RemoveFavoritesService, request, context, navigation);
   if (!result.ok) {
-    const expired = result.body?.ErrorCode === ReplyErrorCode.SESSION_EXPIRED;
+    const expired = sessionOver(result);
     return { error: result.body ? errorOf(result.body) : result.noReply ? NO_REPLY_ERROR : UNREADABLE_ERROR, expired };
   }
   if (!succeeded(result.data)) return { error: errorOf(result.data), expired: false, reply: result.data };

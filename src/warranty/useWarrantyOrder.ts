@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
 
-import { callWS, type Failure, type Settled } from '../backend/call';
+import { callWS, sessionOver, type Failure, type Settled } from '../backend/call';
 import { listDropping } from '../backend/schema';
 import type { ReplyStatus } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
@@ -55,7 +55,7 @@ const isErrorStatus = (status: number) => status === Status.ERROR_ORDER || statu
 
 /** The dialog a failure shows; none for an expired session, which signs out instead. */
 function errorOf(failure: Failure): ReplyStatus | null {
-  if (failure.body?.ErrorCode === 100) return null;
+  if (sessionOver(failure)) return null;
   if (!failure.noReply && failure.body?.ErrorText) return { ErrorCode: failure.body.ErrorCode, ErrorText: failure.body.ErrorText };
   return NO_REPLY_ERROR;
 }
