@@ -32,15 +32,24 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
   const [loadCancelText, setLoadCancelText] = useState(false);
   const [cancelText, setCancelText] = useState<DialogText>(EMPTY_TEXT);
   const [cancelPhoto, setCancelPhoto] = useState('');
-  const [isCancelLoading, setCancelLoading] = useState(false);
   const [errorCancelText, setErrorCancelText] = useState('');
   const [signUpView, setSignUpView] = useState(false);
   const begin = useLatestRequest();
-  const sending = useRef(false);
+  // Cancellations under way, by visit: each is sent once, and its outcome reaches
+  // the dialog only while that dialog is still the one opened for its visit.
+  const [cancellingIds, setCancellingIds] = useState<number[]>([]);
+  const cancelling = useRef(new Set<number>());
+  const opening = useRef<() => boolean>(() => false);
+  const setCancelling = (id: number, running: boolean) => {
+    if (running) cancelling.current.add(id);
+    else cancelling.current.delete(id);
+    setCancellingIds([...cancelling.current]);
+  };
 
   const handleClickCancel = useCallback(
     (visit: CancelTarget) => {
       const current = begin();
+      opening.current = current;
       setSelectedItem(visit);
       setAffect(null);
       setCancelText(EMPTY_TEXT);
@@ -81,28 +90,30 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
     setErrorCancelText('');
   }, [begin]);
 
-  const cancelReception = useCallback(() => {
-    if (!selectedItem || sending.current) return;
-    sending.current = true;
-    setCancelLoading(true);
+  const cancelReception = () => {
+    const visit = selectedItem;
+    if (!visit || cancelling.current.has(visit.RecordingReceptionID)) return;
+    const shown = opening.current;
+    setCancelling(visit.RecordingReceptionID, true);
     setErrorCancelText('');
-    void callAPI(CancelRecordingReceptionService, { RecordingReceptionID: selectedItem.RecordingReceptionID }, global.current, navigation).then((result) => {
-      sending.current = false;
-      setCancelLoading(false);
-      if (result.ok && succeeded(result.data)) {
+    void callAPI(CancelRecordingReceptionService, { RecordingReceptionID: visit.RecordingReceptionID }, global.current, navigation).then((result) => {
+      setCancelling(visit.RecordingReceptionID, false);
+      const cancelled = result.ok && succeeded(result.data);
+      if (cancelled) onCancelled(visit);
+      if (!shown()) return;
+      if (cancelled) {
         setCancelView(false);
         setSignUpView(true);
-        onCancelled(selectedItem);
       } else setErrorCancelText(result.ok ? replyErrorText(result.data) : failureText(result, 'Ошибка сервера'));
     });
-  }, [global, navigation, onCancelled, selectedItem]);
+  };
 
   const stop = useCallback(() => {
     begin();
     setCancelView(false);
     setSignUpView(false);
-    setCancelLoading(false);
   }, [begin]);
+  const isCancelLoading = selectedItem !== null && cancellingIds.includes(selectedItem.RecordingReceptionID);
 
   return {
     selectedItem,
