@@ -1,7 +1,7 @@
 // The second tab of the profile: the patient's children, removed here and
 // added or edited on the child form.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { callAPI, type Settled } from '../backend/call';
@@ -21,6 +21,7 @@ import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles, ModalStyles } from '../ui/styles';
 import { Theme, ThemeStyles } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { useOneInFlightEach } from '../ui/useOneInFlight';
 import { ChildCard } from './components/ChildCard';
 import { PlusIcon } from './components/ProfileIcons';
 import { Tabs } from './components/ProfileTabs';
@@ -41,8 +42,7 @@ export function ChildrenPage() {
   const [chosen, setChosen] = useState<Child | null>(null);
   const [removeError, setRemoveError] = useState<string | null>(null);
   // Removals under way, by child: each is sent once, and only the dialog of its own child shows its spinner and reply.
-  const [removingIds, setRemovingIds] = useState<number[]>([]);
-  const removingRef = useRef(new Set<number>());
+  const removals = useOneInFlightEach();
   const dialogRef = useLatest(removeDialog ? chosen : null);
 
   // A failure shows its panel over the list loaded before.
@@ -82,29 +82,20 @@ export function ChildrenPage() {
     [navigation],
   );
 
-  const setRemoving = (id: number, running: boolean) => {
-    if (running) removingRef.current.add(id);
-    else removingRef.current.delete(id);
-    setRemovingIds([...removingRef.current]);
-  };
-
-  const handleConfirmRemove = async () => {
-    if (!chosen || removingRef.current.has(chosen.PatientID)) return;
-    const id = chosen.PatientID;
-    setRemoving(id, true);
-    setRemoveError(null);
-    const reply = await callAPI(RemoveChildService, { PatientID: id }, global, asNavigationLike(navigation));
-    setRemoving(id, false);
-    const ownDialog = dialogRef.current?.PatientID === id;
-    const refusal = refusalOf(reply);
-    if (refusal !== null) {
-      if (ownDialog) setRemoveError(refusal);
-      return;
-    }
-    if (ownDialog) setRemoveDialog(false);
-    reload();
-  };
-  const removing = chosen !== null && removingIds.includes(chosen.PatientID);
+  const handleConfirmRemove = (id: number) =>
+    removals.run(id, async () => {
+      setRemoveError(null);
+      const reply = await callAPI(RemoveChildService, { PatientID: id }, global, asNavigationLike(navigation));
+      const ownDialog = dialogRef.current?.PatientID === id;
+      const refusal = refusalOf(reply);
+      if (refusal !== null) {
+        if (ownDialog) setRemoveError(refusal);
+        return;
+      }
+      if (ownDialog) setRemoveDialog(false);
+      reload();
+    });
+  const removing = removals.isRunning(chosen?.PatientID);
 
   return (
     <View style={styles.root}>
@@ -113,7 +104,7 @@ export function ChildrenPage() {
         onRequestClose={closeRemove}
         isLoadingButtons={removing}
         buttons={[
-          { text: 'Удалить', onPress: () => void handleConfirmRemove(), style: ButtonStyles.alertFill, styleText: ButtonStyles.alertFillText },
+          { text: 'Удалить', onPress: () => void (chosen && handleConfirmRemove(chosen.PatientID)), style: ButtonStyles.alertFill, styleText: ButtonStyles.alertFillText },
           { text: 'Отменить', onPress: closeRemove, style: ButtonStyles.defaultOutlined, styleText: ButtonStyles.defaultOutlinedText },
         ]}
       >

@@ -26,3 +26,22 @@ export function useOneInFlight() {
   }, []);
   return { running, run, leave };
 }
+
+/** One request at a time for each record (a child, a visit): its own button waits for its own reply only. */
+export function useOneInFlightEach() {
+  const busy = useRef(new Set<number>());
+  const [running, setRunning] = useState<readonly number[]>([]);
+  const run = useCallback(async <T,>(id: number, task: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current.has(id)) return undefined;
+    busy.current.add(id);
+    setRunning([...busy.current]);
+    try {
+      return await task();
+    } finally {
+      busy.current.delete(id);
+      setRunning([...busy.current]);
+    }
+  }, []);
+  const isRunning = useCallback((id: number | undefined) => id !== undefined && running.includes(id), [running]);
+  return { run, isRunning };
+}

@@ -8,6 +8,7 @@ import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes'
 import { StaticTextService, type TextType } from '../backend/staticText';
 import { doctorImages } from '../shared/doctorImages';
 import { useLatestRequest } from '../shared/useScreenLoad';
+import { useOneInFlightEach } from '../ui/useOneInFlight';
 import { CancelRecordingReceptionService, IsCancelRecordingReceptionAffectPunctualityReward, type CancelAffect } from './services';
 import type { DialogText } from './useStaticTextDialog';
 
@@ -37,14 +38,8 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
   const begin = useLatestRequest();
   // Cancellations under way, by visit: each is sent once, and its outcome reaches
   // the dialog only while that dialog is still the one opened for its visit.
-  const [cancellingIds, setCancellingIds] = useState<number[]>([]);
-  const cancelling = useRef(new Set<number>());
+  const cancellations = useOneInFlightEach();
   const opening = useRef<() => boolean>(() => false);
-  const setCancelling = (id: number, running: boolean) => {
-    if (running) cancelling.current.add(id);
-    else cancelling.current.delete(id);
-    setCancellingIds([...cancelling.current]);
-  };
 
   const handleClickCancel = useCallback(
     (visit: CancelTarget) => {
@@ -92,12 +87,11 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
 
   const cancelReception = () => {
     const visit = selectedItem;
-    if (!visit || cancelling.current.has(visit.RecordingReceptionID)) return;
+    if (!visit) return;
     const shown = opening.current;
-    setCancelling(visit.RecordingReceptionID, true);
-    setErrorCancelText('');
-    void callAPI(CancelRecordingReceptionService, { RecordingReceptionID: visit.RecordingReceptionID }, global.current, navigation).then((result) => {
-      setCancelling(visit.RecordingReceptionID, false);
+    void cancellations.run(visit.RecordingReceptionID, async () => {
+      setErrorCancelText('');
+      const result = await callAPI(CancelRecordingReceptionService, { RecordingReceptionID: visit.RecordingReceptionID }, global.current, navigation);
       const cancelled = result.ok && succeeded(result.data);
       if (cancelled) onCancelled(visit);
       if (!shown()) return;
@@ -113,7 +107,7 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
     setCancelView(false);
     setSignUpView(false);
   }, [begin]);
-  const isCancelLoading = selectedItem !== null && cancellingIds.includes(selectedItem.RecordingReceptionID);
+  const isCancelLoading = cancellations.isRunning(selectedItem?.RecordingReceptionID);
 
   return {
     selectedItem,
