@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, routeNames, screenshot, signIn, stackRoutes, waitForRoute } from './harness';
+import { Stage, appReady, navigateInApp, routeNames, screenshot, settled, signIn, stackRoutes, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -260,5 +260,26 @@ test('a message opens the request for a guest through sign-in; the information o
   assert.equal((await stackRoutes(page)).at(-1)?.name, 'MedicalCertificateCreatePage');
   assert.equal(await page.title(), 'ПОЛУЧИТЬ СПРАВКУ');
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a list its closed session sent to sign-in shows once the patient has signed in again', async () => {
+  const { page, context, errors } = await stage.page();
+  await openRequest(page);
+  await page.getByTestId('header-back').last().click();
+  await waitForRoute(page, 'MedicalCertificatePage');
+  await stage.control('scenario', { service: 'MobileAppGetCertificateForTaxOfficeList', mode: 'error100', times: 1 });
+  await tap(page, 'Мои справки');
+  await waitForRoute(page, 'Login');
+  await page.waitForFunction(() => localStorage.getItem('authKey') === null);
+  assert.deepEqual(await routeNames(page), ['Home', 'MedicalCertificatePage', 'MedicalCertificateYearsPage', 'Login']);
+  await signIn(page);
+  await waitForRoute(page, 'MedicalCertificateYearsPage');
+  await page.getByText('Справки за 2024 год', { exact: true }).last().waitFor({ timeout: 10000 });
+  await settled(page);
+  assert.equal(await page.locator('[role="progressbar"]').filter({ visible: true }).count(), 0);
+  assert.equal((await stage.requests('MobileAppGetCertificateForTaxOfficeList')).length, 2);
+  await screenshot(page, 'taxcert-years-after-sign-in');
+  assert.deepEqual(errors.filter((error) => !/401/.test(error)), []);
   await context.close();
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChangePasswordPage } from './ChangePasswordPage';
+import { pressTwiceBeforeRedraw } from '../testing/pressTwice';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { renderScreen } from '../testing/screenHarness';
 
@@ -31,6 +32,14 @@ it('sends the three texts as typed and ends on the profile after "Готово"'
   });
   await fireEvent.press(screen.getByText('Готово'));
   await waitFor(() => expect(stack()).toEqual(['Home', 'Profile']));
+});
+
+it('"Сохранить" pressed twice in one frame changes the password once', async () => {
+  const { sent } = await open({ MobileAppChangePassword: { ErrorCode: 0 } });
+  await fill('secret1', 'secret2', 'secret2');
+  await pressTwiceBeforeRedraw(screen.getByText('Сохранить'));
+  await screen.findByText('Установлен новый пароль');
+  expect(sentIds(sent).filter((id) => id === 'MobileAppChangePassword')).toHaveLength(1);
 });
 
 it('shows the rules and sends nothing while the form is invalid', async () => {

@@ -5,7 +5,7 @@ import { paramText } from '../backend/navigation/paramText';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI, failureText } from '../backend/call';
+import { callAPI, failureText, sessionOver } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -60,7 +60,7 @@ export function ChangePhonePage() {
     const texts = await startCallCheck(global, request, navigation);
     if (!texts.ok) return stop(texts.text);
     const check = await callAPI(CheckNewPhoneService, { Phone: phone }, global, nav);
-    if (!check.ok) return check.noReply ? stop(null, true) : stop(check.body?.ErrorCode === 100 ? null : failureText(check));
+    if (!check.ok) return check.noReply ? stop(null, true) : stop(sessionOver(check) ? null : failureText(check));
     if (check.data.ErrorCode !== 0) return stop((check.data.ErrorMessage ?? '') || 'Ошибка сервера');
     stop(null);
     navigation.navigate('CallForConfirm', {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ChildrenPage } from './ChildrenPage';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
@@ -84,6 +84,30 @@ it('the system back during a removal closes the dialog, and a second press sends
   expect(sentIds(sent).filter((id) => id === 'MobileAppRemoveChild')).toHaveLength(1);
   await act(async () => settle?.());
   await waitFor(() => expect(listRequests(sent)).toBe(2));
+});
+
+it('a second child removed while the first removal is under way sends its own request and reads its own reply', async () => {
+  const settle: Record<number, (answer: Record<string, unknown>) => void> = {};
+  const { sent } = await open({
+    MobileAppGetPatientChildList: [ALISA, ARTEM],
+    MobileAppRemoveChild: (body) => new Promise((done) => (settle[body.PatientID as number] = done)),
+  });
+  const removeOnCard = async (child: typeof ALISA) => {
+    await fireEvent.press(within(await screen.findByTestId(`child-${child.PatientID}`)).getByText('Удалить'));
+    await screen.findByText(`${child.PatientName}?`);
+    await fireEvent.press(within(screen.getByTestId('modal-custom')).getByText('Удалить'));
+  };
+  await removeOnCard(ALISA);
+  await waitFor(() => expect(settle[ALISA.PatientID]).toBeDefined());
+  await act(async () => screen.getByTestId('modal-custom').props.onRequestClose());
+  await removeOnCard(ARTEM);
+  await waitFor(() => expect(sent.filter((request) => request.id === 'MobileAppRemoveChild').map((request) => request.body.PatientID)).toEqual([91001, 91002]));
+  await act(async () => settle[ALISA.PatientID]({ ErrorCode: 3, ErrorMessage: 'Нельзя удалить ребенка с запланированным приемом' }));
+  expect(screen.queryByText('Нельзя удалить ребенка с запланированным приемом')).toBeNull();
+  expect(screen.getByText('Иванов Артём Петрович?')).toBeOnTheScreen();
+  await act(async () => settle[ARTEM.PatientID]({ ErrorCode: 4, ErrorMessage: 'Ребенок записан на прием' }));
+  expect(await screen.findByText('Ребенок записан на прием')).toBeOnTheScreen();
+  expect(screen.queryByText('Нельзя удалить ребенка с запланированным приемом')).toBeNull();
 });
 
 it('a failed load shows the panel over the previous list; "Повторить" loads again', async () => {

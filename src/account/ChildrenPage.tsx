@@ -1,13 +1,14 @@
 // The second tab of the profile: the patient's children, removed here and
 // added or edited on the child form.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { callAPI } from '../backend/call';
+import { callAPI, type Settled } from '../backend/call';
 import { replyErrorText } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
+import type { ReplyOf } from '../backend/schema';
 import { ChildListService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
@@ -19,10 +20,19 @@ import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles, ModalStyles } from '../ui/styles';
 import { Theme, ThemeStyles } from '../ui/theme';
+import { useLatest } from '../ui/useLatest';
+import { useOneInFlightEach } from '../ui/useOneInFlight';
 import { ChildCard } from './components/ChildCard';
 import { PlusIcon } from './components/ProfileIcons';
 import { Tabs } from './components/ProfileTabs';
 import { RemoveChildService, type Child } from './profileServices';
+
+/** The text a failed removal shows in its dialog; null when the child was removed. */
+function refusalOf(reply: Settled<ReplyOf<typeof RemoveChildService>>): string | null {
+  if (!reply.ok) return reply.noReply || !reply.body ? 'Неизвестная ошибка' : replyErrorText(reply.body, 'Неизвестная ошибка');
+  if (reply.data.ErrorCode !== 0) return (reply.data.ErrorMessage ?? '') || 'Ошибка сервера';
+  return null;
+}
 
 export function ChildrenPage() {
   const navigation = useScreenNavigation();
@@ -30,9 +40,10 @@ export function ChildrenPage() {
 
   const [removeDialog, setRemoveDialog] = useState(false);
   const [chosen, setChosen] = useState<Child | null>(null);
-  const [removing, setRemoving] = useState(false);
   const [removeError, setRemoveError] = useState<string | null>(null);
-  const removingRef = useRef(false);
+  // Removals under way, by child: each is sent once, and only the dialog of its own child shows its spinner and reply.
+  const removals = useOneInFlightEach();
+  const dialogRef = useLatest(removeDialog ? chosen : null);
 
   // A failure shows its panel over the list loaded before.
   const { loading, data, failure, reload } = useScreenLoad(
@@ -50,10 +61,9 @@ export function ChildrenPage() {
   );
   const children: Child[] = data ?? [];
 
-  // Closing the dialog leaves the send guard to the request still running.
+  // Closing the dialog leaves the removal to run; its reply then goes to nobody's dialog.
   const closeRemove = useCallback(() => {
     setRemoveDialog(false);
-    setRemoving(false);
     setRemoveError(null);
   }, []);
   useFocusEffect(useCallback(() => closeRemove, [closeRemove]));
@@ -72,26 +82,20 @@ export function ChildrenPage() {
     [navigation],
   );
 
-  const handleConfirmRemove = async () => {
-    if (removingRef.current || !chosen) return;
-    removingRef.current = true;
-    setRemoving(true);
-    setRemoveError(null);
-    const reply = await callAPI(RemoveChildService, { PatientID: chosen.PatientID }, global, asNavigationLike(navigation));
-    removingRef.current = false;
-    // Every outcome ends the spinner, so the dialog stays usable.
-    setRemoving(false);
-    if (!reply.ok) {
-      setRemoveError(reply.noReply || !reply.body ? 'Неизвестная ошибка' : replyErrorText(reply.body, 'Неизвестная ошибка'));
-      return;
-    }
-    if (reply.data.ErrorCode !== 0) {
-      setRemoveError((reply.data.ErrorMessage ?? '') || 'Ошибка сервера');
-      return;
-    }
-    setRemoveDialog(false);
-    reload();
-  };
+  const handleConfirmRemove = (id: number) =>
+    removals.run(id, async () => {
+      setRemoveError(null);
+      const reply = await callAPI(RemoveChildService, { PatientID: id }, global, asNavigationLike(navigation));
+      const ownDialog = dialogRef.current?.PatientID === id;
+      const refusal = refusalOf(reply);
+      if (refusal !== null) {
+        if (ownDialog) setRemoveError(refusal);
+        return;
+      }
+      if (ownDialog) setRemoveDialog(false);
+      reload();
+    });
+  const removing = removals.isRunning(chosen?.PatientID);
 
   return (
     <View style={styles.root}>
@@ -100,7 +104,7 @@ export function ChildrenPage() {
         onRequestClose={closeRemove}
         isLoadingButtons={removing}
         buttons={[
-          { text: 'Удалить', onPress: () => void handleConfirmRemove(), style: ButtonStyles.alertFill, styleText: ButtonStyles.alertFillText },
+          { text: 'Удалить', onPress: () => void (chosen && handleConfirmRemove(chosen.PatientID)), style: ButtonStyles.alertFill, styleText: ButtonStyles.alertFillText },
           { text: 'Отменить', onPress: closeRemove, style: ButtonStyles.defaultOutlined, styleText: ButtonStyles.defaultOutlinedText },
         ]}
       >

@@ -1,6 +1,6 @@
 // One child of the signed-in patient, loaded on each focus and saved back.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { callAPI, failureText, refusedAsFailure, type Settled } from '../backend/call';
@@ -10,6 +10,7 @@ import { asNavigationLike, useScreenNavigation } from '../backend/navigation/scr
 import { sentToSignIn, sessionClosed, useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { ErrorConnection } from '../ui/ErrorConnection';
 import { Loader } from '../ui/Loader';
+import { useOneInFlight } from '../ui/useOneInFlight';
 import { ChildForm, useChildForm } from './components/ChildForm';
 import { saveChild } from './childSave';
 import { GetPatientChildService, UpdatePatientChildService } from './profileServices';
@@ -23,9 +24,8 @@ export function EditChildPage() {
   const form = useChildForm();
   // The form is built anew after each load, so the date entry shows the loaded day.
   const [formKey, setFormKey] = useState(0);
-  const [isEditLoading, setEditLoading] = useState(false);
   const [editError, setEditError] = useState<string | null>(null);
-  const running = useRef(false);
+  const saving = useOneInFlight();
   // Only the latest load fills the form.
   const begin = useLatestRequest();
 
@@ -48,33 +48,27 @@ export function EditChildPage() {
     { when: 'return', hold: sessionClosed },
   );
 
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setEditLoading(false);
-        setEditError(null);
-      },
-      [],
-    ),
-  );
+  useFocusEffect(useCallback(() => () => setEditError(null), []));
 
-  const handleUpdateClick = async () => {
-    if (running.current || id === null) return;
+  const update = async (childId: number) => {
+    const outcome = await saveChild(UpdatePatientChildService, { PatientID: childId, ...form.request() }, global, navigation);
+    if (!outcome.ok) {
+      setEditError(outcome.text);
+      return;
+    }
+    // The form leaves with this change: a later tap must not send it again.
+    saving.leave();
+    navigation.navigate('ProfileChildren', undefined, { pop: true });
+  };
+
+  const handleUpdateClick = () => {
+    if (saving.running || id === null) return;
     setEditError(null);
     if (!form.formIsValid()) {
       setEditError('Исправьте некорректные данные!');
       return;
     }
-    running.current = true;
-    setEditLoading(true);
-    const outcome = await saveChild(UpdatePatientChildService, { PatientID: id, ...form.request() }, global, navigation);
-    running.current = false;
-    setEditLoading(false);
-    if (!outcome.ok) {
-      setEditError(outcome.text);
-      return;
-    }
-    navigation.navigate('ProfileChildren', undefined, { pop: true });
+    void saving.run(() => update(id));
   };
 
   if (loading) return <Loader />;
@@ -95,9 +89,9 @@ export function EditChildPage() {
       key={formKey}
       form={form}
       buttonTitle="Сохранить"
-      saving={isEditLoading}
+      saving={saving.running}
       saveError={editError}
-      onSubmit={() => void handleUpdateClick()}
+      onSubmit={handleUpdateClick}
     />
   );
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import { push } from '../platform/push';
 import { LoginPage } from './LoginPage';
+import { pressTwiceBeforeRedraw } from '../testing/pressTwice';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { renderScreen } from '../testing/screenHarness';
 
@@ -34,6 +35,15 @@ async function signIn(phone: string, password: string) {
   await fireEvent.changeText(screen.getByPlaceholderText('Пароль'), password);
   await fireEvent.press(screen.getByText('Вход'));
 }
+
+it('"Вход" pressed twice in one frame signs in once', async () => {
+  const { sent } = await open({ MobileAppSignIn: { ErrorCode: 0 }, MobileAppGetMobileUserProfile: { ErrorCode: 0, AgentID: 100234, AgentName: 'Иванова Мария Сергеевна' } });
+  await fireEvent.changeText(screen.getByPlaceholderText('+7 ___ ___ __ __'), '79210000001');
+  await fireEvent.changeText(screen.getByPlaceholderText('Пароль'), 'secret1');
+  await pressTwiceBeforeRedraw(screen.getByText('Вход'));
+  await waitFor(() => expect(sentIds(sent)).toContain('MobileAppGetMobileUserProfile'));
+  expect(sentIds(sent).filter((id) => id === 'MobileAppSignIn')).toHaveLength(1);
+});
 
 it('masks the phone as typed', async () => {
   await open({});

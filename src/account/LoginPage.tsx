@@ -18,6 +18,7 @@ import { platformId } from '../backend/transport';
 import { asNavigationLike, continueAt, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
+import { useOneInFlight } from '../ui/useOneInFlight';
 import { Theme, ThemeStyles } from '../ui/theme';
 import { PasswordInput } from './PasswordInput';
 import { FilledButton, OutlinedButton, TextLink } from './components/FormControls';
@@ -40,6 +41,8 @@ export function LoginPage() {
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(false);
+  // Two presses in one frame sign in once; once signed in the screen leaves and signs in no more.
+  const signing = useOneInFlight();
   const latestRef = useLatest({ auth: global.auth, params: route.params });
 
   useFocusEffect(
@@ -136,6 +139,7 @@ export function LoginPage() {
     }
     await storeIdentity(profile.data, phone);
     if (profile.data.RegionID !== null && profile.data.RegionID !== undefined) global.setRegion(profile.data.RegionID);
+    signing.leave();
     continueAfterSignIn(profile.data);
   };
 
@@ -176,7 +180,7 @@ export function LoginPage() {
             <Text style={styles.errorText}>{error}</Text>
           </View>
         ) : null}
-        {loading ? null : <FilledButton title="Вход" onPress={signIn} style={styles.button} />}
+        {loading ? null : <FilledButton title="Вход" onPress={() => void signing.run(signIn)} style={styles.button} />}
         <OutlinedButton title="Регистрация" onPress={() => navigation.navigate('Registration', undefined)} style={styles.button} />
         {loading ? <Loader size="large" color="#fff" height={80} /> : null}
       </ScrollView>

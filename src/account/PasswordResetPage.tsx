@@ -9,6 +9,7 @@ import { callWS, succeeded } from '../backend/call';
 import { resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { ThemeStyles } from '../ui/theme';
 import { Loader } from '../ui/Loader';
+import { useOneInFlight } from '../ui/useOneInFlight';
 import { FilledButton, HaveAccountLine, Label, Note } from './components/FormControls';
 import { initVerification, verificationTexts } from './phoneVerification';
 import { PhoneInput } from './PhoneInput';
@@ -24,6 +25,8 @@ export function PasswordResetPage() {
   const [error, setError] = useState<string | null>(null);
   const [isNonExist, setNonExist] = useState(false);
   const [loading, setLoading] = useState(false);
+  // Two presses in one frame start one check and one call.
+  const { run: checkOnce } = useOneInFlight();
 
   useFocusEffect(useCallback(() => () => setLoading(false), []));
 
@@ -80,7 +83,7 @@ export function PasswordResetPage() {
         Пользователь с таким номером телефона не найден
       </Note>
       {loading ? <Loader height={60} /> : null}
-      {!loading && !isNonExist ? <FilledButton title="Далее" onPress={onPressCheck} style={styles.button} /> : null}
+      {!loading && !isNonExist ? <FilledButton title="Далее" onPress={() => void checkOnce(onPressCheck)} style={styles.button} /> : null}
       <HaveAccountLine onLogin={() => resetTo(navigation, [{ name: 'Home' }, { name: 'Login' }])} />
     </ScrollView>
   );

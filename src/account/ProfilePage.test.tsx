@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfilePage } from './ProfilePage';
+import { pressTwiceBeforeRedraw } from '../testing/pressTwice';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { renderScreen, renderSignedIn } from '../testing/screenHarness';
 
@@ -75,6 +76,14 @@ it('changes the default region in place and keeps it in the global state', async
   expect(sent.find((request) => request.id === 'MobileAppSetPatientRegion')?.body).toMatchObject({ RegionID: 128 });
   expect(screen.getByText('Москва и Московская область')).toBeOnTheScreen();
   expect(await AsyncStorage.getItem('myRegionGlobal')).toBe('128');
+});
+
+it('a region pressed twice in one frame is sent once', async () => {
+  const { sent, global } = await open(OK);
+  await fireEvent.press(await screen.findByLabelText('Изменить: Регион по умолчанию:'));
+  await pressTwiceBeforeRedraw(screen.getByText('Москва и Московская область'));
+  await waitFor(() => expect(global().region).toBe(128));
+  expect(sentIds(sent).filter((id) => id === 'MobileAppSetPatientRegion')).toHaveLength(1);
 });
 
 it('a refused region change keeps the old region', async () => {

@@ -17,9 +17,11 @@ import { ErrorConnection, panelTexts, SERVER_ERROR_TEXT, type PanelCause } from 
 import { ShieldIcon } from '../ui/icons/KitIcons';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
+import { ModalLoader } from '../ui/ModalLoader';
 import { ModalStyles } from '../ui/styles';
 import { Theme, ThemeStyles } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
+import { useOneInFlight } from '../ui/useOneInFlight';
 import { EditIcon, GearIcon, LockIcon, PersonDrawing } from './components/ProfileIcons';
 import { Tabs } from './components/ProfileTabs';
 import { longDate, profilePhone } from './profileFormat';
@@ -83,12 +85,16 @@ export function ProfilePage() {
     }, [latestRef]),
   );
 
-  const onChangeRegion = async (id: number) => {
+  // One change at a time, under a spinner: a second pick in the same frame sends nothing.
+  const changingRegion = useOneInFlight();
+  const onChangeRegion = (id: number) => {
     setRegionDialog(false);
-    const reply = await callWS(SetPatientRegion, { RegionID: id }, global);
-    if (!reply.ok || reply.data.ErrorCode !== 0) return;
-    if (data) setData({ ...data, profile: { ...data.profile, RegionID: id } });
-    global.setRegion(id);
+    void changingRegion.run(async () => {
+      const reply = await callWS(SetPatientRegion, { RegionID: id }, global);
+      if (!reply.ok || reply.data.ErrorCode !== 0) return;
+      if (data) setData({ ...data, profile: { ...data.profile, RegionID: id } });
+      global.setRegion(id);
+    });
   };
 
   const phone = (profile?.Phone ?? '');
@@ -102,7 +108,7 @@ export function ProfilePage() {
             <Pressable
               key={entry.ID}
               style={[styles.regionRow, entry.ID === profile?.RegionID ? styles.regionCurrent : null]}
-              onPress={() => void onChangeRegion(entry.ID)}
+              onPress={() => onChangeRegion(entry.ID)}
               accessibilityRole="button"
             >
               <Text style={styles.regionName}>{entry.Name}</Text>
@@ -113,6 +119,7 @@ export function ProfilePage() {
           <Text style={styles.link}>Отмена</Text>
         </Pressable>
       </ModalCustom>
+      <ModalLoader active={changingRegion.running} />
       <ModalCustom visible={phoneChanged} closeIcon onRequestClose={() => setPhoneChanged(false)}>
         <ShieldIcon size={90} />
         <Text style={[ModalStyles.headerText, styles.changedText]}>ТЕЛЕФОН</Text>

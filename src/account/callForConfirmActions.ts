@@ -8,6 +8,7 @@ import { reply, serviceReadingCodes } from '../backend/schema';
 import { ActivateGiftCertificateService } from '../backend/serviceIds';
 import { storage } from '../backend/storage';
 import { StoreKeys } from '../backend/storeKeys';
+import { endSession } from '../backend/session';
 import { platformId } from '../backend/transport';
 import { asNavigationLike, type ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { continueAfterRegistration, signInNewAccount } from './identity';
@@ -96,6 +97,7 @@ async function removeUser({ global, navigation, report, finish, profileRemoved }
   const reply = await callAPI(RemoveMobileAppUserService, {}, global, asNavigationLike(navigation));
   if (!reply.ok) return report('Ошибка сервера');
   if (reply.data.ErrorCode !== 0) return report((reply.data.ErrorMessage ?? '') || 'Ошибка сервера');
+  endSession();
   await storage.clear().catch(() => undefined);
   // Nothing of the deleted patient may stay in memory either.
   global.setAuth(false);

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddChildPage } from './AddChildPage';
 import { EditChildPage } from './EditChildPage';
+import { pressAsDrawnNow, pressTwiceBeforeRedraw } from '../testing/pressTwice';
 import { scriptBackEnd, sentIds, type Script, type Sent } from '../testing/scriptBackEnd';
 import { renderSignedIn } from '../testing/screenHarness';
 
@@ -59,6 +60,25 @@ describe('AddChild', () => {
     expect(await AsyncStorage.getItem('hasChildren')).toBe('yes');
   });
 
+  it('a double click sends one create, also with the second click landing after the reply while the form leaves', async () => {
+    const { sent, stack } = await open({ MobileAppCreatePatientChild: { ErrorCode: 0 } });
+    // The store write after the reply is held: the form has its answer and has not left yet.
+    let storeWritten: () => void = () => undefined;
+    const held = jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(() => new Promise<void>((done) => (storeWritten = done)));
+    await fireEvent.changeText(screen.getByLabelText('Фамилия:'), 'Иванов');
+    await fireEvent.changeText(screen.getByLabelText('Имя:'), 'Лев');
+    await typeDate('14', 9, '2016');
+    const button = screen.getByText('Добавить');
+    const late = pressAsDrawnNow(button);
+    await pressTwiceBeforeRedraw(button);
+    await waitFor(() => expect(held).toHaveBeenCalledWith('hasChildren', 'yes'));
+    await late();
+    storeWritten();
+    await waitFor(() => expect(stack()).toEqual(['Home', 'ProfileChildren']));
+    expect(sentIds(sent).filter((id) => id === 'MobileAppCreatePatientChild')).toHaveLength(1);
+    held.mockRestore();
+  });
+
   it.each([
     ['a refusal', { ErrorCode: 2, ErrorMessage: 'Ребенок с такими данными уже добавлен' }, 'Ребенок с такими данными уже добавлен'],
     ['an error reply', { status: 500, body: { ErrorCode: 500, ErrorText: 'Ошибка базы данных' } }, 'Ошибка базы данных'],
@@ -95,6 +115,17 @@ describe('EditChild', () => {
     expect(bodyOf(sent, 'MobileAppUpdatePatientChild')).toEqual(expect.objectContaining({
       PatientID: 91002, FirstName: 'Тимур', MiddleName: 'Петрович', IsMale: true, BirthDate: '2016-09-14T00:00:00',
     }));
+  });
+
+  it('a save is sent once, also with a second tap on the button as drawn while the form leaves', async () => {
+    const { sent, stack } = await open({ MobileAppGetPatientChild: CHILD, MobileAppUpdatePatientChild: { ErrorCode: 0 } });
+    await waitFor(() => expect(screen.getByLabelText('Имя:').props.value).toBe('Артём'));
+    const button = screen.getByText('Сохранить');
+    const late = pressAsDrawnNow(button);
+    await pressTwiceBeforeRedraw(button);
+    await waitFor(() => expect(stack()).toEqual(['Home', 'ProfileChildren']));
+    await late();
+    expect(sentIds(sent).filter((id) => id === 'MobileAppUpdatePatientChild')).toHaveLength(1);
   });
 
   it('a return to the screen reloads the child and drops unsaved changes', async () => {

@@ -1,6 +1,6 @@
 // Rules for a new password and its repeat, shared by registration, the
 // password reset, the app account of a known patient and the change of password.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 export type NewPasswordNotes = {
   errorEmptyPass: boolean;
@@ -72,23 +72,27 @@ export function useNewPasswordRules(onEdit?: () => void) {
  */
 export function useNewPasswordSave() {
   const [saving, setSaving] = useState(false);
+  // Set with the press, before React redraws: two presses in one frame save once.
+  const savingRef = useRef(false);
   const [saveError, setSaveError] = useState<string | null>(null);
   const clearSaveError = useCallback(() => setSaveError(null), []);
   const rules = useNewPasswordRules(clearSaveError);
 
   const start = (): boolean => {
-    if (saving) return false;
+    if (savingRef.current) return false;
     if (!rules.formIsValid()) {
       setSaveError('Некорректные данные!');
       return false;
     }
     setSaveError(null);
+    savingRef.current = true;
     setSaving(true);
     return true;
   };
 
   /** Ends the save, with the message to show under the form, if any. */
   const stop = useCallback((message: string | null = null) => {
+    savingRef.current = false;
     setSaving(false);
     setSaveError(message);
   }, []);

@@ -6,6 +6,7 @@ import { PasswordReset2Page } from './PasswordReset2Page';
 import { PasswordReset3Page } from './PasswordReset3Page';
 import { PasswordReset4Page } from './PasswordReset4Page';
 import { PasswordResetPage } from './PasswordResetPage';
+import { pressTwiceBeforeRedraw } from '../testing/pressTwice';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { renderScreen } from '../testing/screenHarness';
 
@@ -54,6 +55,16 @@ describe('PasswordResetPage', () => {
     await fireEvent.press(screen.getByText('Далее'));
     await waitFor(() => expect(state()?.routes.at(-1)?.name).toBe('CallForConfirm'));
     expect(state()?.routes.at(-1)?.params).toMatchObject({ ...PHONE, actionID: 3, requestParams: { hasPassport: false } });
+  });
+
+  it('"Далее" pressed twice in one frame starts one confirmation call', async () => {
+    const { sent, state } = await open({
+      MobileAppCheckUserPhone: { ErrorCode: 0, HasMobileUser: true, HasPassport: false },
+      MobileAppGetPhoneVerificationByCallTexts: { ErrorCode: 0, Caption: 'Подтверждение' },
+    });
+    await pressTwiceBeforeRedraw(screen.getByText('Далее'));
+    await waitFor(() => expect(state()?.routes.at(-1)?.name).toBe('CallForConfirm'));
+    expect(sentIds(sent).filter((id) => id === 'MobileAppInitPhoneVerificationByCall')).toHaveLength(1);
   });
 
   it('a refused texts request shows its text and stays', async () => {

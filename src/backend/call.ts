@@ -6,8 +6,9 @@
 import type { GlobalContextValue, NavigationLike } from './globalTypes';
 import { dropCache, serialize } from './cache';
 import { API, WSClient } from './client';
-import { isServiceFailure, replyErrorText, succeeded, UnreadableReply, type ReplyStatus } from './failure';
+import { isServiceFailure, ReplyErrorCode, replyErrorText, succeeded, UnreadableReply, type ReplyStatus } from './failure';
 import { parseReply, readStatus, type ReplyOf, type Service } from './schema';
+import { EndedSession } from './session';
 import type { Request } from './transport';
 
 export { succeeded, UnreadableReply } from './failure';
@@ -37,7 +38,14 @@ export function acceptedOnly<T extends ReplyStatus>(result: Settled<T>): Settled
 /** A reply came but its schema cannot read it, and it is no error reply (not a lost reply, not an error status). */
 export const isUnreadable = (failure: Failure): boolean => failure.error instanceof UnreadableReply && failure.body === undefined;
 
+/** A sign-out came before the reply: nothing of it is read. */
+export const fromEndedSession = (failure: Failure): boolean => failure.error instanceof EndedSession;
+
+/** The session the request belonged to is over: the back end said so (code 100, which signs out), or it ended first. */
+export const sessionOver = (failure: Failure): boolean => fromEndedSession(failure) || failure.body?.ErrorCode === ReplyErrorCode.SESSION_EXPIRED;
+
 function failed(error: unknown): Failure {
+  if (error instanceof EndedSession) return { ok: false, noReply: false, error };
   if (isServiceFailure(error)) {
     const body = error.body ? readStatus(error.body) : undefined;
     return { ok: false, noReply: !error.reply, body, error };

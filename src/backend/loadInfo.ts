@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import { callWS, type Settled } from './call';
+import { callWS, sessionOver, type Settled } from './call';
 import type { GlobalContextValue, MainPageSettings } from './globalTypes';
 import { GetMainPageInfoAndSettings, type MainPageSettingsReply } from './shellServices';
 
@@ -44,7 +44,7 @@ export function startSettingsRead(): MainPageSettings | undefined {
   return earlyRead?.ok ? earlyRead.data : undefined;
 }
 
-const expiredSession = (result: SettingsResult) => !result.ok && result.body?.ErrorCode === 100;
+const expiredSession = (result: SettingsResult) => !result.ok && sessionOver(result);
 
 function settings(context: GlobalContextValue): Promise<SettingsResult> {
   const fresh = () => callWS(GetMainPageInfoAndSettings, { LoadDeadlineDate: false }, context);

@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation/navigationRef';
 import type { GlobalContextValue, NavigationLike } from './globalTypes';
+import { endSession } from './session';
 import { SignOutService } from './shellServices';
 import { storage } from './storage';
 import { LOGOUT_KEYS, SIGNOUT_KEYS } from './storeKeys';
@@ -25,6 +26,7 @@ export async function logout(
   resetToLogin: boolean,
   reason?: number,
 ): Promise<void> {
+  endSession();
   try {
     context?.setSettings({});
     context?.setRegion(undefined);
@@ -41,6 +43,7 @@ export async function logout(
 
 /** Shows sign-in at once, then clears once the back end has answered. */
 export async function SignOut(context: GlobalContextValue | undefined, reason?: number): Promise<void> {
+  endSession();
   const request = tellBackEnd(reason);
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('Login'));
   // The next person on the phone must not see the last one's badges or balance.

@@ -8,6 +8,7 @@ import { httpPost, type HttpReply, type HttpTransport } from '../platform/http';
 import { base64Encode } from './base64';
 import { ClientPlatform, ServiceFailure } from './failure';
 import { checkServiceAddress } from './serviceAddress';
+import { EndedSession, sessionMark } from './session';
 import { storage } from './storage';
 import { StoreKeys } from './storeKeys';
 
@@ -82,8 +83,12 @@ export function isOk(reply: HttpReply): boolean {
 
 export type Sent = { reply: HttpReply; body: string; startedAt: number };
 
-/** Posts one call; fails without reply when nothing usable came back. */
+/**
+ * Posts one call; fails without reply when nothing usable came back, and with
+ * `EndedSession` when a sign-out came first: its cookies and body are nobody's.
+ */
 export async function send(serviceId: string, request: Request, timeoutMs: number): Promise<Sent> {
+  const sameSession = sessionMark();
   const [base, cookie] = await Promise.all([getWS(), getCookie()]);
   const body = requestBody(request);
   const startedAt = Date.now();
@@ -100,8 +105,10 @@ export async function send(serviceId: string, request: Request, timeoutMs: numbe
       timeoutMs,
     });
   } catch (error) {
+    if (!sameSession()) throw new EndedSession(serviceId);
     throw new ServiceFailure(serviceId, undefined, error);
   }
+  if (!sameSession()) throw new EndedSession(serviceId);
   return { reply, body, startedAt };
 }
 

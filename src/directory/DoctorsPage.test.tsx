@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { pressTwiceBeforeRedraw } from '../testing/pressTwice';
 import { renderScreen } from '../testing/screenHarness';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { reportEvent } from '../platform/usageEvents';
@@ -126,6 +127,28 @@ test('the recommendation closes when the invitation text is empty and shares it 
   expect(shared).toEqual(['Рекомендую Иванова']);
   expect(screen.getByText('Иванов П. О.')).toBeTruthy();
   expect(sentIds(sent).filter((id) => id === 'MobileAppGetDoctorListPhotos')).toEqual([]);
+});
+
+test('a recommendation pressed twice in one frame is asked once, and a closed one never fills the next doctor’s dialog', async () => {
+  let first: (reply: Record<string, unknown>) => void = () => undefined;
+  const { sent, mounted } = await open({
+    MobileAppGetDoctorSpeechWithInvitation: (body) =>
+      body.DoctorID === 1
+        ? new Promise((done) => (first = done))
+        : { ErrorCode: 0, InvitationText: 'Рекомендую Иванова', DoctorID: 2, DoctorPhotoVersion: 0, DoctorShortName: 'Иванов П. О.' },
+  });
+  await act(async () => mounted.global().setAuth(true));
+  await screen.findByText('Сидорова Мария Ивановна');
+  await pressTwiceBeforeRedraw(screen.getByTestId('doctor-share-1'));
+  const speeches = () => sent.filter((request) => request.id === 'MobileAppGetDoctorSpeechWithInvitation').map((request) => request.body.DoctorID);
+  expect(speeches()).toEqual([1]);
+  await fireEvent.press(screen.getByTestId('recommendation-backdrop'));
+  await fireEvent.press(screen.getByTestId('doctor-share-2'));
+  await screen.findByText('Иванов П. О.');
+  await act(async () => first({ ErrorCode: 0, InvitationText: 'Рекомендую Сидорову', DoctorID: 1, DoctorPhotoVersion: 0, DoctorShortName: 'Сидорова М. И.' }));
+  expect(screen.getByText('Иванов П. О.')).toBeOnTheScreen();
+  expect(screen.queryByText('Сидорова М. И.')).toBeNull();
+  expect(speeches()).toEqual([1, 2]);
 });
 
 test('a card button opens its dialog on the list as first drawn', async () => {

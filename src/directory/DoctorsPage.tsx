@@ -50,6 +50,7 @@ import { bookDoctor } from './doctorListRoutes';
 import type { LocationFilter } from '../shared/doctorListServices';
 import type { DoctorListItem } from '../shared/doctorTypes';
 import { useDoctorPhotos } from '../shared/useDoctorPhotos';
+import { useLatestRequest } from '../shared/useScreenLoad';
 import { afterPaint, usePaintedOnce } from '../ui/afterPaint';
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 5, minimumViewTime: 500 };
@@ -191,11 +192,19 @@ export function DoctorsPage() {
     },
   });
 
+  // One read while the dialog is up, and only the read of the doctor it shows may fill it.
+  const recommending = useRef(false);
+  const beginSpeech = useLatestRequest();
   const handleClickShare = async (doctor: DoctorListItem) => {
+    if (recommending.current) return;
+    recommending.current = true;
+    const mine = beginSpeech();
     const { context: ctx, navigation: nav } = env.current;
     update((m) => ({ ...m, reviewReferral: true, loadDoctor: true }));
     const reply = await callAPI(GetDoctorSpeechWithInvitationService, { DoctorID: doctor.ID }, ctx, asNavigationLike(nav));
+    if (!mine()) return;
     if (!reply.ok || !succeeded(reply.data) || !reply.data.InvitationText) {
+      recommending.current = false;
       update((m) => ({ ...m, reviewReferral: false, loadDoctor: false }));
       return;
     }
@@ -212,7 +221,11 @@ export function DoctorsPage() {
     if (message) void shareText(message);
   };
 
-  const closeRecommendation = () => update((m) => ({ ...m, reviewReferral: false }));
+  const closeRecommendation = () => {
+    recommending.current = false;
+    beginSpeech();
+    update((m) => ({ ...m, reviewReferral: false }));
+  };
 
   const actions = useLatest({ navigation, favorites, lead, openPhoto, handleClickShare, blockedModal: model.blockedModal });
   const handlers = useMemo<RowHandlers>(

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { callAPI, type Settled } from '../backend/call';
+import { callAPI, sessionOver, type Settled } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { loadInfo } from '../backend/loadInfo';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
@@ -64,7 +64,7 @@ export function KeeperPage() {
     if (data) return { ok: true, data: { shown: { amount: data.Amount ?? 0, deadline: data.Deadline, transferable: data.TransferableAmount }, errorText: '' } };
     const status = statusOf(result);
     // No reply, or the session went to sign in: what is shown stays.
-    if (!result.ok && (result.noReply || status?.ErrorCode === 100)) return result;
+    if (!result.ok && (result.noReply || sessionOver(result))) return result;
     // No figure is shown from an error reply.
     return { ok: true, data: { shown: null, errorText: status?.ErrorText || status?.ErrorMessage || 'Ошибка сервера' } };
   }, [globalRef, navigation]);

@@ -32,6 +32,8 @@ export function ReviewQuizPage() {
   const [sending, setSending] = useState(false);
   const [showModalError, setShowModalError] = useState(false);
   const sendingRef = useRef(false);
+  // The answers once accepted: the quiz is leaving and sends nothing more.
+  const sentRef = useRef(false);
   const stateRef = useLatest(state);
 
   // Each focus starts the quiz again from a fresh list; a guest is sent to sign in instead.
@@ -50,7 +52,7 @@ export function ReviewQuizPage() {
   });
 
   const sendAnswers = async (current: quiz.QuizState) => {
-    if (sendingRef.current) return;
+    if (sendingRef.current || sentRef.current) return;
     sendingRef.current = true;
     setSending(true);
     setShowModalError(false);
@@ -60,6 +62,7 @@ export function ReviewQuizPage() {
     sendingRef.current = false;
     setSending(false);
     if (result.ok && result.data.Success === true) {
+      sentRef.current = true;
       resetTo(navigation, [{ name: 'Home' }, { name: 'ReviewExternalDoctor', params: { appointmentRecord: record, allAnswersPositive: result.data.AllAnswersPositive } }]);
     } else {
       setShowModalError(true);

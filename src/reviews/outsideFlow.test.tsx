@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pressAsDrawnNow } from '../testing/pressTwice';
 import { renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
 import { ReviewExternalDoctorPage } from './ReviewExternalDoctorPage';
@@ -136,6 +137,20 @@ describe('after-visit quiz', () => {
     await fireEvent.press(screen.getByTestId('quiz-next'));
     await waitFor(() => expect(stack()).toEqual(['Home', 'ReviewExternalDoctor']));
     expect(bodiesOf(sent, 'MobileAppPostReviewQuiz')).toEqual([{ AppointmentRecordID: 7001, Answers: [{ ID: 2, CustomAnswer: 'Все понравилось' }] }]);
+  });
+
+  it('the answers are sent once, however often the last answer is tapped while the quiz leaves', async () => {
+    const sent = scriptBackEnd({
+      MobileAppGetReviewQuiz: [item(1, null, { Text: 'Как прошел прием?' }), item(2, 1, { Text: 'Отлично' })],
+      MobileAppPostReviewQuiz: { Success: true, AllAnswersPositive: true },
+    });
+    const { stack } = await renderSignedIn('ReviewQuiz', ReviewQuizPage, [{ name: 'Home' }, { name: 'ReviewQuiz', params: { appointmentRecord: visit } }]);
+    const answer = await screen.findByText('Отлично');
+    const again = pressAsDrawnNow(answer);
+    await fireEvent.press(answer);
+    await waitFor(() => expect(stack()).toEqual(['Home', 'ReviewExternalDoctor']));
+    await again();
+    expect(bodiesOf(sent, 'MobileAppPostReviewQuiz')).toHaveLength(1);
   });
 
   it('items without a top-level question say the quiz is unavailable', async () => {

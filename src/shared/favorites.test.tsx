@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { GlobalContextValue } from '../backend/globalTypes';
 import type { HttpReply, HttpRequest } from '../platform/http';
 import { setTransport } from '../backend/transport';
+import { pressTwiceBeforeRedraw } from '../testing/pressTwice';
 import { Text } from '../ui/AppText';
 import { useFavoritesFlow, withFavorite, type FavoriteTarget } from './favorites';
 // The error dialogs' HTML renderer loads on demand; loaded with the file, the
@@ -111,6 +112,22 @@ describe('adding', () => {
     await fireEvent.press(screen.getByText('врач 2: нет'));
     expect(callInAppReviewSent).toHaveBeenCalledWith(context, navigation);
   });
+});
+
+test.each<[string, () => Promise<void>, string]>([
+  ['an empty heart', () => pressTwiceBeforeRedraw(screen.getByText('врач 1: нет')), 'MobileAppAddFavorites'],
+  [
+    '"Удалить" of the question',
+    async () => {
+      await fireEvent.press(screen.getByText('врач 2: в избранном'));
+      await pressTwiceBeforeRedraw(screen.getByText('Удалить'));
+    },
+    'MobileAppRemoveFavorites',
+  ],
+])('%s tapped twice in one frame sends one change', async (_name, tapTwice, service) => {
+  await render(<DoctorList />);
+  await tapTwice();
+  expect(sent.map((request) => request.id)).toEqual([service]);
 });
 
 describe('removing', () => {

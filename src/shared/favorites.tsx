@@ -4,14 +4,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes';
-import { callAPI, succeeded } from '../backend/call';
+import { callAPI, sessionOver, succeeded } from '../backend/call';
 import { type ReplyOf } from '../backend/schema';
-import { ReplyErrorCode, replyErrorText, type ReplyStatus } from '../backend/client';
+import { replyErrorText, type ReplyStatus } from '../backend/client';
 import { AddFavoritesService, RemoveFavoritesService } from '../backend/serviceIds';
 import { callInAppReviewSent } from './callInAppReviewSent';
 import { ErrorModal, NO_REPLY_ERROR } from '../ui/ErrorModal';
 import { ModalLoader } from '../ui/ModalLoader';
 import { ModalRemoveFromFavorite } from '../ui/ModalRemoveFromFavorite';
+import { useOneInFlight } from '../ui/useOneInFlight';
 
 type FavoritesReply = ReplyOf<typeof AddFavoritesService>;
 
@@ -44,7 +45,7 @@ async function sendFavoriteChange(
   const request = target.source === 'doctor' ? { Doctors: [target.id] } : { Offices: [target.id] };
   const result = await callAPI(add ? AddFavoritesService : RemoveFavoritesService, request, context, navigation);
   if (!result.ok) {
-    const expired = result.body?.ErrorCode === ReplyErrorCode.SESSION_EXPIRED;
+    const expired = sessionOver(result);
     return { error: result.body ? errorOf(result.body) : result.noReply ? NO_REPLY_ERROR : UNREADABLE_ERROR, expired };
   }
   if (!succeeded(result.data)) return { error: errorOf(result.data), expired: false, reply: result.data };
@@ -58,6 +59,8 @@ export function useFavoritesFlow({ context, navigation, askReview, setFavorite }
   const [removeFavoriteProcess, setRemoveProcess] = useState(false);
   const [favoriteError, setFavoriteError] = useState<ReplyStatus | null>(null);
   const focused = useRef(true);
+  // One change at a time: two taps on a heart in one frame send it once.
+  const { run: changeOnce } = useOneInFlight();
 
   // Neither the spinner nor the question survives a change of screen.
   useEffect(() => {
@@ -81,19 +84,20 @@ export function useFavoritesFlow({ context, navigation, askReview, setFavorite }
   }, []);
 
   const addFavorite = useCallback(
-    async (target: FavoriteTarget) => {
-      setFavorite(target, true);
-      setAddProcess(true);
-      const { error, expired, reply } = await sendFavoriteChange(true, target, context, navigation);
-      setAddProcess(false);
-      if (error) {
-        setFavorite(target, false);
-        fail(error, expired);
-        return;
-      }
-      if (askReview && reply?.CanTrySendInAppReview === true) callInAppReviewSent(context, navigation);
-    },
-    [askReview, context, navigation, setFavorite, fail],
+    (target: FavoriteTarget) =>
+      changeOnce(async () => {
+        setFavorite(target, true);
+        setAddProcess(true);
+        const { error, expired, reply } = await sendFavoriteChange(true, target, context, navigation);
+        setAddProcess(false);
+        if (error) {
+          setFavorite(target, false);
+          fail(error, expired);
+          return;
+        }
+        if (askReview && reply?.CanTrySendInAppReview === true) callInAppReviewSent(context, navigation);
+      }),
+    [askReview, context, navigation, setFavorite, fail, changeOnce],
   );
 
   const setModalFavoriteVisible = useCallback((visible: boolean) => setModalFavorite(visible), []);
@@ -112,18 +116,19 @@ export function useFavoritesFlow({ context, navigation, askReview, setFavorite }
   );
 
   const removeFavorite = useCallback(
-    async (target: FavoriteTarget) => {
-      setRemoveProcess(true);
-      setFavorite(target, false);
-      setModalFavorite(false);
-      const { error, expired } = await sendFavoriteChange(false, target, context, navigation);
-      setRemoveProcess(false);
-      if (error) {
-        setFavorite(target, true);
-        fail(error, expired);
-      }
-    },
-    [context, navigation, setFavorite, fail],
+    (target: FavoriteTarget) =>
+      changeOnce(async () => {
+        setRemoveProcess(true);
+        setFavorite(target, false);
+        setModalFavorite(false);
+        const { error, expired } = await sendFavoriteChange(false, target, context, navigation);
+        setRemoveProcess(false);
+        if (error) {
+          setFavorite(target, true);
+          fail(error, expired);
+        }
+      }),
+    [context, navigation, setFavorite, fail, changeOnce],
   );
 
   /** "Удалить" of the confirmation. */

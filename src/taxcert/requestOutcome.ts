@@ -1,5 +1,5 @@
 // What the result dialog shows for a certificate request or a mailed certificate.
-import type { Settled } from '../backend/call';
+import { sessionOver, type Settled } from '../backend/call';
 import type { CreateCertificateForTaxOfficeResult } from './services';
 
 export const REQUEST_FAILED_TEXT = 'Ошибка запроса';
@@ -8,7 +8,7 @@ export type Outcome = { success: boolean; text: string };
 
 /** null: the session expired, sign-out has opened sign-in and nothing is shown. */
 export function requestOutcome(result: Settled<CreateCertificateForTaxOfficeResult>): Outcome | null {
-  if (!result.ok) return result.body?.ErrorCode === 100 ? null : { success: false, text: REQUEST_FAILED_TEXT };
+  if (!result.ok) return sessionOver(result) ? null : { success: false, text: REQUEST_FAILED_TEXT };
   const reply = result.data;
   if (reply.Success === true) return { success: true, text: reply.ResultText ?? '' };
   // A refusal without its own text still says why, or at least that it failed.

@@ -3,8 +3,7 @@
 // signs out and closes it; so does leaving the hub.
 import { useCallback, useState } from 'react';
 
-import { callAPI, failureText } from '../backend/call';
-import { isServiceFailure } from '../backend/failure';
+import { callAPI, failureText, sessionOver } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import type { TextType } from '../backend/staticText';
@@ -24,7 +23,7 @@ export function useExplanation(textType: TextType) {
     async () => {
       const result = await callAPI(TaxStaticText, { TextType: textType }, global, asNavigationLike(navigation));
       // An expired session is signing out: nothing of the hub stays over the sign-in.
-      if (!result.ok && isServiceFailure(result.error) && result.error.isSessionExpired) close();
+      if (!result.ok && sessionOver(result)) close();
       return result;
     },
     { when: 'manual' },

@@ -8,13 +8,31 @@ const { findEventHandler } = require('@testing-library/react-native/dist/events/
   findEventHandler: (instance: TestInstance, type: string, options: { bubbles: boolean }) => { handler: ((event: unknown) => unknown) | null };
 };
 
-/** Two presses that both land before React redraws (a guard kept in state lets both through). */
-export async function pressTwiceBeforeRedraw(instance: TestInstance): Promise<void> {
+const pressEvent = { nativeEvent: {}, persist: () => undefined };
+
+function handlerOf(instance: TestInstance): (event: unknown) => unknown {
   const { handler } = findEventHandler(instance, 'press', { bubbles: true });
   if (!handler) throw new Error('nothing to press');
-  const event = { nativeEvent: {}, persist: () => undefined };
+  return handler;
+}
+
+/** Two presses that both land before React redraws (a guard kept in state lets both through). */
+export async function pressTwiceBeforeRedraw(instance: TestInstance): Promise<void> {
+  const handler = handlerOf(instance);
   await act(async () => {
-    handler(event);
-    handler(event);
+    handler(pressEvent);
+    handler(pressEvent);
   });
+}
+
+/**
+ * A press on the control as it is drawn now, to be landed later: a tap on a
+ * button still on the screen while it leaves, whatever was drawn since.
+ */
+export function pressAsDrawnNow(instance: TestInstance): () => Promise<void> {
+  const handler = handlerOf(instance);
+  return () =>
+    act(async () => {
+      handler(pressEvent);
+    });
 }

@@ -1,13 +1,14 @@
 // Test-only: the tax-deduction screens inside the global state and a stack,
 // several of them real at once so a test walks from one to the next.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { GlobalProvider } from '../app/GlobalProvider';
 import type { GlobalContextValue } from '../backend/globalTypes';
+import { navigationRef } from '../backend/navigation/navigationRef';
 import { ROUTES } from '../backend/navigation/routeTable';
 import { BuildSettings } from '../platform/config';
 import { GlobalProbe, type GlobalHolder } from './GlobalProbe';
@@ -71,7 +72,8 @@ export async function openTax(route: string, params?: object, options: { signedI
     ...(signedIn ? ([['authKey', BuildSettings.authMarker]] as [string, string][]) : []),
     ...(options.store ?? []),
   ]);
-  const ref = createNavigationContainerRef();
+  // The app's own handle: a sign-out from the back-end client pushes sign-in through it.
+  const ref = navigationRef;
   const holder: GlobalHolder = {};
   const base = [{ name: 'Home' }, ...(options.below ?? []).map((name) => ({ name }))];
   await render(

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderSignedIn } from '../testing/screenHarness';
 import * as navigationRef from '../backend/navigation/navigationRef';
 import { shareText } from '../platform/share';
+import { pressTwiceBeforeRedraw } from '../testing/pressTwice';
 import { scriptBackEnd, sentIds, type Script } from '../testing/scriptBackEnd';
 import { CompletedPage } from './CompletedPage';
 import { recommendationHtml } from './components/AppointmentCard';
@@ -90,6 +91,13 @@ it('a visit’s offer opens the purchase with its cards whole, keys and all', as
 // Sent: the dialog closes once the record went out. Dismissed: nothing follows the share sheet's answer.
 const dialogClosed = () => waitFor(() => expect(screen.queryByText('Отправить рекомендацию')).toBeNull());
 const shareAnswered = () => act(async () => void (await mockedShare.mock.results[0]?.value));
+
+it('"Рекомендовать врача" pressed twice in one frame asks for the recommendation once', async () => {
+  const sent = await open({ MobileAppGetAppointmentList231: { ErrorCode: 0, Hash: 'h', Appointments: [visit(1)] } });
+  await pressTwiceBeforeRedraw(await screen.findByText('Рекомендовать врача'));
+  await screen.findByText('Отправить рекомендацию');
+  expect(sentIds(sent).filter((id) => id === 'MobileAppGetDoctorSpeechWithInvitation')).toHaveLength(1);
+});
 
 it.each([
   ['sent', true, [[1]], dialogClosed],

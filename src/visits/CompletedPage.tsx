@@ -53,6 +53,12 @@ export function CompletedPage() {
   const [taxModalText, setTaxModalText] = useState('');
   const beginSpeech = useLatestRequest();
   const isLoadShare = useRef(false);
+  // Set with the dialog: a second tap in the same frame asks for no second recommendation.
+  const recommending = useRef(false);
+  const showRecommendation = (open: boolean) => {
+    recommending.current = open;
+    setReviewReferral(open);
+  };
 
   const loadAppointments = async (hash: { current: string }, unchanged: () => Settled<Completed | undefined>): Promise<Settled<Completed | undefined>> => {
     if (!globalRef.current.auth) {
@@ -103,14 +109,15 @@ export function CompletedPage() {
       onHandleShare();
       return;
     }
+    if (recommending.current) return;
     const current = beginSpeech();
     setSelectedAppointmentID(visit.AppointmentRecordID);
     setLoadDoctor(true);
-    setReviewReferral(true);
+    showRecommendation(true);
     void callAPI(DoctorSpeechService, { AppointmentRecordID: visit.AppointmentRecordID }, globalRef.current, asNavigationLike(navigation)).then((result) => {
       if (!current()) return;
       if (!result.ok || !succeeded(result.data) || !result.data.InvitationText) {
-        setReviewReferral(false);
+        showRecommendation(false);
         setLoadDoctor(false);
         return;
       }
@@ -135,7 +142,7 @@ export function CompletedPage() {
     setSending(true);
     void callAPI(AddFavorites, { AppointmentRecordDocuments: [selectedAppointmentID] }, globalRef.current, asNavigationLike(navigation)).finally(() => {
       setSending(false);
-      setReviewReferral(false);
+      showRecommendation(false);
     });
   };
 
@@ -185,7 +192,7 @@ export function CompletedPage() {
       <ModalLoader active={sending} />
       <ModalRecommendation
         visible={reviewReferral}
-        onRequestClose={() => setReviewReferral(false)}
+        onRequestClose={() => showRecommendation(false)}
         loadDoctor={loadDoctor}
         reviewResponse={reviewResponse}
         photoDoctor={photoDoctor}

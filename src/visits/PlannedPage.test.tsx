@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../testing/screenHarness';
 import { scriptBackEnd, type Script } from '../testing/scriptBackEnd';
@@ -63,6 +63,31 @@ describe('cancellation from the plain confirmation', () => {
     await waitFor(() => expect(screen.queryByTestId('visit-1')).toBeNull());
     expect(screen.getByTestId('visit-2')).toBeTruthy();
   });
+});
+
+test('a visit cancelled while the cancellation of another one is still under way sends its own and reads its own reply', async () => {
+  const settle: Record<number, (answer: Record<string, unknown>) => void> = {};
+  const { sent, push, back } = await open({
+    MobileAppCancelRecordingReception: (body) => new Promise((done) => (settle[body.RecordingReceptionID as number] = done)),
+  });
+  const cancelVisit = async (id: number, asked: string) => {
+    await fireEvent.press(within(screen.getByTestId(`visit-${id}`)).getByText('Отменить прием'));
+    await screen.findByText(asked);
+    await fireEvent.press(within(screen.getByTestId('cancel-dialog')).getByText('Отменить прием'));
+  };
+  await cancelVisit(1, '05 мая в 09:30?');
+  await waitFor(() => expect(settle[1]).toBeDefined());
+  // Left and back: the dialog is gone, the first cancellation still runs.
+  await push('Home');
+  await back();
+  await cancelVisit(2, '07 мая в 10:00?');
+  const cancels = () => sent.filter((request) => request.id === 'MobileAppCancelRecordingReception').map((request) => request.body.RecordingReceptionID);
+  await waitFor(() => expect(cancels()).toEqual([1, 2]));
+  await act(async () => settle[1]({ ErrorCode: 2, ErrorMessage: 'Отмена менее чем за 2 часа невозможна' }));
+  expect(screen.queryByText('Отмена менее чем за 2 часа невозможна')).toBeNull();
+  await act(async () => settle[2]({ ErrorCode: 3, ErrorMessage: 'Прием уже начался' }));
+  expect(await screen.findByText('Прием уже начался')).toBeOnTheScreen();
+  expect(screen.getByText('07 мая в 10:00?')).toBeOnTheScreen();
 });
 
 describe('the faces', () => {

@@ -8,6 +8,7 @@ import type { GlobalContextValue, NavigationLike } from '../backend/globalTypes'
 import { StaticTextService, type TextType } from '../backend/staticText';
 import { doctorImages } from '../shared/doctorImages';
 import { useLatestRequest } from '../shared/useScreenLoad';
+import { useOneInFlightEach } from '../ui/useOneInFlight';
 import { CancelRecordingReceptionService, IsCancelRecordingReceptionAffectPunctualityReward, type CancelAffect } from './services';
 import type { DialogText } from './useStaticTextDialog';
 
@@ -32,15 +33,18 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
   const [loadCancelText, setLoadCancelText] = useState(false);
   const [cancelText, setCancelText] = useState<DialogText>(EMPTY_TEXT);
   const [cancelPhoto, setCancelPhoto] = useState('');
-  const [isCancelLoading, setCancelLoading] = useState(false);
   const [errorCancelText, setErrorCancelText] = useState('');
   const [signUpView, setSignUpView] = useState(false);
   const begin = useLatestRequest();
-  const sending = useRef(false);
+  // Cancellations under way, by visit: each is sent once, and its outcome reaches
+  // the dialog only while that dialog is still the one opened for its visit.
+  const cancellations = useOneInFlightEach();
+  const opening = useRef<() => boolean>(() => false);
 
   const handleClickCancel = useCallback(
     (visit: CancelTarget) => {
       const current = begin();
+      opening.current = current;
       setSelectedItem(visit);
       setAffect(null);
       setCancelText(EMPTY_TEXT);
@@ -81,28 +85,29 @@ export function useCancelRecording(global: { current: GlobalContextValue }, navi
     setErrorCancelText('');
   }, [begin]);
 
-  const cancelReception = useCallback(() => {
-    if (!selectedItem || sending.current) return;
-    sending.current = true;
-    setCancelLoading(true);
-    setErrorCancelText('');
-    void callAPI(CancelRecordingReceptionService, { RecordingReceptionID: selectedItem.RecordingReceptionID }, global.current, navigation).then((result) => {
-      sending.current = false;
-      setCancelLoading(false);
-      if (result.ok && succeeded(result.data)) {
+  const cancelReception = () => {
+    const visit = selectedItem;
+    if (!visit) return;
+    const shown = opening.current;
+    void cancellations.run(visit.RecordingReceptionID, async () => {
+      setErrorCancelText('');
+      const result = await callAPI(CancelRecordingReceptionService, { RecordingReceptionID: visit.RecordingReceptionID }, global.current, navigation);
+      const cancelled = result.ok && succeeded(result.data);
+      if (cancelled) onCancelled(visit);
+      if (!shown()) return;
+      if (cancelled) {
         setCancelView(false);
         setSignUpView(true);
-        onCancelled(selectedItem);
       } else setErrorCancelText(result.ok ? replyErrorText(result.data) : failureText(result, 'Ошибка сервера'));
     });
-  }, [global, navigation, onCancelled, selectedItem]);
+  };
 
   const stop = useCallback(() => {
     begin();
     setCancelView(false);
     setSignUpView(false);
-    setCancelLoading(false);
   }, [begin]);
+  const isCancelLoading = cancellations.isRunning(selectedItem?.RecordingReceptionID);
 
   return {
     selectedItem,

@@ -101,6 +101,22 @@ test('two taps before the reply send one order and report one press', async () =
   expect(actions()).toEqual(['Нажата кнопка перехода на оплату']);
 });
 
+test.each<[string, Script]>([
+  ['an offer not ordered yet', { [CREATE]: order(1) }],
+  ['an order awaiting payment', { [STATUS]: order(1) }],
+])('%s: a second tap opens no second payment page until the patient is back from the first', async (_name, script) => {
+  const { sent } = await open(script);
+  const pay = await screen.findByText('Оплатить на сайте');
+  await fireEvent.press(pay);
+  await waitFor(() => expect(opened).toHaveLength(1));
+  await fireEvent.press(pay);
+  expect(opened).toHaveLength(1);
+  expect(bodies(sent, CREATE).length).toBeLessThanOrEqual(1);
+  await comeBack();
+  await fireEvent.press(await screen.findByText('Оплатить на сайте'));
+  await waitFor(() => expect(opened).toHaveLength(2));
+});
+
 test('an offer without a hash is no order yet: the start view, no state read, no error', async () => {
   const { sent } = await open({ [CREATE]: order(1, [card16], 'ord-5521') }, { extendedWarranty: { ...OFFER_16, Hash: null }, warrantyCards: [card16] });
   await screen.findByText('Оплатить на сайте');

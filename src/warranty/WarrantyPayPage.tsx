@@ -35,11 +35,11 @@ export function WarrantyPayPage({ route }: Props) {
   const [refusal, setRefusal] = useState<ReplyStatus | null>(null);
 
   const openPayment = useCallback(
-    (url: string) => {
-      void openPaymentPage(url, navigation).then((opening) => {
-        if (opening === 'screen') paymentOpened.current = true;
-        if (opening === 'refused') setRefusal(PAYMENT_REFUSED);
-      });
+    async (url: string) => {
+      const opening = await openPaymentPage(url, navigation);
+      if (opening === 'screen') paymentOpened.current = true;
+      if (opening === 'refused') setRefusal(PAYMENT_REFUSED);
+      return opening !== 'refused';
     },
     [navigation],
   );
@@ -90,9 +90,9 @@ export function WarrantyPayPage({ route }: Props) {
         creating={order.creating}
       />
     );
-  } else if (statusID === Status.PENDING) body = <PendingPage navigation={navigation} texts={texts} goToPayment={order.goToPayment} />;
+  } else if (statusID === Status.PENDING) body = <PendingPage navigation={navigation} texts={texts} goToPayment={order.goToPayment} busy={order.creating} />;
   else if (statusID === Status.ERROR_PAYMENT || statusID === Status.ERROR_ORDER) {
-    body = <ErrorPage navigation={navigation} texts={texts} goToPayment={order.goToPayment} />;
+    body = <ErrorPage navigation={navigation} texts={texts} goToPayment={order.goToPayment} busy={order.creating} />;
   } else if (statusID === Status.SUCCESS) body = <SuccessPage navigation={navigation} texts={texts} warrantyCards={records.warrantyCards} />;
   // A state this app does not know: nothing to pay, the way back stays.
   else body = <ErrorConnection reload={loadData} errorTitle="Не удалось узнать состояние заказа." errorText="Попробуйте обновить страницу позже." />;

@@ -1,11 +1,12 @@
 // The order of an extended warranty as the purchase screen follows it: its
 // state is read at the start and at each return to the app, an order is
-// created at most once at a time, and a reply overtaken by a later request
-// never replaces what that request brought.
+// created at most once at a time, its payment page opened once until the
+// patient is back from it, and a reply overtaken by a later request never
+// replaces what that request brought.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
 
-import { callWS, type Failure, type Settled } from '../backend/call';
+import { callWS, sessionOver, type Failure, type Settled } from '../backend/call';
 import { listDropping } from '../backend/schema';
 import type { ReplyStatus } from '../backend/failure';
 import { useGlobal } from '../backend/globalContext';
@@ -55,7 +56,7 @@ const isErrorStatus = (status: number) => status === Status.ERROR_ORDER || statu
 
 /** The dialog a failure shows; none for an expired session, which signs out instead. */
 function errorOf(failure: Failure): ReplyStatus | null {
-  if (failure.body?.ErrorCode === 100) return null;
+  if (sessionOver(failure)) return null;
   if (!failure.noReply && failure.body?.ErrorText) return { ErrorCode: failure.body.ErrorCode, ErrorText: failure.body.ErrorText };
   return NO_REPLY_ERROR;
 }
@@ -67,6 +68,7 @@ export type WarrantyOrder = {
   statusID: number;
   records: OrderRecords;
   texts: Partial<ExtendedWarrantyTextSet>;
+  /** An order is being created, or its payment page is open: the button waits. */
   creating: boolean;
   error: ReplyStatus | null;
   /** The last state read that failed, for the panel shown while the state is unknown. */
@@ -78,9 +80,10 @@ export type WarrantyOrder = {
 
 type OrderView = { statusID: number; records: OrderRecords };
 
+/** `openPayment` answers whether the page opened. */
 export function useWarrantyOrder(
   initial: OrderRecords,
-  openPayment: (url: string) => void,
+  openPayment: (url: string) => Promise<boolean>,
   onTitle: (statusID: number) => void,
 ): WarrantyOrder {
   const context = useGlobal();
@@ -92,6 +95,9 @@ export function useWarrantyOrder(
   const viewRef = useRef<OrderView>({ statusID: Status.NONE, records: initial });
   // Set before the request leaves: two taps in one frame send one order.
   const creatingRef = useRef(false);
+  // Set as the payment page opens, cleared when the patient is back: a second tap opens no second page.
+  const pageOpen = useRef(false);
+  const [paying, setPaying] = useState(false);
   // Reads and orders take turns: only the latest of them may change the view.
   const begin = useLatestRequest();
   const reported = useRef('');
@@ -142,6 +148,19 @@ export function useWarrantyOrder(
     return { ok: true, data: viewRef.current };
   });
 
+  const closePage = useCallback(() => {
+    pageOpen.current = false;
+    setPaying(false);
+  }, []);
+  const openPage = (url: string) => {
+    if (pageOpen.current) return;
+    pageOpen.current = true;
+    setPaying(true);
+    void openPaymentRef.current(url).then((opened) => {
+      if (!opened) closePage();
+    });
+  };
+
   const show = (view: OrderView) => {
     viewRef.current = view;
     setData(view);
@@ -179,21 +198,22 @@ export function useWarrantyOrder(
       return;
     }
     show(viewOf(order));
-    if (order.StatusID === Status.NEW || order.StatusID === Status.PENDING) openPaymentRef.current(order.PaymentLink);
+    if (order.StatusID === Status.NEW || order.StatusID === Status.PENDING) openPage(order.PaymentLink);
   };
 
   const goToPayment = () => {
-    if (creatingRef.current) return;
+    if (creatingRef.current || pageOpen.current) return;
     reportEvent('Гарантии', { action: 'Нажата кнопка перехода на оплату' });
     const { statusID, records } = viewRef.current;
     if (statusID === Status.NONE || isErrorStatus(statusID)) void createOrder();
-    else if (statusID === Status.NEW || statusID === Status.PENDING) openPaymentRef.current(records.paymentLink);
+    else if (statusID === Status.NEW || statusID === Status.PENDING) openPage(records.paymentLink);
   };
 
-  // While an order is being created its reply tells the state.
+  // Every return from the payment page comes here. While an order is being created its reply tells the state.
   const loadData = useCallback(() => {
+    closePage();
     if (!creatingRef.current) reload();
-  }, [reload]);
+  }, [reload, closePage]);
   useEffect(
     () =>
       subscribeAppState((state) => {
@@ -210,7 +230,7 @@ export function useWarrantyOrder(
     statusID: view.statusID,
     records: view.records,
     texts,
-    creating,
+    creating: creating || paying,
     error,
     loadFailure: failure,
     closeError,

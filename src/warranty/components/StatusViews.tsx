@@ -21,6 +21,8 @@ function StatusLayout(props: {
   body: ReactNode;
   mainLabel: string;
   onMain: () => void;
+  /** The main button waits: an order is on its way or its payment page is open. */
+  busy?: boolean;
   onCancel?: () => void;
 }) {
   return (
@@ -33,11 +35,12 @@ function StatusLayout(props: {
         {props.body}
       </UIPanel>
       <Pressable
-        style={[ButtonStyles.button, ButtonStyles.defaultFill, ButtonStyles.shadow, ButtonStyles.middle]}
+        style={[ButtonStyles.button, props.busy ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill, ButtonStyles.shadow, ButtonStyles.middle]}
         onPress={props.onMain}
+        disabled={props.busy}
         accessibilityRole="button"
       >
-        <Text style={ButtonStyles.defaultFillText}>{props.mainLabel}</Text>
+        <Text style={props.busy ? ButtonStyles.defaultFillDisabledText : ButtonStyles.defaultFillText}>{props.mainLabel}</Text>
       </Pressable>
       {props.onCancel ? (
         <Pressable style={[ButtonStyles.button, ButtonStyles.defaultOpen, styles.cancel]} onPress={props.onCancel} accessibilityRole="button">
@@ -48,9 +51,9 @@ function StatusLayout(props: {
   );
 }
 
-type PayViewProps = { navigation: Navigation; texts: Texts; goToPayment: () => void };
+type PayViewProps = { navigation: Navigation; texts: Texts; goToPayment: () => void; busy: boolean };
 
-export function PendingPage({ navigation, texts, goToPayment }: PayViewProps) {
+export function PendingPage({ navigation, texts, goToPayment, busy }: PayViewProps) {
   return (
     <StatusLayout
       caption={texts.PendingPaymentCaption ?? ''}
@@ -58,12 +61,13 @@ export function PendingPage({ navigation, texts, goToPayment }: PayViewProps) {
       body={<Text style={styles.text}>{texts.PendingPaymentText ?? ''}</Text>}
       mainLabel="Вернуться на сайт оплаты"
       onMain={goToPayment}
+      busy={busy}
       onCancel={() => navigation.goBack()}
     />
   );
 }
 
-export function ErrorPage({ navigation, texts, goToPayment }: PayViewProps) {
+export function ErrorPage({ navigation, texts, goToPayment, busy }: PayViewProps) {
   return (
     <StatusLayout
       caption={texts.PaymentProblemCaption ?? ''}
@@ -71,6 +75,7 @@ export function ErrorPage({ navigation, texts, goToPayment }: PayViewProps) {
       body={<Text style={styles.text}>{texts.PaymentProblemText ?? ''}</Text>}
       mainLabel="Попробовать еще раз"
       onMain={goToPayment}
+      busy={busy}
       onCancel={() => navigation.goBack()}
     />
   );
