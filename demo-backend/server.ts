@@ -16,8 +16,12 @@ import {
   MAX_LOGGED_BODY,
   MAX_RECORDED,
   MAX_RECORDED_BODY,
+  MAX_SCENARIO_REPLIES,
+  MAX_SCENARIO_TIMES,
   MAX_SCENARIOS,
   MAX_SESSIONS,
+  MAX_SETTINGS_TEXT,
+  MAX_VERSION_TEXT,
   boundBody,
   controlRefusal,
   isControlPath,
@@ -76,6 +80,8 @@ interface Scenario {
   delayMs: number;
   status: number;
   body: unknown;
+  /** Length of `body` as JSON text, counted against MAX_SCENARIO_REPLIES. */
+  size: number;
   /** Calls left; Infinity when unlimited. */
   remaining: number;
 }
@@ -293,14 +299,20 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   app.post('/__demo/settings', async (request, reply) => {
     const patch = parseJsonBody(request.body);
     if (!isRecord(patch)) return reply.code(400).send({ ok: false, error: 'expected a JSON object' });
-    mergeInto(world.settings, patch);
+    // merged into a copy first, so settings beyond their size are never kept
+    const merged = structuredClone(world.settings);
+    mergeInto(merged, patch);
+    if (JSON.stringify(merged).length > MAX_SETTINGS_TEXT) {
+      return reply.code(400).send({ ok: false, error: `the settings may hold at most ${MAX_SETTINGS_TEXT} characters` });
+    }
+    world.settings = merged;
     return { ok: true, settings: world.settings };
   });
 
   app.post('/__demo/min-version', async (request, reply) => {
     const input = parseJsonBody(request.body);
-    if (!isRecord(input) || typeof input.Version !== 'string') {
-      return reply.code(400).send({ ok: false, error: 'expected { "Version": "<text>" }' });
+    if (!isRecord(input) || typeof input.Version !== 'string' || input.Version.length > MAX_VERSION_TEXT) {
+      return reply.code(400).send({ ok: false, error: `expected { "Version": "<text of at most ${MAX_VERSION_TEXT} characters>" }` });
     }
     world.minVersion = input.Version;
     return { ok: true, Version: world.minVersion };
@@ -480,12 +492,19 @@ function applyScenario(scenarios: Map<string, Scenario>, input: unknown): string
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
     return '"status" must be an HTTP status';
   }
-  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return '"times" must be a positive integer';
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0 && (times as number) <= MAX_SCENARIO_TIMES)) {
+    return `"times" must be a whole number from 1 to ${MAX_SCENARIO_TIMES}`;
+  }
+  const size = body === undefined ? 0 : JSON.stringify(body).length;
+  let kept = size;
+  for (const [id, other] of scenarios) if (id !== service) kept += other.size;
+  if (kept > MAX_SCENARIO_REPLIES) return `the scenarios' replies may hold at most ${MAX_SCENARIO_REPLIES} characters in all`;
   scenarios.set(service, {
     mode: mode as Scenario['mode'],
     delayMs: (delayMs as number | undefined) ?? 0,
     status: (status as number | undefined) ?? 500,
     body,
+    size,
     remaining: (times as number | undefined) ?? Infinity,
   });
   return undefined;

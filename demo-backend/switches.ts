@@ -27,6 +27,10 @@ export function switchOf<S extends v.GenericSchema>(schema: S, apply: (input: v.
   };
 }
 
-// Pieces several switches share.
-export const wholeNumber = v.pipe(v.number(), v.integer());
-export const count = v.pipe(v.number(), v.integer(), v.minValue(0));
+// Pieces several switches share. JSON has no Infinity, but 1e308 is a
+// number too: every number a switch keeps is a safe whole number or an amount.
+export const wholeNumber = v.pipe(v.number(), v.safeInteger());
+export const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+/** Roubles, to the kopeck, no more than any account could hold. */
+export const MAX_AMOUNT = 10_000_000;
+export const amount = v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(MAX_AMOUNT));

@@ -3,7 +3,7 @@
 // POST /__demo/bonus (see README).
 import * as v from 'valibot';
 import { sessionExpired } from '../replies';
-import { switchOf, wholeNumber } from '../switches';
+import { amount, switchOf, wholeNumber } from '../switches';
 import { readData } from '../state';
 import type { Ctx, Handler, PageRequest, World } from '../types';
 
@@ -210,7 +210,8 @@ const lottery = v.looseObject({
   Guid: v.string(),
   StatusID: wholeNumber,
   LotteryTypeID: wholeNumber,
-  ActivePeriodProgress: v.number(),
+  // a share of the period: the app fills the bar up to 100
+  ActivePeriodProgress: v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(1000)),
   Tickets: v.array(v.looseObject({ ID: wholeNumber })),
   Winners: v.array(v.looseObject({ Position: wholeNumber, ID: wholeNumber })),
 });
@@ -220,7 +221,7 @@ export const controls = {
   bonus: switchOf(
     v.strictObject({
       partners: v.optional(v.picklist(['offers', 'empty', 'refused', 'nolist'] satisfies PartnersMode[])),
-      transferable: v.optional(v.pipe(v.number(), v.finite(), v.minValue(0))),
+      transferable: v.optional(amount),
       draws: v.optional(v.array(lottery)),
     }),
     (options, world) => {

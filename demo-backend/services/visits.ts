@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto';
 
 import * as v from 'valibot';
+import { keepNewest } from '../bounded';
 import { sessionExpired } from '../replies';
 import { switchOf, wholeNumber } from '../switches';
 import type { Ctx, Handler, World } from '../types';
@@ -299,6 +300,7 @@ export const handlers: Record<string, Handler> = {
     if (refused) return refused;
     ctx.state.plannedVisits = ctx.state.plannedVisits.filter((entry) => entry !== visit);
     ctx.state.visits.offers = ctx.state.visits.offers.filter((offer) => offer.RecordingReceptionDocumentID !== visit.RecordingReceptionID);
+    delete ctx.state.visits.affect[visit.RecordingReceptionID];
     return { ErrorCode: 0, ErrorMessage: '' };
   },
 };
@@ -334,7 +336,13 @@ interface VisitSwitches {
   offerFor?: number;
 }
 
+/** Offers kept in all; the oldest go beyond this many. */
+const MAX_OFFERS = 200;
+
 function visitSwitches(body: VisitSwitches, world: World) {
+  // only planned visits get a face, so the faces stay as many as the visits
+  const unknown = Object.keys(body.affect ?? {}).filter((id) => !findPlannedVisit(world, Number(id)));
+  if (unknown.length > 0) return { ok: false, error: `affect: no planned visit ${unknown.join(', ')}` };
   if (body.refuseCancel) world.visits.refuseCancel = body.refuseCancel;
   if (body.refuseReschedule) world.visits.refuseReschedule = body.refuseReschedule;
   if (body.refuseReject) world.visits.refuseReject = body.refuseReject;
@@ -342,14 +350,14 @@ function visitSwitches(body: VisitSwitches, world: World) {
   if (body.offerFor !== undefined) {
     const visit = findPlannedVisit(world, body.offerFor);
     if (visit) {
-      world.visits.offers.push({
+      keepNewest(world.visits.offers, {
         ReleasedSpaceID: world.visits.nextOfferId++,
         RecordingReceptionDocumentID: visit.RecordingReceptionID,
         Actual: true,
         Private: true,
         ValidUntil: localDate(1, 18, 45),
         NewInfo: { ...oldInfo(visit), StartTime: localDate(1, 8, 30) },
-      });
+      }, MAX_OFFERS);
     }
   }
   return { visits: world.plannedVisits.map((visit) => visit.RecordingReceptionID), offers: world.visits.offers.map((offer) => offerRecord(world, offer)) };
