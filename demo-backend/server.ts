@@ -35,10 +35,12 @@ import {
   ownHosts,
 } from './control';
 import { keepNewestKey } from './bounded';
+import { originOf } from './links';
 import { JsonPieces } from './jsonPieces';
 import { badRequest, serverError, sessionExpired, tooLarge, unauthorized, unknownService } from './replies';
 import { allHandlers, areas } from './services';
 import { createWorld } from './state';
+import { mergeInto } from './switches';
 import type { Ctx, ExplicitReply, Handler, Session, World } from './types';
 
 export interface StartOptions {
@@ -331,15 +333,16 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
   for (const area of areas) {
     for (const [name, page] of Object.entries(area.pages ?? {})) {
-      const serve = async (request: FastifyRequest<{ Params: { param: string } }>, reply: FastifyReply) => {
+      // The param is the rest of the path: a page may have pages under it.
+      const serve = async (request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) => {
         const form = typeof request.body === 'string' ? Object.fromEntries(new URLSearchParams(request.body)) : {};
-        const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+        const origin = originOf(request.headers);
         const method = request.method === 'POST' ? 'POST' : 'GET';
-        const answer = page({ param: request.params.param, method, form, origin }, world);
+        const answer = page({ param: request.params['*'], method, form, origin }, world);
         return reply.code(answer.status ?? 200).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(answer.html);
       };
-      app.get(`/${name}/:param`, serve);
-      app.post(`/${name}/:param`, serve);
+      app.get(`/${name}/*`, serve);
+      app.post(`/${name}/*`, serve);
     }
   }
 
@@ -357,9 +360,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   await app.register(fastifyStatic, { root: webRoot, wildcard: true, preCompressed: true });
 
   app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !/^\/(json|__demo)(\/|$)/.test(path);
-    if (!isPage) return reply.code(404).send({ ErrorCode: 404, ErrorText: 'Не найдено' });
+    if (!isPageAddress(request)) return reply.code(404).send({ ErrorCode: 404, ErrorText: 'Не найдено' });
     // Any other page address belongs to the single-page app (e.g. /promo/ABC123).
     if (existsSync(join(webRoot, 'index.html'))) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
@@ -418,6 +419,20 @@ function readBody(payload: IncomingMessage, done: (error: Error | null, body?: s
 
 function bodyTooLarge(): Error {
   return Object.assign(new Error('body too large'), { statusCode: 413 });
+}
+
+/**
+ * A page address of the single-page app: a GET of a path with no file
+ * extension, outside the services and the control, by a caller that takes
+ * HTML. A missing script or picture is a 404, never the page.
+ */
+function isPageAddress(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const path = request.url.split('?')[0];
+  if (/^\/(json|__demo)(\/|$)/.test(path)) return false;
+  if (path.slice(path.lastIndexOf('/') + 1).includes('.')) return false;
+  const accept = headerText(request, 'accept');
+  return accept === null || /text\/html|\*\/\*/.test(accept);
 }
 
 function headerText(request: FastifyRequest, name: string): string | null {
@@ -514,14 +529,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>): void {
-  for (const [key, value] of Object.entries(patch)) {
-    if (key === '__proto__') continue;
-    const current = target[key];
-    if (isRecord(value) && isRecord(current)) mergeInto(current, value);
-    else target[key] = value;
-  }
-}
 
 if (process.argv[1]?.endsWith('server.ts')) {
   startServer({

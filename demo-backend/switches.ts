@@ -12,6 +12,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Deep-merges `patch` into `target`: records member by member, any other value replacing. */
+export function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(patch)) {
+    if (key === '__proto__') continue;
+    const current = target[key];
+    if (isRecord(value) && isRecord(current)) mergeInto(current, value);
+    else target[key] = value;
+  }
+}
+
 /** What is wrong with a body, one problem per member. */
 export function problemsOf(issues: readonly v.BaseIssue<unknown>[]): string {
   return issues.map((issue) => `${v.getDotPath(issue) ?? 'body'}: ${issue.message}`).join('; ');
