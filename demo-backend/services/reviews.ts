@@ -1,6 +1,6 @@
 // The patient's own reviews and their outside copies, the after-visit quiz,
-// the outside-review link check and registration, the completed visits to
-// review (until the visits area serves them) and a fake maps page.
+// the outside-review link check and registration, and the fake maps site's
+// pages.
 import * as v from 'valibot';
 import { MAX_KEPT_TEXT, keepNewest, keepNewestKey, keptText, keptValue } from '../bounded';
 import { sessionExpired } from '../replies';
@@ -234,7 +234,7 @@ const mapsPage = (title: string, body: string) =>
 
 /** The maps site's page of the clinics, and a review on it: the link a patient copies is whole, at this server's address. */
 function fakeMaps({ param, origin }: PageRequest) {
-  const review = /^kolvarend\/reviews\/(\d{1,12})$/.exec(param);
+  const review = /^kolvarend\/reviews\/(\d{1,12})\/?$/.exec(param);
   if (review) {
     return { html: mapsPage('Яндекс Карты — отзыв', `<h1>Отзыв №${review[1]}</h1><p>Отзыв о клинике «Колваренд» опубликован.</p>`) };
   }
