@@ -241,6 +241,8 @@ test('web export is served with a single-page fallback for page addresses only; 
     { path: 'extended-medical-support/?hash=ew-7f3a', accept: page, status: 200, has: 'app shell' },
     { path: 'app.js', status: 200, has: 'console.log' },
     { path: 'missing.js', status: 404, has: 'Не найдено' },
+    // the icon a browser asks for by itself: none, without an error
+    { path: 'favicon.ico', accept: 'image/avif,image/webp,image/*,*/*;q=0.8', status: 204, has: '' },
     { path: '_expo/static/js/web/__common-0123abcd.js', accept: '*/*', status: 404, has: 'Не найдено' },
     { path: 'assets/photo.png', accept: 'image/avif,image/webp,image/*,*/*;q=0.8', status: 404, has: 'Не найдено' },
     { path: 'styles/app.css', accept: 'text/css,*/*;q=0.1', status: 404, has: 'Не найдено' },

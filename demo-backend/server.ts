@@ -360,6 +360,8 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   await app.register(fastifyStatic, { root: webRoot, wildcard: true, preCompressed: true });
 
   app.setNotFoundHandler((request, reply) => {
+    // A browser asks for the icon of a page that names none; an export without one has none to give.
+    if (request.method === 'GET' && request.url === '/favicon.ico') return reply.code(204).send();
     if (!isPageAddress(request)) return reply.code(404).send({ ErrorCode: 404, ErrorText: 'Не найдено' });
     // Any other page address belongs to the single-page app (e.g. /promo/ABC123).
     if (existsSync(join(webRoot, 'index.html'))) {
