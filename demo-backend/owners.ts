@@ -27,7 +27,7 @@ export function ofPatients<T extends Owned>(ctx: Ctx, records: readonly T[]): T[
 
 /** Whether a record is the caller's or one of their children's. */
 export function isPatientsOwn(ctx: Ctx, record: Owned | undefined): boolean {
-  return record !== undefined && ofPatients(ctx, [record]).length === 1;
+  return record !== undefined && ctx.session !== null && patientIdsOf(ctx.state, ctx.session.agentId).includes(record.AgentID);
 }
 
 /** The records of the caller's own account (messages, reviews, money); none for a guest. */
