@@ -70,3 +70,21 @@ test('a password change judges the old password', async () => {
   const right = await call('MobileAppChangePassword', { OldPassword: 'secret1', NewPassword1: 'abcdef', NewPassword2: 'abcdef' });
   assert.equal(right.body.ErrorCode, 0);
 });
+
+test('a password over 128 characters is refused with its reason wherever one is set; 128 are taken', async () => {
+  const long = 'p'.repeat(129);
+  const tooLong = 'Пароль должен содержать не более 128 символов';
+  await confirmByCall('79215550012', 1);
+  const patient = { Phone: '79215550012', LastName: 'Новиков', FirstName: 'Илья', MiddleName: '', BirthDate: '1992-04-10', IsMale: true, RegionID: 128 };
+  const refused = await call('MobileAppCreatePatient', { ...patient, Password1: long, Password2: long });
+  assert.deepEqual([refused.body.ErrorCode, refused.body.Success, refused.body.ErrorMessage], [1, false, tooLong]);
+  await confirmByCall('79210000001', 3);
+  assert.equal((await call('MobileAppUpdateUserCredentials', { Phone: '79210000001', Password1: long, Password2: long })).body.ErrorMessage, tooLong);
+  await call('MobileAppSignIn', { Phone: '79210000001', Password: 'secret1' });
+  const change = await call('MobileAppChangePassword', { OldPassword: 'secret1', NewPassword1: long, NewPassword2: long });
+  assert.deepEqual(change.body, { ErrorCode: 3, ErrorMessage: tooLong });
+  // none of them took the long one; the longest allowed is taken
+  assert.equal((await call('MobileAppSignIn', { Phone: '79210000001', Password: long })).body.ErrorCode, 1);
+  assert.equal((await call('MobileAppCreatePatient', { ...patient, Password1: long.slice(1), Password2: long.slice(1) })).body.Success, true);
+  assert.equal((await call('MobileAppSignIn', { Phone: '79215550012', Password: long.slice(1) })).body.ErrorCode, 0);
+});

@@ -5,6 +5,8 @@ import { MAX_RECORDED_BODY, boundBody, ownText } from './control';
 
 /** Longest caller's text kept in a name or a similar short member. */
 export const MAX_KEPT_NAME = 200;
+/** Longest password taken; a longer one is refused. */
+export const MAX_PASSWORD = 128;
 /** Longest caller's text kept in a review or another long member. */
 export const MAX_KEPT_TEXT = 10_000;
 

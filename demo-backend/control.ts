@@ -16,6 +16,14 @@ export const MAX_DELAY_MS = 300_000;
 export const MAX_SESSIONS = 1000;
 /** Scenarios kept at once; a service id is at most 200 characters. */
 export const MAX_SCENARIOS = 500;
+/** The replies of all scenarios, as JSON text, in characters: beyond it a new one is refused. */
+export const MAX_SCENARIO_REPLIES = 16 * 1024 * 1024;
+/** A scenario used up after this many calls at most. */
+export const MAX_SCENARIO_TIMES = 1_000_000;
+/** The switched main-page settings, as JSON text, in characters. */
+export const MAX_SETTINGS_TEXT = 64 * 1024;
+/** The longest minimum version text. */
+export const MAX_VERSION_TEXT = 50;
 /** A body nested deeper than this is refused: no call of the app comes near it. */
 export const MAX_BODY_DEPTH = 64;
 

@@ -98,6 +98,34 @@ test('what hostile calls leave behind stays bounded', async () => {
   console.log(`held fresh: ${fresh.toFixed(1)} MB, after 300 rounds: ${settled.toFixed(1)} MB, after 600: ${later.toFixed(1)} MB, peak ${peakMb().toFixed(0)} MB`);
 });
 
+test(`a thousand registrations with passwords of 500,000 characters keep the server within ${MOST_MB} MB`, async () => {
+  const fresh = await heldMb();
+  const password = (n: number) => `${n}`.padEnd(500_000, 'p');
+  for (let n = 0; n < 1000; n++) {
+    const Phone = `79${String(500_000_000 + n).padStart(9, '0')}`;
+    await call('MobileAppInitPhoneVerificationByCall', { Phone, ActionID: 1 });
+    await call('MobileAppCheckPhoneVerificationByCall', { Phone });
+    const created = await call('MobileAppCreatePatient', {
+      Phone,
+      Password1: password(n),
+      Password2: password(n),
+      LastName: 'Петров',
+      FirstName: 'Пётр',
+      MiddleName: '',
+      IsMale: true,
+      BirthDate: '1990-01-01',
+      RegionID: 93,
+    });
+    assert.equal(created.status, 200, `registration ${n}`);
+    assert.equal(created.body.Success, false, `registration ${n}`);
+  }
+  const held = await heldMb();
+  const peak = peakMb();
+  console.log(`held fresh: ${fresh.toFixed(1)} MB, after 1000 long-password registrations: ${held.toFixed(1)} MB, peak ${peak.toFixed(0)} MB`);
+  assert.ok(held - fresh < 10, `the registrations kept ${(held - fresh).toFixed(1)} MB`);
+  assert.ok(peak < MOST_MB, `peak ${peak.toFixed(0)} MB`);
+});
+
 test(`eight callers of ${MAX_GENERATED_DOCTORS} doctors at once keep the server within ${MOST_MB} MB`, async () => {
   assert.deepEqual(await control('doctors', { count: MAX_GENERATED_DOCTORS }), { ok: true, count: MAX_GENERATED_DOCTORS });
   const { cookie } = await call('MobileAppSignIn', { Phone: '79210000001', Password: 'secret1' });

@@ -48,6 +48,7 @@ test('clinic review pages, and reviews of a visit, of the app and a suggestion a
 });
 
 test('the quiz with follow-ups, nested and free-text options; the verdict follows the negative answers', async () => {
+  await call('TestSignIn');
   const items = parsed('GetReviewQuizService', (await call('MobileAppGetReviewQuiz', { AppointmentRecordID: 7001 })).body);
   assert.ok(items.some((item: any) => item.RequiredCustomAnswer) && items.some((item: any) => item.NegativeResponseStyle));
   assert.deepEqual(parsed('GetReviewQuizService', (await call('MobileAppGetReviewQuiz', { AppointmentRecordID: 1 })).body), []);

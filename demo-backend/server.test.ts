@@ -232,16 +232,26 @@ test("a guest's settings carry the app's switches and none of a patient's figure
   });
 });
 
-test('web export is served with a single-page fallback', async () => {
+test('web export is served with a single-page fallback for page addresses only; a missing file is a 404', async () => {
+  const page = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
   const cases = [
     { path: '', status: 200, has: 'app shell' },
     { path: 'promo/ABC123', status: 200, has: 'app shell' },
+    { path: 'promo/ABC123', accept: page, status: 200, has: 'app shell' },
+    { path: 'extended-medical-support/?hash=ew-7f3a', accept: page, status: 200, has: 'app shell' },
     { path: 'app.js', status: 200, has: 'console.log' },
+    { path: 'missing.js', status: 404, has: 'Не найдено' },
+    // the icon a browser asks for by itself: none, without an error
+    { path: 'favicon.ico', accept: 'image/avif,image/webp,image/*,*/*;q=0.8', status: 204, has: '' },
+    { path: '_expo/static/js/web/__common-0123abcd.js', accept: '*/*', status: 404, has: 'Не найдено' },
+    { path: 'assets/photo.png', accept: 'image/avif,image/webp,image/*,*/*;q=0.8', status: 404, has: 'Не найдено' },
+    { path: 'styles/app.css', accept: 'text/css,*/*;q=0.1', status: 404, has: 'Не найдено' },
+    { path: 'promo/ABC123', accept: 'application/json', status: 404, has: 'Не найдено' },
     { path: '__demo/nothing', status: 404, has: 'Не найдено' },
   ];
   for (const c of cases) {
-    const res = await fetch(server.url + c.path);
-    assert.equal(res.status, c.status, c.path);
+    const res = await fetch(server.url + c.path, { headers: c.accept ? { Accept: c.accept } : {} });
+    assert.equal(res.status, c.status, `${c.path} ${c.accept ?? ''}`);
     assert.ok((await res.text()).includes(c.has), c.path);
   }
 

@@ -16,8 +16,12 @@ import {
   MAX_LOGGED_BODY,
   MAX_RECORDED,
   MAX_RECORDED_BODY,
+  MAX_SCENARIO_REPLIES,
+  MAX_SCENARIO_TIMES,
   MAX_SCENARIOS,
   MAX_SESSIONS,
+  MAX_SETTINGS_TEXT,
+  MAX_VERSION_TEXT,
   boundBody,
   controlRefusal,
   isControlPath,
@@ -31,10 +35,12 @@ import {
   ownHosts,
 } from './control';
 import { keepNewestKey } from './bounded';
+import { originOf } from './links';
 import { JsonPieces } from './jsonPieces';
 import { badRequest, serverError, sessionExpired, tooLarge, unauthorized, unknownService } from './replies';
 import { allHandlers, areas } from './services';
 import { createWorld } from './state';
+import { mergeInto } from './switches';
 import type { Ctx, ExplicitReply, Handler, Session, World } from './types';
 
 export interface StartOptions {
@@ -76,6 +82,8 @@ interface Scenario {
   delayMs: number;
   status: number;
   body: unknown;
+  /** Length of `body` as JSON text, counted against MAX_SCENARIO_REPLIES. */
+  size: number;
   /** Calls left; Infinity when unlimited. */
   remaining: number;
 }
@@ -293,14 +301,20 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   app.post('/__demo/settings', async (request, reply) => {
     const patch = parseJsonBody(request.body);
     if (!isRecord(patch)) return reply.code(400).send({ ok: false, error: 'expected a JSON object' });
-    mergeInto(world.settings, patch);
+    // merged into a copy first, so settings beyond their size are never kept
+    const merged = structuredClone(world.settings);
+    mergeInto(merged, patch);
+    if (JSON.stringify(merged).length > MAX_SETTINGS_TEXT) {
+      return reply.code(400).send({ ok: false, error: `the settings may hold at most ${MAX_SETTINGS_TEXT} characters` });
+    }
+    world.settings = merged;
     return { ok: true, settings: world.settings };
   });
 
   app.post('/__demo/min-version', async (request, reply) => {
     const input = parseJsonBody(request.body);
-    if (!isRecord(input) || typeof input.Version !== 'string') {
-      return reply.code(400).send({ ok: false, error: 'expected { "Version": "<text>" }' });
+    if (!isRecord(input) || typeof input.Version !== 'string' || input.Version.length > MAX_VERSION_TEXT) {
+      return reply.code(400).send({ ok: false, error: `expected { "Version": "<text of at most ${MAX_VERSION_TEXT} characters>" }` });
     }
     world.minVersion = input.Version;
     return { ok: true, Version: world.minVersion };
@@ -319,15 +333,16 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
 
   for (const area of areas) {
     for (const [name, page] of Object.entries(area.pages ?? {})) {
-      const serve = async (request: FastifyRequest<{ Params: { param: string } }>, reply: FastifyReply) => {
+      // The param is the rest of the path: a page may have pages under it.
+      const serve = async (request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) => {
         const form = typeof request.body === 'string' ? Object.fromEntries(new URLSearchParams(request.body)) : {};
-        const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+        const origin = originOf(request.headers);
         const method = request.method === 'POST' ? 'POST' : 'GET';
-        const answer = page({ param: request.params.param, method, form, origin }, world);
+        const answer = page({ param: request.params['*'], method, form, origin }, world);
         return reply.code(answer.status ?? 200).type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(answer.html);
       };
-      app.get(`/${name}/:param`, serve);
-      app.post(`/${name}/:param`, serve);
+      app.get(`/${name}/*`, serve);
+      app.post(`/${name}/*`, serve);
     }
   }
 
@@ -345,9 +360,9 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
   await app.register(fastifyStatic, { root: webRoot, wildcard: true, preCompressed: true });
 
   app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !/^\/(json|__demo)(\/|$)/.test(path);
-    if (!isPage) return reply.code(404).send({ ErrorCode: 404, ErrorText: 'Не найдено' });
+    // A browser asks for the icon of a page that names none; an export without one has none to give.
+    if (request.method === 'GET' && request.url === '/favicon.ico') return reply.code(204).send();
+    if (!isPageAddress(request)) return reply.code(404).send({ ErrorCode: 404, ErrorText: 'Не найдено' });
     // Any other page address belongs to the single-page app (e.g. /promo/ABC123).
     if (existsSync(join(webRoot, 'index.html'))) {
       return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
@@ -406,6 +421,20 @@ function readBody(payload: IncomingMessage, done: (error: Error | null, body?: s
 
 function bodyTooLarge(): Error {
   return Object.assign(new Error('body too large'), { statusCode: 413 });
+}
+
+/**
+ * A page address of the single-page app: a GET of a path with no file
+ * extension, outside the services and the control, by a caller that takes
+ * HTML. A missing script or picture is a 404, never the page.
+ */
+function isPageAddress(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const path = request.url.split('?')[0];
+  if (/^\/(json|__demo)(\/|$)/.test(path)) return false;
+  if (path.slice(path.lastIndexOf('/') + 1).includes('.')) return false;
+  const accept = headerText(request, 'accept');
+  return accept === null || /text\/html|\*\/\*/.test(accept);
 }
 
 function headerText(request: FastifyRequest, name: string): string | null {
@@ -480,12 +509,19 @@ function applyScenario(scenarios: Map<string, Scenario>, input: unknown): string
   if (status !== undefined && !(Number.isInteger(status) && (status as number) >= 200 && (status as number) <= 599)) {
     return '"status" must be an HTTP status';
   }
-  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) return '"times" must be a positive integer';
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0 && (times as number) <= MAX_SCENARIO_TIMES)) {
+    return `"times" must be a whole number from 1 to ${MAX_SCENARIO_TIMES}`;
+  }
+  const size = body === undefined ? 0 : JSON.stringify(body).length;
+  let kept = size;
+  for (const [id, other] of scenarios) if (id !== service) kept += other.size;
+  if (kept > MAX_SCENARIO_REPLIES) return `the scenarios' replies may hold at most ${MAX_SCENARIO_REPLIES} characters in all`;
   scenarios.set(service, {
     mode: mode as Scenario['mode'],
     delayMs: (delayMs as number | undefined) ?? 0,
     status: (status as number | undefined) ?? 500,
     body,
+    size,
     remaining: (times as number | undefined) ?? Infinity,
   });
   return undefined;
@@ -495,14 +531,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function mergeInto(target: Record<string, unknown>, patch: Record<string, unknown>): void {
-  for (const [key, value] of Object.entries(patch)) {
-    if (key === '__proto__') continue;
-    const current = target[key];
-    if (isRecord(value) && isRecord(current)) mergeInto(current, value);
-    else target[key] = value;
-  }
-}
 
 if (process.argv[1]?.endsWith('server.ts')) {
   startServer({

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Area, World } from './types';
+import type { Area, MainPageSettings, PatientFigures, World } from './types';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
@@ -12,8 +12,10 @@ export function readData<T>(name: string): T {
 
 export function createWorld(areas: readonly Area[]): World {
   // Areas may declare more members of World; their seeds fill them in below.
+  const { patients, ...settings } = readData<MainPageSettings & { patients: PatientFigures[] }>('main-page-settings');
   const world = {
-    settings: readData('main-page-settings'),
+    settings,
+    figures: patients,
     minVersion: readData<{ Version: string }>('min-version').Version,
     regions: readData('regions'),
     staticTexts: readData('static-texts'),

@@ -77,6 +77,54 @@ test('a refused switch changes nothing: a draw list with a hole leaves the draws
   assert.deepEqual([await texts(), await offers()], before);
 });
 
+// A number JSON can carry but no account, code or count comes near, and kept
+// texts beyond their size: each is refused, and the world stays as it was.
+const BEYOND_REASON: [string, object][] = [
+  ['bonus', { transferable: 1e308 }],
+  ['bonus', { transferable: -1 }],
+  ['bonus', { draws: [{ Guid: 'g', StatusID: 1, LotteryTypeID: 1, ActivePeriodProgress: 1e308, Tickets: [], Winners: [] }] }],
+  ['createRecord', { releasedCode: 1e308 }],
+  ['createRecord', { lostReplies: 2 ** 60 }],
+  ['booking', { bookedOut: [1e308] }],
+  ['office-photo', { OfficeID: 2, PhotoID: 21, Version: 1e308 }],
+  ['referral', { statusError: 1e308 }],
+  ['visits', { offerFor: 1e308 }],
+  ['visits', { affect: { 99999: { ShowWarningWithProgress: true } } }],
+  ['warranty', { order: { hash: 'ew-7f3a', status: 1e308 } }],
+  ['scenario', { service: 'MobileAppGetRegions', mode: 'reply', times: 1e308 }],
+  ['settings', { Note: 'я'.repeat(70_000) }],
+  ['min-version', { Version: '9'.repeat(51) }],
+];
+
+test('numbers beyond reason and texts beyond their size are refused, and change nothing', async () => {
+  const world = async () => [
+    (await call('MobileAppGetRegions')).body,
+    (await call('MobileAppMinimumSupportedVersion')).body,
+    (await call('MobileAppGetMainPageInfoAndSettings')).body,
+    (await post('__demo/visits', '{}')).body,
+    (await post('__demo/createRecord', '{}')).body,
+  ];
+  const before = await world();
+  for (const [name, body] of BEYOND_REASON) {
+    const answer = await post(`__demo/${name}`, JSON.stringify(body));
+    assert.deepEqual([answer.status, answer.body.ok], [400, false], `${name} ${JSON.stringify(body).slice(0, 80)}`);
+  }
+  assert.deepEqual(await world(), before);
+  // the bonus switch keeps an amount within reason
+  assert.equal((await post('__demo/bonus', '{"transferable":500}')).status, 200);
+});
+
+test("the scenarios' replies are bounded in all", async () => {
+  const reply = (service: string) => post('__demo/scenario', JSON.stringify({ service, mode: 'reply', body: { Text: 'y'.repeat(900_000) } }));
+  const kept: number[] = [];
+  for (let i = 0; i < 20; i++) kept.push((await reply(`MobileAppS${i}`)).status);
+  // 900,000 characters each: 18 fit in the 16 Mi characters, the rest are refused
+  assert.deepEqual(kept, [...Array(18).fill(200), 400, 400]);
+  assert.equal((await reply('MobileAppS0')).status, 200, 'a kept one may change');
+  assert.equal((await post('__demo/scenario', JSON.stringify({ service: 'MobileAppS1', mode: 'off' }))).status, 200);
+  assert.equal((await reply('MobileAppS18')).status, 200, 'one gone makes room');
+});
+
 /** Sends `size` bytes in pieces over one connection; a reset while sending rejects. */
 function sendLarge(path: string, size: number): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {

@@ -8,15 +8,19 @@ export interface StaticText {
   Text: string;
 }
 
+/** The app-wide members of the main-page settings, and what /__demo/settings merged in. */
 export interface MainPageSettings {
-  CountUnreadNotifications: number;
-  HasNewAgentBonusTransactions: boolean;
-  BonusBalance: { Amount: number; InvintationCount: number };
-  HasWarrantyCard: boolean;
   ShowCertificateForTaxOfficeSection: boolean;
   ShowReferralNetworkSection: boolean;
-  PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: number | null;
   [member: string]: unknown;
+}
+
+/** The main page's seeded figures of one patient; the unread count and the balance come from their areas. */
+export interface PatientFigures {
+  AgentID: number;
+  InvintationCount: number;
+  HasWarrantyCard: boolean;
+  PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: number | null;
 }
 
 /**
@@ -27,6 +31,7 @@ export interface MainPageSettings {
  */
 export interface World {
   settings: MainPageSettings;
+  figures: PatientFigures[];
   minVersion: string;
   regions: Region[];
   staticTexts: Record<string, StaticText>;

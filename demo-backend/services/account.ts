@@ -1,7 +1,7 @@
 // Sign-in, registration, phone confirmation by a call and passwords.
 // Registration and password changes alter the seeded world, so a patient
 // registered in a test can sign in afterwards.
-import { MAX_KEPT_NAME, keepNewestKey, keptText } from '../bounded';
+import { MAX_KEPT_NAME, MAX_PASSWORD, keepNewestKey, keptText } from '../bounded';
 import { readData } from '../state';
 import { sessionExpired } from '../replies';
 import type { Ctx, Handler, World } from '../types';
@@ -76,6 +76,7 @@ const MAX_PATIENTS = 1000;
 
 function passwordProblem(password1: string, password2: string): string | undefined {
   if (password1.trim() === '' || password1.length < 6) return 'Пароль должен содержать не менее 6 символов';
+  if (password1.length > MAX_PASSWORD) return `Пароль должен содержать не более ${MAX_PASSWORD} символов`;
   if (password1 !== password2) return 'Пароли должны совпадать';
   return undefined;
 }
@@ -180,7 +181,7 @@ export const handlers: Record<string, Handler> = {
       BirthDate: `${body.BirthDate}T00:00:00`,
       RegionID: body.RegionID,
       Passport: null,
-      Password: str(body.Password1),
+      Password: keptText(str(body.Password1), MAX_PASSWORD),
       HasChildren: false,
     });
     return { ErrorCode: 0, Success: true, ErrorMessage: '' };
@@ -210,7 +211,7 @@ export const handlers: Record<string, Handler> = {
           ? patients[0]
           : undefined;
     if (!patient) return refuse('Пациент не найден');
-    patient.Password = str(body.Password1);
+    patient.Password = keptText(str(body.Password1), MAX_PASSWORD);
     return { ErrorCode: 0, Success: true, ErrorMessage: '' };
   },
 
@@ -220,7 +221,7 @@ export const handlers: Record<string, Handler> = {
     if (patient.Password !== str(body?.OldPassword)) return { ErrorCode: 2, ErrorMessage: 'Старый пароль указан неверно' };
     const problem = passwordProblem(str(body?.NewPassword1), str(body?.NewPassword2));
     if (problem) return { ErrorCode: 3, ErrorMessage: problem };
-    patient.Password = str(body.NewPassword1);
+    patient.Password = keptText(str(body.NewPassword1), MAX_PASSWORD);
     return { ErrorCode: 0, ErrorMessage: '' };
   },
 

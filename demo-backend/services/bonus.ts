@@ -2,16 +2,20 @@
 // partner gifts, prize draws and the ways of earning. Switches:
 // POST /__demo/bonus (see README).
 import * as v from 'valibot';
+import { originOf } from '../links';
+import { FIRST_PATIENT } from '../owners';
 import { sessionExpired } from '../replies';
-import { switchOf, wholeNumber } from '../switches';
+import { amount, switchOf, wholeNumber } from '../switches';
 import { readData } from '../state';
 import type { Ctx, Handler, PageRequest, World } from '../types';
 
 type Operation = { OperationTypeName: string; Description: string; OperationDate: string; Amount: number; AppointmentRecordID: number; OperationTypeID?: number };
 type Partner = { ID: number; Name: string; BannerMarkupText: string; BannerVersion: number; LogoVersion: number; PageMarkupText: string; ButtonCaption: string; ReferralLink: string };
 type Lottery = { Guid: string; StatusID: number; LotteryTypeID: number; ActivePeriodProgress: number; Tickets: { ID: number }[]; Winners: { Position: number; ID: number }[] };
+/** A patient's bonus account. */
+type Balance = { AgentID: number; Amount: number; Deadline: string | null; TransferableAmount: number; HasNewTransactions: boolean; History: Operation[] };
 type Data = {
-  balance: { Amount: number; Deadline: string; TransferableAmount: number; History: Operation[] };
+  accounts: Balance[];
   recipients: Record<string, { AgentID: number; AgentName: string }>;
   terms: Record<string, { Caption: string; Terms: string }>;
   ways: Record<string, unknown>;
@@ -24,22 +28,47 @@ type Data = {
 };
 export type PartnersMode = 'offers' | 'empty' | 'refused' | 'nolist';
 
+/** The account with what its gift certificates credited, and the certificates it checked. */
+export type Account = Balance & { giftBalance: number; checked: Set<string> };
+
 declare module '../types' {
   interface World {
-    bonus: Data & {
-      giftBalance: number;
+    bonus: Omit<Data, 'accounts'> & {
+      accounts: Account[];
+      /** Gift certificates activated, by any patient: each only once. */
       activated: Set<string>;
-      checked: Set<string>;
       partnersMode: PartnersMode;
       linkCount: number;
     };
   }
 }
 
+const opened = (balance: Balance): Account => ({ ...balance, giftBalance: 0, checked: new Set() });
+
 export function seed(world: World) {
-  const data = readData<Data>('bonus');
-  world.bonus = { ...data, giftBalance: 0, activated: new Set(), checked: new Set(), partnersMode: 'offers', linkCount: 0 };
+  const { accounts, ...data } = readData<Data>('bonus');
+  world.bonus = { ...data, accounts: accounts.map(opened), activated: new Set(), partnersMode: 'offers', linkCount: 0 };
   runningDraw(world.bonus);
+}
+
+/** History lines kept a patient; the oldest go beyond this many. */
+const MAX_HISTORY = 500;
+
+/** A patient's account; one who never had one reads as an empty one. */
+export function accountOf(world: World, agentId: number): Account | undefined {
+  return world.bonus.accounts.find((account) => account.AgentID === agentId);
+}
+
+const noAccount = (AgentID: number): Account => opened({ AgentID, Amount: 0, Deadline: null, TransferableAmount: 0, HasNewTransactions: false, History: [] });
+/** The caller's account to read. */
+const read = (ctx: Ctx) => accountOf(ctx.state, ctx.session!.agentId) ?? noAccount(ctx.session!.agentId);
+/** The caller's account to change, opened when it is the first change: accounts stay as many as the patients. */
+function written(ctx: Ctx): Account {
+  const found = accountOf(ctx.state, ctx.session!.agentId);
+  if (found) return found;
+  const account = noAccount(ctx.session!.agentId);
+  ctx.state.bonus.accounts.push(account);
+  return account;
 }
 
 /** The running draw is dated from today: its progress, days left, end and results agree. */
@@ -78,7 +107,6 @@ export const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42m
 
 const TERM_FLAGS = ['RenewalTerms', 'SavingsAccountShortTerms', 'IncreasedCashbackTerms', 'SavingsAccountUsage', 'IncreasedCashbackUsage', 'SavingsAccountTerms'];
 const digitsOf = (value: unknown) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '');
-const origin = (host: unknown) => `http://${typeof host === 'string' ? host : '127.0.0.1'}`;
 
 function certificateByQr(world: World, qr: string) {
   return Object.values(world.bonus.certificates.codes).find((code) => code.QRCode === qr);
@@ -87,13 +115,14 @@ function certificateByQr(world: World, qr: string) {
 export const handlers: Record<string, Handler> = {
   MobileAppGetShortBonusBalance: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const { Amount, Deadline, TransferableAmount } = ctx.state.bonus.balance;
+    const { Amount, Deadline, TransferableAmount } = read(ctx);
     return { Amount, TransferableAmount, ...(body?.LoadDeadlineDate ? { Deadline } : {}) };
   },
 
   MobileAppMarkAgentBalanceTransactionsAsRead: (_body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    ctx.state.settings.HasNewAgentBonusTransactions = false;
+    const account = accountOf(ctx.state, ctx.session.agentId);
+    if (account) account.HasNewTransactions = false;
     return { ErrorCode: 0 };
   },
 
@@ -111,7 +140,7 @@ export const handlers: Record<string, Handler> = {
 
   MobileAppSendBonus: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const balance = ctx.state.bonus.balance;
+    const balance = read(ctx);
     const amount = Number(body?.BonusAmount);
     const recipient = Object.values(ctx.state.bonus.recipients).find((item) => item.AgentID === body?.AgentID);
     if (!recipient) return { ErrorCode: 2, ErrorCaption: 'Перевод не выполнен', ErrorText: 'Получатель не найден' };
@@ -121,16 +150,17 @@ export const handlers: Record<string, Handler> = {
     balance.Amount = Math.round((balance.Amount - amount) * 100) / 100;
     balance.TransferableAmount = Math.round((balance.TransferableAmount - amount) * 100) / 100;
     balance.History.unshift({ OperationTypeName: 'Перевод пациенту', Description: `Для ${recipient.AgentName}`, OperationDate: new Date().toISOString(), Amount: -amount, AppointmentRecordID: 0 });
+    if (balance.History.length > MAX_HISTORY) balance.History.length = MAX_HISTORY;
     return { ErrorCode: 0 };
   },
 
   MobileAppWaysOfGettingBonuses: (_body, ctx) => ({
     ErrorCode: 0,
     ...ctx.state.bonus.ways,
-    BonusBalance: ctx.session ? ctx.state.bonus.balance.Amount : 0,
+    BonusBalance: ctx.session ? read(ctx).Amount : 0,
   }),
 
-  MobileAppGiftCertificateTerms: (_body, ctx) => ({ ErrorCode: 0, Terms: ctx.state.bonus.certificates.terms, BalanceAmount: ctx.session ? ctx.state.bonus.giftBalance : 0 }),
+  MobileAppGiftCertificateTerms: (_body, ctx) => ({ ErrorCode: 0, Terms: ctx.state.bonus.certificates.terms, BalanceAmount: ctx.session ? read(ctx).giftBalance : 0 }),
 
   GetQRCodeByMagicNumber: (body, ctx) => {
     const code = ctx.state.bonus.certificates.codes[digitsOf(body?.MagicNumber)];
@@ -145,12 +175,12 @@ export const handlers: Record<string, Handler> = {
     const certificate = certificateByQr(ctx.state, qr);
     if (!certificate || state.activated.has(qr)) return { ErrorCode: 1, ErrorMessage: 'Сертификат не найден или уже активирован', Activated: false };
     if (body?.Action === 'Check') {
-      state.checked.add(qr);
+      written(ctx).checked.add(qr);
       return { ErrorCode: 0 };
     }
-    if (body?.Action !== 'Activation' || !state.checked.has(qr)) return { ErrorCode: 2, ErrorMessage: 'Сертификат не проверен', Activated: false };
+    if (body?.Action !== 'Activation' || !read(ctx).checked.has(qr)) return { ErrorCode: 2, ErrorMessage: 'Сертификат не проверен', Activated: false };
     state.activated.add(qr);
-    state.giftBalance += certificate.Amount;
+    written(ctx).giftBalance += certificate.Amount;
     return { ErrorCode: 0, Activated: true };
   },
 
@@ -172,7 +202,7 @@ export const handlers: Record<string, Handler> = {
   MobileAppGetReferralNetworkOffer: (body, ctx) => {
     const partner = ctx.state.bonus.partners.find((item) => item.ID === Number(body?.ReferralNetworkOfferID));
     if (!partner) return { ErrorCode: 1, ErrorText: 'Предложение не найдено' };
-    const link = partner.ReferralLink ? origin(ctx.headers.host) + partner.ReferralLink : '';
+    const link = partner.ReferralLink ? originOf(ctx.headers) + partner.ReferralLink : '';
     return { ErrorCode: 0, ...partner, ReferralLink: link };
   },
 
@@ -180,7 +210,7 @@ export const handlers: Record<string, Handler> = {
     const partner = ctx.state.bonus.partners.find((item) => item.ID === Number(body?.ReferralNetworkOfferID));
     if (!partner) return { ErrorCode: 1, ErrorText: 'Не удалось создать ссылку' };
     ctx.state.bonus.linkCount += 1;
-    return { ErrorCode: 0, ReferralLink: `${origin(ctx.headers.host)}/partner/${partner.ID}?ref=${ctx.state.bonus.linkCount}` };
+    return { ErrorCode: 0, ReferralLink: `${originOf(ctx.headers)}/partner/${partner.ID}?ref=${ctx.state.bonus.linkCount}` };
   },
 
   MobileAppGetReferralNetworkImages: (body, ctx) => {
@@ -210,7 +240,8 @@ const lottery = v.looseObject({
   Guid: v.string(),
   StatusID: wholeNumber,
   LotteryTypeID: wholeNumber,
-  ActivePeriodProgress: v.number(),
+  // a share of the period: the app fills the bar up to 100
+  ActivePeriodProgress: v.pipe(v.number(), v.finite(), v.minValue(0), v.maxValue(1000)),
   Tickets: v.array(v.looseObject({ ID: wholeNumber })),
   Winners: v.array(v.looseObject({ Position: wholeNumber, ID: wholeNumber })),
 });
@@ -220,12 +251,14 @@ export const controls = {
   bonus: switchOf(
     v.strictObject({
       partners: v.optional(v.picklist(['offers', 'empty', 'refused', 'nolist'] satisfies PartnersMode[])),
-      transferable: v.optional(v.pipe(v.number(), v.finite(), v.minValue(0))),
+      transferable: v.optional(amount),
       draws: v.optional(v.array(lottery)),
     }),
     (options, world) => {
       if (options.partners) world.bonus.partnersMode = options.partners;
-      if (options.transferable !== undefined) world.bonus.balance.TransferableAmount = options.transferable;
+      // the first patient's, whom the end-to-end tests sign in as
+      const first = accountOf(world, FIRST_PATIENT);
+      if (options.transferable !== undefined && first) first.TransferableAmount = options.transferable;
       if (options.draws) world.bonus.lotteries = options.draws;
       return { ok: true };
     },
@@ -243,7 +276,7 @@ const own: Record<string, Handler> = {
   MobileAppGetBonusBalance: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const types: unknown[] = Array.isArray(body?.OperationTypes) ? body.OperationTypes : [];
-    const { Amount, TransferableAmount, History } = ctx.state.bonus.balance;
+    const { Amount, TransferableAmount, History } = read(ctx);
     const history = types.length ? History.filter((item) => types.includes(item.OperationTypeID)) : History;
     return { Amount, TransferableAmount, History: history };
   },

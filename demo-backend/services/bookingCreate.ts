@@ -1,6 +1,7 @@
 // Creating a visit at the booking confirmation, the planned-visit list that
 // shows it, and the subscription to an earlier free time.
 import * as v from 'valibot';
+import { isPatientsOwn, patientIdsOf } from '../owners';
 import { sessionExpired } from '../replies';
 import { keptText } from '../bounded';
 import { count, switchOf, wholeNumber } from '../switches';
@@ -65,6 +66,8 @@ export const handlers: Record<string, Handler> = {
     if (!isId(body?.ClinicID) || !isId(body?.DoctorID) || !isId(body?.ServiceID) || !isId(body?.PatientID) || !time) {
       return { ErrorCode: 3, ErrorText: '<p>Некорректный запрос на запись</p>' };
     }
+    // the user books for themselves and their children only
+    if (!patientIdsOf(ctx.state, ctx.session.agentId).includes(body.PatientID)) return { ErrorCode: 4, ErrorText: '<p>Пациент не найден</p>' };
     const switches = ctx.state.bookingCreate;
     // a text of its own: the matched parts would keep the whole request alive
     const startDT = keptText(`${time[1]}T${time[2]}:00`, 19);
@@ -125,7 +128,7 @@ export const handlers: Record<string, Handler> = {
   MobileAppReleasedSpaceSubscribe: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const visit = findPlannedVisit(ctx.state, body?.RecordingReceptionDocumentID);
-    if (!visit) return { ErrorCode: 1, ErrorCaption: 'Подписка невозможна', ErrorText: '<p>Прием не найден</p>' };
+    if (!visit || !isPatientsOwn(ctx, visit)) return { ErrorCode: 1, ErrorCaption: 'Подписка невозможна', ErrorText: '<p>Прием не найден</p>' };
     const refused = subscriptionReply(ctx.state);
     if (refused) return refused;
     visit.ExistReleasedSpaceSubscribeID = 7;
@@ -136,7 +139,7 @@ export const handlers: Record<string, Handler> = {
   MobileAppReleasedSpaceUnsubscribe: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const visit = findPlannedVisit(ctx.state, body?.RecordingReceptionDocumentID);
-    if (!visit) return { ErrorCode: 1, ErrorCaption: '', ErrorText: '<p>Прием не найден</p>' };
+    if (!visit || !isPatientsOwn(ctx, visit)) return { ErrorCode: 1, ErrorCaption: '', ErrorText: '<p>Прием не найден</p>' };
     const refused = subscriptionReply(ctx.state);
     if (refused) return refused;
     visit.ExistReleasedSpaceSubscribeID = 0;

@@ -3,9 +3,10 @@
 import { createHash } from 'node:crypto';
 
 import * as v from 'valibot';
+import { FIRST_PATIENT, isPatientsOwn, notFound, ofPatients } from '../owners';
 import { sessionExpired } from '../replies';
 import { switchOf } from '../switches';
-import type { Handler, World } from '../types';
+import type { Ctx, Handler, World } from '../types';
 import { isFavorite } from './favorites';
 import { STATIC_RECOMMENDATIONS } from './messages';
 import { localDate } from './punctuality';
@@ -64,7 +65,7 @@ export function seed(world: World) {
   world.completedVisits = [
     {
       AppointmentRecordID: 7001,
-      AgentID: 100234,
+      AgentID: FIRST_PATIENT,
       AgentName: MARIA,
       IsChild: false,
       Date: localDate(-3, 10, 30),
@@ -86,7 +87,7 @@ export function seed(world: World) {
     },
     {
       AppointmentRecordID: 7002,
-      AgentID: 100234,
+      AgentID: FIRST_PATIENT,
       AgentName: MARIA,
       IsChild: false,
       Date: localDate(-40, 16, 15),
@@ -136,8 +137,6 @@ const RECOMMENDATION_TEXTS: Record<number, string> = {
   502: '<p>Чистите зубы дважды в день и пользуйтесь зубной нитью.</p>',
 };
 
-const patientIds = (world: World, agentId: number) => [agentId, ...world.children.filter((child) => child.ParentAgentID === agentId).map((child) => child.PatientID)];
-
 function listEntry(world: World, agentId: number, visit: CompletedVisit) {
   const { bill: _bill, AgentID: _agent, teeth, offerHash, ...entry } = visit;
   return {
@@ -150,17 +149,22 @@ function listEntry(world: World, agentId: number, visit: CompletedVisit) {
   };
 }
 
-/** For the doctors area: the doctor of a completed visit. */
-export function completedVisitDoctor(world: World, id: unknown): number | undefined {
-  return world.completedVisits.find((visit) => visit.AppointmentRecordID === id)?.DoctorID;
+/** A completed visit of the caller or of one of their children. */
+export function ownCompletedVisit(ctx: Ctx, id: unknown): CompletedVisit | undefined {
+  const visit = ctx.state.completedVisits.find((entry) => entry.AppointmentRecordID === id);
+  return isPatientsOwn(ctx, visit) ? visit : undefined;
+}
+
+/** A completed visit of another patient: refused, where an unknown one is answered as unknown. */
+export function othersCompletedVisit(ctx: Ctx, id: unknown): boolean {
+  return ctx.state.completedVisits.some((entry) => entry.AppointmentRecordID === id) && !ownCompletedVisit(ctx, id);
 }
 
 export const handlers: Record<string, Handler> = {
   MobileAppGetAppointmentList231: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const ids = patientIds(ctx.state, ctx.session.agentId);
     const agentId = ctx.session.agentId;
-    const appointments = ctx.state.completedVisits.filter((visit) => ids.includes(visit.AgentID)).map((visit) => listEntry(ctx.state, agentId, visit));
+    const appointments = ofPatients(ctx, ctx.state.completedVisits).map((visit) => listEntry(ctx.state, agentId, visit));
     const hash = createHash('sha1').update(JSON.stringify(appointments)).digest('hex').slice(0, 12);
     if (typeof body?.Hash === 'string' && body.Hash === hash) return { ErrorCode: 0, Hash: hash, NoChanges: true };
     return { ErrorCode: 0, Hash: hash, NoChanges: false, Appointments: appointments };
@@ -168,8 +172,8 @@ export const handlers: Record<string, Handler> = {
 
   MobileAppGetAppointment: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const visit = ctx.state.completedVisits.find((entry) => entry.AppointmentRecordID === body?.AppointmentRecordID);
-    if (!visit || !patientIds(ctx.state, ctx.session.agentId).includes(visit.AgentID)) return { ErrorCode: 1, ErrorText: 'Прием не найден' };
+    const visit = ownCompletedVisit(ctx, body?.AppointmentRecordID);
+    if (!visit) return notFound('Прием не найден');
     const doctor = ctx.state.doctors.find((entry) => entry.ID === visit.DoctorID);
     return {
       ErrorCode: 0,

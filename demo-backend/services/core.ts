@@ -1,4 +1,7 @@
-import type { Handler, MainPageSettings } from '../types';
+import { isRecord, mergeInto } from '../switches';
+import type { Handler, MainPageSettings, World } from '../types';
+import { accountOf } from './bonus';
+import { unreadOf } from './messages';
 
 /**
  * A guest has no figures of a patient: no messages, money, invitations,
@@ -8,17 +11,33 @@ function guestFigures(settings: MainPageSettings) {
   return {
     CountUnreadNotifications: 0,
     HasNewAgentBonusTransactions: false,
-    BonusBalance: { ...settings.BonusBalance, Amount: 0, InvintationCount: 0 },
+    BonusBalance: { ...(isRecord(settings.BonusBalance) ? settings.BonusBalance : {}), Amount: 0, InvintationCount: 0 },
     HasWarrantyCard: false,
     PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: null,
+  };
+}
+
+/** The signed-in patient's own figures: their messages, their account, their seeded tiles and tax figure. */
+function figuresOf(world: World, agentId: number): Record<string, unknown> {
+  const seeded = world.figures.find((figures) => figures.AgentID === agentId);
+  const account = accountOf(world, agentId);
+  return {
+    CountUnreadNotifications: unreadOf(world, agentId),
+    HasNewAgentBonusTransactions: account?.HasNewTransactions ?? false,
+    BonusBalance: { Amount: account?.Amount ?? 0, InvintationCount: seeded?.InvintationCount ?? 0 },
+    HasWarrantyCard: seeded?.HasWarrantyCard ?? false,
+    PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount: seeded?.PreliminaryCalculationOfTaxDeductionNotCoveredByCertificatesAmount ?? null,
   };
 }
 
 export const handlers: Record<string, Handler> = {
   MobileAppGetMainPageInfoAndSettings: (_body, ctx) => {
     const settings = ctx.state.settings;
-    if (ctx.session) return { ErrorCode: 0, ...settings };
-    return { ErrorCode: 0, ...settings, ...guestFigures(settings) };
+    if (!ctx.session) return { ErrorCode: 0, ...settings, ...guestFigures(settings) };
+    // what /__demo/settings merged in goes over the patient's figures
+    const reply = { ErrorCode: 0, ...figuresOf(ctx.state, ctx.session.agentId) };
+    mergeInto(reply, structuredClone(settings));
+    return reply;
   },
 
   MobileAppSignOut: (_body, ctx) => {

@@ -5,9 +5,11 @@ import { readData } from '../state';
 import { createHash } from 'node:crypto';
 import * as v from 'valibot';
 import { MAX_KEPT_TEXT, keepNewest, keptText } from '../bounded';
+import { originOf } from '../links';
 import { sessionExpired } from '../replies';
 import { switchOf, wholeNumber } from '../switches';
 import type { Ctx, Handler, World } from '../types';
+import { ownCompletedVisit } from './completedVisits';
 import { findDoctor, type DoctorRecord } from './doctors';
 import { isFavorite } from './favorites';
 
@@ -47,11 +49,6 @@ const reviewKey = (body: any) =>
 /** Created reviews kept; the oldest go beyond this many. */
 const MAX_CREATED_REVIEWS = 200;
 
-/** The doctor of a seeded completed visit. */
-export function visitDoctor(world: World, visitId: unknown): DoctorRecord | undefined {
-  const seeded = Object.entries(world.doctorDetails.internetSources).find(([, s]) => s.AppointmentRecordID === visitId);
-  return seeded ? findDoctor(world, Number(seeded[0])) : undefined;
-}
 type Refusal = { ErrorCode: number; ErrorMessage: string; Success?: boolean };
 
 declare module '../types' {
@@ -155,10 +152,12 @@ function pageOf(world: World, target: { doctor?: DoctorRecord; clinicId?: number
 }
 
 /** The stand-in's own maps page, at the address the app reached the stand-in by. */
-export function mapsLink(ctx: Ctx): string {
-  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1:8080';
-  return `http://${host}/fake-maps/kolvarend`;
+function mapsLink(ctx: Ctx): string {
+  return `${originOf(ctx.headers)}${MAPS_PAGE}`;
 }
+
+/** The path of the stand-in's maps page of the clinics. */
+export const MAPS_PAGE = '/fake-maps/kolvarend';
 
 export const SITE_TERMS = [
   '<p>Отзыв должен быть опубликован на сайте не позднее 7 дней после приема.</p>',
@@ -168,7 +167,9 @@ export const SITE_TERMS = [
 ].join('<!--split-->');
 
 export function sources(world: World, doctor: DoctorRecord, ctx: Ctx) {
-  const seeded = world.doctorDetails.internetSources[String(doctor.ID)];
+  // the offer is of a visit: the caller's own, or none
+  const offered = world.doctorDetails.internetSources[String(doctor.ID)];
+  const seeded = offered && ownCompletedVisit(ctx, offered.AppointmentRecordID) ? offered : undefined;
   const site = { SourceTypeID: 1, BonusAmount: 1500, Link: mapsLink(ctx), Terms: SITE_TERMS };
   return {
     ErrorCode: 0,
@@ -201,7 +202,7 @@ function refusal(world: World, ctx: Ctx, body: any): Refusal | null {
   // The app is reviewed without a grade, a suggestion with 0.
   const ungraded = aboutApp ? rating === undefined : !target && rating === 0;
   if (!ungraded && (!Number.isInteger(rating) || rating < 1 || rating > 5)) return { ErrorCode: 1, ErrorMessage: 'Поставьте оценку от 1 до 5' };
-  if (body?.AppointmentRecordDocumentID !== undefined && !visitDoctor(world, body.AppointmentRecordDocumentID)) {
+  if (body?.AppointmentRecordDocumentID !== undefined && !ownCompletedVisit(ctx, body.AppointmentRecordDocumentID)) {
     return { ErrorCode: 1, ErrorMessage: 'Прием не найден' };
   }
   if (body?.DoctorID !== undefined && !findDoctor(world, body.DoctorID)) return { ErrorCode: 1, ErrorMessage: 'Врач не найден' };
@@ -264,7 +265,7 @@ export const handlers: Record<string, Handler> = {
     if (refused) return { Success: false, ...refused };
     const ReviewID = (ctx.state.createdReviews.at(-1)?.ReviewID ?? 9000) + 1;
     const key = reviewKey(body);
-    const visitDoctorId = body.AppointmentRecordDocumentID !== undefined ? visitDoctor(ctx.state, body.AppointmentRecordDocumentID)?.ID : undefined;
+    const visitDoctorId = body.AppointmentRecordDocumentID !== undefined ? ownCompletedVisit(ctx, body.AppointmentRecordDocumentID)?.DoctorID : undefined;
     keepNewest(ctx.state.createdReviews, {
       agentId: ctx.session.agentId,
       key,
@@ -290,6 +291,7 @@ export const handlers: Record<string, Handler> = {
   MobileAppTrackInternetReviewActions: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     if (!Number.isInteger(body?.AppointmentRecordID)) return { ErrorCode: 1, ErrorText: 'Не указан прием' };
+    if (!ownCompletedVisit(ctx, body.AppointmentRecordID)) return { ErrorCode: 1, ErrorText: 'Прием не найден' };
     ctx.state.trackedReviewActions += 1;
     return { ErrorCode: 0, InternetReviewActionLogID: 5000 + ctx.state.trackedReviewActions };
   },

@@ -1,6 +1,6 @@
 // Doctors of both regions: the doctor list with its hash, specialisations,
 // the quick search over doctors and clinics, and the doctor's invitation text.
-import { completedVisitDoctor } from './completedVisits';
+import { ownCompletedVisit } from './completedVisits';
 import { createHash } from 'node:crypto';
 import * as v from 'valibot';
 import { readData } from '../state';
@@ -251,7 +251,7 @@ export const handlers: Record<string, Handler> = {
 
   // Asked for a doctor, or for the doctor of a completed visit.
   MobileAppGetDoctorSpeechWithInvitation: (body, ctx) => {
-    const doctor = findDoctor(ctx.state, body?.DoctorID ?? completedVisitDoctor(ctx.state, body?.AppointmentRecordID));
+    const doctor = findDoctor(ctx.state, body?.DoctorID ?? ownCompletedVisit(ctx, body?.AppointmentRecordID)?.DoctorID);
     if (!doctor) return { ErrorCode: 1, ErrorText: 'Врач не найден' };
     return invitation(ctx.state, doctor);
   },

@@ -1,4 +1,5 @@
 // Favourite doctors and clinics of the signed-in patient, and doctor photos.
+import { isPatientsOwn } from '../owners';
 import { sessionExpired } from '../replies';
 import { readData } from '../state';
 import type { Handler, World } from '../types';
@@ -42,8 +43,8 @@ function change(add: boolean): Handler {
     const offices = ids(body?.Offices);
     const visits = ids(body?.AppointmentRecordDocuments);
     if (add && visits) {
-      // only visits that exist, each once
-      const known = visits.filter((id) => ctx.state.completedVisits.some((visit) => visit.AppointmentRecordID === id));
+      // only the caller's visits, each once
+      const known = visits.filter((id) => ctx.state.completedVisits.some((visit) => visit.AppointmentRecordID === id && isPatientsOwn(ctx, visit)));
       ctx.state.recommendedVisits = [...new Set([...ctx.state.recommendedVisits, ...known])];
       return { ErrorCode: 0, CanTrySendInAppReview: false };
     }

@@ -2,6 +2,7 @@
 // unread; opening one marks it read and lowers the unread count.
 import { createHash } from 'node:crypto';
 
+import { FIRST_PATIENT, SECOND_PATIENT, isPatientsOwn, notFound, ofAccount } from '../owners';
 import { sessionExpired } from '../replies';
 import type { Handler, World } from '../types';
 
@@ -12,6 +13,8 @@ export interface DemoAction {
 }
 
 export interface DemoMessage {
+  /** The patient the message was sent to. */
+  AgentID: number;
   ID: number;
   ImageID: number;
   IsNew: boolean;
@@ -39,6 +42,7 @@ const action = (ID: number, Caption: string, Param1 = ''): DemoAction => ({ ID, 
 
 function message(ID: number, fields: Partial<DemoMessage>): DemoMessage {
   return {
+    AgentID: FIRST_PATIENT,
     ID,
     ImageID: 5,
     IsNew: true,
@@ -156,6 +160,12 @@ export function seedMessages(): DemoMessage[] {
       Text: '<p>Меняйте зубную щётку раз в три месяца.</p>',
       CreationDate: '2026-12-12T16:00:00',
     }),
+    message(10, {
+      AgentID: SECOND_PATIENT,
+      Subject: 'Добро пожаловать в «Колваренд»',
+      Text: '<p>Записывайтесь на прием, копите бонусы и следите за гарантиями в приложении.</p>',
+      CreationDate: '2026-12-19T09:30:00',
+    }),
   ];
 }
 
@@ -170,18 +180,22 @@ export const STATIC_RECOMMENDATIONS = [
 
 export function seed(world: World) {
   world.messages = seedMessages();
-  world.settings.CountUnreadNotifications = unread(world);
 }
 
-const unread = (world: World) => world.messages.filter((entry) => entry.IsNew).length;
+/** For the main page: how many of a patient's messages are unread. */
+export function unreadOf(world: World, agentId: number): number {
+  return world.messages.filter((entry) => entry.AgentID === agentId && entry.IsNew).length;
+}
+
 const sameId = (a: unknown, b: number) => (typeof a === 'number' || typeof a === 'string') && String(a).trim() !== '' && Number(a) === b;
+const NOT_FOUND = 'Уведомление не найдено';
 
 const listItem = ({ ID, ImageID, IsNew, CreationDate, Subject }: DemoMessage) => ({ ID, ImageID, IsNew, CreationDate, Subject });
 
 export const handlers: Record<string, Handler> = {
   MobileAppGetNotifications247: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const items = ctx.state.messages.filter((entry) => body?.ShowReadNotifications === true || entry.IsNew).map(listItem);
+    const items = ofAccount(ctx, ctx.state.messages).filter((entry) => body?.ShowReadNotifications === true || entry.IsNew).map(listItem);
     const hash = createHash('sha1').update(JSON.stringify(items)).digest('hex').slice(0, 16);
     if (body?.Hash === hash) return { ErrorCode: 0, Hash: hash, NoChanges: true };
     return { ErrorCode: 0, Hash: hash, NoChanges: false, Notifications: items };
@@ -191,21 +205,23 @@ export const handlers: Record<string, Handler> = {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const found = ctx.state.messages.find((entry) => sameId(body?.ID, entry.ID));
     if (!found) return { ErrorCode: 0, ID: 0 };
-    const { IsNew: _isNew, ImageID: _image, ...rest } = found;
+    if (found.AgentID !== ctx.session.agentId) return notFound(NOT_FOUND);
+    const { IsNew: _isNew, ImageID: _image, AgentID: _owner, ...rest } = found;
     return { ErrorCode: 0, ...rest };
   },
 
   MobileAppMarkNotificationsAsRead: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const found = ctx.state.messages.find((entry) => sameId(body?.NotificationID, entry.ID));
-    if (!found) return { ErrorCode: 1, ErrorText: 'Уведомление не найдено' };
+    const found = ofAccount(ctx, ctx.state.messages).find((entry) => sameId(body?.NotificationID, entry.ID));
+    if (!found) return notFound(NOT_FOUND);
     found.IsNew = false;
-    ctx.state.settings.CountUnreadNotifications = unread(ctx.state);
     return { ErrorCode: 0 };
   },
 
   MobileAppGetAppointmentRecommendations: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    return { ErrorCode: 0, Recommendations: body?.AppointmentRecordID === 7001 ? RECOMMENDATIONS : [] };
+    const visit = ctx.state.completedVisits.find((entry) => entry.AppointmentRecordID === body?.AppointmentRecordID);
+    if (visit && !isPatientsOwn(ctx, visit)) return notFound('Прием не найден');
+    return { ErrorCode: 0, Recommendations: visit?.AppointmentRecordID === 7001 ? RECOMMENDATIONS : [] };
   },
 };

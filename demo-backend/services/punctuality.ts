@@ -1,5 +1,6 @@
 // The punctuality reward history of a signed-in patient.
 import * as v from 'valibot';
+import { FIRST_PATIENT } from '../owners';
 import { sessionExpired } from '../replies';
 import { switchOf, wholeNumber } from '../switches';
 import type { Handler, World } from '../types';
@@ -87,7 +88,8 @@ export const handlers: Record<string, Handler> = {
     }
     const state = ctx.state.punctuality;
     const { inProgress, history } = rewards();
-    const list = state.empty ? [] : body?.OnlyActual === true ? [inProgress] : history;
+    // the seeded rewards are of the first patient's visits; another patient has none yet
+    const list = state.empty || ctx.session.agentId !== FIRST_PATIENT ? [] : body?.OnlyActual === true ? [inProgress] : history;
     return {
       LogicTurnedOn: state.logicTurnedOn,
       PunctualityRewardTermsShowedOnCreateRecordingReception: termsShown(ctx.state, ctx.session.agentId),

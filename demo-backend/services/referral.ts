@@ -1,11 +1,14 @@
 // The referral programme: whether the patient may recommend now, the prize
 // draw among recommenders, the terms, invitation texts and the rewards.
 import * as v from 'valibot';
+import { FIRST_PATIENT, ofAccount, withoutOwner } from '../owners';
 import { sessionExpired } from '../replies';
 import { switchOf, wholeNumber } from '../switches';
 import type { Handler, World } from '../types';
 
 type Reward = { OperationTypeID: number; OperationTypeName: string; OperationDate: string; Amount: number; Description: string };
+/** A reward credited to one patient. */
+type OwnReward = Reward & { AgentID: number };
 
 declare module '../types' {
   interface World {
@@ -16,12 +19,14 @@ declare module '../types' {
       statusError: number;
       /** The draw shown on the referral screen, or none. */
       draw: boolean;
-      rewards: Reward[];
+      rewards: OwnReward[];
     };
   }
 }
 
-const DRAW_GUID = 'd7c1-recommend-2027';
+// The bonus area's draws (data/bonus.json): its running draw is the one the banner shows.
+const DRAW_GUID = 'a3f0c2d1-spring';
+const FINISHED_GUID = 'f1d2c3b4-old';
 
 const VISITED_DOCTORS: Record<number, string> = { 102: '2026-12-03T11:00:00', 105: '2026-09-17T15:30:00' };
 
@@ -48,6 +53,8 @@ export function seed(world: World) {
 }
 
 const invitation = (InvitationText: string) => ({ ErrorCode: 0, InvitationText });
+/** The caller's own mark in an invitation link. */
+const ref = (ctx: { session: { agentId: number } | null }) => (ctx.session ? `?ref=${ctx.session.agentId}` : '');
 const idOf = (body: unknown, member: string) => {
   const value = (body as Record<string, unknown> | null)?.[member];
   return typeof value === 'number' && value > 0 ? value : 0;
@@ -65,12 +72,13 @@ export const handlers: Record<string, Handler> = {
 
   MobileAppGetLotteries: (body, ctx) => {
     if (!ctx.state.referral.draw) return { ErrorCode: 0, Lotteries: [] };
-    const finished = { Guid: 'd0a0-finished-2026', StatusID: 4, LotteryTypeID: 1 };
+    const finished = { Guid: FINISHED_GUID, StatusID: 4, LotteryTypeID: 1 };
     const running = { Guid: DRAW_GUID, StatusID: 1, LotteryTypeID: 1 };
     const wanted = typeof body?.Guid === 'string' ? body.Guid : '';
     return { ErrorCode: 0, Lotteries: [finished, running].filter((draw) => !wanted || draw.Guid === wanted) };
   },
 
+  // The texts data/bonus.json gives this draw: in the server the bonus area answers for its draws, this one among them.
   MobileAppGetLotteryTexts: (body) =>
     body?.Guid === DRAW_GUID
       ? {
@@ -80,26 +88,28 @@ export const handlers: Record<string, Handler> = {
         }
       : { ErrorCode: 1, ErrorText: 'Розыгрыш не найден' },
 
-  MobileAppGetApplicationInvitationText: () =>
-    invitation('Я лечу зубы в клиниках «Колваренд» и записываюсь через приложение. Установите его по ссылке https://example.ru/app?ref=100234 — и получите 1000 ₽ на первый приём.'),
+  MobileAppGetApplicationInvitationText: (_body, ctx) =>
+    invitation(`Я лечу зубы в клиниках «Колваренд» и записываюсь через приложение. Установите его по ссылке https://example.ru/app${ref(ctx)} — и получите 1000 ₽ на первый приём.`),
 
   MobileAppGetDoctorSpeechWithInvitation192: (body, ctx) => {
     const doctor = ctx.state.doctors.find((one) => one.ID === idOf(body, 'DoctorID'));
     if (!doctor) return { ErrorCode: 1, ErrorText: 'Врач не найден', InvitationText: '' };
-    return invitation(`Рекомендую врача: ${doctor.Name}. Запишитесь по ссылке https://example.ru/doctor/${doctor.ID}?ref=100234 — и получите 1000 ₽ на первый приём.`);
+    return invitation(`Рекомендую врача: ${doctor.Name}. Запишитесь по ссылке https://example.ru/doctor/${doctor.ID}${ref(ctx)} — и получите 1000 ₽ на первый приём.`);
   },
 
   MobileAppGetOfficeInvitationText: (body, ctx) => {
     const clinic = ctx.state.clinics.find((one) => one.ID === idOf(body, 'OfficeID'));
     if (!clinic) return { ErrorCode: 1, ErrorText: 'Клиника не найдена', InvitationText: '' };
-    return invitation(`Рекомендую клинику «${clinic.Name}». Запишитесь по ссылке https://example.ru/clinic/${clinic.ID}?ref=100234 — и получите 1000 ₽ на первый приём.`);
+    return invitation(`Рекомендую клинику «${clinic.Name}». Запишитесь по ссылке https://example.ru/clinic/${clinic.ID}${ref(ctx)} — и получите 1000 ₽ на первый приём.`);
   },
 
   // The rewards tab asks for type 3 only; other types are the bonus account's.
   MobileAppGetBonusBalance: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const types: unknown[] = Array.isArray(body?.OperationTypes) ? body.OperationTypes : [];
-    const History = ctx.state.referral.rewards.filter((reward) => types.length === 0 || types.includes(reward.OperationTypeID));
+    const History = ofAccount(ctx, ctx.state.referral.rewards)
+      .filter((reward) => types.length === 0 || types.includes(reward.OperationTypeID))
+      .map(withoutOwner);
     return { ErrorCode: 0, Amount: 0, TransferableAmount: 0, History };
   },
 };
@@ -118,7 +128,8 @@ export const controls = {
       if (given.limitation !== undefined) state.limitation = given.limitation;
       if (given.statusError !== undefined) state.statusError = given.statusError;
       if (given.draw !== undefined) state.draw = given.draw;
-      if (given.rewards === 'filled') state.rewards = FILLED_REWARDS.map((reward) => ({ ...reward }));
+      // the first patient's, whom the end-to-end tests sign in as
+      if (given.rewards === 'filled') state.rewards = FILLED_REWARDS.map((reward) => ({ ...reward, AgentID: FIRST_PATIENT }));
       if (given.rewards === 'empty') state.rewards = [];
       return { ...state, rewards: state.rewards.length };
     },

@@ -1,13 +1,16 @@
 // The patient's own reviews and their outside copies, the after-visit quiz,
-// the outside-review link check and registration, the completed visits to
-// review (until the visits area serves them) and a fake maps page.
+// the outside-review link check and registration, and the fake maps site's
+// pages.
 import * as v from 'valibot';
-import { keepNewest, keepNewestKey, keptValue } from '../bounded';
+import { MAX_KEPT_TEXT, keepNewest, keepNewestKey, keptText, keptValue } from '../bounded';
 import { sessionExpired } from '../replies';
 import { switchOf } from '../switches';
 import { readData } from '../state';
-import type { Ctx, Handler, World } from '../types';
-import { dayText, mapsLink, SITE_TERMS, visitDoctor, type CreatedReview } from './doctorPage';
+import type { Ctx, Handler, PageRequest, World } from '../types';
+import { HOST_PATTERN, escapeHtml, ownLink } from '../links';
+import { notFound, ofAccount, withoutOwner } from '../owners';
+import { othersCompletedVisit, ownCompletedVisit } from './completedVisits';
+import { dayText, MAPS_PAGE, SITE_TERMS, type CreatedReview } from './doctorPage';
 import { findDoctor } from './doctors';
 
 type OutsideCopy = {
@@ -21,7 +24,8 @@ type OutsideCopy = {
   InstructionText: string;
   PatientLink: string;
 };
-type OwnReview = Omit<CreatedReview, 'agentId' | 'key'> & { InternetReviewInfo: OutsideCopy | null };
+/** A review of one patient (`AgentID`), with its copy on an outside site. */
+type OwnReview = Omit<CreatedReview, 'agentId' | 'key'> & { AgentID: number; InternetReviewInfo: OutsideCopy | null };
 type QuizItem = {
   ID: number;
   ParentID: number | null;
@@ -50,7 +54,7 @@ declare module '../types' {
   }
 }
 
-type SeededReview = Partial<OwnReview> & { ReviewID: number; DaysAgo: number; Copy?: { StatusID: number; URL?: string; Bonuses?: number; SourceTypeID?: number } };
+type SeededReview = Partial<OwnReview> & { AgentID: number; ReviewID: number; DaysAgo: number; Copy?: { StatusID: number; URL?: string; Bonuses?: number; SourceTypeID?: number } };
 type ReviewsData = { quiz: QuizItem[]; ownReviews: SeededReview[]; statusNames: Record<string, string> };
 
 // Ids out of SortOrder; a follow-up, a nested option, words asked for, negative answers.
@@ -69,11 +73,12 @@ function copy(StatusID: number, URL = '', Bonuses = 0, SourceTypeID = 1): Outsid
     Version: 3,
     Bonuses,
     InstructionText: INSTRUCTIONS,
-    PatientLink: 'http://127.0.0.1/fake-maps/kolvarend',
+    // the stand-in's own page, at the address the caller reaches it by (see `described`)
+    PatientLink: MAPS_PAGE,
   };
 }
 
-const review = (fields: Partial<OwnReview> & { ReviewID: number; CreateDate: string }): OwnReview => ({
+const review = (fields: Partial<OwnReview> & { AgentID: number; ReviewID: number; CreateDate: string }): OwnReview => ({
   DoctorID: 0,
   OfficeID: 0,
   AppointmentRecordDocumentID: 0,
@@ -96,25 +101,30 @@ export function seed(world: World) {
   world.emptyQuiz = false;
 }
 
-/** The agent's reviews, the newest first, with their outside copies. */
+/** The caller's reviews, the newest first, with their outside copies. */
 function ownOf(ctx: Ctx): OwnReview[] {
   const created = ctx.state.createdReviews
     .filter((entry) => entry.agentId === ctx.session!.agentId)
-    .map(({ agentId: _agent, key: _key, ...entry }) => ({ ...entry, InternetReviewInfo: ctx.state.outsideCopies.get(entry.ReviewID) ?? null }));
-  return [...created.reverse(), ...ctx.state.ownReviews];
+    .map(({ agentId, key: _key, ...entry }) => ({ ...entry, AgentID: agentId, InternetReviewInfo: ctx.state.outsideCopies.get(entry.ReviewID) ?? null }));
+  return [...created.reverse(), ...ofAccount(ctx, ctx.state.ownReviews)];
 }
 
-function described(world: World, entry: OwnReview) {
+/** A review as the list sends it: its target's names, and links to the stand-in's pages at the caller's address. */
+function described(ctx: Ctx, entry: OwnReview) {
+  const world = ctx.state;
   const doctor = entry.DoctorID > 0 ? findDoctor(world, entry.DoctorID) : undefined;
+  const copied = entry.InternetReviewInfo;
   return {
-    ...entry,
+    ...withoutOwner(entry),
+    InternetReviewInfo: copied && { ...copied, URL: ownLink(ctx.headers, copied.URL), PatientLink: ownLink(ctx.headers, copied.PatientLink) },
     ReviewTypeID: entry.AppointmentRecordDocumentID > 0 ? 3 : entry.DoctorID > 0 ? 1 : entry.OfficeID > 0 ? 2 : 4,
     DoctorShortName: doctor?.ShortName ?? '',
     ClinicName: world.clinics.find((clinic) => clinic.ID === entry.OfficeID)?.Name ?? '',
   };
 }
 
-const ACCEPTED = /^https?:\/\/[^\s/]+\/fake-maps\/[^\s]*reviews\/\S+$/;
+/** A link to a review on the maps site (the stand-in's own pages stand for it), as a patient copies it. */
+const REVIEW_LINK = new RegExp(`^https?://${HOST_PATTERN}/fake-maps/[a-z0-9-]{1,64}/reviews/\\d{1,12}/?$`);
 
 function failure(ctx: Ctx) {
   const switched = ctx.state.reviewFailures.get(ctx.serviceId);
@@ -123,11 +133,15 @@ function failure(ctx: Ctx) {
   return null;
 }
 
-/** Checks the target and the link; returns the refusal or null. */
+/**
+ * Checks the target and the link; returns the refusal or null. The target is
+ * the caller's review, or the caller's visit; the bonus account's screen names
+ * neither, and the back end then decides which visit the review is of.
+ */
 function linkCheck(ctx: Ctx, body: any) {
-  const known = ownOf(ctx).some((entry) => entry.ReviewID === body?.ReviewID);
-  if (!known) return { ErrorCode: 1, ErrorText: 'Отзыв не найден' };
-  if (typeof body?.URL !== 'string' || !ACCEPTED.test(body.URL)) return { ErrorCode: 2, ErrorText: 'Ссылка не ведет на отзыв на Яндекс Картах' };
+  if (body?.ReviewID !== undefined && !ownOf(ctx).some((entry) => entry.ReviewID === body.ReviewID)) return notFound('Отзыв не найден');
+  if (body?.AppointmentRecordDocumentID !== undefined && !ownCompletedVisit(ctx, body.AppointmentRecordDocumentID)) return notFound('Прием не найден');
+  if (typeof body?.URL !== 'string' || !REVIEW_LINK.test(body.URL)) return notFound('Ссылка не ведет на отзыв на Яндекс Картах', 2);
   return null;
 }
 
@@ -138,10 +152,10 @@ const signedIn = (handler: Handler): Handler => (body, ctx) => {
 
 export const handlers: Record<string, Handler> = {
   MobileAppGetUserReviewList247: signedIn((body, ctx) => {
-    const own = ownOf(ctx).map((entry) => described(ctx.state, entry));
+    const own = ownOf(ctx).map((entry) => described(ctx, entry));
     if (body?.ReviewID !== undefined) {
       const found = own.find((entry) => entry.ReviewID === body.ReviewID);
-      return found ? { ErrorCode: 0, Reviews: [found] } : { ErrorCode: 1, ErrorText: 'Отзыв не найден' };
+      return found ? { ErrorCode: 0, Reviews: [found] } : notFound('Отзыв не найден');
     }
     const hash = `own-${JSON.stringify(own).length}-${own.length}`;
     if (body?.Hash === hash) return { ErrorCode: 0, Hash: hash, NoChanges: true };
@@ -149,24 +163,24 @@ export const handlers: Record<string, Handler> = {
     return { ErrorCode: 0, Hash: hash, NoChanges: false, Reviews: number === 1 ? own : [] };
   }),
 
-  MobileAppGetReviewQuiz: (body, ctx) => {
-    const switched = failure(ctx);
-    if (switched) return switched;
-    if (ctx.state.emptyQuiz || !visitDoctor(ctx.state, body?.AppointmentRecordID)) return [];
+  // The quiz of one of the caller's visits; an unknown visit has none.
+  MobileAppGetReviewQuiz: signedIn((body, ctx) => {
+    if (othersCompletedVisit(ctx, body?.AppointmentRecordID)) return notFound('Прием не найден');
+    if (ctx.state.emptyQuiz || !ownCompletedVisit(ctx, body?.AppointmentRecordID)) return [];
     return QUIZ;
-  },
+  }),
 
-  MobileAppPostReviewQuiz: (body, ctx) => {
-    const switched = failure(ctx);
-    if (switched) return switched;
+  MobileAppPostReviewQuiz: signedIn((body, ctx) => {
+    const visit = ownCompletedVisit(ctx, body?.AppointmentRecordID);
+    if (!visit) return { Success: false, ...notFound('Прием не найден') };
     const answers = Array.isArray(body?.Answers) ? body.Answers : null;
     if (!answers || !answers.every((entry: any) => QUIZ.some((item) => item.IsAnswer && item.ID === entry?.ID))) {
       return { Success: false, ErrorCode: 1, ErrorText: 'Неверные ответы' };
     }
-    keepNewest(ctx.state.quizPosts, { AppointmentRecordID: body.AppointmentRecordID, Answers: keptValue(answers) }, MAX_KEPT_LOG);
+    keepNewest(ctx.state.quizPosts, { AppointmentRecordID: visit.AppointmentRecordID, Answers: keptValue(answers) }, MAX_KEPT_LOG);
     const negative = answers.some((entry: any) => QUIZ.find((item) => item.ID === entry.ID)?.NegativeResponseStyle);
     return { Success: true, ErrorCode: 0, AllAnswersPositive: !negative };
-  },
+  }),
 
   MobileAppCheckInternetReviewURL: signedIn((body, ctx) => {
     keepNewest(ctx.state.linkRequests, { serviceId: ctx.serviceId, body: keptValue(body) }, MAX_KEPT_LOG);
@@ -174,35 +188,25 @@ export const handlers: Record<string, Handler> = {
   }),
 
   // Without URL the chosen site is registered (state 11); with one the link is (state 21).
+  // The bonus account's screen names no review: its link is registered for a visit the back end picks.
   MobileAppCreateInternetReviewURL: signedIn((body, ctx) => {
     keepNewest(ctx.state.linkRequests, { serviceId: ctx.serviceId, body: keptValue(body) }, MAX_KEPT_LOG);
     const id = body?.ReviewID;
+    if (id === undefined) return linkCheck(ctx, body) ?? { ErrorCode: 0 };
     const own = ownOf(ctx).find((entry) => entry.ReviewID === id);
-    if (!own) return { ErrorCode: 1, ErrorText: 'Отзыв не найден' };
+    if (!own) return notFound('Отзыв не найден');
     if (body?.URL === undefined) {
-      keepNewestKey(ctx.state.outsideCopies, id, { ...copy(11), PatientLink: mapsLink(ctx) }, MAX_KEPT_LOG);
+      keepNewestKey(ctx.state.outsideCopies, id, copy(11), MAX_KEPT_LOG);
       return { ErrorCode: 0 };
     }
     const refused = linkCheck(ctx, body);
     if (refused) return refused;
-    const registered = { ...(own.InternetReviewInfo ?? copy(11)), StatusID: 21, StatusName: STATUS_NAMES[21], URL: body.URL };
+    const registered = { ...(own.InternetReviewInfo ?? copy(11)), StatusID: 21, StatusName: STATUS_NAMES[21], URL: keptText(body.URL, MAX_KEPT_TEXT) };
     const seeded = ctx.state.ownReviews.find((entry) => entry.ReviewID === id);
     if (seeded) seeded.InternetReviewInfo = registered;
     else keepNewestKey(ctx.state.outsideCopies, id, registered, MAX_KEPT_LOG);
     return { ErrorCode: 0 };
   }),
-};
-
-/** Served only while no other area answers them (the visits area will). */
-export const fallbacks: Record<string, Handler> = {
-  MobileAppGetAppointmentList231: (_body, ctx) => {
-    if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const visits = Object.values(ctx.state.doctorDetails.internetSources).map((entry, index) => ({
-      AppointmentRecordID: entry.AppointmentRecordID,
-      Date: dayText(-3 - index * 7).replace('T00:00:00', 'T10:30:00'),
-    }));
-    return { ErrorCode: 0, Hash: '', NoChanges: false, Appointments: visits };
-  },
 };
 
 /**
@@ -224,12 +228,25 @@ export const controls = {
   reviewLog: switchOf(v.strictObject({}), (_given, world) => ({ ok: true, quizPosts: world.quizPosts, linkRequests: world.linkRequests })),
 };
 
-const MAPS_PAGE = `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Яндекс Карты — отзывы</title></head>
-<body style="font-family:sans-serif;padding:16px"><h1>Колваренд на картах</h1><p>Напишите отзыв о клинике.</p>
-<p>Ссылка на отзыв: /fake-maps/kolvarend/reviews/777</p></body></html>`;
+const mapsPage = (title: string, body: string) =>
+  `<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+<body style="font-family:sans-serif;padding:16px">${body}</body></html>`;
+
+/** The maps site's page of the clinics, and a review on it: the link a patient copies is whole, at this server's address. */
+function fakeMaps({ param, origin }: PageRequest) {
+  const review = /^kolvarend\/reviews\/(\d{1,12})\/?$/.exec(param);
+  if (review) {
+    return { html: mapsPage('Яндекс Карты — отзыв', `<h1>Отзыв №${review[1]}</h1><p>Отзыв о клинике «Колваренд» опубликован.</p>`) };
+  }
+  if (param !== 'kolvarend') return { status: 404, html: mapsPage('Яндекс Карты', '<h1>Страница не найдена</h1>') };
+  const link = escapeHtml(`${origin}${MAPS_PAGE}/reviews/777`);
+  return {
+    html: mapsPage('Яндекс Карты — отзывы', `<h1>Колваренд на картах</h1><p>Напишите отзыв о клинике.</p><p>Ссылка на отзыв: <a href="${link}">${link}</a></p>`),
+  };
+}
 
 export const pages = {
-  'fake-maps': () => ({ html: MAPS_PAGE }),
+  'fake-maps': fakeMaps,
 };
 
 export { SITE_TERMS };

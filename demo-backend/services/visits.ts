@@ -3,6 +3,8 @@
 import { createHash } from 'node:crypto';
 
 import * as v from 'valibot';
+import { keepNewest } from '../bounded';
+import { FIRST_PATIENT, isPatientsOwn, notFound, ofPatients } from '../owners';
 import { sessionExpired } from '../replies';
 import { switchOf, wholeNumber } from '../switches';
 import type { Ctx, Handler, World } from '../types';
@@ -52,14 +54,13 @@ declare module '../types' {
   }
 }
 
-const OWN = 100234;
 const CHILD = 91002;
 const PLAIN: CancelAffect = { CantBeCanceledHasMaterials: false, ShowWarningWithoutProgress: false, ShowWarningWithProgress: false };
 
 function seededVisit(id: number, fields: Partial<PlannedVisit>): PlannedVisit {
   return {
     RecordingReceptionID: id,
-    AgentID: OWN,
+    AgentID: FIRST_PATIENT,
     ServiceID: 28,
     ServiceName: 'Стоматолог-терапевт',
     OfficeID: 1,
@@ -109,7 +110,8 @@ export function seed(world: World) {
     offers: [
       { ReleasedSpaceID: 701, RecordingReceptionDocumentID: 40001, Actual: true, Private: false, ValidUntil: '', NewInfo: slot(1, 12, 0, 101, 1) },
       { ReleasedSpaceID: 702, RecordingReceptionDocumentID: 40001, Actual: true, Private: true, ValidUntil: localDate(0, 18, 45), NewInfo: slot(1, 9, 30, 101, 1) },
-      { ReleasedSpaceID: 703, RecordingReceptionDocumentID: 40001, Actual: true, Private: true, ValidUntil: localDate(1, 20, 0), NewInfo: slot(2, 9, 30, 102, 3) },
+      // another time, doctor and clinic at once
+      { ReleasedSpaceID: 703, RecordingReceptionDocumentID: 40001, Actual: true, Private: true, ValidUntil: localDate(1, 20, 0), NewInfo: slot(1, 16, 45, 102, 3) },
       { ReleasedSpaceID: 704, RecordingReceptionDocumentID: 40001, Actual: false, Private: true, ValidUntil: localDate(0, 8, 0), NewInfo: slot(1, 8, 0, 101, 1) },
     ],
     affect: {
@@ -140,11 +142,6 @@ const oldInfo = (visit: PlannedVisit): SlotInfo => ({
   OfficeName: visit.OfficeName,
 });
 
-function patientIds(ctx: Ctx): number[] {
-  const agentId = ctx.session?.agentId ?? 0;
-  return [agentId, ...ctx.state.children.filter((child) => child.ParentAgentID === agentId).map((child) => child.PatientID)];
-}
-
 function agentName(world: World, agentId: number): string {
   const person = world.patients.find((patient) => patient.AgentID === agentId) ?? world.children.find((child) => child.PatientID === agentId);
   return person ? [person.LastName, person.FirstName, person.MiddleName].filter(Boolean).join(' ') : '';
@@ -153,7 +150,7 @@ function agentName(world: World, agentId: number): string {
 /** A visit of one of the signed-in user's patients. */
 function ownVisit(ctx: Ctx, id: unknown): PlannedVisit | undefined {
   const visit = findPlannedVisit(ctx.state, id);
-  return visit && patientIds(ctx).includes(visit.AgentID) ? visit : undefined;
+  return isPatientsOwn(ctx, visit) ? visit : undefined;
 }
 
 function listDocument(world: World, agentId: number, visit: PlannedVisit) {
@@ -207,9 +204,8 @@ function refusal(queue: Refusal[]) {
 export const handlers: Record<string, Handler> = {
   MobileAppGetRecordingReceptionList241: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const ids = patientIds(ctx);
     const agentId = ctx.session.agentId;
-    const documents = ctx.state.plannedVisits.filter((visit) => ids.includes(visit.AgentID)).map((visit) => listDocument(ctx.state, agentId, visit));
+    const documents = ofPatients(ctx, ctx.state.plannedVisits).map((visit) => listDocument(ctx.state, agentId, visit));
     const hash = contentHash(documents);
     if (typeof body?.Hash === 'string' && body.Hash === hash) return { ErrorCode: 0, Hash: hash, NoChanges: true };
     return { ErrorCode: 0, Hash: hash, NoChanges: false, Documents: documents };
@@ -218,7 +214,8 @@ export const handlers: Record<string, Handler> = {
   MobileAppGetRecordingReception: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const visit = ownVisit(ctx, body?.RecordingReceptionID);
-    if (!visit) return { ErrorCode: 0, RecordingReceptionID: 0 };
+    // an unknown visit answers id 0; another patient's is refused
+    if (!visit) return findPlannedVisit(ctx.state, body?.RecordingReceptionID) ? notFound('Прием не найден') : { ErrorCode: 0, RecordingReceptionID: 0 };
     const clinic = ctx.state.clinics.find((entry) => entry.ID === visit.OfficeID);
     return {
       ErrorCode: 0,
@@ -233,11 +230,10 @@ export const handlers: Record<string, Handler> = {
 
   MobileAppReleasedSpaceGetOffers: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    const ids = patientIds(ctx);
     const visitId = body?.RecordingReceptionDocumentID;
     const offers = ctx.state.visits.offers
       .filter((offer) => (visitId === undefined || visitId === null ? true : offer.RecordingReceptionDocumentID === visitId))
-      .filter((offer) => ids.includes(findPlannedVisit(ctx.state, offer.RecordingReceptionDocumentID)?.AgentID ?? -1))
+      .filter((offer) => ownVisit(ctx, offer.RecordingReceptionDocumentID))
       .filter((offer) => body?.OnlyActual !== true || offer.Actual)
       .map((offer) => offerRecord(ctx.state, offer));
     return { ErrorCode: 0, Offers: offers };
@@ -299,6 +295,7 @@ export const handlers: Record<string, Handler> = {
     if (refused) return refused;
     ctx.state.plannedVisits = ctx.state.plannedVisits.filter((entry) => entry !== visit);
     ctx.state.visits.offers = ctx.state.visits.offers.filter((offer) => offer.RecordingReceptionDocumentID !== visit.RecordingReceptionID);
+    delete ctx.state.visits.affect[visit.RecordingReceptionID];
     return { ErrorCode: 0, ErrorMessage: '' };
   },
 };
@@ -334,7 +331,13 @@ interface VisitSwitches {
   offerFor?: number;
 }
 
+/** Offers kept in all; the oldest go beyond this many. */
+const MAX_OFFERS = 200;
+
 function visitSwitches(body: VisitSwitches, world: World) {
+  // only planned visits get a face, so the faces stay as many as the visits
+  const unknown = Object.keys(body.affect ?? {}).filter((id) => !findPlannedVisit(world, Number(id)));
+  if (unknown.length > 0) return { ok: false, error: `affect: no planned visit ${unknown.join(', ')}` };
   if (body.refuseCancel) world.visits.refuseCancel = body.refuseCancel;
   if (body.refuseReschedule) world.visits.refuseReschedule = body.refuseReschedule;
   if (body.refuseReject) world.visits.refuseReject = body.refuseReject;
@@ -342,14 +345,14 @@ function visitSwitches(body: VisitSwitches, world: World) {
   if (body.offerFor !== undefined) {
     const visit = findPlannedVisit(world, body.offerFor);
     if (visit) {
-      world.visits.offers.push({
+      keepNewest(world.visits.offers, {
         ReleasedSpaceID: world.visits.nextOfferId++,
         RecordingReceptionDocumentID: visit.RecordingReceptionID,
         Actual: true,
         Private: true,
         ValidUntil: localDate(1, 18, 45),
         NewInfo: { ...oldInfo(visit), StartTime: localDate(1, 8, 30) },
-      });
+      }, MAX_OFFERS);
     }
   }
   return { visits: world.plannedVisits.map((visit) => visit.RecordingReceptionID), offers: world.visits.offers.map((offer) => offerRecord(world, offer)) };

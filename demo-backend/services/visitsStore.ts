@@ -70,11 +70,6 @@ export function addPlannedVisit(world: World, visit: Omit<PlannedVisit, 'Recordi
   return stored;
 }
 
-/** The planned visits of the patients a signed-in user books for. */
-export function plannedVisitsOf(world: World, patientIds: readonly number[]): PlannedVisit[] {
-  return world.plannedVisits.filter((visit) => patientIds.includes(visit.AgentID));
-}
-
 export function findPlannedVisit(world: World, id: unknown): PlannedVisit | undefined {
   return world.plannedVisits.find((visit) => visit.RecordingReceptionID === id);
 }

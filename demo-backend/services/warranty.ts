@@ -3,10 +3,12 @@
 // pending (the page was opened) to paid or failed.
 import * as v from 'valibot';
 import { keepNewestKey } from '../bounded';
+import { escapeHtml, originOf } from '../links';
+import { notFound, ofPatients, withoutOwner, type Owned } from '../owners';
 import { sessionExpired } from '../replies';
 import { switchOf, wholeNumber } from '../switches';
 import { readData } from '../state';
-import type { Handler, PageRequest, World } from '../types';
+import type { Ctx, Handler, PageRequest, World } from '../types';
 import { OrderStatus, listReply, orderReply, type Card, type Document, type CreateMode, type Offer, type Order } from './warrantyReplies';
 
 /** Names one card, as an order's item does. */
@@ -14,14 +16,18 @@ export type CardKey = { RowKey: string; WarrantyCardDocumentID: string };
 
 /** One offer for several teeth at once, as a completed visit offers its teeth. */
 type Bundle = { keys: CardKey[]; offer: Offer };
+/** A warranty document of one patient. */
+type OwnDocument = Document & Owned;
+/** An order, with who ordered it. */
+type OwnOrder = Order & { agentId: number };
 
 declare module '../types' {
   interface World {
     warranty: {
-      documents: Document[];
+      documents: OwnDocument[];
       bundles: Bundle[];
       texts: Record<string, string>;
-      orders: Map<string, Order>;
+      orders: Map<string, OwnOrder>;
       createMode: CreateMode;
       orderCount: number;
     };
@@ -29,11 +35,13 @@ declare module '../types' {
 }
 
 export function seed(world: World) {
-  const data = readData<{ documents: Document[]; bundles: Bundle[]; texts: Record<string, string> }>('warranty');
+  const data = readData<{ documents: OwnDocument[]; bundles: Bundle[]; texts: Record<string, string> }>('warranty');
   world.warranty = { documents: data.documents, bundles: data.bundles, texts: data.texts, orders: new Map(), createMode: 'order', orderCount: 0 };
 }
 
 const allCards = (world: World) => world.warranty.documents.flatMap((document) => document.WarrantyCards);
+/** The cards of the caller and their children. */
+const ownCards = (ctx: Ctx) => ofPatients(ctx, ctx.state.warranty.documents).flatMap((document) => document.WarrantyCards);
 
 const isCard = (card: Card, key: { RowKey?: unknown; WarrantyCardDocumentID?: unknown } | undefined) =>
   card.CurrentState.RowKey === key?.RowKey && card.CurrentState.WarrantyCardDocumentID === key?.WarrantyCardDocumentID;
@@ -60,7 +68,7 @@ function offerOf(world: World, cards: Card[]): Offer {
 const termDays = (offer: Offer) => Number(/\d+/.exec(String(offer.ExtensionTermInDays ?? ''))?.[0] ?? 0);
 
 /** A paid order extends its teeth: the list changes and offers no more extension. */
-function extendCards(world: World, order: Order) {
+function extendCards(world: World, order: OwnOrder) {
   for (const card of allCards(world)) {
     const paid = order.cards.some((item) => isCard(card, item.CurrentState));
     if (!paid || card.CurrentState.IsExtended) continue;
@@ -75,7 +83,7 @@ function extendCards(world: World, order: Order) {
 export const handlers: Record<string, Handler> = {
   MobileAppGetMyWarrantyCards: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
-    return listReply(ctx.state.warranty.documents, body?.Hash);
+    return listReply(ofPatients(ctx, ctx.state.warranty.documents).map(withoutOwner), body?.Hash);
   },
 
   MobileAppExtendedWarrantyTexts: (_body, ctx) => ({ ErrorCode: 0, ...ctx.state.warranty.texts }),
@@ -83,14 +91,17 @@ export const handlers: Record<string, Handler> = {
   MobileAppGetExtendedWarrantyOrderStatus: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const hash = typeof body?.Hash === 'string' ? body.Hash : '';
-    return orderReply(ctx.state.warranty.orders.get(hash));
+    const order = ctx.state.warranty.orders.get(hash);
+    // an unknown order answers state 0; another patient's is refused
+    if (order && order.agentId !== ctx.session.agentId) return notFound('Заказ не найден');
+    return orderReply(order);
   },
 
   MobileAppCreateExtendedWarrantyOrder: (body, ctx) => {
     if (!ctx.session) return ctx.reply(401, sessionExpired());
     const state = ctx.state.warranty;
     const items: unknown[] = Array.isArray(body?.WarrantyItems) ? body.WarrantyItems : [];
-    const cards = items.map((item: any) => allCards(ctx.state).find((card) => isCard(card, item))).filter((card): card is Card => card !== undefined);
+    const cards = items.map((item: any) => ownCards(ctx).find((card) => isCard(card, item))).filter((card): card is Card => card !== undefined);
     if (cards.length === 0 || cards.length !== items.length) return { ErrorCode: 2, ErrorText: 'Гарантия для заказа не найдена' };
     if (cards.some((card) => card.CurrentState.IsExtended)) return { ErrorCode: 3, ErrorText: 'Гарантия уже расширена' };
     if (state.createMode === 'nostatus') return { ErrorCode: 5, ErrorText: 'Заказ не создан: предложение устарело' };
@@ -98,19 +109,12 @@ export const handlers: Record<string, Handler> = {
     const offer = offerOf(ctx.state, cards);
     const hash = offer.Hash ?? `ord-${5521 + state.orderCount}`;
     state.orderCount += 1;
-    const order: Order = { hash, status: OrderStatus.NEW, offer, cards, link: `${originOf(ctx.headers)}/pay/${encodeURIComponent(hash)}` };
+    const order: OwnOrder = { hash, status: OrderStatus.NEW, offer, cards, link: `${originOf(ctx.headers)}/pay/${encodeURIComponent(hash)}`, agentId: ctx.session.agentId };
     if (state.createMode === 3 || state.createMode === 4) order.status = state.createMode;
     keepNewestKey(state.orders, hash, order, MAX_ORDERS);
     return orderReply(order);
   },
 };
-
-function originOf(headers: Record<string, string | string[] | undefined>): string {
-  const host = typeof headers.host === 'string' ? headers.host : '127.0.0.1';
-  return `http://${host}`;
-}
-
-const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function page(title: string, content: string): string {
   return `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
@@ -120,7 +124,7 @@ function page(title: string, content: string): string {
 function paymentPage({ param, method, form, origin }: PageRequest, world: World): { status?: number; html: string } {
   const order = world.warranty.orders.get(param);
   if (!order) return { status: 404, html: page('Заказ не найден', '<h1>Заказ не найден</h1>') };
-  const back = `<a class="button" href="${origin}/extended-medical-support/?hash=${encodeURIComponent(order.hash)}">Вернуться в приложение</a>`;
+  const back = `<a class="button" href="${escapeHtml(`${origin}/extended-medical-support/?hash=${encodeURIComponent(order.hash)}`)}">Вернуться в приложение</a>`;
   if (method === 'POST' && (order.status === OrderStatus.NEW || order.status === OrderStatus.PENDING)) {
     if (form.action === 'pay') {
       order.status = OrderStatus.SUCCESS;
