@@ -262,34 +262,35 @@ export async function settled(page: Page): Promise<void> {
 export async function atRest(page: Page, text: string): Promise<void> {
   await settled(page);
   // the test runner's compiler names the page-side helpers through this
-  await page.evaluate('window.__name = (f) => f');
+  await page.evaluate('window.__name = (f) => f; window.__restLook = undefined; window.__restFrames = 0');
+  // Polled each frame: the same look 20 frames in a row. A predicate that
+  // returns a promise would count as met at once.
   await page.waitForFunction(
-    (wanted) =>
-      new Promise<boolean>((resolve) => {
-        const still = () => {
-          const shown = Array.from(document.querySelectorAll('[dir="auto"]')).some((element) => element.textContent?.includes(wanted) && element.checkVisibility({ opacityProperty: true }));
-          const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) => element.checkVisibility());
-          const fading = document.getAnimations().some((animation) => {
-            const target = (animation.effect as KeyframeEffect | null)?.target;
-            return animation.playState === 'running' && !target?.closest('[role="progressbar"]');
-          });
-          if (!shown || spinning || fading) return null;
-          return Array.from(document.querySelectorAll('body *'), (element) => {
-            const style = getComputedStyle(element);
-            return `${style.opacity} ${style.transform} ${style.display}`;
-          }).join('|');
-        };
-        const first = still();
-        if (first === null) return resolve(false);
-        let frames = 0;
-        const next = () => {
-          if (still() !== first) return resolve(false);
-          if (++frames >= 20) return resolve(true);
-          requestAnimationFrame(next);
-        };
-        requestAnimationFrame(next);
-      }),
+    (wanted) => {
+      const shown = Array.from(document.querySelectorAll('[dir="auto"]')).some((element) => element.textContent?.includes(wanted) && element.checkVisibility({ opacityProperty: true }));
+      const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some((element) => element.checkVisibility());
+      const fading = document.getAnimations().some((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return animation.playState === 'running' && !target?.closest('[role="progressbar"]');
+      });
+      const look =
+        !shown || spinning || fading
+          ? null
+          : Array.from(document.querySelectorAll('body *'), (element) => {
+              const style = getComputedStyle(element);
+              return `${style.opacity} ${style.transform} ${style.display}`;
+            }).join('|');
+      const memo = window as unknown as { __restLook?: string | null; __restFrames?: number };
+      if (look === null || look !== memo.__restLook) {
+        memo.__restLook = look;
+        memo.__restFrames = 0;
+        return false;
+      }
+      memo.__restFrames = (memo.__restFrames ?? 0) + 1;
+      return memo.__restFrames >= 20;
+    },
     text,
+    { polling: 'raf' },
   );
 }
 
