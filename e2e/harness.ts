@@ -188,6 +188,20 @@ export async function keeperSignedIn(page: Page, asGuest?: () => Promise<void>):
   await page.getByTestId('keeper-amount').last().getByText(/1\u00A0234,50/).waitFor();
 }
 
+/** The seeded patient's own booking of caries treatment at «Колваренд на Невском», any doctor: the doctor step's choices. */
+export const PATIENT_CHOICE = {
+  isConsultation: false,
+  skipChildren: true,
+  agentId: 100234,
+  agentName: 'Иванова Мария Сергеевна',
+  serviceId: 1,
+  serviceName: 'Лечение кариеса',
+  clinicId: 1,
+  clinicName: 'Колваренд на Невском',
+  doctorId: 0,
+  doctorName: '',
+};
+
 /** Opens the doctor step with its choices and taps the first free time, on to the confirmation. */
 export async function takeFirstTime(page: Page, choice: object): Promise<void> {
   await openInApp(page, 'SignUpChoiceDoctor', choice);
