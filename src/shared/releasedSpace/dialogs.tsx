@@ -141,6 +141,7 @@ export function SubscribeModal({ visible, visit, onClose, onDone, onError }: Dia
   const confirmButton = {
     text: 'Подтвердить',
     onPress: confirm,
+    disabled: option === null,
     style: option === null ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill,
     styleText: option === null ? ButtonStyles.defaultFillDisabledText : ButtonStyles.defaultFillText,
   };
