@@ -188,6 +188,20 @@ export async function keeperSignedIn(page: Page, asGuest?: () => Promise<void>):
   await page.getByTestId('keeper-amount').last().getByText(/1\u00A0234,50/).waitFor();
 }
 
+/** The seeded patient's own booking of caries treatment at «Колваренд на Невском», any doctor: the doctor step's choices. */
+export const PATIENT_CHOICE = {
+  isConsultation: false,
+  skipChildren: true,
+  agentId: 100234,
+  agentName: 'Иванова Мария Сергеевна',
+  serviceId: 1,
+  serviceName: 'Лечение кариеса',
+  clinicId: 1,
+  clinicName: 'Колваренд на Невском',
+  doctorId: 0,
+  doctorName: '',
+};
+
 /** Opens the doctor step with its choices and taps the first free time, on to the confirmation. */
 export async function takeFirstTime(page: Page, choice: object): Promise<void> {
   await openInApp(page, 'SignUpChoiceDoctor', choice);
@@ -298,7 +312,7 @@ export async function atRest(page: Page, text: string): Promise<void> {
  * A tap on the k-th of the five stars of the input with this test id (of the
  * screen on top). The input reads the tap against its measured width, which it
  * learns only once drawn: the tap waits for the stars to stand still, and the
- * choice is read back from the input's spoken name.
+ * choice is read back from the slider's value.
  */
 export async function chooseStars(page: Page, testID: string, k: number): Promise<void> {
   const stars = page.getByTestId(testID).last();
@@ -306,5 +320,5 @@ export async function chooseStars(page: Page, testID: string, k: number): Promis
   const box = await stars.boundingBox();
   if (!box) throw new Error(`${testID} is not drawn`);
   await stars.click({ position: { x: (box.width * (k - 0.5)) / 5, y: box.height / 2 } });
-  await page.getByTestId(testID).and(page.getByLabel(`Оценка: ${k} из 5`, { exact: true })).last().waitFor();
+  await page.getByTestId(testID).and(page.locator(`[role="slider"][aria-valuenow="${k}"]`)).last().waitFor();
 }

@@ -51,10 +51,10 @@ test('sign-in stands on its background picture with the logo, and a focused fiel
   const focused = await page.evaluate(() => {
     const field = document.activeElement as HTMLElement;
     const style = getComputedStyle(field);
-    return { tag: field.tagName, outline: style.outlineStyle, width: style.outlineWidth };
+    return { tag: field.tagName, outline: style.outlineStyle, width: style.outlineWidth, colour: style.outlineColor };
   });
-  assert.equal(focused.tag, 'INPUT');
-  assert.ok(focused.outline === 'none' || focused.width === '0px', JSON.stringify(focused));
+  // the app's own focus mark, the palette's dark teal, not the browser's ring
+  assert.deepEqual(focused, { tag: 'INPUT', outline: 'solid', width: '2px', colour: 'rgb(18, 129, 124)' });
   await screenshot(page, 'looks-login');
   assert.deepEqual(errors, []);
   await context.close();

@@ -6,7 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, routeNames, screenshot, signInFromProfile, takeFirstTime, waitForRoute } from './harness';
+import { PATIENT_CHOICE, Stage, appReady, routeNames, screenshot, signInFromProfile, takeFirstTime, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -15,19 +15,6 @@ before(async () => {
 });
 after(() => stage.close());
 beforeEach(() => stage.reset());
-
-const choice = {
-  isConsultation: false,
-  skipChildren: true,
-  agentId: 100234,
-  agentName: 'Иванова Мария Сергеевна',
-  serviceId: 1,
-  serviceName: 'Лечение кариеса',
-  clinicId: 1,
-  clinicName: 'Колваренд на Невском',
-  doctorId: 0,
-  doctorName: '',
-};
 
 async function openVisits(page: Page) {
   await page.getByText('Мои приемы', { exact: true }).last().click();
@@ -41,7 +28,7 @@ const dialog = (page: Page) => page.getByTestId('cancel-dialog');
 test('a booked visit is planned, opens on its own and is cancelled', async () => {
   const { page, context, errors } = await stage.page();
   await signInFromProfile(page);
-  await takeFirstTime(page, choice);
+  await takeFirstTime(page, PATIENT_CHOICE);
   await page.getByTestId('create-record').click();
   await waitForRoute(page, 'SuccessRecord');
   await page.getByText('Готово', { exact: true }).click();

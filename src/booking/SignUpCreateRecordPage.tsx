@@ -17,6 +17,7 @@ import { HtmlText } from '../ui/HtmlText';
 import { BuildingIcon, CircleInfoIcon, PersonIcon } from '../ui/icons/CardIcons';
 import { Loader } from '../ui/Loader';
 import { ModalPhoto } from '../ui/ModalPhoto';
+import { PressableButton } from '../ui/Pressables';
 import { ButtonStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
@@ -201,9 +202,9 @@ export function SignUpCreateRecordPage() {
             </Pressable>
           ) : (
             <>
-              <View style={[ButtonStyles.button, ButtonStyles.middle, ButtonStyles.defaultFillDisabled]} accessibilityRole="button" aria-disabled>
+              <PressableButton style={[ButtonStyles.button, ButtonStyles.middle, ButtonStyles.defaultFillDisabled]} disabled>
                 <Text style={[ButtonStyles.defaultFillDisabledText, ButtonStyles.middleText]}>Записаться на прием</Text>
-              </View>
+              </PressableButton>
               <Pressable style={[ButtonStyles.button, ButtonStyles.middle, ButtonStyles.defaultOutlined, styles.second]} onPress={goToLogin} accessibilityRole="button">
                 <Text style={[ButtonStyles.defaultOutlinedText, ButtonStyles.middleText]}>Вход / регистрация</Text>
               </Pressable>

@@ -25,8 +25,8 @@ test('"Далее" does nothing until a region is chosen, then opens its prices;
   expect(stack()).toEqual(['Home', 'SelectRegionPage']);
 
   await fireEvent.press(screen.getByText('Выбрать регион'));
-  const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected !== undefined);
-  expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, false]);
+  const rows = screen.getAllByRole('radio');
+  expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([false, false]);
   expect(screen.getByText('Отмена')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('Москва и Московская область'));
   await waitFor(() => expect(screen.queryByText('Отмена')).toBeNull());
@@ -44,7 +44,7 @@ test('the chooser marks the choice, and "Отмена" keeps it', async () => {
   await fireEvent.press(screen.getByText('Выбрать регион'));
   await fireEvent.press(screen.getByText('Санкт-Петербург и Ленинградская область'));
   await fireEvent.press(screen.getByTestId('region-picker'));
-  const chosen = screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected === true);
+  const chosen = screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked === true);
   expect(chosen).toHaveLength(1);
   await fireEvent.press(screen.getByText('Отмена'));
   await waitFor(() => expect(screen.queryByText('Отмена')).toBeNull());

@@ -205,7 +205,7 @@ export function ScanCertificatePage() {
         visible={handScanModal && !loader}
         onRequestClose={closeManual}
         closeIcon
-        buttons={[{ text: 'Готово', onPress: () => void sending.run(onHandleSend), style: handCode === '' ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill }]}
+        buttons={[{ text: 'Готово', onPress: () => void sending.run(onHandleSend), disabled: handCode === '', style: handCode === '' ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill }]}
       >
         <Text style={styles.dialogText}>Введите цифры, расположенные под QR-кодом на подарочном сертификате</Text>
         <TextInput

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text } from '../ui/AppText';
 import { numberFormat } from '../ui/format';
+import { PressableButton } from '../ui/Pressables';
 import { ButtonStyles, PanelStyles } from '../ui/styles';
 import { Theme } from '../ui/theme';
 import { QuestionIcon } from './components/BonusPictures';
@@ -51,14 +52,8 @@ export function BigButton({ text, onPress, disabled, outlined, testID, style }: 
   const look = disabled ? ButtonStyles.defaultFillDisabled : outlined ? ButtonStyles.defaultOutlined : ButtonStyles.defaultFill;
   const textLook = disabled ? ButtonStyles.defaultFillDisabledText : outlined ? ButtonStyles.defaultOutlinedText : ButtonStyles.defaultFillText;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      aria-disabled={!!disabled}
-      testID={testID}
-      style={[ButtonStyles.button, ButtonStyles.big, look, style]}
-    >
+    <PressableButton onPress={onPress} disabled={disabled} testID={testID} style={[ButtonStyles.button, ButtonStyles.big, look, style]}>
       <Text style={[textLook, ButtonStyles.bigText]}>{text}</Text>
-    </Pressable>
+    </PressableButton>
   );
 }

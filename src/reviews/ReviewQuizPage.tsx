@@ -14,6 +14,7 @@ import { ErrorConnection } from '../ui/ErrorConnection';
 import { HeaderBackButton } from '../ui/headers';
 import { Loader } from '../ui/Loader';
 import { ModalCustom } from '../ui/ModalCustom';
+import { PressableChoice } from '../ui/Pressables';
 import { CheckIcon, ChevronIcon } from '../ui/icons/KitIcons';
 import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
@@ -166,10 +167,10 @@ export function ReviewQuizPage() {
       const nested = quiz.optionsOf(state.items, option.ID);
       return (
         <View key={option.ID} style={{ marginLeft: depth * 16 }}>
-          <Pressable style={styles.tick} onPress={() => onAnswer(option)} accessibilityRole="checkbox" aria-checked={!!choice}>
+          <PressableChoice style={styles.tick} onPress={() => onAnswer(option)} role="checkbox" checked={!!choice}>
             <View style={[styles.box, choice && styles.boxOn]}>{choice ? <CheckIcon color="#fff" size={16} /> : null}</View>
             <Text style={styles.optionText}>{option.Text}</Text>
-          </Pressable>
+          </PressableChoice>
           {customField(option, choice)}
           {choice && nested.length > 0 ? tickBoxes(option, 1) : null}
         </View>
@@ -199,18 +200,18 @@ export function ReviewQuizPage() {
                       const negative = option.NegativeResponseStyle;
                       return (
                         <View key={option.ID}>
-                          <Pressable
+                          <PressableChoice
                             style={[
                               styles.pill,
                               { borderColor: negative ? Theme.colors.purple : Theme.colors.button1 },
                               choice && { backgroundColor: negative ? '#fcb9db' : '#C3EEEC' },
                             ]}
                             onPress={() => onAnswer(option)}
-                            accessibilityRole="radio"
-                            aria-selected={!!choice}
+                            role="radio"
+                            checked={!!choice}
                           >
                             <Text style={styles.optionText}>{option.Text}</Text>
-                          </Pressable>
+                          </PressableChoice>
                           {customField(option, choice)}
                         </View>
                       );

@@ -80,7 +80,10 @@ describe('one certificate', () => {
     await fireEvent.changeText(screen.getByLabelText('Адрес электронной почты'), 'maria@mail');
     await fireEvent.press(screen.getByText('Договор утерян, отправьте мне его копию'));
     await fireEvent.press(dialogButton());
+    // grey, it is disabled for a screen reader too, until the form can go
+    expect(screen.getAllByRole('button', { name: 'Отправить справку' }).at(-1)).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Адрес электронной почты'), 'maria @mail.ru');
+    expect(screen.getAllByRole('button', { name: 'Отправить справку' }).at(-1)).toBeEnabled();
     await fireEvent.press(dialogButton());
     await screen.findByText('Заявка получена');
     expect(mailings(sent)).toEqual([expect.objectContaining({ Documents: PART.Documents, Email: 'maria@mail.ru', HasContract: false })]);

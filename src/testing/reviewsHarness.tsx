@@ -7,7 +7,7 @@ import type { Sent } from './scriptBackEnd';
 export async function chooseStars(testID: string, k: number) {
   const stars = await screen.findByTestId(testID);
   await fireEvent(stars, 'layout', { nativeEvent: { layout: { width: 200, height: 40, x: 0, y: 0 } } });
-  await fireEvent(stars, 'responderStart', { nativeEvent: { locationX: k * 40 - 20 }, touchHistory: { numberActiveTouches: 1 } });
+  await fireEvent(stars, 'responderGrant', { nativeEvent: { locationX: k * 40 - 20 } });
 }
 
 /** The bodies sent to one service, without the members every request carries. */

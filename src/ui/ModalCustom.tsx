@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { Text } from './AppText';
 import { CloseIcon } from './icons/KitIcons';
 import { Loader } from './Loader';
+import { PressableButton } from './Pressables';
 import { ButtonStyles, ModalStyles } from './styles';
 import { Modal } from './ShownModal';
 
@@ -14,6 +15,8 @@ export type ModalButton = {
   text: ReactNode;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
+  /** Drawn grey by its style: announced disabled and inert. */
+  disabled?: boolean;
 };
 
 export type ModalCustomProps = {
@@ -59,11 +62,11 @@ export function ModalCustom(props: ModalCustomProps) {
   );
 }
 
-function DialogButton({ onPress, text, style, styleText }: ModalButton) {
+function DialogButton({ onPress, text, style, styleText, disabled }: ModalButton) {
   return (
-    <Pressable style={[ButtonStyles.button, style ?? ButtonStyles.defaultFill, styles.button]} onPress={onPress} accessibilityRole="button">
+    <PressableButton style={[ButtonStyles.button, style ?? ButtonStyles.defaultFill, styles.button]} onPress={onPress} disabled={disabled}>
       {typeof text === 'string' ? <Text style={styleText ?? ButtonStyles.defaultFillText}>{text}</Text> : text}
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -1,19 +1,20 @@
 // A line of text that is one on/off switch as a whole: the finger and a
 // screen reader get the full row, not a control 20 points high.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from './AppText';
+import { PressableChoice } from './Pressables';
 import { Theme } from './theme';
 import { TOUCH } from './touch';
 
 export function SwitchRow({ label, value, onValueChange }: { label: string; value: boolean; onValueChange: (value: boolean) => void }) {
   return (
-    <Pressable style={styles.row} onPress={() => onValueChange(!value)} role="switch" aria-checked={value} aria-label={label}>
+    <PressableChoice style={styles.row} onPress={() => onValueChange(!value)} role="switch" checked={value} aria-label={label}>
       <Text style={styles.text}>{label}</Text>
       <View style={[styles.track, value && styles.trackOn]}>
         <View style={[styles.thumb, value && styles.thumbOn]} />
       </View>
-    </Pressable>
+    </PressableChoice>
   );
 }
 

@@ -11,6 +11,7 @@ import { ModalListSorting } from './ModalListSorting';
 import { InlinePicker } from './pickers/InlinePicker';
 import { RewardProgress } from './RewardProgress';
 import { StarRatingInput } from './StarRatingInput';
+import { ratingAfterKey } from './StarRatingView';
 import { chooseStars } from '../testing/reviewsHarness';
 import { TabsImitation, type Tab } from './TabsImitation';
 import { Theme } from './theme';
@@ -79,17 +80,72 @@ describe('IconStarPart', () => {
   });
 });
 
-it('the star input tells a screen reader the choice made, in Russian', async () => {
-  function Chosen() {
-    const [rating, setRating] = useState(0);
+describe('StarRatingInput', () => {
+  function Chosen({ start = 0 }: { start?: number }) {
+    const [rating, setRating] = useState(start);
     return <StarRatingInput rating={rating} onChange={setRating} size={40} color={Theme.colors.star} testID="stars" />;
   }
-  await render(<Chosen />);
-  await chooseStars('stars', 4);
-  const stars = screen.getByTestId('stars');
-  expect(stars.props.accessibilityValue).toMatchObject({ min: 0, max: 5, now: 4 });
-  expect(stars.props.accessibilityLabel).toBe('Оценка: 4 из 5');
-  expect(stars.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual(['больше', 'меньше', 'выбрать']);
+
+  it('is one slider, «Оценка», whose value a screen reader hears in Russian; a tap on the k-th star chooses k', async () => {
+    await render(<Chosen />);
+    const stars = await screen.findByRole('slider', { name: 'Оценка' });
+    expect(stars.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 5, 'aria-valuenow': 0, 'aria-valuetext': 'не выбрана', tabIndex: 0 });
+    await chooseStars('stars', 4);
+    expect(screen.getByTestId('stars').props).toMatchObject({ 'aria-valuenow': 4, 'aria-valuetext': '4 из 5' });
+    expect(stars.props.accessibilityActions.map((action: { label: string }) => action.label)).toEqual(['больше', 'меньше', 'выбрать']);
+  });
+
+  it('two inputs on the page name their star fills apart, so a chosen star never borrows a hidden one', async () => {
+    await render(
+      <>
+        <StarRatingInput rating={5} onChange={jest.fn()} size={36} color={Theme.colors.star} testID="under" />
+        <StarRatingInput rating={3} onChange={jest.fn()} size={36} color={Theme.colors.star} testID="over" />
+      </>,
+    );
+    await screen.findByTestId('over');
+    const fills: string[] = [];
+    const collect = (node: ReturnType<typeof screen.toJSON>): void => {
+      if (Array.isArray(node)) return node.forEach(collect);
+      if (!node) return;
+      if (node.type === 'RNSVGLinearGradient') fills.push(String(node.props.name));
+      node.children?.forEach((child) => typeof child !== 'string' && collect(child));
+    };
+    collect(screen.toJSON());
+    expect(fills).toHaveLength(8);
+    expect(new Set(fills).size).toBe(8);
+  });
+
+  it.each([
+    [0, 'ArrowRight', 1],
+    [0, 'ArrowLeft', 1],
+    [0, ' ', 1],
+    [0, 'Enter', 1],
+    [3, 'ArrowRight', 4],
+    [3, 'ArrowUp', 4],
+    [3, 'ArrowLeft', 2],
+    [3, 'ArrowDown', 2],
+    [5, 'ArrowRight', 5],
+    [1, 'ArrowLeft', 1],
+    [3, 'Home', 1],
+    [3, 'End', 5],
+    [4, ' ', 4],
+    [4, 'Enter', 4],
+    [4, 'Tab', 4],
+  ])('from %p stars the key %p leaves %p', (rating, key, after) => {
+    expect(ratingAfterKey(rating, key)).toBe(after);
+  });
+
+  it.each([
+    ['increment', 2, '3 из 5'],
+    ['decrement', 2, '1 из 5'],
+    ['activate', 0, '1 из 5'],
+    ['increment', 5, '5 из 5'],
+  ])("a screen reader's %s from %p stars leaves %p", async (actionName, start, spoken) => {
+    await render(<Chosen start={start} />);
+    const stars = await screen.findByRole('slider', { name: 'Оценка' });
+    await fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(screen.getByTestId('stars').props['aria-valuetext']).toBe(spoken);
+  });
 });
 
 describe('RewardProgress', () => {

@@ -1,8 +1,9 @@
 // Small controls the account forms share: labels, notes, buttons, links.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../ui/AppText';
+import { PressableButton } from '../../ui/Pressables';
 import { Theme, ThemeStyles } from '../../ui/theme';
 
 export function Label({ children }: { children: ReactNode }) {
@@ -27,30 +28,17 @@ type ButtonProps = {
 
 export function FilledButton({ title, onPress, disabled, style, textStyle, testID }: ButtonProps) {
   return (
-    <Pressable
-      style={[ThemeStyles.button, disabled ? styles.disabled : null, style]}
-      onPress={() => void onPress()}
-      disabled={disabled}
-      accessibilityRole="button"
-      aria-disabled={!!disabled}
-      testID={testID}
-    >
+    <PressableButton style={[ThemeStyles.button, disabled ? styles.disabled : null, style]} onPress={() => void onPress()} disabled={disabled} testID={testID}>
       <Text style={[ThemeStyles.buttonText, textStyle]}>{title}</Text>
-    </Pressable>
+    </PressableButton>
   );
 }
 
 export function OutlinedButton({ title, onPress, disabled, style, textStyle, testID }: ButtonProps) {
   return (
-    <Pressable
-      style={[ThemeStyles.buttonWhite, styles.outlined, style]}
-      onPress={() => void onPress()}
-      disabled={disabled}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <PressableButton style={[ThemeStyles.buttonWhite, styles.outlined, style]} onPress={() => void onPress()} disabled={disabled} testID={testID}>
       <Text style={[styles.outlinedText, textStyle]}>{title}</Text>
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -11,6 +11,7 @@ import type { CardDoctor, LeadModalKind } from '../../shared/cards/types';
 import { IconStarPart } from '../../ui/IconStarPart';
 import { CircleInfoIcon, HeartIcon, PersonIcon } from '../../ui/icons/CardIcons';
 import { photoUri } from '../../ui/photoUri';
+import { PressableChoice } from '../../ui/Pressables';
 import type { DoctorPhoto } from '../../shared/services';
 import { DoctorCardStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
@@ -61,16 +62,16 @@ export const DoctorTimesCard = memo(function DoctorTimesCard(props: DoctorTimesC
         )}
         <View style={[styles.side, styles.sideRight]}>
           {auth ? (
-            <Pressable
+            <PressableChoice
               style={styles.heart}
               onPress={onFavorite}
-              accessibilityRole="button"
-              accessibilityLabel="Врач в избранном"
-              aria-selected={info.Favorite === true}
+              role="checkbox"
+              checked={info.Favorite === true}
+              aria-label={`В избранном: ${info.Name}`}
               testID={`doctor-favorite-${info.ID}`}
             >
               <HeartIcon filled={info.Favorite === true} size={22} />
-            </Pressable>
+            </PressableChoice>
           ) : null}
         </View>
       </View>

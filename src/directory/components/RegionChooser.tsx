@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Region } from '../../backend/regions';
 import { Text } from '../../ui/AppText';
+import { PressableChoice } from '../../ui/Pressables';
 import { ModalStyles } from '../../ui/styles';
 import { Theme, dialogShadow } from '../../ui/theme';
 import { Modal } from '../../ui/ShownModal';
@@ -25,14 +26,14 @@ export function RegionChooser({ visible, regions, chosen, onChoose, onClose }: R
             keyExtractor={(region) => String(region.ID)}
             style={styles.list}
             renderItem={({ item }) => (
-              <Pressable
+              <PressableChoice
                 style={[styles.row, item.ID === chosen ? styles.chosen : null]}
                 onPress={() => onChoose(item.ID)}
-                accessibilityRole="button"
-                aria-selected={item.ID === chosen}
+                role="radio"
+                checked={item.ID === chosen}
               >
                 <Text style={styles.name}>{item.Name}</Text>
-              </Pressable>
+              </PressableChoice>
             )}
           />
           <Pressable onPress={onClose} style={styles.cancel} accessibilityRole="button">

@@ -1,9 +1,10 @@
 // The subscription panel under a visit: a check box where the back end offers
 // notice of an earlier free time, a lock with its reason where it refuses.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
+import { PressableButton, PressableChoice } from '../../ui/Pressables';
 import { PanelStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import { CheckBox, LockIcon } from './icons';
@@ -25,24 +26,25 @@ export function ReleasedSpaceElement({ info, onPressImpossible, onPressPushSetti
   const onPress =
     group === 'refused' ? onPressImpossible : () => void checkNotificationPermission(() => onPressInformMe(info), onPressPushSettings);
   const checked = info.ExistReleasedSpaceSubscribeID > 0;
-  return (
-    <Pressable
-      style={[PanelStyles.panelDefault, PanelStyles.panelGreen, PanelStyles.panelShadow, styles.panel]}
-      onPress={onPress}
-      accessibilityRole={group === 'offered' ? 'checkbox' : 'button'}
-      accessibilityState={group === 'offered' ? { checked } : undefined}
-      aria-checked={group === 'offered' ? checked : undefined}
-      testID="released-space-panel"
-    >
-      <View style={styles.sign}>{group === 'offered' ? <CheckBox checked={checked} /> : <LockIcon />}</View>
-      <View style={styles.text}>
-        {group === 'offered' ? (
-          <Text style={styles.label}>{INFORM_ME_TEXT}</Text>
-        ) : (
-          <HtmlText html={wrapRichText(info.ReleasedSpaceCheckErrorText)} baseStyle={styles.label} />
-        )}
+  const panel = { style: [PanelStyles.panelDefault, PanelStyles.panelGreen, PanelStyles.panelShadow, styles.panel], onPress, testID: 'released-space-panel' };
+  return group === 'offered' ? (
+    <PressableChoice {...panel} role="checkbox" checked={checked}>
+      <View style={styles.sign}>
+        <CheckBox checked={checked} />
       </View>
-    </Pressable>
+      <View style={styles.text}>
+        <Text style={styles.label}>{INFORM_ME_TEXT}</Text>
+      </View>
+    </PressableChoice>
+  ) : (
+    <PressableButton {...panel}>
+      <View style={styles.sign}>
+        <LockIcon />
+      </View>
+      <View style={styles.text}>
+        <HtmlText html={wrapRichText(info.ReleasedSpaceCheckErrorText)} baseStyle={styles.label} />
+      </View>
+    </PressableButton>
   );
 }
 

@@ -1,6 +1,6 @@
 // The four dialogs of the earlier-free-time subscription.
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { callWS, succeeded } from '../../backend/call';
 import type { ReplyStatus } from '../../backend/failure';
@@ -11,6 +11,7 @@ import { ErrorConnection } from '../../ui/ErrorConnection';
 import { NO_REPLY_ERROR } from '../../ui/ErrorModal';
 import { HtmlText, wrapRichText } from '../../ui/HtmlText';
 import { ModalCustom, type ModalButton } from '../../ui/ModalCustom';
+import { PressableChoice } from '../../ui/Pressables';
 import { ButtonStyles, ModalStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import { UIPanel } from '../../ui/UIPanel';
@@ -103,12 +104,12 @@ const hasWords = (html: string | undefined) => !!html && html.replace(/<[^>]*>|&
 
 function OptionRow({ chosen, html, onPress }: { chosen: boolean; html: string | undefined; onPress: () => void }) {
   return (
-    <Pressable style={styles.option} onPress={onPress} accessibilityRole="checkbox" aria-checked={chosen}>
+    <PressableChoice style={styles.option} onPress={onPress} role="checkbox" checked={chosen}>
       <CheckBox checked={chosen} />
       <View style={styles.optionText}>
         <HtmlText html={wrapRichText(html)} baseStyle={styles.body} />
       </View>
-    </Pressable>
+    </PressableChoice>
   );
 }
 
@@ -140,6 +141,7 @@ export function SubscribeModal({ visible, visit, onClose, onDone, onError }: Dia
   const confirmButton = {
     text: 'Подтвердить',
     onPress: confirm,
+    disabled: option === null,
     style: option === null ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill,
     styleText: option === null ? ButtonStyles.defaultFillDisabledText : ButtonStyles.defaultFillText,
   };

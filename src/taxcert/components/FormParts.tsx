@@ -1,11 +1,12 @@
 // The pieces every certificate form is made of. Validity shows by colour:
 // a failing field is framed in purple, a passing one in the theme's green.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Text, TextInput } from '../../ui/AppText';
 import { CheckIcon, InfoIcon } from '../../ui/icons/KitIcons';
 import { Loader } from '../../ui/Loader';
+import { PressableButton, PressableChoice } from '../../ui/Pressables';
 import { ButtonStyles, FormStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import { EMAIL_MAX, NAME_MAX, digitsOnly } from '../rules';
@@ -104,15 +105,15 @@ export function EmailInput({ value, valid, onChangeText }: Pick<InputProps, 'val
 /** A radio row; `alert` frames the circle in purple while nothing is chosen. */
 export function RadioRow({ label, checked, alert, onPress }: { label: string; checked: boolean; alert?: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <PressableChoice
       style={[FormStyles.Radio.row, styles.choice]}
       onPress={onPress}
       role="radio"
-      aria-checked={checked}
+      checked={checked}
     >
       <View style={[FormStyles.Radio.item, alert ? styles.alertBorder : null]}>{checked ? <View style={FormStyles.Radio.check} /> : null}</View>
       <Text style={styles.choiceText}>{label}</Text>
-    </Pressable>
+    </PressableChoice>
   );
 }
 
@@ -136,18 +137,18 @@ export function ContractChoice({ value, onChange, yes = CONTRACT_YES, lost = CON
 export function ConsentLine({ agreement, onToggle, onLink }: { agreement: boolean; onToggle: () => void; onLink: () => void }) {
   return (
     <View style={[FormStyles.Checkbox.row, styles.consent]}>
-      <Pressable
+      <PressableChoice
         style={styles.box}
         onPress={onToggle}
         role="checkbox"
-        aria-checked={agreement}
+        checked={agreement}
         aria-label="Согласие на обработку персональных данных"
         testID="consent-box"
       >
         <View style={[FormStyles.Checkbox.item, agreement ? styles.boxChecked : styles.alertBorder]}>
           {agreement ? <CheckIcon color="#fff" size={18} /> : null}
         </View>
-      </Pressable>
+      </PressableChoice>
       <Text style={styles.consentText}>
         Я даю согласие на обработку{' '}
         <Text style={styles.link} onPress={onLink} accessibilityRole="link">
@@ -163,14 +164,13 @@ export function ConsentLine({ agreement, onToggle, onLink }: { agreement: boolea
 export function SendButton({ canSend, sending, onPress, title = 'Отправить заявку' }: { canSend: boolean; sending: boolean; onPress: () => void; title?: string }) {
   if (sending) return <Loader height={50} />;
   return (
-    <Pressable
+    <PressableButton
       style={[ButtonStyles.button, ButtonStyles.middle, canSend ? [ButtonStyles.defaultFill, ButtonStyles.shadow] : ButtonStyles.defaultFillDisabled]}
-      onPress={canSend ? onPress : undefined}
-      role="button"
-      aria-disabled={!canSend}
+      onPress={onPress}
+      disabled={!canSend}
     >
       <Text style={[canSend ? ButtonStyles.defaultFillText : ButtonStyles.defaultFillDisabledText, ButtonStyles.middleText]}>{title}</Text>
-    </Pressable>
+    </PressableButton>
   );
 }
 

@@ -33,7 +33,8 @@ export function SendCertificateDialog(props: Props) {
       buttons={[
         {
           text: 'Отправить справку',
-          onPress: () => (props.canSend ? props.onSend() : undefined),
+          onPress: props.onSend,
+          disabled: !props.canSend,
           style: buttonStyle,
           styleText: props.canSend ? ButtonStyles.defaultFillText : ButtonStyles.defaultFillDisabledText,
         },

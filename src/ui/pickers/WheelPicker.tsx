@@ -8,6 +8,7 @@ import { ChevronIcon, UpDownArrowIcon } from '../icons/KitIcons';
 import { Theme } from '../theme';
 import { pickerEntries, type CustomPickerProps } from './pickerTypes';
 import { Modal } from '../ShownModal';
+import { PressableButton } from '../Pressables';
 
 function closedLabel(props: CustomPickerProps): { text: string; placeholder: boolean } {
   const { selected, defaultValue = -1, items, defaultLabel = '' } = props;
@@ -30,11 +31,10 @@ export function WheelPicker(props: CustomPickerProps) {
   const textStyle = label.placeholder ? { color: placeholderColor, opacity: enabled ? 1 : 0.5 } : { color: '#000' };
   return (
     <>
-      <Pressable
+      <PressableButton
         style={[styles.closed, height !== undefined && { height }, offsetTop !== undefined && { marginTop: offsetTop }]}
-        onPress={() => enabled && setModalVisible(true)}
-        accessibilityRole="button"
-        aria-disabled={!enabled}
+        onPress={() => setModalVisible(true)}
+        disabled={!enabled}
         aria-label={props.label ? `${props.label}: ${label.text}` : undefined}
         testID={props.testID}
       >
@@ -44,7 +44,7 @@ export function WheelPicker(props: CustomPickerProps) {
         <View style={offsetTop ? { marginBottom: offsetTop * 2 } : null}>
           {arrowDir === 'down' ? <ChevronIcon color={Theme.colors.gray198} /> : <UpDownArrowIcon />}
         </View>
-      </Pressable>
+      </PressableButton>
       <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => setModalVisible(false)}>
         <View style={styles.backdrop}>
           <View style={styles.box}>

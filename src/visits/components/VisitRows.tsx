@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/AppText';
 import { CalendarIcon } from '../../ui/icons/CalendarIcon';
 import { CircleInfoIcon, HeartIcon, PersonIcon, PinIcon } from '../../ui/icons/CardIcons';
+import { PressableChoice } from '../../ui/Pressables';
 import { Theme } from '../../ui/theme';
 import { clock, dayMonth } from '../dates';
 
@@ -73,16 +74,16 @@ export function VisitLinkRow({ kind, name, onPress, favorite, aside, children }:
           </View>
         </Pressable>
         {favorite ? (
-          <Pressable
+          <PressableChoice
             style={VisitRowStyles.side}
             onPress={favorite.onPress}
             role="checkbox"
             aria-label={link.heart}
-            aria-checked={favorite.filled}
+            checked={favorite.filled}
             testID={`${kind}-heart`}
           >
             <HeartIcon filled={favorite.filled} />
-          </Pressable>
+          </PressableChoice>
         ) : null}
         {aside}
       </View>

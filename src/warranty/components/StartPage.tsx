@@ -1,10 +1,11 @@
 // The offer of an extended warranty: what it gives, its price, consent, pay.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
 import { HtmlText } from '../../ui/HtmlText';
 import { CheckIcon } from '../../ui/icons/KitIcons';
 import { roubles } from '../../ui/format';
+import { PressableButton, PressableChoice } from '../../ui/Pressables';
 import { RewardBackground } from '../../ui/RewardBackground';
 import { ButtonStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
@@ -77,13 +78,7 @@ export function StartPage(props: StartPageProps) {
         {special ? <Text style={styles.nextPrice}>{` ${roubles(offer.NextPrice, 0)}`}</Text> : null}
       </Text>
       <Text style={styles.caption}>{`${caption ?? ''}  ${validityDay(offer.PriceValidityPeriod)}`}</Text>
-      <Pressable
-        style={styles.consent}
-        onPress={props.onToggle}
-        accessibilityRole="checkbox"
-        aria-checked={checked}
-        testID="consent"
-      >
+      <PressableChoice style={styles.consent} onPress={props.onToggle} role="checkbox" checked={checked} testID="consent">
         <View style={styles.box}>{checked ? <CheckIcon size={16} /> : null}</View>
         <Text style={styles.consentText}>
           {'Я соглашаюсь с '}
@@ -91,15 +86,14 @@ export function StartPage(props: StartPageProps) {
             условиями программы медицинского сопровождения
           </Text>
         </Text>
-      </Pressable>
-      <Pressable
+      </PressableChoice>
+      <PressableButton
         style={[ButtonStyles.button, payable ? ButtonStyles.defaultFill : ButtonStyles.defaultFillDisabled, ButtonStyles.shadow, ButtonStyles.middle]}
-        onPress={payable ? props.goToPayment : undefined}
-        accessibilityRole="button"
-        aria-disabled={!payable}
+        onPress={props.goToPayment}
+        disabled={!payable}
       >
         <Text style={payable ? ButtonStyles.defaultFillText : ButtonStyles.defaultFillDisabledText}>Оплатить на сайте</Text>
-      </Pressable>
+      </PressableButton>
     </View>
   );
 }
