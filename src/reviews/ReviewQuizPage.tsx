@@ -150,6 +150,7 @@ export function ReviewQuizPage() {
           numberOfLines={5}
           value={choice.custom ?? ''}
           onChangeText={(text) => setState((held) => quiz.setCustom(held, option.ID, text))}
+          accessibilityLabel={option.Text}
           testID={`quiz-custom-${option.ID}`}
         />
         {blank ? <Text style={styles.customHint}>Пожалуйста, введите ответ</Text> : null}
@@ -204,7 +205,7 @@ export function ReviewQuizPage() {
                             ]}
                             onPress={() => onAnswer(option)}
                             accessibilityRole="radio"
-                            aria-selected={!!choice}
+                            aria-checked={!!choice}
                           >
                             <Text style={styles.optionText}>{option.Text}</Text>
                           </Pressable>

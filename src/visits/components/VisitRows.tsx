@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/AppText';
 import { CalendarIcon } from '../../ui/icons/CalendarIcon';
 import { CircleInfoIcon, HeartIcon, PersonIcon, PinIcon } from '../../ui/icons/CardIcons';
+import { withSubject } from '../../ui/subject';
 import { Theme } from '../../ui/theme';
 import { clock, dayMonth } from '../dates';
 
@@ -66,7 +67,7 @@ export function VisitLinkRow({ kind, name, onPress, favorite, aside, children }:
   return (
     <VisitRow icon={link.icon} label={link.label}>
       <View style={styles.valueRow}>
-        <Pressable style={styles.link} onPress={onPress} accessibilityRole="button">
+        <Pressable style={styles.link} onPress={onPress} accessibilityRole="button" aria-label={`${link.label} ${name}`}>
           <Text style={[VisitRowStyles.value, styles.name]}>{name}</Text>
           <View style={styles.info} testID={`${kind}-info`}>
             <CircleInfoIcon size={14} />
@@ -77,7 +78,7 @@ export function VisitLinkRow({ kind, name, onPress, favorite, aside, children }:
             style={VisitRowStyles.side}
             onPress={favorite.onPress}
             role="checkbox"
-            aria-label={link.heart}
+            aria-label={withSubject(link.heart, name)}
             aria-checked={favorite.filled}
             testID={`${kind}-heart`}
           >
