@@ -2,6 +2,7 @@
 // Chromium at phone size. Each test file gets its own server.
 import './clock';
 
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -228,6 +229,20 @@ export async function leaveAndComeBack(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+}
+
+/** The text of the element the keyboard's focus is on. */
+export const focusedText = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() ?? '');
+
+/** Presses Tab until the focus is on the control that reads `text`, as a keyboard user steps along. */
+export async function tabTo(page: Page, text: string): Promise<void> {
+  // the control is drawn before the keyboard goes looking for it
+  await page.getByText(text, { exact: true }).last().waitFor();
+  for (let step = 0; step < 60; step += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedText(page)) === text) return;
+  }
+  assert.fail(`Tab never reached "${text}"`);
 }
 
 /** Polls a condition on this side (the stand-in's records, say) until it holds. */

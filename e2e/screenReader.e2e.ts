@@ -5,7 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, navigateInApp, openInApp, screenshot, signIn, waitForRoute } from './harness';
+import { Stage, appReady, navigateInApp, openInApp, screenshot, signIn, tabTo, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -14,19 +14,6 @@ before(async () => {
 });
 after(() => stage.close());
 beforeEach(() => stage.reset());
-
-const focusedText = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() ?? '');
-
-/** Presses Tab until the focus is on the control that reads `text`, as a keyboard user steps along. */
-async function tabTo(page: Page, text: string): Promise<void> {
-  // the control is drawn before the keyboard goes looking for it
-  await page.getByText(text, { exact: true }).last().waitFor();
-  for (let step = 0; step < 60; step += 1) {
-    await page.keyboard.press('Tab');
-    if ((await focusedText(page)) === text) return;
-  }
-  assert.fail(`Tab never reached "${text}"`);
-}
 
 async function signedIn(page: Page): Promise<void> {
   await appReady(page);

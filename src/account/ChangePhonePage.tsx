@@ -79,12 +79,13 @@ export function ChangePhonePage() {
       <Text style={styles.intro}>После изменения номера телефона, используйте новый номер для входа в приложение.</Text>
       <View style={ThemeStyles.formRow}>
         <Label>Действующий номер телефона:</Label>
-        <PhoneInput value={phoneFormat(currentPhone.slice(-10))} editable={false} style={ThemeStyles.formInput} />
+        <PhoneInput value={phoneFormat(currentPhone.slice(-10))} editable={false} style={ThemeStyles.formInput} label="Действующий номер телефона" />
       </View>
       <View style={ThemeStyles.formRow}>
         <Label>Новый номер телефона:</Label>
         <PhoneInput
           value={formattedPhone}
+          label="Новый номер телефона"
           style={ThemeStyles.formInput}
           onChangeText={(formatted, digits) => {
             setFormattedPhone(formatted);

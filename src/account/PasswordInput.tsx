@@ -4,12 +4,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextInput } from '../ui/AppText';
+import { withSubject } from '../ui/subject';
 import { Theme } from '../ui/theme';
 import { EyeIcon } from './components/EyeIcon';
 
 export type PasswordInputProps = {
   onChangeText: (text: string) => void;
-  /** Names the field for screen readers, e.g. its label. */
+  /** Names the field for screen readers, e.g. its label; else the placeholder does. */
   accessibilityLabel?: string;
   value?: string;
   placeholder?: string;
@@ -31,13 +32,13 @@ export function PasswordInput({ onChangeText, accessibilityLabel, value, placeho
         autoCapitalize="none"
         autoComplete="off"
         autoCorrect={false}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
       />
       <Pressable
         style={styles.toggle}
         onPress={() => setShowPassword((shown) => !shown)}
         accessibilityRole="button"
-        accessibilityLabel={showPassword ? 'Скрыть пароль' : 'Показать пароль'}
+        accessibilityLabel={withSubject(showPassword ? 'Скрыть пароль' : 'Показать пароль', accessibilityLabel)}
       >
         <EyeIcon open={showPassword} />
       </Pressable>

@@ -14,9 +14,11 @@ export type PhoneInputProps = {
   /** false makes the field read-only. */
   editable?: boolean;
   onChangeText?: (formatted: string, digits: string) => void;
+  /** The field's name for a screen reader: the mask is no name. */
+  label?: string;
 };
 
-export function PhoneInput({ value, style, editable, onChangeText }: PhoneInputProps) {
+export function PhoneInput({ value, style, editable, onChangeText, label = 'Номер телефона' }: PhoneInputProps) {
   const change = (text: string) => {
     const formatted = fPhoneFormatted(text);
     onChangeText?.(formatted, phoneDigits(formatted));
@@ -33,6 +35,7 @@ export function PhoneInput({ value, style, editable, onChangeText }: PhoneInputP
       returnKeyType="done"
       autoComplete="off"
       autoCorrect={false}
+      accessibilityLabel={label}
     />
   );
 }

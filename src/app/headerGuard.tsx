@@ -6,6 +6,7 @@ import { Component, type ReactNode } from 'react';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 
 import { reportFailure } from '../platform/crashReports';
+import { plainTitle } from '../ui/headers';
 
 const screenFailures = new Map<string, () => void>();
 
@@ -40,8 +41,9 @@ class HeaderGuard extends Component<GuardProps, GuardState> {
 
   render(): ReactNode {
     const { header } = this.props;
-    if (!this.state.failed) return <Header {...header} />;
-    const plain = { ...header.options, title: ' ', headerTitle: undefined, headerRight: undefined };
+    // a screen that puts its own title away (headerTitle: undefined) is headed by the header's text
+    if (!this.state.failed) return <Header {...header} options={{ ...header.options, headerTitle: header.options.headerTitle ?? plainTitle }} />;
+    const plain = { ...header.options, title: ' ', headerTitle: plainTitle, headerRight: undefined };
     return <Header {...header} options={plain} />;
   }
 }

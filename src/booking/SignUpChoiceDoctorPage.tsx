@@ -261,6 +261,7 @@ export function SignUpChoiceDoctorPage() {
               <TimeChips
                 slots={card.source.FreeSpaces}
                 testID={`doctor-times-${card.ID}`}
+                subject={card.Name}
                 onTake={(taken) => {
                   slot.current = taken;
                   flow.handleSignUp({ ...card.source, ID: card.ID, Name: card.Name });

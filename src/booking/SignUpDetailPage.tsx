@@ -8,7 +8,7 @@ import { callAPI, failureText } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, useScreenNavigation } from '../backend/navigation/screenNavigation';
-import { Text } from '../ui/AppText';
+import { Glyph, Text } from '../ui/AppText';
 import { HeaderBackButton } from '../ui/headers';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ButtonStyles } from '../ui/styles';
@@ -123,7 +123,7 @@ export function SignUpDetailPage() {
             testID={`detail-${entry.ID}`}
           >
             <Text style={styles.rowText}>{entry.Name}</Text>
-            <Text style={styles.arrow}>›</Text>
+            <Glyph style={styles.arrow}>›</Glyph>
           </Pressable>
         ))}
       </ScrollView>

@@ -18,6 +18,7 @@ import { ChevronIcon } from '../ui/icons/KitIcons';
 import { HeaderSearchButton, HeaderSearchField } from '../ui/headerSearch';
 import { Loader } from '../ui/Loader';
 import { ButtonStyles } from '../ui/styles';
+import { withSubject } from '../ui/subject';
 import { Theme } from '../ui/theme';
 import { useLatestRequest, useScreenLoad } from '../shared/useScreenLoad';
 import { useLatest } from '../ui/useLatest';
@@ -377,7 +378,7 @@ function PatientRow({ name, child, onChoose }: { name: string; child: boolean; o
     <View style={styles.patient}>
       <PatientFigure child={child} />
       <Text style={styles.patientName}>{name}</Text>
-      <Pressable style={styles.choose} onPress={onChoose} accessibilityRole="button" testID={`choose-${name}`}>
+      <Pressable style={styles.choose} onPress={onChoose} accessibilityRole="button" accessibilityLabel={withSubject('Выбрать', name)} testID={`choose-${name}`}>
         <View style={styles.chooseRow}>
           <TickIcon size={12} color={Theme.colors.button1} />
           <Text style={styles.chooseText}>Выбрать</Text>

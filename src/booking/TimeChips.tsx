@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '../ui/AppText';
+import { withSubject } from '../ui/subject';
 import { Theme } from '../ui/theme';
 import type { FreeSpace } from './services';
 
@@ -11,11 +12,14 @@ const shown = (text: string) => {
   return parsed.isValid() ? parsed.format('HH:mm') : text;
 };
 
-export function TimeChips({ slots, onTake, testID }: { slots: FreeSpace[]; onTake: (slot: FreeSpace) => void; testID: string }) {
+/** `subject`: whose times these are, where several rows of times share the screen. */
+export function TimeChips({ slots, onTake, testID, subject }: { slots: FreeSpace[]; onTake: (slot: FreeSpace) => void; testID: string; subject?: string }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID={testID}>
       {slots.map((slot) => (
-        <Pressable key={slot.RecordingReceptionTime} style={styles.chip} onPress={() => onTake(slot)} accessibilityRole="button">
+        <Pressable key={slot.RecordingReceptionTime} style={styles.chip} onPress={() => onTake(slot)} accessibilityRole="button"
+          aria-label={withSubject(shown(slot.DisplayTime), subject)}
+        >
           <Text style={styles.text}>{shown(slot.DisplayTime)}</Text>
         </Pressable>
       ))}

@@ -181,6 +181,7 @@ export function SearchPage() {
           style={styles.input}
           value={term}
           placeholder="Врач, адрес или услуга"
+          accessibilityLabel="Поиск врача, адреса или услуги"
           autoCorrect={false}
           spellCheck={false}
           returnKeyType="search"

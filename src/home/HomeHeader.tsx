@@ -34,6 +34,7 @@ export function HomeHeader({ term, onChangeTerm, onSearch, onProfile }: Props) {
           onChangeText={onChangeTerm}
           onSubmitEditing={onSearch}
           placeholder="Врач или адрес"
+          accessibilityLabel="Поиск врача или адреса"
           placeholderTextColor={Theme.colors.lightText}
           spellCheck={false}
           autoCorrect={false}

@@ -208,10 +208,14 @@ export function KeeperSendBonusPage() {
             placeholder="+7 ___ ___ __ __"
             keyboardType="numeric"
             style={styles.input}
+            accessibilityLabel="Номер телефона получателя"
             testID="send-phone"
           />
           <Text style={styles.label}>Сумма перевода:</Text>
-          <TextInput value={send} onChangeText={handleChangeBonus} placeholder="0" keyboardType="numeric" returnKeyType="done" style={styles.input} testID="send-amount" />
+          <TextInput value={send} onChangeText={handleChangeBonus} placeholder="0" keyboardType="numeric" returnKeyType="done" style={styles.input}
+            accessibilityLabel="Сумма перевода"
+            testID="send-amount"
+          />
           {errorBonus ? (
             <Text style={styles.errorBonus}>
               Сумма перевода должна быть не менее <Text style={styles.bold}>1</Text> ₽.

@@ -212,6 +212,7 @@ export function ScanCertificatePage() {
           value={groupDigits(handCode)}
           onChangeText={(typed) => setHandCode(handDigits(typed))}
           placeholder="123 456 789"
+          accessibilityLabel="Цифры под QR-кодом"
           keyboardType="numeric"
           autoComplete="off"
           autoCorrect={false}

@@ -8,6 +8,7 @@ import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { Text } from '../ui/AppText';
+import { TitleBox } from '../ui/headers';
 import { Loader } from '../ui/Loader';
 import { ActionButtons } from './ActionButtons';
 import { goToDrawPage, goToHomePage, pressActionButton } from './actions';
@@ -49,10 +50,10 @@ export function NotificationPage() {
       ...(doctor.ShortName
         ? {
             headerTitle: () => (
-              <View style={styles.titleBox} testID="header-title">
+              <TitleBox style={styles.titleBox} accessible>
                 <Text style={styles.titleName} numberOfLines={1}>{doctor.ShortName}</Text>
                 <Text style={styles.titleRole} numberOfLines={1}>{`Ваш ${info.DoctorChatSpecialization}`}</Text>
-              </View>
+              </TitleBox>
             ),
           }
         : {}),

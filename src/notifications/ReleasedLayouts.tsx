@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenNavigation } from '../backend/navigation/screenNavigation';
 import { reportEvent } from '../platform/usageEvents';
-import { Text } from '../ui/AppText';
+import { Glyph, Text } from '../ui/AppText';
 import { hasClinic } from '../shared/clinicTypes';
 import { Loader } from '../ui/Loader';
 import { ReschedulingCard } from '../shared/releasedSpace/ReschedulingCard';
@@ -99,7 +99,7 @@ export function ReleasedEmployeeMessage({ state, navigation }: Props) {
             <View style={styles.mintBody}>
               <Html html={parts.length >= 2 ? parts[1] : parts[0]} />
             </View>
-            <Text style={styles.clock}>🕒</Text>
+            <Glyph style={styles.clock}>🕒</Glyph>
           </Pressable>
         </>
       ) : null}

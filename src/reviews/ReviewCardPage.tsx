@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: Theme.colors.text, marginTop: 8 },
   line: { fontSize: 14, color: Theme.colors.text, marginTop: 6 },
-  caption: { fontSize: 12, color: '#9E9E9E', marginTop: 12 },
+  caption: { fontSize: 12, color: Theme.colors.text144, marginTop: 12 },
   linkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderWidth: 1, borderColor: Theme.colors.button1, borderRadius: 8, paddingHorizontal: 10, marginTop: 6, gap: 8 },
   link: { flex: 1, fontSize: 14 },
   error: { fontSize: 13, color: Theme.colors.purple, marginTop: 4 },

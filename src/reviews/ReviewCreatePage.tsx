@@ -8,7 +8,7 @@ import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
 import { shareText } from '../platform/share';
-import { Text, TextInput } from '../ui/AppText';
+import { Text } from '../ui/AppText';
 import { doctorImages } from '../shared/doctorImages';
 import { ModalCustom } from '../ui/ModalCustom';
 import { ModalRecommendation } from '../ui/ModalRecommendation';
@@ -16,6 +16,7 @@ import { ReviewThanksDialog } from '../ui/ReviewThanksDialog';
 import { StarRatingInput } from '../ui/StarRatingInput';
 import { Theme } from '../ui/theme';
 import { useReviewDraft } from '../shared/useReviewDraft';
+import { CommentField } from './components/CommentField';
 import { FilledButton } from './components/FilledButton';
 import { positiveId } from './routes';
 import { CreateReviewService, ReviewAppointmentService, ReviewDoctorService, reviewCreated, type CreateReviewResult } from './services';
@@ -197,7 +198,7 @@ export function ReviewCreatePage() {
         </>
       ) : null}
       <Text style={styles.label}>Ваш комментарий</Text>
-      <TextInput style={styles.input} multiline numberOfLines={5} value={draft.comment} onChangeText={draft.changeComment} testID="review-create-comment" />
+      <CommentField label="Ваш комментарий" value={draft.comment} onChangeText={draft.changeComment} testID="review-create-comment" style={styles.comment} />
       <FilledButton label="Оставить отзыв" busy={draft.sending || leaving} onPress={() => void handleSendReview()} testID="review-create-send" />
       <ModalCustom
         visible={code > 0}
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: Theme.colors.text, marginTop: 16 },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   grade: { fontSize: 14, color: Theme.colors.text },
-  input: { minHeight: 110, borderWidth: 1, borderColor: Theme.colors.gray222, borderRadius: 8, padding: 8, marginTop: 8, textAlignVertical: 'top', color: Theme.colors.text },
+  comment: { marginTop: 8 },
   guest: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   guestText: { fontSize: 16, textAlign: 'center', color: Theme.colors.text },
   dialogTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: Theme.colors.text, marginBottom: 12 },

@@ -7,7 +7,7 @@ import { callAPI, callWS } from '../backend/call';
 import { useGlobal } from '../backend/globalContext';
 import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { asNavigationLike, resetTo, useScreenNavigation } from '../backend/navigation/screenNavigation';
-import { Text, TextInput } from '../ui/AppText';
+import { Text } from '../ui/AppText';
 import { Loader } from '../ui/Loader';
 import { ReviewThanksDialog } from '../ui/ReviewThanksDialog';
 import { StarRatingInput } from '../ui/StarRatingInput';
@@ -15,6 +15,7 @@ import { Theme } from '../ui/theme';
 import { useLatest } from '../ui/useLatest';
 import { useReviewDraft } from '../shared/useReviewDraft';
 import { useScreenLoad } from '../shared/useScreenLoad';
+import { CommentField } from './components/CommentField';
 import { FilledButton } from './components/FilledButton';
 import { CreateReviewService, ReviewDoctorService, SourcesService, TrackService, reviewCreated, type CreateReviewResult } from './services';
 
@@ -83,6 +84,7 @@ export function ReviewExternalDoctorPage() {
 
   if (doctor.loading) return <Loader />;
   const name = shortName.replace(' ', '\u00A0');
+  const hint = draft.mark <= 3 ? 'Расскажите что Вам не понравилось' : 'Ваш комментарий (по желанию)';
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text style={styles.heading}>{`Оцените прием врача ${name}`}</Text>
@@ -91,8 +93,8 @@ export function ReviewExternalDoctorPage() {
       </View>
       {draft.mark > 0 ? (
         <>
-          <Text style={styles.hint}>{draft.mark <= 3 ? 'Расскажите что Вам не понравилось' : 'Ваш комментарий (по желанию)'}</Text>
-          <TextInput style={styles.input} multiline numberOfLines={5} value={draft.comment} onChangeText={draft.changeComment} testID="external-comment" />
+          <Text style={styles.hint}>{hint}</Text>
+          <CommentField label={hint} value={draft.comment} onChangeText={draft.changeComment} testID="external-comment" />
         </>
       ) : null}
       {draft.error ? <Text style={styles.error}>{draft.error}</Text> : null}
@@ -110,6 +112,5 @@ const styles = StyleSheet.create({
   // under the centred title
   stars: { alignItems: 'center' },
   hint: { fontSize: 14, color: Theme.colors.text },
-  input: { minHeight: 110, borderWidth: 1, borderColor: Theme.colors.gray222, borderRadius: 8, padding: 8, textAlignVertical: 'top', color: Theme.colors.text },
   error: { fontSize: 14, color: '#FF5757' },
 });

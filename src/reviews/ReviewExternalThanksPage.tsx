@@ -70,7 +70,10 @@ function ThanksOffer({ current }: { current: boolean }) {
   const specialization = sources?.DoctorSpecializationName;
   useLayoutEffect(() => {
     if (!doctor || specialization === undefined) return;
-    navigation.setOptions({ headerTitle: () => <TitleLines lines={[doctor.ShortName, `Ваш ${specialization}`]} color="#ffffff" /> });
+    navigation.setOptions({
+      title: doctor.ShortName,
+      headerTitle: () => <TitleLines lines={[doctor.ShortName, `Ваш ${specialization}`]} color="#ffffff" />,
+    });
   }, [navigation, doctor, specialization]);
   // The photo follows when it comes.
   useEffect(() => {
@@ -168,7 +171,7 @@ function ThanksOffer({ current }: { current: boolean }) {
           <Pressable key={index} style={styles.site} onPress={() => void consent(site)} disabled={working} accessibilityRole="button" testID="external-site">
             {current ? <RoubleCoinIcon /> : null}
             <Text style={[styles.siteText, styles.siteLabel]}>{'Оставить отзыв\n на Яндекс Картах'}</Text>
-            {current ? <Text style={[styles.siteText, styles.noWrap]}>{` +${site.BonusAmount} ₽`}</Text> : null}
+            {current ? <Text style={[styles.siteText, styles.noWrap]}>{` +${site.BonusAmount}\u00a0₽`}</Text> : null}
           </Pressable>
         ))}
         {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -203,7 +206,8 @@ const styles = StyleSheet.create({
   avatarImage: { width: 40, height: 40 },
   headerPhoto: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', overflow: 'hidden', marginRight: 12, alignItems: 'center', justifyContent: 'center' },
   headerPhotoImage: { width: 36, height: 36, borderRadius: 18 },
-  time: { alignSelf: 'flex-end', fontSize: 11, color: Theme.colors.text144, marginTop: 4 },
+  // the palette's body grey: the muted one is too faint on the bubble's green
+  time: { alignSelf: 'flex-end', fontSize: 11, color: Theme.colors.textBody, marginTop: 4 },
   siteLabel: { flex: 1, textAlign: 'center', marginHorizontal: 8 },
   noWrap: { flexShrink: 0 },
   thanksPicture: { alignItems: 'center', marginBottom: 10 },

@@ -154,6 +154,7 @@ export function ReviewQuizPage() {
           numberOfLines={5}
           value={choice.custom ?? ''}
           onChangeText={(text) => setState((held) => quiz.setCustom(held, option.ID, text))}
+          accessibilityLabel={option.Text}
           testID={`quiz-custom-${option.ID}`}
         />
         {blank ? <Text style={styles.customHint}>Пожалуйста, введите ответ</Text> : null}

@@ -11,6 +11,7 @@ import { useFoldLoaded } from '../shared/useFoldLoaded';
 import { useScreenLoad } from '../shared/useScreenLoad';
 import { Text } from '../ui/AppText';
 import { ErrorConnection } from '../ui/ErrorConnection';
+import { TitleBox } from '../ui/headers';
 import { Loader } from '../ui/Loader';
 import { ReviewCard, type Review } from '../ui/ReviewCard';
 import { Theme } from '../ui/theme';
@@ -55,11 +56,13 @@ function ReviewSubjectPage({ subject }: { subject: Subject }) {
       nav.setOptions({
         title: name,
         headerTitle: () => (
-          <Pressable onPress={open} accessibilityRole="link" style={styles.title}>
-            <Text style={styles.titleText} numberOfLines={1}>
-              {name}
-            </Text>
-          </Pressable>
+          <TitleBox>
+            <Pressable onPress={open} accessibilityRole="link" style={styles.title}>
+              <Text style={styles.titleText} numberOfLines={1}>
+                {name}
+              </Text>
+            </Pressable>
+          </TitleBox>
         ),
       });
       // Another subject in the same screen loads afresh.

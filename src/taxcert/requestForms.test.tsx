@@ -40,6 +40,38 @@ describe('the own-treatment form', () => {
     expect(await AsyncStorage.getItem('inn')).toBe(OWN_INN);
   });
 
+  test('a missing or wrong answer is said to a screen reader, not shown by colour alone', async () => {
+    await openForm('MedicalCertificateCreateSelfPage', { agentID: 1, childID: 1 });
+    // what the reader hears after the field's name: whether it is invalid, and the line that says why
+    const heard = (field: ReturnType<typeof screen.getByLabelText>) => {
+      const id = field.props['aria-describedby'];
+      const line = screen.queryAllByText(/заполнено|выбрано/).find((text) => text.props.nativeID === id);
+      return [field.props['aria-invalid'] === true, id ? line?.props.children : null];
+    };
+    const inn = () => heard(screen.getByLabelText('Ваш ИНН (12 цифр)'));
+    const email = () => heard(screen.getByLabelText('Адрес электронной почты'));
+    const contract = () => heard(screen.getByTestId('contract-choice'));
+    expect([inn(), email(), contract()]).toEqual([
+      [true, 'не заполнено'],
+      [true, 'не заполнено'],
+      [true, 'не выбрано'],
+    ]);
+    await typeInn('Ваш ИНН (12 цифр)', '5001');
+    await fireEvent.changeText(screen.getByLabelText('Адрес электронной почты'), 'maria@mail');
+    expect([inn(), email()]).toEqual([
+      [true, 'заполнено неверно'],
+      [true, 'заполнено неверно'],
+    ]);
+    await typeInn('Ваш ИНН (12 цифр)', OWN_INN);
+    await fireEvent.changeText(screen.getByLabelText('Адрес электронной почты'), 'maria@mail.ru');
+    await fireEvent.press(screen.getByText('Договор есть на руках'));
+    expect([inn(), email(), contract()]).toEqual([
+      [false, null],
+      [false, null],
+      [false, null],
+    ]);
+  });
+
   test('the button stays inert until every entry holds, one missing at a time', async () => {
     const { sent } = await openForm('MedicalCertificateCreateSelfPage', { agentID: 1, childID: 1 });
     const steps = [

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { answerProblem, useAnswerNote } from './answerNote';
 import { TextInput } from './AppText';
 import { CustomPicker } from './CustomPicker';
 import { Theme } from './theme';
@@ -19,6 +20,8 @@ export type AppDatePickerProps = {
   onChangeStart?: () => void;
   onChangeEnd: (date: Date | null) => void;
   borderColor?: string;
+  /** The date is missing or wrong (the owner frames it so): a screen reader hears it too. */
+  invalid?: boolean;
   height?: number;
   offsetTop?: number;
 };
@@ -57,8 +60,9 @@ export function normaliseYear(text: string): string {
   return digits.slice(0, 4);
 }
 
-export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = '#C6C6C6', height = 50, offsetTop }: AppDatePickerProps) {
+export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = '#C6C6C6', invalid = false, height = 50, offsetTop }: AppDatePickerProps) {
   const [entry, setEntry] = useState<Entry>(() => initialEntry(date));
+  const { field, note } = useAnswerNote(answerProblem(entry.day + entry.year, !invalid));
   // Whether the owner currently holds a date from this control.
   const ownerHasDate = useRef(initialEntry(date).day !== '');
 
@@ -82,6 +86,7 @@ export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = 
   return (
     <View style={styles.row}>
       <TextInput
+        {...field}
         style={[input, styles.day]}
         value={entry.day}
         onChangeText={(text) => change({ ...entry, day: normaliseDay(text) })}
@@ -112,6 +117,7 @@ export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = 
         />
       </View>
       <TextInput
+        {...field}
         style={[input, styles.year]}
         value={entry.year}
         onChangeText={(text) => change({ ...entry, year: normaliseYear(text) })}
@@ -123,6 +129,7 @@ export function AppDatePicker({ date, onChangeStart, onChangeEnd, borderColor = 
         autoComplete="off"
         autoCorrect={false}
       />
+      {note}
     </View>
   );
 }

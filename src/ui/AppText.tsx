@@ -24,6 +24,11 @@ export function Text(props: TextProps) {
   return <RNText allowFontScaling={false} {...props}>{tame(props.children)}</RNText>;
 }
 
+/** A sign drawn as decoration (an arrow, a triangle, a clock): a screen reader passes over it. */
+export function Glyph(props: TextProps) {
+  return <Text {...props} aria-hidden />;
+}
+
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
   return <RNTextInput ref={ref} allowFontScaling={false} {...props} />;
 });

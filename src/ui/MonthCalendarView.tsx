@@ -7,7 +7,7 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 import CalendarMonthHeader from './CalendarMonthHeader';
 import { dayKey } from './calendarDay';
 import { registerCalendarNames } from './calendarNames';
-import type { MonthCalendarProps } from './MonthCalendar';
+import type { DayMark, MonthCalendarProps } from './MonthCalendar';
 import { Theme } from './theme';
 
 // Every calendar of the app names no locale of its own: the first load of this
@@ -38,6 +38,9 @@ const highlighted = {
   todayBackgroundColor: 'rgba(39, 166, 160, 0.2)',
 };
 
+// The day's state as a screen reader hears it after the date; the library's own words are English.
+const spoken = (mark: DayMark) => (mark.selected ? 'выбран' : mark.disabled ? 'недоступен' : '');
+
 const monthIndex = (key: string) => {
   const day = dayjs(key);
   return day.year() * 12 + day.month();
@@ -49,10 +52,10 @@ export default function MonthCalendarView(props: MonthCalendarProps) {
   const todayKey = dayKey(new Date());
   const offeredToday = markedDates[todayKey]?.disabled === false;
   // The calendar keeps today pressable whatever the defaults say: unless offered, it is marked off.
-  const marks = useMemo(
-    () => (markedDates[todayKey] ? markedDates : { ...markedDates, [todayKey]: { disabled: true, selected: false } }),
-    [markedDates, todayKey],
-  );
+  const marks = useMemo(() => {
+    const all = markedDates[todayKey] ? markedDates : { ...markedDates, [todayKey]: { disabled: true, selected: false } };
+    return Object.fromEntries(Object.entries(all).map(([key, mark]) => [key, { ...mark, accessibilityLabel: spoken(mark) }]));
+  }, [markedDates, todayKey]);
   const dayTheme = useMemo(
     () => (highlight ? { ...theme, ...highlighted } : { ...theme, todayTextColor: offeredToday ? '#000000' : Theme.colors.gray198 }),
     [offeredToday, highlight],

@@ -2,13 +2,16 @@
 // reader still learns where it is, nothing is drawn.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTitleFocus } from './titleFocus';
+
 /** The app's name: the browser tab's title and the heading of a screen without a title of its own. */
 export const APP_TITLE = 'Колваренд';
 
 export function ScreenHeading({ text = APP_TITLE }: { text?: string }) {
+  const title = useTitleFocus<Text>();
   return (
     <View style={styles.hidden} pointerEvents="none">
-      <Text role="heading" aria-level={1}>
+      <Text ref={title} role="heading" aria-level={1}>
         {text}
       </Text>
     </View>

@@ -34,6 +34,7 @@ export function HeaderSearchField({
         autoCorrect={false}
         spellCheck={false}
         onChangeText={onChangeText}
+        accessibilityLabel="Поиск"
         testID={`${testID}-input`}
       />
       <Pressable onPress={onClose} style={touchBox} accessibilityRole="button" accessibilityLabel="Закрыть поиск" testID={`${testID}-close`}>

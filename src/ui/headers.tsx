@@ -2,12 +2,14 @@
 // (teal, white, none), the app's own back and close icons, title lines.
 import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './AppText';
 import { BackArrowIcon, CloseIcon } from './icons/HeaderIcons';
 import { headerLeft } from './scale';
 import { ScreenHeading } from './ScreenHeading';
+import { useTitleFocus } from './titleFocus';
 import { TOUCH, touchBox } from './touch';
 import type { DeclaredTitle, PlainTitleStyle, RouteDeclaration } from '../backend/navigation/routeTable';
 
@@ -32,23 +34,29 @@ export function HeaderCloseButton({ onPress, color }: { onPress: Press; color?: 
   );
 }
 
-/** One or two centred lines of 18, or a line over a small one of 13. */
-export function TitleLines({
-  lines,
-  small,
-  capitals,
-  color,
-}: {
-  lines: readonly string[];
-  small?: string;
-  capitals?: boolean;
-  color?: string;
-}) {
-  const show = (text: string) => (capitals ? text.toUpperCase() : text);
-  // a header without words is still headed, by the app's name, as its browser tab is
-  if (lines.length === 0 && small === undefined) return <ScreenHeading />;
+/** A header title a screen draws itself: the screen's level-one heading, which takes the focus when the screen comes in. */
+export function TitleBox({ children, style, accessible }: { children: ReactNode; style?: StyleProp<ViewStyle>; accessible?: boolean }) {
+  const title = useTitleFocus<View>();
   return (
-    <View style={styles.titleBox} testID="header-title" role="heading" aria-level={1} accessible>
+    <View ref={title} style={style} testID="header-title" role="heading" aria-level={1} accessible={accessible}>
+      {children}
+    </View>
+  );
+}
+
+type TitleLinesProps = { lines: readonly string[]; small?: string; capitals?: boolean; color?: string };
+
+/** One or two centred lines of 18, or a line over a small one of 13. */
+export function TitleLines(props: TitleLinesProps) {
+  // a header without words is still headed, by the app's name, as its browser tab is
+  if (props.lines.length === 0 && props.small === undefined) return <ScreenHeading />;
+  return <Lines {...props} />;
+}
+
+function Lines({ lines, small, capitals, color }: TitleLinesProps) {
+  const show = (text: string) => (capitals ? text.toUpperCase() : text);
+  return (
+    <TitleBox style={styles.titleBox} accessible>
       {lines.map((line, index) => (
         <Text key={index} style={[styles.titleLine, color ? { color } : null]} numberOfLines={1}>
           {show(line)}
@@ -59,7 +67,7 @@ export function TitleLines({
           {show(small)}
         </Text>
       ) : null}
-    </View>
+    </TitleBox>
   );
 }
 
@@ -69,6 +77,20 @@ const plainStyles: Record<PlainTitleStyle, object> = {
   regular15: { color: GREY, fontSize: 15 },
 };
 
+type HeaderTitleProps = Parameters<typeof HeaderTitle>[0];
+
+/** A title the header draws from its text (the route's, or one the screen sets); a blank one heads the screen by the app's name. */
+export function plainTitle(props: HeaderTitleProps) {
+  // the box is the heading, the library's text inside it a line of it
+  return props.children ? (
+    <TitleBox>
+      <HeaderTitle {...props} role="none" aria-level={undefined} />
+    </TitleBox>
+  ) : (
+    <ScreenHeading />
+  );
+}
+
 function titleOptions(title: DeclaredTitle, onTeal: boolean): StackNavigationOptions {
   if (title.kind === 'none') return {};
   if (title.kind === 'plain') {
@@ -76,7 +98,7 @@ function titleOptions(title: DeclaredTitle, onTeal: boolean): StackNavigationOpt
       title: title.text,
       headerTitleStyle: onTeal ? { color: '#fff' } : plainStyles[title.style ?? 'light'],
       // a screen may set its title later, or leave it blank
-      headerTitle: (props) => (props.children ? <HeaderTitle {...props} /> : <ScreenHeading />),
+      headerTitle: plainTitle,
     };
   }
   const color = title.defaultColour ? undefined : onTeal ? '#ffffff' : GREY;

@@ -76,7 +76,7 @@ export function WarrantySchemeAlonePage({ route }: Props) {
       <Tabs active="scheme" />
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
         <UIPanel shadow style={[styles.panel, extended && styles.panelWithBadge]}>
-          <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Назад" testID="tooth-back">
+          <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Назад к схеме" testID="tooth-back">
             <BackCircleIcon />
           </Pressable>
           <View style={styles.centre}>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
+import { withSubject } from '../../ui/subject';
 import { Theme, cardShadow } from '../../ui/theme';
 import { longDate } from '../profileFormat';
 import type { Child } from '../profileServices';
@@ -22,13 +23,13 @@ export const ChildCard = memo(function ChildCard({ child, onRemove, onEdit }: Pr
         <Text style={styles.date}>{longDate(child.BirthDate)}</Text>
       </View>
       <View style={styles.actions}>
-        <Pressable style={styles.action} onPress={() => onRemove(child)} accessibilityRole="button">
+        <Pressable style={styles.action} onPress={() => onRemove(child)} accessibilityRole="button" aria-label={withSubject('Удалить', child.PatientName)}>
           <BinIcon size={16} />
           <Text style={styles.remove} numberOfLines={1}>
             Удалить
           </Text>
         </Pressable>
-        <Pressable style={styles.action} onPress={() => onEdit(child)} accessibilityRole="button">
+        <Pressable style={styles.action} onPress={() => onEdit(child)} accessibilityRole="button" aria-label={withSubject('Редактировать', child.PatientName)}>
           <Text style={styles.edit} numberOfLines={1}>
             Редактировать
           </Text>

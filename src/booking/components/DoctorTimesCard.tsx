@@ -14,6 +14,7 @@ import { photoUri } from '../../ui/photoUri';
 import { PressableChoice } from '../../ui/Pressables';
 import type { DoctorPhoto } from '../../shared/services';
 import { DoctorCardStyles } from '../../ui/styles';
+import { withSubject } from '../../ui/subject';
 import { Theme } from '../../ui/theme';
 import { TOUCH } from '../../ui/touch';
 import { UIPanel } from '../../ui/UIPanel';
@@ -46,13 +47,13 @@ export const DoctorTimesCard = memo(function DoctorTimesCard(props: DoctorTimesC
     <View style={[DoctorCardStyles.root, hasLead && styles.lead]} testID={`doctor-card-${info.ID}`}>
       <View style={styles.top}>
         <View style={styles.side}>
-          <Pressable style={styles.rating} onPress={onRatingInfo} accessibilityRole="button" accessibilityLabel={`Рейтинг ${ratingText(info.Rating)}`} testID={`doctor-rating-${info.ID}`}>
+          <Pressable style={styles.rating} onPress={onRatingInfo} accessibilityRole="button" accessibilityLabel={withSubject(`Рейтинг ${ratingText(info.Rating)}`, info.Name)} testID={`doctor-rating-${info.ID}`}>
             <IconStarPart percent={100} width={16} />
             <Text style={styles.ratingText}>{ratingText(info.Rating)}</Text>
           </Pressable>
         </View>
         {photo ? (
-          <Pressable style={[styles.photo, ring]} onPress={onPhoto} accessibilityRole="button" accessibilityLabel="Фото врача" testID={`doctor-photo-${info.ID}`}>
+          <Pressable style={[styles.photo, ring]} onPress={onPhoto} accessibilityRole="button" accessibilityLabel={withSubject('Фото врача', info.Name)} testID={`doctor-photo-${info.ID}`}>
             <Image source={{ uri: photoUri(photo) }} style={styles.image} />
           </Pressable>
         ) : (
@@ -98,11 +99,11 @@ export const DoctorTimesCard = memo(function DoctorTimesCard(props: DoctorTimesC
       </View>
       {children}
       <View style={styles.bottom}>
-        <UIPanel type="gray" shadow style={styles.button} onPress={onAbout} testID={`doctor-about-${info.ID}`}>
+        <UIPanel type="gray" shadow style={styles.button} onPress={onAbout} testID={`doctor-about-${info.ID}`} label={withSubject('О враче', info.Name)}>
           <CircleInfoIcon size={14} />
           <Text style={styles.buttonText}>О враче</Text>
         </UIPanel>
-        <UIPanel type="gray" shadow style={styles.button} onPress={onOtherDays} testID={`doctor-second-${info.ID}`}>
+        <UIPanel type="gray" shadow style={styles.button} onPress={onOtherDays} testID={`doctor-second-${info.ID}`} label={withSubject('Другие смены', info.Name)}>
           <CalendarIcon size={14} />
           <Text style={styles.buttonText} numberOfLines={1}>
             Другие смены

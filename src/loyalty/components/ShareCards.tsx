@@ -10,12 +10,13 @@ import { photoUri } from '../../ui/photoUri';
 import { maxScale } from '../../ui/scale';
 import type { DoctorPhoto } from '../../shared/services';
 import { DoctorCardStyles, ListCardStyles } from '../../ui/styles';
+import { withSubject } from '../../ui/subject';
 import { Theme } from '../../ui/theme';
 import type { ShareClinic, ShareDoctor } from '../shareServices';
 
-function ShareButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+function ShareButton({ text, subject, onPress, testID }: { text: string; subject: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" aria-label={withSubject(text, subject)} testID={testID}>
       <Text style={styles.buttonText}>{text}</Text>
       <View style={styles.buttonIcon}>
         <LikeIcon size={18} />
@@ -48,7 +49,7 @@ export const ShareDoctorCard = memo(
             <Text style={DoctorCardStyles.doctorSpecialisation}>{info.SpecializationDetails.map((item) => item.Name).join(', ')}</Text>
           </View>
         </View>
-        <ShareButton text="Рекомендовать этого врача" onPress={() => void handleShare(info.ID)} testID={`share-doctor-${info.ID}`} />
+        <ShareButton text="Рекомендовать этого врача" subject={info.Name} onPress={() => void handleShare(info.ID)} testID={`share-doctor-${info.ID}`} />
       </View>
     );
   },
@@ -62,7 +63,7 @@ export const ShareClinicCard = memo(
         <View style={styles.rows}>
           <ClinicRows info={info} />
         </View>
-        <ShareButton text="Рекомендовать эту клинику" onPress={() => void handleShare(info.ID)} testID={`share-clinic-${info.ID}`} />
+        <ShareButton text="Рекомендовать эту клинику" subject={info.Name} onPress={() => void handleShare(info.ID)} testID={`share-clinic-${info.ID}`} />
       </View>
     );
   },

@@ -7,6 +7,7 @@ import { useGlobal } from '../../backend/globalContext';
 import { Text } from '../../ui/AppText';
 import { BuildingIcon, CircleInfoIcon, HeartIcon, PinIcon, PlusIcon, SubwayIcon } from '../../ui/icons/CardIcons';
 import { ListCardStyles } from '../../ui/styles';
+import { withSubject } from '../../ui/subject';
 import { Theme } from '../../ui/theme';
 import { TOUCH, touchBox } from '../../ui/touch';
 import type { CardClinic } from './types';
@@ -35,7 +36,7 @@ export const ClinicCard = memo(
           {auth && handleFavorite ? (
             <Pressable style={styles.heart} onPress={handleFavorite} testID={`clinic-favorite-${info.ID}`}
               role="button"
-              aria-label={info.Favorite ? 'Убрать из избранного' : 'В избранное'}
+              aria-label={withSubject(info.Favorite ? 'Убрать из избранного' : 'В избранное', info.Name)}
             >
               <HeartIcon filled={info.Favorite === true} />
             </Pressable>
@@ -43,11 +44,15 @@ export const ClinicCard = memo(
           <ClinicRows info={info} />
         </View>
         <View style={styles.bottom}>
-          <Pressable style={[styles.half, styles.about]} onPress={handleInfo} testID={`clinic-about-${info.ID}`} role="button">
+          <Pressable style={[styles.half, styles.about]} onPress={handleInfo} testID={`clinic-about-${info.ID}`} role="button"
+            aria-label={withSubject('О клинике', info.Name)}
+          >
             <CircleInfoIcon size={14} />
             <Text style={[styles.buttonText, styles.afterIcon]}>О клинике</Text>
           </Pressable>
-          <Pressable style={[styles.half, styles.choice]} onPress={handleSelect} testID={`clinic-select-${info.ID}`} role="button">
+          <Pressable style={[styles.half, styles.choice]} onPress={handleSelect} testID={`clinic-select-${info.ID}`} role="button"
+            aria-label={withSubject(choice.text, info.Name)}
+          >
             <Text style={[styles.buttonText, styles.choiceText]} numberOfLines={1}>
               {choice.text}
             </Text>

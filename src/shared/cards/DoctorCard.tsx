@@ -14,6 +14,7 @@ import { CircleInfoIcon, HeartIcon, LikeIcon, PersonIcon, PlusIcon } from '../..
 import { maxScale } from '../../ui/scale';
 import type { DoctorPhoto } from '../services';
 import { DoctorCardStyles } from '../../ui/styles';
+import { withSubject } from '../../ui/subject';
 import { noWrap } from '../../ui/noWrap';
 import { Theme } from '../../ui/theme';
 import { TOUCH, touchRoom } from '../../ui/touch';
@@ -116,13 +117,13 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
             {handleFavorite ? (
               <UIPanel type="gray" shadow style={styles.iconPanel} onPress={handleFavorite}
                 testID={`doctor-favorite-${info.ID}`}
-                label={info.Favorite === true ? 'Убрать из избранного' : 'В избранное'}
+                label={withSubject(info.Favorite === true ? 'Убрать из избранного' : 'В избранное', info.Name)}
               >
                 <HeartIcon filled={info.Favorite === true} />
               </UIPanel>
             ) : null}
             {showShare ? (
-              <UIPanel type="gray" shadow style={styles.iconPanel} onPress={handleShare} testID={`doctor-share-${info.ID}`} label="Рекомендовать врача">
+              <UIPanel type="gray" shadow style={styles.iconPanel} onPress={handleShare} testID={`doctor-share-${info.ID}`} label={withSubject('Рекомендовать врача', info.Name)}>
                 <LikeIcon />
               </UIPanel>
             ) : null}
@@ -131,19 +132,19 @@ export const DoctorCard = memo(function DoctorCard(props: DoctorCardProps) {
       </Pressable>
       {children}
       <View style={styles.bottom}>
-        <UIPanel type="gray" shadow style={[styles.button, styles.aboutButton]} onPress={pressDoctorInfoButton} testID={`doctor-about-${info.ID}`}>
+        <UIPanel type="gray" shadow style={[styles.button, styles.aboutButton]} onPress={pressDoctorInfoButton} testID={`doctor-about-${info.ID}`} label={withSubject('О враче', info.Name)}>
           {withIcons ? <CircleInfoIcon size={14} /> : null}
           <Text style={[styles.buttonText, withIcons && styles.textAfterIcon]}>О враче</Text>
         </UIPanel>
         {secondButton ? (
-          <UIPanel type="gray" shadow style={[styles.button, styles.signUpButton]} onPress={secondButton.onPress} testID={`doctor-second-${info.ID}`}>
+          <UIPanel type="gray" shadow style={[styles.button, styles.signUpButton]} onPress={secondButton.onPress} testID={`doctor-second-${info.ID}`} label={withSubject(secondButton.text, info.Name)}>
             {withIcons && secondButton.icon ? secondButton.icon : null}
             <Text style={[styles.buttonText, withIcons && !!secondButton.icon && styles.textAfterIcon]} numberOfLines={1}>
               {secondButton.text}
             </Text>
           </UIPanel>
         ) : (
-          <UIPanel type="gray" shadow style={[styles.button, styles.signUpButton]} onPress={handleSignUp} testID={`doctor-signup-${info.ID}`}>
+          <UIPanel type="gray" shadow style={[styles.button, styles.signUpButton]} onPress={handleSignUp} testID={`doctor-signup-${info.ID}`} label={withSubject('Записаться на прием', info.Name)}>
             <Text style={styles.buttonText} numberOfLines={1}>
               Записаться на прием
             </Text>

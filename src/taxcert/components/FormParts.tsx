@@ -1,8 +1,10 @@
 // The pieces every certificate form is made of. Validity shows by colour:
-// a failing field is framed in purple, a passing one in the theme's green.
+// a failing field is framed in purple, a passing one in the theme's green;
+// a screen reader hears what is missing or wrong.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { answerProblem, useAnswerNote } from '../../ui/answerNote';
 import { Text, TextInput } from '../../ui/AppText';
 import { CheckIcon, InfoIcon } from '../../ui/icons/KitIcons';
 import { Loader } from '../../ui/Loader';
@@ -69,36 +71,46 @@ type InputProps = {
 };
 
 export function FormInput({ value, valid, placeholder, onChangeText, maxLength = NAME_MAX, digits, keyboardType, testID }: InputProps) {
+  const { field, note } = useAnswerNote(answerProblem(value, valid));
   return (
-    <TextInput
-      style={[FormStyles.Input.default, valid ? null : FormStyles.Input.alert]}
-      value={value}
-      placeholder={placeholder}
-      placeholderTextColor={Theme.colors.gray198}
-      onChangeText={digits === undefined ? onChangeText : (typed) => onChangeText(digitsOnly(typed, digits))}
-      maxLength={digits === undefined ? maxLength : undefined}
-      keyboardType={keyboardType}
-      accessibilityLabel={placeholder}
-      testID={testID}
-    />
+    <>
+      <TextInput
+        {...field}
+        style={[FormStyles.Input.default, valid ? null : FormStyles.Input.alert]}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={Theme.colors.gray198}
+        onChangeText={digits === undefined ? onChangeText : (typed) => onChangeText(digitsOnly(typed, digits))}
+        maxLength={digits === undefined ? maxLength : undefined}
+        keyboardType={keyboardType}
+        accessibilityLabel={placeholder}
+        testID={testID}
+      />
+      {note}
+    </>
   );
 }
 
 export function EmailInput({ value, valid, onChangeText }: Pick<InputProps, 'value' | 'valid' | 'onChangeText'>) {
+  const { field, note } = useAnswerNote(answerProblem(value, valid));
   return (
-    <TextInput
-      style={[FormStyles.Input.default, valid ? null : FormStyles.Input.alert]}
-      value={value}
-      placeholder="example@mail.ru"
-      placeholderTextColor={Theme.colors.gray198}
-      onChangeText={onChangeText}
-      maxLength={EMAIL_MAX}
-      keyboardType="email-address"
-      autoComplete="email"
-      autoCapitalize="none"
-      autoCorrect={false}
-      accessibilityLabel="Адрес электронной почты"
-    />
+    <>
+      <TextInput
+        {...field}
+        style={[FormStyles.Input.default, valid ? null : FormStyles.Input.alert]}
+        value={value}
+        placeholder="example@mail.ru"
+        placeholderTextColor={Theme.colors.gray198}
+        onChangeText={onChangeText}
+        maxLength={EMAIL_MAX}
+        keyboardType="email-address"
+        autoComplete="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Адрес электронной почты"
+      />
+      {note}
+    </>
   );
 }
 
@@ -126,10 +138,12 @@ export function ContractChoice({ value, onChange, yes = CONTRACT_YES, lost = CON
   yes?: string;
   lost?: string;
 }) {
+  const { field, note } = useAnswerNote(value === null ? 'не выбрано' : null);
   return (
-    <View style={FormStyles.Radio.wrapper}>
+    <View style={FormStyles.Radio.wrapper} role="radiogroup" {...field} testID="contract-choice">
       <RadioRow label={yes} checked={value === true} alert={value === null} onPress={() => onChange(true)} />
       <RadioRow label={lost} checked={value === false} alert={value === null} onPress={() => onChange(false)} />
+      {note}
     </View>
   );
 }

@@ -39,6 +39,7 @@ export function InnField({ form, label }: { form: CertificateRequestForm; label:
         value={form.formattedInn}
         placeholder={label}
         onChangeText={form.handleChangeINN}
+        valid={form.validatedInn}
         style={[FormStyles.Input.default, form.validatedInn ? null : FormStyles.Input.alert]}
       />
       <Hint>Можно посмотреть на ГосУслугах</Hint>
@@ -101,6 +102,7 @@ export function PersonSection({ person, whose }: { person: PersonFields; whose: 
           onChangeEnd={person.handleChangeDate}
           height={40}
           borderColor={person.validatedBirthDate ? Theme.colors.button1 : Theme.colors.purple}
+          invalid={!person.validatedBirthDate}
         />
       </Field>
     </>

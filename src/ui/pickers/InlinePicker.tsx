@@ -4,7 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
-import { Text } from '../AppText';
+import { Glyph, Text } from '../AppText';
 import { Theme } from '../theme';
 import { TOUCH } from '../touch';
 import { pickerEntries, type CustomPickerProps } from './pickerTypes';
@@ -26,7 +26,7 @@ export function InlinePicker(props: CustomPickerProps) {
       <Text style={[styles.chosen, { color: showsDefault ? placeholderColor : '#000' }]} testID={props.testID ? `${props.testID}-chosen` : undefined}>
         {chosen?.label ?? ''}
       </Text>
-      <Text style={styles.arrow}>▾</Text>
+      <Glyph style={styles.arrow}>▾</Glyph>
       <Picker
         selectedValue={Number(selected)}
         onValueChange={choose}

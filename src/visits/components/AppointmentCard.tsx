@@ -13,6 +13,7 @@ import { HtmlText, wrapRichText } from '../../ui/HtmlText';
 import { CircleInfoIcon, LikeIcon } from '../../ui/icons/CardIcons';
 import { ChevronIcon, ShieldIcon } from '../../ui/icons/KitIcons';
 import { RowCardStyles as CardStyles } from '../../ui/styles';
+import { withSubject } from '../../ui/subject';
 import { Theme } from '../../ui/theme';
 import type { Appointment, WarrantyCard } from '../completedServices';
 import { fullDate } from '../dates';
@@ -84,7 +85,12 @@ function Card(props: AppointmentCardProps) {
           favorite={auth && info.DoctorID > 0 ? { filled: info.DoctorFavorite, onPress: props.handleClickFavoriteDoctor } : null}
         >
           {auth && info.DoctorID > 0 ? (
-            <Pressable style={styles.recommend} onPress={props.handleClickLikeAppointment} accessibilityRole="button">
+            <Pressable
+              style={styles.recommend}
+              onPress={props.handleClickLikeAppointment}
+              accessibilityRole="button"
+              aria-label={withSubject(`Рекомендовать врача +${info.InvitationAgentBonusAmount}${NBSP}₽`, info.DoctorName)}
+            >
               <LikeIcon size={18} />
               <Text style={styles.recommendText}>Рекомендовать врача</Text>
               <View style={styles.badge}>
@@ -168,12 +174,17 @@ function Card(props: AppointmentCardProps) {
         })}
       </View>
       <View style={[CardStyles.rowBottom, styles.bottom]}>
-        <Pressable style={styles.bottomButton} onPress={props.handleInfo} accessibilityRole="button">
+        <Pressable style={styles.bottomButton} onPress={props.handleInfo} accessibilityRole="button" aria-label={withSubject('Подробнее', fullDate(info.Date))}>
           <CircleInfoIcon size={16} />
           <Text style={styles.bottomText}>Подробнее</Text>
         </Pressable>
         {info.ReviewQuizAllow && !info.ReviewQuizCompleted ? (
-          <Pressable style={styles.bottomButton} onPress={() => navigate('ReviewQuiz', { appointmentRecord: info })} accessibilityRole="button">
+          <Pressable
+            style={styles.bottomButton}
+            onPress={() => navigate('ReviewQuiz', { appointmentRecord: info })}
+            accessibilityRole="button"
+            aria-label={withSubject('Оценить прием', fullDate(info.Date))}
+          >
             <Text style={styles.bottomText}>Оценить прием</Text>
           </Pressable>
         ) : info.ReviewQuizAllow ? (

@@ -9,8 +9,10 @@ import { CircleInfoIcon } from '../../ui/icons/CardIcons';
 import { ReleasedSpaceElement } from '../../shared/releasedSpace/ReleasedSpaceElement';
 import { releasedSpaceGroup, type ReleasedSpaceVisit } from '../../shared/releasedSpace/types';
 import { RowCardStyles as CardStyles } from '../../ui/styles';
+import { withSubject } from '../../ui/subject';
 import { Theme } from '../../ui/theme';
 import type { ReleasedSpaceOffer } from '../../shared/releasedSpace/offers';
+import { clock, dayMonth } from '../dates';
 import type { RecordingReception } from '../services';
 import { VisitLinkRow, VisitPatientRow, VisitWhenRows } from './VisitRows';
 
@@ -46,6 +48,7 @@ function Card(props: ReceptionCardProps) {
   const { info, availablePush } = props;
   const offers = props.releasedSpaceOffers.filter((offer) => offer.RecordingReceptionDocumentID === info.RecordingReceptionID).length;
   const group = releasedSpaceGroup(info.ReleasedSpaceCheckErrorCode);
+  const when = `${dayMonth(info.StartDT)}, ${clock(info.StartDT)}`;
   return (
     <View style={[CardStyles.root, styles.card]} testID={`visit-${info.RecordingReceptionID}`}>
       <View style={styles.body}>
@@ -94,11 +97,11 @@ function Card(props: ReceptionCardProps) {
         ) : null}
       </View>
       <View style={[CardStyles.rowBottom, styles.bottom]}>
-        <Pressable style={styles.bottomButton} onPress={() => props.handleInfo(info)} accessibilityRole="button">
+        <Pressable style={styles.bottomButton} onPress={() => props.handleInfo(info)} accessibilityRole="button" aria-label={withSubject('О приеме', when)}>
           <CircleInfoIcon size={16} />
           <Text style={styles.bottomText}>О приеме</Text>
         </Pressable>
-        <Pressable style={styles.bottomButton} onPress={() => props.handleSelect(info)} accessibilityRole="button">
+        <Pressable style={styles.bottomButton} onPress={() => props.handleSelect(info)} accessibilityRole="button" aria-label={withSubject('Отменить прием', when)}>
           <Text style={[styles.bottomText, styles.cancel]}>Отменить прием</Text>
         </Pressable>
       </View>

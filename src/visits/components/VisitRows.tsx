@@ -7,6 +7,7 @@ import { Text } from '../../ui/AppText';
 import { CalendarIcon } from '../../ui/icons/CalendarIcon';
 import { CircleInfoIcon, HeartIcon, PersonIcon, PinIcon } from '../../ui/icons/CardIcons';
 import { PressableChoice } from '../../ui/Pressables';
+import { withSubject } from '../../ui/subject';
 import { Theme } from '../../ui/theme';
 import { clock, dayMonth } from '../dates';
 
@@ -67,7 +68,7 @@ export function VisitLinkRow({ kind, name, onPress, favorite, aside, children }:
   return (
     <VisitRow icon={link.icon} label={link.label}>
       <View style={styles.valueRow}>
-        <Pressable style={styles.link} onPress={onPress} accessibilityRole="button">
+        <Pressable style={styles.link} onPress={onPress} accessibilityRole="button" aria-label={`${link.label} ${name}`}>
           <Text style={[VisitRowStyles.value, styles.name]}>{name}</Text>
           <View style={styles.info} testID={`${kind}-info`}>
             <CircleInfoIcon size={14} />
@@ -78,7 +79,7 @@ export function VisitLinkRow({ kind, name, onPress, favorite, aside, children }:
             style={VisitRowStyles.side}
             onPress={favorite.onPress}
             role="checkbox"
-            aria-label={link.heart}
+            aria-label={withSubject(link.heart, name)}
             checked={favorite.filled}
             testID={`${kind}-heart`}
           >
