@@ -333,21 +333,6 @@ const OPENINGS: Record<string, Opening> = {
   },
 };
 
-/**
- * What the star input, the stars drawn in a review and the doctor step's heart still break, each
- * with its screen and the finding it gives; these controls are being mended on another branch.
- * Emptied once that work is in: nothing else belongs here.
- */
-const PENDING_CONTROLS: { route: string; finding: string; control: string }[] = [
-  { route: 'SignUpChoiceDoctor', finding: 'axe aria-allowed-attr', control: 'the heart (aria-selected on a button)' },
-  { route: 'SignUpChoiceDoctor', finding: 'button "Врач в избранном"', control: "the heart's name, the same for every doctor" },
-  { route: 'ReviewCreate', finding: 'axe aria-required-attr', control: 'the star input (a slider without its value)' },
-  { route: 'ReviewExternalDoctor', finding: 'axe aria-required-attr', control: 'the star input (a slider without its value)' },
-  { route: 'ReviewCard', finding: 'axe aria-prohibited-attr', control: 'the stars drawn in the review (a name on a plain box)' },
-];
-
-const pending = (route: string, breach: string) => PENDING_CONTROLS.some((entry) => entry.route === route && breach.startsWith(entry.finding));
-
 // Contrast pairs the app's palette prescribes, kept as drawn: text colour on its background, each
 // with where the palette names it. Any other pair under 4.5:1 is ours to mend.
 const PALETTE_PAIRS: Record<string, string> = {
@@ -793,8 +778,7 @@ async function walk(
     if (violations.length) axeFound[key] = violations;
     for (const { rule, impact, nodes } of violations) breaches.push(`axe ${rule} (${impact}): ${nodes.slice(0, 3).join(' | ')}`);
     // one line per kind of breach: a list's rows repeat theirs
-    const open = breaches.filter((line) => !pending(route, line));
-    if (open.length) found[key] = [...new Set(open.map((line) => line.replace(/-\d+\b/g, '-N')))];
+    if (breaches.length) found[key] = [...new Set(breaches.map((line) => line.replace(/-\d+\b/g, '-N')))];
   };
   for (const route of routes) {
     const opening = OPENINGS[route] ?? {};
