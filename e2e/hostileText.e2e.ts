@@ -173,3 +173,18 @@ test('a picture of the reminder with a huge width and height stays inside its ca
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const levels of [1_000, 1_500]) {
+  test(`a reminder nested ${levels} levels deep is drawn on the visits, without a page error`, async () => {
+    const { page, context, errors } = await stage.page();
+    await signInFromProfile(page);
+    hostileVisits(page, (visit) => (visit.ReminderTextAboutDocuments = `${'<b>'.repeat(levels)}Глубоко${'</b>'.repeat(levels)}<p>Возьмите паспорт</p>`));
+    const card = await openVisits(page);
+    await card.getByText('Глубоко').waitFor();
+    await card.getByText('Возьмите паспорт').waitFor();
+    await drawn(page);
+    assert.equal(await page.getByText('Проверьте интернет-соединение').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
