@@ -135,13 +135,14 @@ function assertInside({ box, lines }: Awaited<ReturnType<typeof lineEdges>>, whe
   assert.deepEqual(outside, [], `lines outside ${where} (${box.left}..${box.right})`);
 }
 
-test('the dialog «Что такое накопительный счет?» holds a 40-letter run inside its box', async () => {
+test('the dialog «Что такое накопительный счет?» holds a 40-letter run and a huge picture inside its box', async () => {
   const { page, context, errors } = await stage.page();
   const run = 'Ж'.repeat(40);
   await page.route('**/json/reply/MobileAppAgentBonusTerms', async (route) => {
     const asked = route.request().postDataJSON() as Record<string, unknown>;
     if (asked.SavingsAccountShortTerms !== true) return route.fallback();
-    await route.fulfill({ json: { ErrorCode: 0, Caption: '', Terms: `<p>Накопительный счет ${run} хранит бонусы</p>` } });
+    const terms = `<p>Накопительный счет ${run} хранит бонусы</p><img src="${PIXEL}" width="99999" height="99999">`;
+    await route.fulfill({ json: { ErrorCode: 0, Caption: '', Terms: terms } });
   });
   await appReady(page);
   await page.getByTestId('tab-KeeperTab').click();
@@ -149,9 +150,14 @@ test('the dialog «Что такое накопительный счет?» hold
   await page.getByText('Что такое накопительный счет?', { exact: true }).last().click();
   const dialog = page.getByTestId('modal-box').filter({ hasText: 'хранит бонусы' });
   await dialog.getByText(/ЖЖЖ/).first().waitFor();
+  await dialog.getByTestId('image-success').waitFor();
   await drawn(page);
   await screenshot(page, 'hostile-keeper-dialog');
   assertInside(await lineEdges(dialog), 'the dialog');
+  const [box, picture] = [await dialog.boundingBox(), await dialog.getByTestId('image-success').boundingBox()];
+  assert.ok(box && picture && picture.width > 100, `the picture is drawn: ${JSON.stringify(picture)}`);
+  assert.ok(picture.x >= box.x && picture.x + picture.width <= box.x + box.width, `the picture spans ${JSON.stringify(picture)} in ${JSON.stringify(box)}`);
+  assert.ok(picture.y >= box.y && picture.y + picture.height <= box.y + box.height, `the picture spans ${JSON.stringify(picture)} in ${JSON.stringify(box)}`);
   assert.deepEqual(errors, []);
   await context.close();
 });

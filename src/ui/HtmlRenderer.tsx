@@ -111,21 +111,20 @@ const domVisitors = {
   },
 };
 
-/** A picture scaled into the box it is drawn in, and no taller than the screen. */
+/**
+ * A picture scaled into the box it is drawn in, and no taller than the
+ * screen. Its box asks for the text's width, as the picture did, so a parent
+ * sized by its content still makes room for it.
+ */
 const BoundedPicture: CustomBlockRenderer = (props) => {
   const { Renderer, rendererProps } = useInternalRenderer('img', props);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const asked = rendererProps.contentWidth ?? width;
   const [box, setBox] = useState<number | null>(null);
   const onLayout = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.width);
   return (
-    <View onLayout={onLayout} testID="picture-box">
-      {box === null ? null : (
-        <Renderer
-          {...rendererProps}
-          contentWidth={Math.min(rendererProps.contentWidth ?? box, box)}
-          style={{ ...rendererProps.style, maxHeight: height }}
-        />
-      )}
+    <View onLayout={onLayout} style={[styles.pictureBox, { width: asked }]} testID="picture-box">
+      {box === null ? null : <Renderer {...rendererProps} contentWidth={Math.min(asked, box)} style={{ ...rendererProps.style, maxHeight: height }} />}
     </View>
   );
 };
@@ -154,4 +153,4 @@ export const HtmlRenderer = memo(function HtmlRenderer({ html, baseStyle, conten
   );
 });
 
-const styles = StyleSheet.create({ bounded: { maxWidth: '100%' } });
+const styles = StyleSheet.create({ bounded: { maxWidth: '100%' }, pictureBox: { maxWidth: '100%' } });
