@@ -40,14 +40,15 @@ export class Stage {
     readonly browser: Browser,
   ) {}
 
-  static async open(): Promise<Stage> {
+  /** `browserArgs` are added to Chromium's command line (a test's engine settings). */
+  static async open(browserArgs: readonly string[] = []): Promise<Stage> {
     if (!existsSync(join(WEB_ROOT, 'index.html'))) {
       throw new Error(`No web build in ${WEB_ROOT}: run npm run export:web first`);
     }
     const server = await startServer({ port: 0, webRoot: WEB_ROOT, quiet: true });
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...browserArgs],
     });
     return new Stage(server.url.replace(/\/$/, ''), server.close, browser);
   }

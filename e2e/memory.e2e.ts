@@ -1,5 +1,7 @@
 // A long session leaves nothing behind: walking through the built screens
-// and back ends with <body> and the event listeners as they were.
+// and back ends with <body> and the event listeners as they were, and the
+// heap, after a forced collection, grows by no more than what the navigation
+// library itself keeps for every route it ever held.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -11,11 +13,25 @@ import { Stage, appReady, currentRoute, routeNames, screenshot, settled, signIn,
 let stage: Stage;
 
 before(async () => {
-  stage = await Stage.open();
+  // Compiled code and the engine's data about each function grow for many
+  // walks while the code warms up; without them the heap after a collection
+  // holds only what the app and its libraries keep.
+  stage = await Stage.open(['--js-flags=--jitless --no-flush-bytecode --no-lazy-feedback-allocation']);
 });
 after(() => stage.close());
 
-type Reading = { bodyChildren: number; listeners: number; nodes: number };
+type Reading = { bodyChildren: number; listeners: number; nodes: number; heap: number };
+
+/** Walks before the heap is followed: the first loads the screens' code, the next fill the caches. */
+const WARM_UP_WALKS = 3;
+/** Walks whose heap readings give the growth per walk. */
+const MEASURED_WALKS = Number(process.env.MEMORY_WALKS ?? 16);
+/**
+ * Bytes a route may leave behind once it has left the stack: the navigation
+ * library keeps its key, with an empty list, in its `focus` and `blur`
+ * listener maps (about 140 bytes); the app itself keeps nothing.
+ */
+const MAX_GROWTH_PER_ROUTE = 200;
 
 // <body>'s children at home, before the walk: a screen whose dialogs are
 // closed (never opened, or opened and closed again) has added none.
@@ -33,11 +49,14 @@ async function bodyAsAtHome(page: Page, where: string): Promise<void> {
 async function reading(page: Page, context: BrowserContext): Promise<Reading> {
   const cdp = await context.newCDPSession(page);
   await settled(page);
+  // twice: the first collection may leave what only finalizers free
   await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
   const bodyChildren = await page.evaluate(() => document.body.children.length);
   await cdp.detach();
-  return { bodyChildren, listeners: counters.jsEventListeners, nodes: counters.nodes };
+  return { bodyChildren, listeners: counters.jsEventListeners, nodes: counters.nodes, heap: usedSize };
 }
 
 /** Back by the header's arrow (or cross) until home. */
@@ -171,7 +190,19 @@ async function walk(page: Page) {
   await theRest(page);
 }
 
-test('a walk through the screens and back leaves <body> and the listeners where they were', async () => {
+const pushedRoutes = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __tavoTest: { pushedRoutes: () => number } }).__tavoTest.pushedRoutes());
+
+/** Bytes a walk adds, the least-squares slope of the readings taken after each walk. */
+function growthPerWalk(heaps: readonly number[]): number {
+  const mean = (values: readonly number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+  const walks = heaps.map((_, index) => index);
+  const [meanWalk, meanHeap] = [mean(walks), mean(heaps)];
+  const covariance = walks.reduce((sum, walk, index) => sum + (walk - meanWalk) * (heaps[index] - meanHeap), 0);
+  return covariance / walks.reduce((sum, walk) => sum + (walk - meanWalk) ** 2, 0);
+}
+
+test('walks through the screens and back leave <body>, the listeners and the heap where they were', async () => {
   await stage.reset();
   const { page, context, errors } = await stage.page();
   await appReady(page);
@@ -186,16 +217,31 @@ test('a walk through the screens and back leaves <body> and the listeners where 
   atHome = start.bodyChildren;
   await walk(page);
   const once = await reading(page, context);
-  await walk(page);
-  await walk(page);
-  const thrice = await reading(page, context);
-  console.log(JSON.stringify({ start, once, thrice }));
+  for (let done = 1; done < WARM_UP_WALKS; done += 1) await walk(page);
+  const pushedBefore = await pushedRoutes(page);
+  let last = await reading(page, context);
+  const heaps = [last.heap];
+  for (let done = 0; done < MEASURED_WALKS; done += 1) {
+    await walk(page);
+    last = await reading(page, context);
+    heaps.push(last.heap);
+  }
+  const growth = growthPerWalk(heaps);
+  const routesPerWalk = ((await pushedRoutes(page)) - pushedBefore) / MEASURED_WALKS;
+  const figures = {
+    heapGrowthPerWalkKiB: Number((growth / 1024).toFixed(2)),
+    routesPerWalk,
+    bytesPerRoute: Math.round(growth / routesPerWalk),
+  };
+  console.log(JSON.stringify({ start, once, last, heapsKiB: heaps.map((heap) => Math.round(heap / 1024)), ...figures }));
 
   assert.equal(once.bodyChildren, start.bodyChildren);
-  assert.equal(thrice.bodyChildren, start.bodyChildren);
+  assert.equal(last.bodyChildren, start.bodyChildren);
   // the first walk loads the screens' code once; later walks add nothing
-  assert.ok(thrice.listeners <= once.listeners * 1.05 + 20, JSON.stringify({ once, thrice }));
-  assert.ok(thrice.listeners <= start.listeners * 1.5 + 200, JSON.stringify({ start, thrice }));
+  assert.ok(last.listeners <= once.listeners * 1.05 + 20, JSON.stringify({ once, last }));
+  assert.ok(last.listeners <= start.listeners * 1.5 + 200, JSON.stringify({ start, last }));
+  assert.ok(routesPerWalk > 20, `a walk pushes ${routesPerWalk} routes`);
+  assert.ok(growth <= MAX_GROWTH_PER_ROUTE * routesPerWalk, `the heap grows ${figures.heapGrowthPerWalkKiB} KiB a walk, ${figures.bytesPerRoute} bytes a route`);
   assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
   await context.close();
 });

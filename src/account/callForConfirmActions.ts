@@ -21,13 +21,11 @@ import {
   PhoneVerificationAction,
   type CallForConfirmParams,
   type CreatePatientRequest,
-  type ExistingPatientRequestParams,
-  type NewPatientRequestParams,
-  type PasswordResetRequestParams,
 } from './services';
 
-export type ActionContext = {
-  params: CallForConfirmParams;
+/** The screen's state for the action of `P`, its request parameters typed by the action id. */
+export type ActionContext<P extends CallForConfirmParams = CallForConfirmParams> = {
+  params: P;
   global: GlobalContextValue;
   navigation: ScreenNavigation;
   /** Shows the error dialog and ends the check series. */
@@ -40,8 +38,11 @@ export type ActionContext = {
   profileRemoved: () => void;
 };
 
-async function createPatient({ params, global, navigation, report, created }: ActionContext): Promise<void> {
-  const form = params.requestParams as unknown as NewPatientRequestParams;
+type ParamsOf<Action> = Extract<CallForConfirmParams, { actionID: Action }>;
+type Actions = typeof PhoneVerificationAction;
+
+async function createPatient({ params, global, navigation, report, created }: ActionContext<ParamsOf<Actions['REGISTRATION']>>): Promise<void> {
+  const form = params.requestParams;
   const token = await pushTokenWithin('Error GetToken CallForConfirm registration');
   if (!created.current) {
     const request: CreatePatientRequest = {
@@ -70,15 +71,15 @@ async function createPatient({ params, global, navigation, report, created }: Ac
   continueAfterRegistration(global, navigation, signedIn.reply);
 }
 
-function createMobileUser({ params, navigation }: ActionContext): void {
-  const { isMultiple, activePromo, hasPassport } = params.requestParams as unknown as ExistingPatientRequestParams;
+function createMobileUser({ params, navigation }: ActionContext<ParamsOf<Actions['EXISTING_PATIENT']>>): void {
+  const { isMultiple, activePromo, hasPassport } = params.requestParams;
   const { phone, formattedPhone } = params;
   if (hasPassport) navigation.navigate('CreateMobile1', { phone, formattedPhone, isMultiple, activePromo });
   else navigation.navigate('CreateMobile2', { phone, formattedPhone, agentID: 0, activePromo });
 }
 
-function resetPassword({ params, navigation }: ActionContext): void {
-  const { hasPassport } = params.requestParams as unknown as PasswordResetRequestParams;
+function resetPassword({ params, navigation }: ActionContext<ParamsOf<Actions['PASSWORD_RESET']>>): void {
+  const { hasPassport } = params.requestParams;
   const { phone, formattedPhone } = params;
   navigation.navigate(hasPassport ? 'PasswordReset2' : 'PasswordReset3', { phone, formattedPhone });
 }
@@ -114,9 +115,9 @@ const ActivationService = serviceReadingCodes(
   reply({ ErrorCode: v.number(), Activated: v.optional(v.nullable(v.boolean())) }),
 );
 
-async function activateGiftCertificate({ params, global, navigation, report, finish }: ActionContext): Promise<void> {
-  const qr = params.requestParams.qr;
-  if (typeof qr !== 'string' && typeof qr !== 'number') return report('Ошибка сервера');
+async function activateGiftCertificate({ params, global, navigation, report, finish }: ActionContext<ParamsOf<Actions['GIFT_CERTIFICATE']>>): Promise<void> {
+  const { qr } = params.requestParams;
+  if (!qr) return report('Ошибка сервера');
   const request = { GiftCertificateDocumentID: qr, Action: 'Activation' };
   const result = await callAPI(ActivationService, request, global, asNavigationLike(navigation));
   if (!result.ok) return report(result.noReply ? 'Ошибка сервера' : result.body?.ErrorMessage || 'Ошибка сервера');
@@ -127,19 +128,20 @@ async function activateGiftCertificate({ params, global, navigation, report, fin
 
 /** Runs the action of `actionID`. */
 export async function runConfirmedAction(context: ActionContext): Promise<void> {
-  switch (context.params.actionID) {
+  const { params } = context;
+  switch (params.actionID) {
     case PhoneVerificationAction.REGISTRATION:
-      return createPatient(context);
+      return createPatient({ ...context, params });
     case PhoneVerificationAction.EXISTING_PATIENT:
-      return createMobileUser(context);
+      return createMobileUser({ ...context, params });
     case PhoneVerificationAction.PASSWORD_RESET:
-      return resetPassword(context);
+      return resetPassword({ ...context, params });
     case PhoneVerificationAction.CHANGE_PHONE:
       return changePhone(context);
     case PhoneVerificationAction.REMOVE_PROFILE:
       return removeUser(context);
     case PhoneVerificationAction.GIFT_CERTIFICATE:
-      return activateGiftCertificate(context);
+      return activateGiftCertificate({ ...context, params });
     default:
       return context.report('Ошибка сервера');
   }

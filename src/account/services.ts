@@ -118,10 +118,21 @@ export type ExistingPatientRequestParams = { isMultiple: boolean; activePromo: s
 /** Action 3: password reset. */
 export type PasswordResetRequestParams = { hasPassport: boolean };
 
-export type CallForConfirmParams = {
+/** Action 7: the gift certificate's code as scanned or typed. */
+export type GiftCertificateRequestParams = { qr: string };
+
+type Actions = typeof PhoneVerificationAction;
+
+/** What each action hands the confirmation screen, told apart by `actionID`. */
+type ConfirmedRequest =
+  | { actionID: Actions['REGISTRATION']; requestParams: NewPatientRequestParams }
+  | { actionID: Actions['EXISTING_PATIENT']; requestParams: ExistingPatientRequestParams }
+  | { actionID: Actions['PASSWORD_RESET']; requestParams: PasswordResetRequestParams }
+  | { actionID: Actions['CHANGE_PHONE'] | Actions['REMOVE_PROFILE']; requestParams: Record<string, never> }
+  | { actionID: Actions['GIFT_CERTIFICATE']; requestParams: GiftCertificateRequestParams };
+
+export type CallForConfirmParams = ConfirmedRequest & {
   phone: string;
   formattedPhone: string;
-  actionID: PhoneVerificationActionValue;
-  requestParams: Record<string, unknown>;
   pageParams: PhoneVerificationByCallTexts;
 };

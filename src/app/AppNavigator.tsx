@@ -10,7 +10,6 @@ import type { RootStackParamList } from '../backend/navigation/routeParams';
 import { ROUTES } from '../backend/navigation/routeTable';
 import { guardedHeader } from './headerGuard';
 import { SCREENS } from './routeScreens';
-import { transitionListeners } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -29,7 +28,6 @@ export function AppNavigator() {
       <Stack.Navigator
         initialRouteName="Home"
         screenOptions={{ headerMode: 'screen', animation: 'fade', header: guardedHeader }}
-        screenListeners={transitionListeners}
       >
       {ROUTES.map((route) => (
         <Stack.Screen

@@ -34,11 +34,22 @@ function useGlobalValue(): GlobalContextValue {
     callbacks.forEach((done) => done());
   }, [unfinishedReception]);
 
+  const heldSettings = useRef(settings);
+  const holdSettings = useCallback((next: MainPageSettings) => {
+    heldSettings.current = next;
+    setSettingsState(next);
+  }, []);
   // Refreshed at many openings and mostly unchanged: the same settings keep
-  // their object, so the whole app does not redraw for them.
-  const setSettings = useCallback((next: MainPageSettings) => setSettingsState((held) => (sameSettings(held, next) ? held : next)), []);
+  // their object, so the whole app does not redraw for them. An unchanged
+  // reply is not even handed to React, which would keep each one queued on
+  // this seldom-drawn provider until its next drawing.
+  const setSettings = useCallback((next: MainPageSettings) => {
+    if (!sameSettings(heldSettings.current, next)) holdSettings(next);
+  }, [holdSettings]);
   // ... or read while the shell's first drawing is under way: they join it.
-  useEffect(() => onStartSettingsRead((read) => setSettingsState((held) => held ?? read)), []);
+  useEffect(() => onStartSettingsRead((read) => {
+    if (heldSettings.current === undefined) holdSettings(read);
+  }), [holdSettings]);
 
   const setRegion = useCallback((id: number | undefined) => {
     if (id !== undefined && id !== null) void storage.setItem(StoreKeys.myRegionGlobal, String(id));

@@ -5,11 +5,13 @@ import { BuildSettings } from '../platform/config';
 import { currentRouteName, navigate, navigationRef } from '../backend/navigation/navigationRef';
 import { resetStack } from '../backend/navigation/stackActions';
 import { ROUTES } from '../backend/navigation/routeTable';
-import { stackSettled } from './transitions';
+import { followTransitions, stackSettled } from './transitions';
 import { finishedRegionRefreshes } from './regions';
 
 export function installTestHooks(): void {
   if (!BuildSettings.testHooks) return;
+  followTransitions(navigationRef);
+  const countPushes = countPushedRoutes();
   (globalThis as Record<string, unknown>).__tavoTest = {
     navigate: (name: string, params?: object) => navigate(name as never, params as never),
     /** The stack as "Home" with this route above it. */
@@ -23,6 +25,8 @@ export function installTestHooks(): void {
     /** No screen of the stack is mid-transition. */
     settled: () => stackSettled(allRouteKeys(navigationRef.isReady() ? navigationRef.getRootState() : undefined)),
     regionRefreshes: finishedRegionRefreshes,
+    /** Routes that have entered the stack since start-up. */
+    pushedRoutes: countPushes,
     API,
     WSClient,
   };
@@ -33,4 +37,16 @@ type StateLike = { routes: readonly { key: string; state?: unknown }[] };
 function allRouteKeys(state: StateLike | undefined): string[] {
   if (!state) return [];
   return state.routes.flatMap((route) => [route.key, ...(route.state ? allRouteKeys(route.state as StateLike) : [])]);
+}
+
+/** Counts the routes entering the state; holds only the keys in it now. */
+function countPushedRoutes(): () => number {
+  let pushed = 0;
+  let inState = new Set<string>();
+  navigationRef.addListener('state', () => {
+    const keys = allRouteKeys(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+    pushed += keys.filter((key) => !inState.has(key)).length;
+    inState = new Set(keys);
+  });
+  return () => pushed;
 }

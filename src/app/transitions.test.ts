@@ -1,34 +1,36 @@
-import { stackSettled, transitionListeners } from './transitions';
+import { followTransitions, heldKeys, stackSettled, type EmittedEvent } from './transitions';
 
-type Listener = (event: { data?: { closing?: boolean } }) => void;
+type Listener = (event: EmittedEvent) => void;
 
-/** A screen as the navigator sees it: its listeners, and its own event target, which outlives its route. */
+// The navigation container: every event of every navigator passes through
+// it, that of a route no longer in the state too.
+const heard: Listener[] = [];
+const unsubscribe = followTransitions({
+  addListener: (_type, callback) => {
+    heard.push(callback);
+    return () => heard.splice(heard.indexOf(callback), 1);
+  },
+});
+afterAll(unsubscribe);
+
+const emit = (type: string, target: string, data?: unknown) => heard.forEach((callback) => callback({ data: { type, target, data } }));
+
+/** A screen's card as the stack moves it. */
 function screen(key: string) {
-  const own: Record<string, Listener[]> = {};
-  const navigation = {
-    addListener: (type: 'transitionStart' | 'transitionEnd', callback: Listener) => {
-      (own[type] ??= []).push(callback);
-      return () => {
-        own[type] = own[type].filter((one) => one !== callback);
-      };
-    },
-  };
-  const listeners = transitionListeners({ route: { key }, navigation });
-  // the stack emits to the screen's own target always, to the navigator's listeners only while the route is in the state
-  const emit = (type: 'transitionStart' | 'transitionEnd', closing: boolean, inState: boolean) => {
-    if (inState) listeners[type]();
-    own[type]?.forEach((callback) => callback({ data: { closing } }));
-  };
+  const move = (type: 'transitionStart' | 'transitionEnd', closing: boolean) => emit(type, key, { closing });
   return {
     key,
-    open: () => emit('transitionStart', false, true),
-    opened: () => emit('transitionEnd', false, true),
-    removed: () => listeners.beforeRemove(),
-    closeStarts: () => emit('transitionStart', true, false),
-    closeEnds: () => emit('transitionEnd', true, false),
-    listening: () => (own.transitionStart?.length ?? 0) + (own.transitionEnd?.length ?? 0),
+    open: () => move('transitionStart', false),
+    opened: () => move('transitionEnd', false),
+    closeStarts: () => move('transitionStart', true),
+    closeEnds: () => move('transitionEnd', true),
   };
 }
+
+afterEach(() => {
+  stackSettled([]);
+  expect(heldKeys()).toBe(0);
+});
 
 test('a popped screen counts as moving while its card fades out, until its own end', () => {
   const home = screen('home');
@@ -38,40 +40,54 @@ test('a popped screen counts as moving while its card fades out, until its own e
   clinic.opened();
   expect(stackSettled([home.key, clinic.key])).toBe(true);
 
-  clinic.removed();
+  // popped: out of the state, its card still fading
   clinic.closeStarts();
   expect(stackSettled([home.key])).toBe(false);
   clinic.closeEnds();
   expect(stackSettled([home.key])).toBe(true);
-  expect(clinic.listening()).toBe(0);
+  expect(heldKeys()).toBe(0);
 });
 
 test.each([
-  ['another pop starts its fade', (next: ReturnType<typeof screen>) => (next.removed(), next.closeStarts(), next.closeEnds())],
+  ['another pop starts its fade', (next: ReturnType<typeof screen>) => (next.closeStarts(), next.closeEnds())],
   ['a screen opens over it', (next: ReturnType<typeof screen>) => (next.open(), next.opened())],
 ])('a closing card the stack dropped (%s) holds nothing up', (_, moveOn) => {
   const photo = screen('photo');
   const next = screen('next');
-  photo.removed();
   photo.closeStarts();
   moveOn(next);
-  expect(stackSettled(['home'])).toBe(true);
-  expect(photo.listening()).toBe(0);
+  expect(stackSettled(['home', next.key])).toBe(true);
+  expect(heldKeys()).toBe(0);
 });
 
-test('screens removed without a fade leave no listeners once the stack moves on', () => {
-  const below = screen('below');
-  const fresh = screen('fresh');
-  below.removed();
-  expect(stackSettled(['home'])).toBe(true);
-  fresh.open();
-  fresh.opened();
-  expect(below.listening()).toBe(0);
-  expect(stackSettled(['home', fresh.key])).toBe(true);
+test('a close turned back into an opening (a cancelled swipe) ends with that opening', () => {
+  const doctor = screen('doctor');
+  doctor.open();
+  doctor.opened();
+  doctor.closeStarts();
+  doctor.open();
+  expect(stackSettled(['home', doctor.key])).toBe(false);
+  doctor.opened();
+  expect(stackSettled(['home', doctor.key])).toBe(true);
 });
 
 test('a screen removed while it opens holds nothing up', () => {
   const about = screen('about');
   about.open();
+  expect(stackSettled(['home'])).toBe(true);
+});
+
+test('a long session keeps no key of the screens it passed, nor hears what is no card move', () => {
+  for (let index = 0; index < 500; index += 1) {
+    const passed = screen(`screen-${index}`);
+    passed.open();
+    passed.opened();
+    passed.closeStarts();
+    passed.closeEnds();
+    emit('focus', passed.key);
+    // a tab switch moves without saying whether it closes
+    emit('transitionStart', 'Main-tab', undefined);
+  }
+  expect(heldKeys()).toBe(0);
   expect(stackSettled(['home'])).toBe(true);
 });

@@ -44,7 +44,7 @@ export function ModalCustom(props: ModalCustomProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} testID="modal-custom">
       <View style={ModalStyles.centeredView}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} testID="modal-backdrop" accessible={false} tabIndex={-1} />
-        <View style={ModalStyles.modalView}>
+        <View style={ModalStyles.modalView} testID="modal-box">
           {closeIcon ? (
             <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Закрыть" testID="modal-close">
               <CloseIcon />
