@@ -1,6 +1,6 @@
 // A screen change leaves the browser's focus on the control that was used,
 // on a screen now hidden, and the next Tab starts at the page's top. The new
-// screen's title takes the focus once the screen has come in, and a screen
+// screen's title takes the focus as the screen comes in, and a screen
 // shown again gives it back to the control that left it, where that is still
 // on the page (else to its title).
 
@@ -52,7 +52,8 @@ const WATCHED_FRAMES = 120;
 
 /**
  * Gives the focus back to the control once it is shown again, to the title
- * while it is not; stops as soon as the patient moves the focus elsewhere.
+ * while it is not (or when there is none, as a screen comes in); stops as
+ * soon as the patient moves the focus elsewhere.
  */
 export function giveBackFocus(control: unknown, title: unknown): void {
   const opener = control as Control | undefined;

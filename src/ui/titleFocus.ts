@@ -1,8 +1,10 @@
 // The screen title's part in moving the focus between screens: it takes the
-// focus once its screen has come in, notes the control in use when its screen
-// is left for another, and gives the focus back there when its screen shows
+// focus as its screen comes in, notes the control in use when its screen is
+// left for another, and gives the focus back there when its screen shows
 // again. A title drawn anew (a screen sets it once loaded, or a step of the
 // screen sets its own) takes the focus where that has fallen to the page.
+// Only `focus` and `blur` are heard: the navigation library keeps a key for
+// every route that ever listened to an event, and it keeps these anyway.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
@@ -10,7 +12,7 @@ import { focusTitle, focusedControl, giveBackFocus } from '../platform/screenFoc
 
 type Unsubscribe = () => void;
 type ScreenEvents = {
-  addListener: (type: 'transitionEnd' | 'blur' | 'focus', callback: (event: { data?: { closing?: boolean } }) => void) => Unsubscribe;
+  addListener: (type: 'blur' | 'focus', callback: () => void) => Unsubscribe;
   isFocused: () => boolean;
 };
 
@@ -28,17 +30,15 @@ export function useTitleFocus<T>() {
     const moves = screens.get(navigation) ?? { left: false, titled: false };
     screens.set(navigation, moves);
     const off = [
-      navigation.addListener('transitionEnd', (event) => {
-        if (event.data?.closing || !navigation.isFocused()) return;
-        moves.titled = true;
-        focusTitle(title.current);
-      }),
+      // the screen left hears `blur` before this one hears `focus`: its control is noted first
       navigation.addListener('blur', () => {
         moves.opener = focusedControl();
         moves.left = true;
       }),
+      // the first screen of the app hears no `focus`: the page keeps the focus at its start
       navigation.addListener('focus', () => {
-        if (moves.left) giveBackFocus(moves.opener, title.current);
+        moves.titled = true;
+        giveBackFocus(moves.left ? moves.opener : undefined, title.current);
       }),
     ];
     return () => off.forEach((unsubscribe) => unsubscribe());

@@ -59,7 +59,12 @@ export const ROUTE_SAMPLES: { [Name in keyof RootStackParamList]?: RootStackPara
   EditChild: { id: 5 },
   ChangePhone: { phone: phone.phone },
   ChangePhonePin: { phone: phone.phone },
-  CallForConfirm: { ...phone, actionID: 1, requestParams: {}, pageParams: {} },
+  CallForConfirm: {
+    ...phone,
+    actionID: 1,
+    requestParams: { password1: 'secret1', password2: 'secret1', lastName: 'Иванова', firstName: 'Мария', middleName: '', birthDate: '1990-05-01', isMale: 0, activePromo: '', region: 93 },
+    pageParams: {},
+  },
   RegistrationStep1: { ...phone, activePromo: '' },
   CreateMobile1: { ...phone, isMultiple: false, activePromo: '' },
   CreateMobile2: { ...phone, agentID: 1, activePromo: '' },
