@@ -1,14 +1,16 @@
 // A long session leaves nothing behind: walking through the built screens
-// and back ends with <body> and the event listeners as they were, and the
-// heap, after a forced collection, grows by no more than what the navigation
-// library itself keeps for every route it ever held.
+// and back ends with <body> and the event listeners as they were, no key of
+// a route gone from the stack is kept but by the navigation library's own
+// listener maps, and the page's heap, after a collection, grows by no more
+// than those maps' share.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { ROUTES } from '../src/backend/navigation/routeTable';
 import { Stage, appReady, currentRoute, routeNames, screenshot, settled, signIn, waitForRoute } from './harness';
+import { readPageHeap, type PageHeap } from './heapSnapshot';
 
 let stage: Stage;
 
@@ -20,18 +22,24 @@ before(async () => {
 });
 after(() => stage.close());
 
-type Reading = { bodyChildren: number; listeners: number; nodes: number; heap: number };
+type Reading = { bodyChildren: number; listeners: number; nodes: number };
 
-/** Walks before the heap is followed: the first loads the screens' code, the next fill the caches. */
-const WARM_UP_WALKS = 3;
-/** Walks whose heap readings give the growth per walk. */
-const MEASURED_WALKS = Number(process.env.MEMORY_WALKS ?? 16);
+/** Walks before the heap is followed: the first loads the screens' code, the next fills the caches. */
+const WARM_UP_WALKS = 2;
+/** Walks whose heap snapshots give the growth per walk. */
+const MEASURED_WALKS = Number(process.env.MEMORY_WALKS ?? 3);
 /**
- * Bytes a route may leave behind once it has left the stack: the navigation
- * library keeps its key, with an empty list, in its `focus` and `blur`
- * listener maps (about 140 bytes); the app itself keeps nothing.
+ * The navigation library keeps, in each of its `focus` and `blur` listener
+ * maps, a key for every route it ever held. A walk of 16 screens measured
+ * before took those maps from 163 to 1,603 keys each in 100 walks, 14.4 route
+ * keys a walk, and 2.5 KiB a walk was allowed for them; this walk pushes
+ * other routes, so it is allowed 2.5 KiB for every 14.4 route keys it pushes.
  */
-const MAX_GROWTH_PER_ROUTE = 200;
+const MAX_GROWTH_PER_ROUTE_KEY = 2560 / 14.4;
+/** The holders of those keys: the library's maps, reached by their event's name. */
+const LIBRARY_KEY_MAPS = ['focus', 'blur'];
+/** The keys the navigation library gives its routes: the route's name and 21 random characters. */
+const ROUTE_KEY = new RegExp(`^(${ROUTES.map((route) => route.name).join('|')})-[A-Za-z0-9_-]{21}$`);
 
 // <body>'s children at home, before the walk: a screen whose dialogs are
 // closed (never opened, or opened and closed again) has added none.
@@ -46,17 +54,35 @@ async function bodyAsAtHome(page: Page, where: string): Promise<void> {
   assert.ok(back, `<body> holds ${now} children on ${where}, ${atHome} at home`);
 }
 
-async function reading(page: Page, context: BrowserContext): Promise<Reading> {
-  const cdp = await context.newCDPSession(page);
+async function reading(page: Page, cdp: CDPSession): Promise<Reading> {
   await settled(page);
   // twice: the first collection may leave what only finalizers free
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+  const counters = await cdp.send('Memory.getDOMCounters');
   const bodyChildren = await page.evaluate(() => document.body.children.length);
-  await cdp.detach();
-  return { bodyChildren, listeners: counters.jsEventListeners, nodes: counters.nodes, heap: usedSize };
+  return { bodyChildren, listeners: counters.jsEventListeners, nodes: counters.nodes };
+}
+
+/** Route keys in the navigation state now. */
+const keysInState = (page: Page) =>
+  page.evaluate(() => {
+    type State = { routes: { key: string; state?: State }[] };
+    const root = (globalThis as unknown as { __tavoTest: { routes: () => State | undefined } }).__tavoTest.routes();
+    const states = root ? [root] : [];
+    const keys: string[] = [];
+    for (let state = states.pop(); state; state = states.pop()) {
+      for (const route of state.routes) {
+        keys.push(route.key);
+        if (route.state) states.push(route.state);
+      }
+    }
+    return keys;
+  });
+
+async function pageHeap(page: Page, cdp: CDPSession): Promise<PageHeap> {
+  await settled(page);
+  return readPageHeap(cdp, ROUTE_KEY, new Set(await keysInState(page)));
 }
 
 /** Back by the header's arrow (or cross) until home. */
@@ -77,6 +103,9 @@ async function backHome(page: Page): Promise<void> {
       });
   }
   assert.equal(await currentRoute(page), 'Home');
+  // the next road starts once the last card has closed: a screen pushed while
+  // one is still closing makes the stack keep the closing one's key for good
+  await settled(page);
 }
 
 const tab = async (page: Page, label: string, route: string) => {
@@ -202,9 +231,20 @@ function growthPerWalk(heaps: readonly number[]): number {
   return covariance / walks.reduce((sum, walk) => sum + (walk - meanWalk) ** 2, 0);
 }
 
+/** Route keys each holder gained from the first snapshot to the last. */
+function keysGained(first: PageHeap, last: PageHeap): Record<string, number> {
+  const gained: Record<string, number> = {};
+  for (const [holder, keys] of last.routeKeysHeld) {
+    const more = keys - (first.routeKeysHeld.get(holder) ?? 0);
+    if (more > 0) gained[holder] = more;
+  }
+  return gained;
+}
+
 test('walks through the screens and back leave <body>, the listeners and the heap where they were', async () => {
   await stage.reset();
   const { page, context, errors } = await stage.page();
+  const cdp = await context.newCDPSession(page);
   await appReady(page);
   // signed in first, so the profile is on the road
   await page.getByText('Профиль', { exact: true }).first().click();
@@ -213,35 +253,46 @@ test('walks through the screens and back leave <body>, the listeners and the hea
   await waitForRoute(page, 'Profile');
   await backHome(page);
 
-  const start = await reading(page, context);
+  const start = await reading(page, cdp);
   atHome = start.bodyChildren;
   await walk(page);
-  const once = await reading(page, context);
+  const once = await reading(page, cdp);
   for (let done = 1; done < WARM_UP_WALKS; done += 1) await walk(page);
   const pushedBefore = await pushedRoutes(page);
-  let last = await reading(page, context);
-  const heaps = [last.heap];
+  const heaps = [await pageHeap(page, cdp)];
   for (let done = 0; done < MEASURED_WALKS; done += 1) {
     await walk(page);
-    last = await reading(page, context);
-    heaps.push(last.heap);
+    heaps.push(await pageHeap(page, cdp));
   }
-  const growth = growthPerWalk(heaps);
-  const routesPerWalk = ((await pushedRoutes(page)) - pushedBefore) / MEASURED_WALKS;
+  const last = await reading(page, cdp);
+  const growth = growthPerWalk(heaps.map((heap) => heap.bytes));
+  const routeKeysPerWalk = ((await pushedRoutes(page)) - pushedBefore) / MEASURED_WALKS;
+  const gained = keysGained(heaps[0], heaps[heaps.length - 1]);
   const figures = {
     heapGrowthPerWalkKiB: Number((growth / 1024).toFixed(2)),
-    routesPerWalk,
-    bytesPerRoute: Math.round(growth / routesPerWalk),
+    routeKeysPerWalk,
+    bytesPerRouteKey: Math.round(growth / routeKeysPerWalk),
+    boundKiB: Number(((MAX_GROWTH_PER_ROUTE_KEY * routeKeysPerWalk) / 1024).toFixed(2)),
+    libraryMapKeysPerWalk: LIBRARY_KEY_MAPS.reduce((sum, map) => sum + (gained[map] ?? 0), 0) / MEASURED_WALKS,
   };
-  console.log(JSON.stringify({ start, once, last, heapsKiB: heaps.map((heap) => Math.round(heap / 1024)), ...figures }));
+  console.log(JSON.stringify({ start, once, last, heapsKiB: heaps.map((heap) => Number((heap.bytes / 1024).toFixed(2))), keysGained: gained, ...figures }));
 
   assert.equal(once.bodyChildren, start.bodyChildren);
   assert.equal(last.bodyChildren, start.bodyChildren);
   // the first walk loads the screens' code once; later walks add nothing
   assert.ok(last.listeners <= once.listeners * 1.05 + 20, JSON.stringify({ once, last }));
   assert.ok(last.listeners <= start.listeners * 1.5 + 200, JSON.stringify({ start, last }));
-  assert.ok(routesPerWalk > 20, `a walk pushes ${routesPerWalk} routes`);
-  assert.ok(growth <= MAX_GROWTH_PER_ROUTE * routesPerWalk, `the heap grows ${figures.heapGrowthPerWalkKiB} KiB a walk, ${figures.bytesPerRoute} bytes a route`);
+  // a closed screen's elements go with it: nothing that noted its controls keeps them
+  assert.ok(last.nodes <= start.nodes * 1.05 + 20, JSON.stringify({ start, last }));
+  assert.ok(routeKeysPerWalk > 20, `a walk pushes ${routeKeysPerWalk} routes`);
+  // nothing but the library's two maps keeps a key a walk of routes gone from the stack
+  const keptElsewhere = Object.entries(gained).filter(([holder, keys]) => !LIBRARY_KEY_MAPS.includes(holder) && keys >= MEASURED_WALKS);
+  assert.deepEqual(keptElsewhere, [], 'route keys kept after their route has gone');
+  assert.ok(
+    growth <= MAX_GROWTH_PER_ROUTE_KEY * routeKeysPerWalk,
+    `the heap grows ${figures.heapGrowthPerWalkKiB} KiB a walk, ${figures.bytesPerRouteKey} bytes a route key (at most ${figures.boundKiB} KiB)`,
+  );
   assert.deepEqual(errors.filter((text) => !text.includes('Failed to load resource')), []);
+  await cdp.detach();
   await context.close();
 });

@@ -10,8 +10,11 @@ import { finishedRegionRefreshes } from './regions';
 
 export function installTestHooks(): void {
   if (!BuildSettings.testHooks) return;
-  followTransitions(navigationRef);
   const countPushes = countPushedRoutes();
+  onceReady(() => {
+    followTransitions(navigationRef);
+    countPushes.follow();
+  });
   (globalThis as Record<string, unknown>).__tavoTest = {
     navigate: (name: string, params?: object) => navigate(name as never, params as never),
     /** The stack as "Home" with this route above it. */
@@ -26,7 +29,7 @@ export function installTestHooks(): void {
     settled: () => stackSettled(allRouteKeys(navigationRef.isReady() ? navigationRef.getRootState() : undefined)),
     regionRefreshes: finishedRegionRefreshes,
     /** Routes that have entered the stack since start-up. */
-    pushedRoutes: countPushes,
+    pushedRoutes: countPushes.count,
     API,
     WSClient,
   };
@@ -39,14 +42,34 @@ function allRouteKeys(state: StateLike | undefined): string[] {
   return state.routes.flatMap((route) => [route.key, ...(route.state ? allRouteKeys(route.state as StateLike) : [])]);
 }
 
+/**
+ * Runs once the container is mounted. A listener handed to the handle before
+ * that is added to the container again each time the container draws itself
+ * (it sets the handle anew every time), so it would be heard as many times
+ * and kept for good: listeners go straight to the mounted container.
+ */
+function onceReady(run: () => void): void {
+  if (navigationRef.isReady()) return run();
+  let done = false;
+  const ready = () => {
+    navigationRef.removeListener('ready', ready);
+    if (done) return;
+    done = true;
+    run();
+  };
+  navigationRef.addListener('ready', ready);
+}
+
 /** Counts the routes entering the state; holds only the keys in it now. */
-function countPushedRoutes(): () => number {
+function countPushedRoutes(): { follow: () => void; count: () => number } {
   let pushed = 0;
   let inState = new Set<string>();
-  navigationRef.addListener('state', () => {
-    const keys = allRouteKeys(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
-    pushed += keys.filter((key) => !inState.has(key)).length;
-    inState = new Set(keys);
-  });
-  return () => pushed;
+  const follow = () => {
+    navigationRef.addListener('state', () => {
+      const keys = allRouteKeys(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+      pushed += keys.filter((key) => !inState.has(key)).length;
+      inState = new Set(keys);
+    });
+  };
+  return { follow, count: () => pushed };
 }

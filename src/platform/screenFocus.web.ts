@@ -4,7 +4,10 @@
 // shown again gives it back to the control that left it, where that is still
 // on the page (else to its title).
 
-type Control = { element: HTMLElement; role: string; name: string };
+// The element is held weakly: noted as its screen is popped, it would keep
+// that closed screen's elements and components for as long as the navigation
+// library keeps the screen's navigation object.
+type Control = { element: WeakRef<HTMLElement>; role: string; name: string };
 
 const isElement = (value: unknown): value is HTMLElement => typeof HTMLElement !== 'undefined' && value instanceof HTMLElement;
 
@@ -22,7 +25,7 @@ const nameOf = (element: HTMLElement) => (element.getAttribute('aria-label') ?? 
 export function focusedControl(): unknown {
   if (lost()) return undefined;
   const element = document.activeElement as HTMLElement;
-  return { element, role: element.getAttribute('role') ?? '', name: nameOf(element) } satisfies Control;
+  return { element: new WeakRef(element), role: element.getAttribute('role') ?? '', name: nameOf(element) } satisfies Control;
 }
 
 /** The title takes the focus (a field the screen put the caret in keeps it); `onlyWhenLost`: only if no shown element has it. */
@@ -39,7 +42,8 @@ export function focusTitle(title: unknown, onlyWhenLost = false): void {
 
 /** The control itself, or, once a list has been drawn again, the one of the same role and name. */
 function find(control: Control): HTMLElement | undefined {
-  if (control.element.isConnected) return control.element;
+  const noted = control.element.deref();
+  if (noted?.isConnected) return noted;
   if (!control.role || !control.name) return undefined;
   return Array.from(document.querySelectorAll<HTMLElement>(`[role="${CSS.escape(control.role)}"]`)).find(
     (element) => shown(element) && nameOf(element) === control.name,
