@@ -7,7 +7,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Stage, appReady, openInApp, routeNames, screenshot, signIn, signInFromProfile, stackRoutes, takeFirstTime, waitForRoute } from './harness';
+import { PATIENT_CHOICE, Stage, appReady, openInApp, routeNames, screenshot, signIn, signInFromProfile, stackRoutes, takeFirstTime, waitForRoute } from './harness';
 
 let stage: Stage;
 
@@ -32,18 +32,8 @@ const dayText = (offset: number) => {
 
 type Slot = { DisplayTime: string; RecordingReceptionTime: string };
 
-const guestChoice = {
-  isConsultation: false,
-  skipChildren: true,
-  agentId: 0,
-  agentName: '',
-  serviceId: 1,
-  serviceName: 'Лечение кариеса',
-  clinicId: 1,
-  clinicName: 'Колваренд на Невском',
-  doctorId: 0,
-  doctorName: '',
-};
+// a guest's booking: the same choices, no patient yet
+const guestChoice = { ...PATIENT_CHOICE, agentId: 0, agentName: '' };
 
 /** Another free day of the booked doctor in the same month, and its last free time. */
 async function otherTime(params: { doctorId: number; time: string }) {

@@ -68,7 +68,7 @@ export const DoctorTimesCard = memo(function DoctorTimesCard(props: DoctorTimesC
               onPress={onFavorite}
               role="checkbox"
               checked={info.Favorite === true}
-              aria-label={`В избранном: ${info.Name}`}
+              aria-label={withSubject('В избранном', info.Name)}
               testID={`doctor-favorite-${info.ID}`}
             >
               <HeartIcon filled={info.Favorite === true} size={22} />

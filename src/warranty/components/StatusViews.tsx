@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/AppText';
+import { PressableButton } from '../../ui/Pressables';
 import { ButtonStyles } from '../../ui/styles';
 import { Theme } from '../../ui/theme';
 import { UIPanel } from '../../ui/UIPanel';
@@ -34,14 +35,13 @@ function StatusLayout(props: {
         </View>
         {props.body}
       </UIPanel>
-      <Pressable
+      <PressableButton
         style={[ButtonStyles.button, props.busy ? ButtonStyles.defaultFillDisabled : ButtonStyles.defaultFill, ButtonStyles.shadow, ButtonStyles.middle]}
         onPress={props.onMain}
         disabled={props.busy}
-        accessibilityRole="button"
       >
         <Text style={props.busy ? ButtonStyles.defaultFillDisabledText : ButtonStyles.defaultFillText}>{props.mainLabel}</Text>
-      </Pressable>
+      </PressableButton>
       {props.onCancel ? (
         <Pressable style={[ButtonStyles.button, ButtonStyles.defaultOpen, styles.cancel]} onPress={props.onCancel} accessibilityRole="button">
           <Text style={ButtonStyles.defaultOpenText}>Отмена</Text>
